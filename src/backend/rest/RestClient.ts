@@ -1,0 +1,256 @@
+import { logError } from '../../runtime/DebugLog';
+import { SocketException, TimeoutException } from '../../runtime/Failure';
+import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
+import { AppException } from './AppException';
+import { RestSession } from './RestSession';
+
+export interface RestClientSettings {
+  /** Sent as "ch-language"; the app always says "ru". */
+  readonly language: string;
+  readonly platform: string;
+  /** The API's origin and base path, without a trailing "/". */
+  readonly baseUrl: string;
+  readonly systemErrorKey: string;
+  readonly networkErrorKey: string;
+}
+
+export interface RestTransport {
+  readonly fetch: typeof fetch;
+  readonly timeoutMs: number;
+}
+
+/** An uploaded photo picked from the gallery: read whole, named by the picker. */
+export interface PickedImage {
+  readonly name?: string;
+  readonly data: Blob;
+}
+
+/** A photo file taken with the camera or the single picker. */
+export interface PickedFile {
+  readonly path: string;
+  readonly data: Blob;
+}
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+const LOG_PREFIX: Record<Verb, string> = {
+  GET: 'fetchGetRequest',
+  POST: 'fetchPostRequest',
+  PUT: 'fetchPutRequest',
+  PATCH: 'fetchPutRequest',
+  DELETE: 'fetchDeleteRequest',
+};
+
+// Sign-in and phone-change bodies carry a phone and an SMS code: never into the log.
+const SECRET_BODIES = new Set(['profile/send_validating_code', 'profile/auth_reg', 'profile/phone']);
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A status other than 200 and 400: a failure of the request, described for the log. */
+class StatusFailure extends Error {}
+
+const defaultTransport: RestTransport = {
+  fetch: (...args) => globalThis.fetch(...args),
+  timeoutMs: 30_000,
+};
+
+/**
+ * The JSON client of the product API. Every repository has its own; the session values
+ * behind the headers are shared by all of them.
+ */
+export class RestClient {
+  static readonly session = new RestSession('android');
+
+  constructor(
+    readonly settings: RestClientSettings,
+    private readonly transport: RestTransport = defaultTransport,
+  ) {}
+
+  static setSession(token: string): Promise<void> {
+    return RestClient.session.setSession(token);
+  }
+
+  /** The five common headers, in the order they are sent. */
+  headers(): [string, string][] {
+    const session = RestClient.session;
+    return [
+      ['Authorization', session.token ?? ''],
+      ['ch-language', this.settings.language],
+      ['ch-platform', session.platformHeader],
+      ['content-type', 'application/json'],
+      ['Time-zone-offset', session.timeZoneOffset],
+    ];
+  }
+
+  /**
+   * GET: any decoded JSON value; an empty body gives an empty list. A network failure is
+   * passed on as it is; any other failure is thrown as the text "system_err_msg".
+   */
+  async get(path: string): Promise<Json> {
+    try {
+      return await this.send('GET', path, undefined, this.transport.timeoutMs);
+    } catch (error) {
+      logError(error);
+      if (error instanceof SocketException) throw error;
+      throw this.settings.systemErrorKey;
+    }
+  }
+
+  post(path: string, body: JsonObject, timeoutMs?: number): Promise<Json> {
+    return this.guarded('POST', path, body, timeoutMs ?? this.transport.timeoutMs);
+  }
+
+  postFixedTimeout(path: string, body: JsonObject): Promise<Json> {
+    return this.guarded('POST', path, body, this.transport.timeoutMs);
+  }
+
+  async put(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.guarded('PUT', path, body, this.transport.timeoutMs, true) as Promise<JsonObject>;
+  }
+
+  async delete(path: string): Promise<JsonObject> {
+    return this.guarded('DELETE', path, undefined, this.transport.timeoutMs, true) as Promise<JsonObject>;
+  }
+
+  /** Only the notices journal marks its items read this way. */
+  async patch(body: JsonObject): Promise<JsonObject> {
+    return this.guarded('PATCH', 'notes/api/v1/notes/status', body, this.transport.timeoutMs, true) as Promise<JsonObject>;
+  }
+
+  uploadAlbumFile(image: PickedImage, options: { dir?: string } = {}): Promise<JsonObject> {
+    return this.upload(image.data, image.name ? baseName(image.name) : undefined, options.dir);
+  }
+
+  uploadCameraFile(file: PickedFile, options: { dir?: string } = {}): Promise<JsonObject> {
+    return this.upload(file.data, baseName(file.path), options.dir);
+  }
+
+  private async guarded(
+    verb: Verb,
+    path: string,
+    body: JsonObject | undefined,
+    timeoutMs: number,
+    needsObject = false,
+  ): Promise<Json> {
+    try {
+      const answer = await this.send(verb, path, body, timeoutMs);
+      if (needsObject && !isJsonObject(answer)) throw new Error(`${verb} ${path}: the answer is not an object`);
+      return answer;
+    } catch (error) {
+      if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
+      logError(error);
+      throw new AppException(this.settings.systemErrorKey);
+    }
+  }
+
+  private async send(verb: Verb, path: string, body: JsonObject | undefined, timeoutMs: number): Promise<Json> {
+    const url = new URL(`${this.settings.baseUrl}/${path}`);
+    const text = body === undefined || verb === 'GET' || verb === 'DELETE' ? undefined : JSON.stringify(body);
+    // One limit for the whole answer; when it passes the request itself goes on.
+    const deadline = Date.now() + timeoutMs;
+    const response = await this.reach(
+      withLimit(this.transport.fetch(url, { method: verb, headers: this.headers(), body: text }), timeoutMs),
+    );
+    const bytes = await withLimit(response.arrayBuffer(), Math.max(0, deadline - Date.now()));
+    if (response.status === 200) {
+      if (bytes.byteLength === 0) return verb === 'GET' ? [] : {};
+      const value = JSON.parse(strictUtf8.decode(bytes)) as Json;
+      return value === null ? {} : value;
+    }
+    if (response.status === 400) return JSON.parse(strictUtf8.decode(bytes)) as Json;
+    throw new StatusFailure(this.describe(verb, url, response.status, bytes, path, body));
+  }
+
+  /** fetch failing before any answer means the network was not reached. */
+  private async reach(request: Promise<Response>): Promise<Response> {
+    try {
+      return await request;
+    } catch (error) {
+      if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
+      throw error;
+    }
+  }
+
+  private describe(
+    verb: Verb,
+    url: URL,
+    status: number,
+    bytes: ArrayBuffer,
+    path: string,
+    body: JsonObject | undefined,
+  ): string {
+    let text: string;
+    try {
+      text = new TextDecoder().decode(bytes);
+    } catch {
+      text = '';
+    }
+    const pathOnly = path.split('?')[0] ?? path;
+    let line = `${LOG_PREFIX[verb]}: {url: ${url.href}, status: ${status}, body: ${text}`;
+    if (verb !== 'GET' && verb !== 'DELETE' && body !== undefined) {
+      line += `, sendData: ${SECRET_BODIES.has(pathOnly) ? JSON.stringify(redactValues(body)) : JSON.stringify(body)}`;
+    }
+    return line;
+  }
+
+  private async upload(data: Blob, fileName: string | undefined, dir = 'ad_photo'): Promise<JsonObject> {
+    try {
+      if (!fileName) throw new Error('The picked image has no name');
+      const form = new FormData();
+      form.append('file', data, fileName);
+      form.append('file', '(binary)');
+      form.append('dir', dir);
+      form.append('no_cut', 'false');
+      form.append('extract_zip', 'false');
+      const session = RestClient.session;
+      // No content type of our own: the multipart encoder sets it with its boundary.
+      const headers: [string, string][] = [
+        ['Authorization', `Bearer ${session.token ?? ''}`],
+        ['ch-language', this.settings.language],
+        ['ch-platform', session.platformHeader],
+        ['Time-zone-offset', session.timeZoneOffset],
+      ];
+      // No time limit: a slow upload is never cut off.
+      const response = await this.reach(
+        this.transport.fetch(new URL(`${this.settings.baseUrl}/fs/`), { method: 'POST', headers, body: form }),
+      );
+      if (response.status !== 200 && response.status !== 201) {
+        await response.arrayBuffer().catch(() => undefined);
+        return { error_code: this.settings.systemErrorKey };
+      }
+      const answer = JSON.parse(strictUtf8.decode(await response.arrayBuffer())) as Json;
+      if (!isJsonObject(answer)) throw new Error('The upload answer is not an object');
+      return answer;
+    } catch (error) {
+      if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
+      logError(error);
+      throw new AppException(this.settings.systemErrorKey);
+    }
+  }
+}
+
+function withLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutException(`No answer within ${timeoutMs} ms`)), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function baseName(path: string): string {
+  return path.split(/[\\/]/).pop() ?? path;
+}
+
+function redactValues(body: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const key of Object.keys(body)) out[key] = '[redacted]';
+  return out;
+}

@@ -1,0 +1,12 @@
+export type AnalyticsParameters = Readonly<Record<string, string>>;
+
+export interface AnalyticsRecord {
+  readonly name: string;
+  readonly parameters: AnalyticsParameters;
+}
+
+/** The analytics service: named events and screen views. */
+export interface Analytics {
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+}

@@ -1,0 +1,25 @@
+import { appConfig } from '../config';
+import { BrowserAnalytics } from './analytics/BrowserAnalytics';
+import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
+import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import type { PlatformServices } from './Platform';
+import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
+import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
+
+export function createBrowserPlatform(): PlatformServices {
+  const config = appConfig();
+  return {
+    storage: new BrowserSecureStorage(),
+    connectivity: new BrowserConnectivity(() => appConfig().onlineCheckUrl),
+    appInfo: {
+      versionName: config.appVersion,
+      buildNumber: config.buildNumber,
+      applicationId: config.applicationId,
+    },
+    analytics: new BrowserAnalytics(config.analyticsUrl),
+    crashReporter: new BrowserCrashReporter(config.crashReportUrl),
+    urlLauncher: new BrowserUrlLauncher(),
+    assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
+  };
+}

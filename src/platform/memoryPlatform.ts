@@ -1,0 +1,37 @@
+import { MemoryAnalytics } from './analytics/MemoryAnalytics';
+import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
+import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
+import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { installPlatform, type PlatformServices } from './Platform';
+import { MemorySecureStorage } from './storage/MemorySecureStorage';
+import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
+
+/** The in-memory platform with its concrete types, so tests can drive each part. */
+export interface MemoryPlatform extends PlatformServices {
+  readonly storage: MemorySecureStorage;
+  readonly connectivity: MemoryConnectivity;
+  readonly analytics: MemoryAnalytics;
+  readonly crashReporter: MemoryCrashReporter;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly assets: MemoryAssetBundle;
+  appInfo: { versionName: string; buildNumber: string; applicationId: string };
+}
+
+export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPlatform {
+  return {
+    storage: new MemorySecureStorage(),
+    connectivity: new MemoryConnectivity(),
+    appInfo: { versionName: '1.0.0', buildNumber: '1', applicationId: 'kz.motrela.client' },
+    analytics: new MemoryAnalytics(),
+    crashReporter: new MemoryCrashReporter(),
+    urlLauncher: new MemoryUrlLauncher(),
+    assets,
+  };
+}
+
+/** Installs a fresh in-memory platform and returns it. */
+export function installMemoryPlatform(assets?: MemoryAssetBundle): MemoryPlatform {
+  const created = createMemoryPlatform(assets);
+  installPlatform(created);
+  return created;
+}

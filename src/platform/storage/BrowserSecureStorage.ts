@@ -1,0 +1,86 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { debugLog } from '../../runtime/DebugLog';
+import type { SecureStorage } from './SecureStorage';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function isSealed(value: unknown): value is Sealed {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Sealed).iv instanceof Uint8Array &&
+    (value as Sealed).data instanceof ArrayBuffer
+  );
+}
+
+/**
+ * Values sealed with AES-GCM in IndexedDB. The key is generated non-extractable and kept in
+ * IndexedDB as a CryptoKey object, so scripts can use it but nothing can read its bytes.
+ */
+export class BrowserSecureStorage implements SecureStorage {
+  private readonly values: UseStore;
+  private readonly keys: UseStore;
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(name = 'motrela') {
+    this.values = createStore(`${name}-secure`, 'values');
+    this.keys = createStore(`${name}-keys`, 'keys');
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const sealed: unknown = await get(key, this.values);
+    if (sealed === undefined) return undefined;
+    if (!isSealed(sealed)) {
+      debugLog.write(`secure storage: "${key}" is not a sealed value`);
+      return undefined;
+    }
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
+        await this.cryptoKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      debugLog.write(`secure storage: "${key}" does not decrypt`);
+      return undefined;
+    }
+  }
+
+  async write(key: string, value: string | undefined | null): Promise<void> {
+    if (value === undefined || value === null) return this.delete(key);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    await set(key, { iv, data } satisfies Sealed, this.values);
+  }
+
+  async delete(key: string): Promise<void> {
+    await del(key, this.values);
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored: unknown = await get('aes-gcm', this.keys);
+    if (stored instanceof CryptoKey) return stored;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await set('aes-gcm', created, this.keys);
+    return created;
+  }
+}
