@@ -17,14 +17,24 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
   {
     // The logic layers stay free of React so they run and test in Node.
-    files: ['src/runtime/**/*.ts', 'src/backend/**/*.ts', 'src/platform/**/*.ts', 'src/**/models/**/*.ts', 'src/**/repositories/**/*.ts', 'src/**/viewModels/**/*.ts'],
+    files: [
+      'src/runtime/**/*.ts',
+      'src/backend/**/*.ts',
+      'src/platform/**/*.ts',
+      'src/**/models/**/*.ts',
+      'src/**/repositories/**/*.ts',
+      'src/**/viewModels/**/*.ts',
+    ],
     ignores: ['src/runtime/react/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: ['react', 'react-dom'] }],

@@ -40,7 +40,8 @@ function fromBuild(): AppConfig {
   return {
     apiBaseUrl,
     webFrontUrl: trimSlash(new URL(setting(env.VITE_WEB_FRONT_URL, '/'), origin()).href),
-    onlineCheckUrl: new URL(setting(env.VITE_ONLINE_CHECK_URL, `${apiBaseUrl}/ping`), origin()).href,
+    onlineCheckUrl: new URL(setting(env.VITE_ONLINE_CHECK_URL, `${apiBaseUrl}/ping`), origin())
+      .href,
     paymentPublishableKey: setting(env.VITE_PAYMENT_PUBLISHABLE_KEY, 'pk_test_motrela_stand_in'),
     paymentLiveApiHost: setting(env.VITE_PAYMENT_LIVE_API_HOST, 'https://api.pay.example.kz'),
     paymentStageApiHost: setting(env.VITE_PAYMENT_STAGE_API_HOST, `${apiBaseUrl}/pay-stage`),

@@ -94,7 +94,88 @@ export const BANK_TRANSACTION_TYPES: { id: number; name: string }[] = [
 export const COUNTRIES: { id: number; name: string }[] = [{ id: 1, name: 'Казахстан' }];
 
 /** Extra-field labels of the ad categories, translated under "flex_fields". */
-export const FLEX_FIELD_LABELS: string[] = ['Профиль', 'Ширина', 'Диаметр', 'Сезон', 'Пробег', 'Объём двигателя'];
+export const FLEX_FIELD_LABELS: string[] = [
+  'Профиль',
+  'Ширина',
+  'Диаметр',
+  'Сезон',
+  'Пробег',
+  'Объём двигателя',
+];
 
 /** Payment statuses, translated under "tr_status". */
-export const PAYMENT_STATUSES: string[] = ['rejected', 'not_found_tr', 'success', 'pending', 'in_process', 'canceled'];
+export const PAYMENT_STATUSES: string[] = [
+  'rejected',
+  'not_found_tr',
+  'success',
+  'pending',
+  'in_process',
+  'canceled',
+];
+
+// The smaller lists of the dictionary, translated under "dic" like the names above.
+
+export const USER_TYPES: { id: number; name: string; code: string }[] = [
+  { id: 1, name: 'Клиент', code: 'client' },
+  { id: 2, name: 'Автосервис', code: 'sto' },
+  { id: 3, name: 'Продавец запчастей', code: 'seller' },
+  { id: 4, name: 'Администратор', code: 'admin' },
+];
+
+export const AD_KINDS: { id: number; name: string; code: string; crmId: number }[] = [
+  { id: 1, name: 'Услуга автосервиса', code: 'service', crmId: 10 },
+  { id: 2, name: 'Заказ клиента', code: 'order', crmId: 20 },
+];
+
+export const BANK_REFILL_SYSTEMS: { id: number; name: string; trTypeId: number }[] = [
+  { id: 1, name: 'Банковская карта', trTypeId: 1 },
+  { id: 2, name: 'Платёжный терминал', trTypeId: 1 },
+  { id: 3, name: 'Банковский перевод', trTypeId: 1 },
+];
+
+export const BANK_PURCHASE_TYPES: { id: number; name: string; trTypeId: number }[] = [
+  { id: 1, name: 'Оплата запчастей', trTypeId: 2 },
+  { id: 2, name: 'Платное объявление', trTypeId: 2 },
+  { id: 3, name: 'Помощь менеджера', trTypeId: 2 },
+  { id: 4, name: 'Ремонт под ключ', trTypeId: 2 },
+  { id: 5, name: 'Рекламное предложение', trTypeId: 2 },
+];
+
+export const AD_CLOSE_REASONS: { id: number; name: string }[] = [
+  { id: 1, name: 'Нашёл исполнителя в приложении' },
+  { id: 2, name: 'Нашёл исполнителя в другом месте' },
+  { id: 3, name: 'Услуга больше не нужна' },
+  { id: 4, name: 'Слишком дорого' },
+  { id: 5, name: 'Другая причина' },
+];
+
+export const ORDER_REJECT_REASONS: { id: number; name: string }[] = [
+  { id: 1, name: 'Нет в наличии' },
+  { id: 2, name: 'Изменилась цена' },
+  { id: 3, name: 'Не устраивают сроки доставки' },
+  { id: 4, name: 'Другая причина' },
+];
+
+export const OFFER_CATEGORIES: { id: number; name: string; universal: boolean }[] = [
+  { id: 1, name: 'Шины и диски', universal: true },
+  { id: 2, name: 'Запчасти', universal: false },
+  { id: 3, name: 'Аксессуары', universal: true },
+  { id: 4, name: 'Аудио и электроника', universal: true },
+  { id: 5, name: 'Инструменты', universal: true },
+  { id: 6, name: 'Масла и автохимия', universal: true },
+];
+
+/** Review categories by the rating they go with. */
+export const COMMENT_CATEGORIES: { id: number; name: string; rate: number; icon: string }[] = [
+  { id: 1, name: 'Вежливый персонал', rate: 5, icon: 'smile' },
+  { id: 2, name: 'Быстро сделали', rate: 5, icon: 'clock' },
+  { id: 3, name: 'Качественный ремонт', rate: 5, icon: 'star' },
+  { id: 4, name: 'Честная цена', rate: 4, icon: 'wallet' },
+  { id: 5, name: 'Чисто и уютно', rate: 4, icon: 'star' },
+  { id: 6, name: 'Долго ждал', rate: 2, icon: 'clock' },
+  { id: 7, name: 'Завысили цену', rate: 2, icon: 'wallet' },
+  { id: 8, name: 'Некачественный ремонт', rate: 1, icon: 'frown' },
+];
+
+/** Choices of the tyre season extra field. */
+export const FLEX_FIELD_VARIANT_LABELS: string[] = ['Летние', 'Зимние', 'Всесезонные'];

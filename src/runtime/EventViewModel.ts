@@ -35,9 +35,9 @@ export abstract class EventViewModel<E extends { readonly type: string }, S> ext
     }
     const emit: Emitter<S> = (state) => this.emit(state);
     try {
-      return Promise.resolve((handler as (e: E, emit: Emitter<S>) => void | Promise<void>)(event, emit)).catch(
-        reportUncaught,
-      );
+      return Promise.resolve(
+        (handler as (e: E, emit: Emitter<S>) => void | Promise<void>)(event, emit),
+      ).catch(reportUncaught);
     } catch (error) {
       reportUncaught(error);
       return Promise.resolve();

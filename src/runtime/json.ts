@@ -77,7 +77,11 @@ export function optArray(o: JsonObject, key: string): Json[] | undefined {
 }
 
 /** A list of records: every element must be an object and is read in order. */
-export function optList<T>(o: JsonObject, key: string, read: (element: JsonObject) => T): T[] | undefined {
+export function optList<T>(
+  o: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] | undefined {
   const list = optArray(o, key);
   if (list === undefined) return undefined;
   const out: T[] = new Array<T>(list.length);
@@ -103,4 +107,30 @@ export function checkBool(o: JsonObject, key: string): void {
 /** Writes an absent member as JSON null. */
 export function orNull<T extends Json>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+// Readers of one required member: a missing key or null fails like a value of another type.
+
+export function reqInt(o: JsonObject, key: string): number {
+  const v = o[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer');
+  return v;
+}
+
+export function reqText(o: JsonObject, key: string): string {
+  const v = o[key];
+  if (typeof v !== 'string') fail(key, 'a text');
+  return v;
+}
+
+export function reqBool(o: JsonObject, key: string): boolean {
+  const v = o[key];
+  if (typeof v !== 'boolean') fail(key, 'a flag');
+  return v;
+}
+
+export function reqArray(o: JsonObject, key: string): Json[] {
+  const v = o[key];
+  if (!Array.isArray(v)) fail(key, 'a list');
+  return v;
 }

@@ -21,6 +21,8 @@ export class Outcome<T> {
 
   /** Calls exactly one of the handlers. */
   fold<R>(onFailure: (failure: Failure) => R, onValue: (value: T) => R): R {
-    return this.failureValue !== undefined ? onFailure(this.failureValue) : onValue(this.successValue as T);
+    return this.failureValue !== undefined
+      ? onFailure(this.failureValue)
+      : onValue(this.successValue as T);
   }
 }

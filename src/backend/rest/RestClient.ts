@@ -42,7 +42,11 @@ const LOG_PREFIX: Record<Verb, string> = {
 };
 
 // Sign-in and phone-change bodies carry a phone and an SMS code: never into the log.
-const SECRET_BODIES = new Set(['profile/send_validating_code', 'profile/auth_reg', 'profile/phone']);
+const SECRET_BODIES = new Set([
+  'profile/send_validating_code',
+  'profile/auth_reg',
+  'profile/phone',
+]);
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -109,12 +113,24 @@ export class RestClient {
   }
 
   async delete(path: string): Promise<JsonObject> {
-    return this.guarded('DELETE', path, undefined, this.transport.timeoutMs, true) as Promise<JsonObject>;
+    return this.guarded(
+      'DELETE',
+      path,
+      undefined,
+      this.transport.timeoutMs,
+      true,
+    ) as Promise<JsonObject>;
   }
 
   /** Only the notices journal marks its items read this way. */
   async patch(body: JsonObject): Promise<JsonObject> {
-    return this.guarded('PATCH', 'notes/api/v1/notes/status', body, this.transport.timeoutMs, true) as Promise<JsonObject>;
+    return this.guarded(
+      'PATCH',
+      'notes/api/v1/notes/status',
+      body,
+      this.transport.timeoutMs,
+      true,
+    ) as Promise<JsonObject>;
   }
 
   uploadAlbumFile(image: PickedImage, options: { dir?: string } = {}): Promise<JsonObject> {
@@ -134,7 +150,8 @@ export class RestClient {
   ): Promise<Json> {
     try {
       const answer = await this.send(verb, path, body, timeoutMs);
-      if (needsObject && !isJsonObject(answer)) throw new Error(`${verb} ${path}: the answer is not an object`);
+      if (needsObject && !isJsonObject(answer))
+        throw new Error(`${verb} ${path}: the answer is not an object`);
       return answer;
     } catch (error) {
       if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
@@ -143,13 +160,22 @@ export class RestClient {
     }
   }
 
-  private async send(verb: Verb, path: string, body: JsonObject | undefined, timeoutMs: number): Promise<Json> {
+  private async send(
+    verb: Verb,
+    path: string,
+    body: JsonObject | undefined,
+    timeoutMs: number,
+  ): Promise<Json> {
     const url = new URL(`${this.settings.baseUrl}/${path}`);
-    const text = body === undefined || verb === 'GET' || verb === 'DELETE' ? undefined : JSON.stringify(body);
+    const text =
+      body === undefined || verb === 'GET' || verb === 'DELETE' ? undefined : JSON.stringify(body);
     // One limit for the whole answer; when it passes the request itself goes on.
     const deadline = Date.now() + timeoutMs;
     const response = await this.reach(
-      withLimit(this.transport.fetch(url, { method: verb, headers: this.headers(), body: text }), timeoutMs),
+      withLimit(
+        this.transport.fetch(url, { method: verb, headers: this.headers(), body: text }),
+        timeoutMs,
+      ),
     );
     const bytes = await withLimit(response.arrayBuffer(), Math.max(0, deadline - Date.now()));
     if (response.status === 200) {
@@ -193,7 +219,11 @@ export class RestClient {
     return line;
   }
 
-  private async upload(data: Blob, fileName: string | undefined, dir = 'ad_photo'): Promise<JsonObject> {
+  private async upload(
+    data: Blob,
+    fileName: string | undefined,
+    dir = 'ad_photo',
+  ): Promise<JsonObject> {
     try {
       if (!fileName) throw new Error('The picked image has no name');
       const form = new FormData();
@@ -212,7 +242,11 @@ export class RestClient {
       ];
       // No time limit: a slow upload is never cut off.
       const response = await this.reach(
-        this.transport.fetch(new URL(`${this.settings.baseUrl}/fs/`), { method: 'POST', headers, body: form }),
+        this.transport.fetch(new URL(`${this.settings.baseUrl}/fs/`), {
+          method: 'POST',
+          headers,
+          body: form,
+        }),
       );
       if (response.status !== 200 && response.status !== 201) {
         await response.arrayBuffer().catch(() => undefined);
@@ -231,7 +265,10 @@ export class RestClient {
 
 function withLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutException(`No answer within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new TimeoutException(`No answer within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);

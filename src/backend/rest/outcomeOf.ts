@@ -15,7 +15,10 @@ export function errorCodeOf(answer: unknown): string | undefined {
  * Runs one request the way the newer repositories do: an "error_code" answer is a server
  * failure, a thrown Failure stays itself, anything else thrown is "error_in_processing".
  */
-export async function outcomeOf<T>(request: () => Promise<Json>, pick: (answer: Json) => T): Promise<Outcome<T>> {
+export async function outcomeOf<T>(
+  request: () => Promise<Json>,
+  pick: (answer: Json) => T,
+): Promise<Outcome<T>> {
   try {
     const answer = await request();
     const code = errorCodeOf(answer);

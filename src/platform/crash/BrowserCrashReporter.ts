@@ -8,7 +8,11 @@ export class BrowserCrashReporter implements CrashReporter {
 
   constructor(private readonly endpoint: string) {}
 
-  async recordError(error: unknown, stack: string, options?: { reason?: string; fatal?: boolean }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stack: string,
+    options?: { reason?: string; fatal?: boolean },
+  ): Promise<void> {
     const record = this.kept.add(error, stack, options);
     if (!this.endpoint) return;
     const log = debugLog.entries().slice(-50);

@@ -6,7 +6,11 @@ const KEEP = 50;
 export class CrashRecords {
   private readonly list: CrashRecord[] = [];
 
-  add(error: unknown, stack: string, options: { reason?: string; fatal?: boolean } = {}): CrashRecord {
+  add(
+    error: unknown,
+    stack: string,
+    options: { reason?: string; fatal?: boolean } = {},
+  ): CrashRecord {
     const record: CrashRecord = {
       exception: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
       stack,

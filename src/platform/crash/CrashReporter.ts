@@ -8,6 +8,10 @@ export interface CrashRecord {
 
 /** Non-fatal error reports. */
 export interface CrashReporter {
-  recordError(error: unknown, stack: string, options?: { reason?: string; fatal?: boolean }): Promise<void>;
+  recordError(
+    error: unknown,
+    stack: string,
+    options?: { reason?: string; fatal?: boolean },
+  ): Promise<void>;
   records(): readonly CrashRecord[];
 }

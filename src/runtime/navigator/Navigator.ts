@@ -157,7 +157,11 @@ export class Navigator<C> {
     return this.stack.some((e) => e.route.id === route.id);
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
     let route: NavRoute<C>;
     try {
       route = this.build(name, args);
@@ -188,7 +192,8 @@ export class Navigator<C> {
       return Promise.reject(error);
     }
     const removed: Entry<C>[] = [];
-    while (this.stack.length > 0 && !predicate(this.stack.at(-1)!.route)) removed.push(this.stack.pop()!);
+    while (this.stack.length > 0 && !predicate(this.stack.at(-1)!.route))
+      removed.push(this.stack.pop()!);
     for (const entry of removed) {
       entry.resolve(undefined);
       this.notify((o) => o.didRemove?.(entry.route));

@@ -1,0 +1,8 @@
+import type { StandInState } from './StandInState';
+
+/** What every route module of the stand-in may use. */
+export interface RouteContext {
+  readonly state: StandInState;
+  /** The one SMS code that signs any phone in. */
+  readonly smsCode: string;
+}

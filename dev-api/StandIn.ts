@@ -1,0 +1,167 @@
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { ApiError } from './ApiError';
+import { FaultTable } from './FaultTable';
+import type { RecordedRequest } from './RecordedRequest';
+import type { RouteContext } from './RouteContext';
+import { ROUTE_MODULES } from './routes/routeModules';
+import { createStandInState, type StandInState } from './StandInState';
+import type { StandInOptions } from './StandInOptions';
+
+/** A running stand-in of the product's back end. */
+export interface StandIn {
+  /** The origin, e.g. "http://127.0.0.1:41234". */
+  readonly url: string;
+  /** The app's API base address: the origin followed by "/api". */
+  readonly apiUrl: string;
+  readonly port: number;
+  readonly smsCode: string;
+  /** The in-memory data; tests may change it between requests. */
+  readonly state: StandInState;
+  readonly faults: FaultTable;
+  /** The API requests received so far, oldest first (the last few thousand). */
+  readonly requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const API = '/api';
+const KEEP_REQUESTS = 5000;
+// Query values that must not reach the console.
+const SECRET_QUERY = /([?&](?:auth_token|token|code)=)[^&]*/gi;
+
+function apiPath(url: string): string | undefined {
+  if (url === API || url.startsWith(`${API}?`)) return url.slice(API.length);
+  if (url.startsWith(`${API}/`)) return url.slice(API.length + 1);
+  return undefined;
+}
+
+function pairs(raw: string[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i]!, raw[i + 1]!]);
+  return out;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return undefined;
+  const status = error.statusCode;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Every failed request, the handlers' own refusals and Fastify's, in the API's error form. */
+function answerError(error: unknown, reply: FastifyReply): FastifyReply {
+  if (error instanceof ApiError) return reply.code(error.status).send({ error_code: error.code });
+  const status = statusOf(error);
+  if (status === 413) return reply.code(413).send({ error_code: 'payload_too_large' });
+  if (status === 404) return reply.code(404).send({ error_code: 'object_not_found' });
+  // Bad JSON, an unsupported content type, a broken multipart body, a bad URL: the client's fault.
+  if (status !== undefined && status >= 400 && status < 500) {
+    return reply.code(400).send({ error_code: 'data_is_incorrect' });
+  }
+  console.error('stand-in: handler failed', error);
+  return reply.code(500).send({ error_code: 'system_err_msg' });
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function wantsPage(request: FastifyRequest, path: string): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const last = path.split('/').pop() ?? '';
+  return !last.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const smsCode = options.smsCode ?? '1234';
+  const state = await createStandInState(options.seed ?? 1);
+  const faults = new FaultTable();
+  const requests: RecordedRequest[] = [];
+  const context: RouteContext = { state, smsCode };
+
+  const app = Fastify({
+    logger: false,
+    // Keep-alive sockets of the tests must not hold close() up.
+    forceCloseConnections: true,
+    frameworkErrors: (error, _request, reply) => {
+      answerError(error, reply);
+    },
+  });
+
+  // The app sends "content-type: application/json" on GET and DELETE too, with no body.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+
+  app.setErrorHandler((error, _request, reply) => answerError(error, reply));
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (apiPath(request.url) !== undefined) {
+      return reply.code(404).send({ error_code: 'object_not_found' });
+    }
+    if (options.appDir !== undefined && wantsPage(request, path)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = apiPath(request.url);
+    if (path === undefined) return;
+    requests.push({ method: request.method, path, headers: pairs(request.raw.rawHeaders) });
+    if (requests.length > KEEP_REQUESTS) requests.splice(0, requests.length - KEEP_REQUESTS);
+
+    const fault = faults.take(path);
+    if (fault === undefined) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(fault.body ?? '');
+    }
+  });
+
+  if (!options.quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      const url = request.url.replace(SECRET_QUERY, '$1***');
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${request.method} ${url} → ${reply.statusCode} (${ms} ms)`);
+    });
+  }
+
+  await app.register(fastifyWebsocket);
+  if (options.appDir !== undefined) {
+    await app.register(fastifyStatic, { root: resolve(options.appDir), prefix: '/' });
+  }
+  for (const module of ROUTE_MODULES) {
+    await app.register(async (api) => module(api, context), { prefix: API });
+  }
+
+  await app.listen({ port: options.port ?? 0, host });
+  const port = (app.server.address() as AddressInfo).port;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: origin,
+    apiUrl: `${origin}${API}`,
+    port,
+    smsCode,
+    state,
+    faults,
+    requests,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,60 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { JsonObject } from '../src/runtime/json';
+import { contentTypeOf } from './contentTypes';
+import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
+import type { StoredFile } from './StoredFile';
+
+/**
+ * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
+ * `options.banner_mode` or replace `dictionary.data` (the "dic" hash follows the data).
+ */
+export interface StandInState {
+  readonly seed: number;
+  /** The reference dictionary; "dic" answers its data with a hash of it. */
+  dictionary: { data: DictionaryData };
+  options: {
+    moderation_mode: boolean;
+    flea_market_moderation_mode: boolean;
+    banner_mode: boolean;
+    turnkey_disable_mode: boolean;
+  };
+  /** The file server: seeded pictures and uploads, by their path under "fs/". */
+  readonly files: Map<string, StoredFile>;
+  readonly errorLogs: { from: string; msg: string; data: JsonObject }[];
+  readonly complaints: { txt: string; payload: string }[];
+  /** Ids of the home cards whose call-back was asked for, in order. */
+  readonly callRequests: number[];
+}
+
+const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
+
+export async function createStandInState(seed: number): Promise<StandInState> {
+  return {
+    seed,
+    dictionary: { data: buildDictionary(seed) },
+    options: {
+      moderation_mode: false,
+      flea_market_moderation_mode: true,
+      banner_mode: false,
+      turnkey_disable_mode: false,
+    },
+    files: await readSeedFiles(),
+    errorLogs: [],
+    complaints: [],
+    callRequests: [],
+  };
+}
+
+async function readSeedFiles(): Promise<Map<string, StoredFile>> {
+  const files = new Map<string, StoredFile>();
+  const names = await readdir(SEED_FILES, { recursive: true, withFileTypes: true });
+  for (const entry of names) {
+    if (!entry.isFile()) continue;
+    const full = join(entry.parentPath, entry.name);
+    const path = relative(SEED_FILES, full).split(sep).join('/');
+    files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
+  }
+  return files;
+}

@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto';
+import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import { contentTypeOf, extensionOf } from '../contentTypes';
+import { queryText } from './query';
+import type { RouteModule } from './RouteModule';
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+// "ad_photo", "offer_photo", "part_request_photo" and the like: no dots, so no way out.
+const DIR = /^[A-Za-z0-9_-]{1,64}(?:\/[A-Za-z0-9_-]{1,64}){0,3}$/;
+const SIZE = /^\d+(?:\.\d+)?$/;
+
+// Stored files are served on the app's own origin: nothing in them may run as a page.
+const SAFE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy':
+    "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
+};
+
+/**
+ * The image address carries the wanted size; the stand-in serves the original picture but
+ * still refuses a query the real server would refuse. Widths may be fractional: the home
+ * tiles ask for the screen's logical width as it is.
+ */
+function checkImageQuery(request: FastifyRequest): void {
+  for (const key of ['w', 'h']) {
+    const value = queryText(request, key);
+    if (value !== undefined && !(SIZE.test(value) && Number(value) > 0)) throw dataIsIncorrect();
+  }
+  const mode = queryText(request, 'm');
+  if (mode !== undefined && mode !== 'fill' && mode !== 'fit') throw dataIsIncorrect();
+}
+
+/** The file server: photo uploads and the files they and the seed put under "fs/". */
+export const filesRoutes: RouteModule = async (api, { state }) => {
+  await api.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 4, fields: 20, fieldSize: 64 * 1024, parts: 30 },
+  });
+
+  api.post('/fs/', async (request) => {
+    if (!request.isMultipart()) throw dataIsIncorrect();
+    let upload: { name: string; bytes: Buffer; mimetype: string } | undefined;
+    const fields = new Map<string, string>();
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        // Read every file part, so that an oversized one is refused even when it is not used.
+        const bytes = await part.toBuffer();
+        if (part.fieldname === 'file' && upload === undefined) {
+          upload = { name: part.filename, bytes, mimetype: part.mimetype };
+        }
+      } else if (typeof part.value === 'string') {
+        fields.set(part.fieldname, part.value);
+      }
+    }
+    const dir = fields.get('dir');
+    if (upload === undefined || upload.bytes.length === 0 || dir === undefined || !DIR.test(dir)) {
+      throw dataIsIncorrect();
+    }
+    const path = `${dir}/${randomBytes(8).toString('hex')}${extensionOf(upload.name)}`;
+    state.files.set(path, {
+      bytes: upload.bytes,
+      contentType: contentTypeOf(path),
+      upload: {
+        fileName: upload.name,
+        partContentType: upload.mimetype,
+        fields: Object.fromEntries(fields),
+      },
+    });
+    return { path };
+  });
+
+  api.get<{ Params: { '*': string } }>('/fs/*', async (request, reply) => {
+    checkImageQuery(request);
+    const file = state.files.get(request.params['*']);
+    if (file === undefined) throw objectNotFound();
+    return reply
+      .headers(SAFE_HEADERS)
+      .header('content-type', file.contentType)
+      .header('cache-control', 'public, max-age=3600')
+      .send(file.bytes);
+  });
+};

@@ -1,0 +1,7 @@
+import { backendRoutes } from './backend';
+import { coreRoutes } from './core';
+import { filesRoutes } from './files';
+import type { RouteModule } from './RouteModule';
+
+/** Every route module of the stand-in; a new subsystem adds its module here. */
+export const ROUTE_MODULES: readonly RouteModule[] = [coreRoutes, filesRoutes, backendRoutes];

@@ -1,0 +1,5 @@
+import { User } from '../../core/reference/User';
+
+/** The fuller user record embedded in other answers: the same record as `User`. */
+export const AccountUser = User;
+export type AccountUser = User;

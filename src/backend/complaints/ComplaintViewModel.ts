@@ -1,0 +1,18 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import { ComplaintRepository } from './ComplaintRepository';
+
+export type ComplaintState = { readonly kind: 'initial' };
+
+/** Screens send complaints through it; its state never changes. */
+export class ComplaintViewModel extends ViewModel<ComplaintState> {
+  readonly repository = new ComplaintRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  /** `txt` is the source tag ("ServiceDetail", "Comment", ...), `payload` the item's text. */
+  sendComplaint(payload: string, txt: string): void {
+    this.repository.send(payload, txt);
+  }
+}

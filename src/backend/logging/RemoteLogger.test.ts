@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { vi } from 'vitest';
+import { setUncaughtHandler } from '../../runtime/uncaught';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { ComplaintViewModel } from '../complaints/ComplaintViewModel';
+import { complaintPayload } from '../complaints/complaintPayload';
+import { RemoteLogger } from './RemoteLogger';
+
+const standIn = withStandIn();
+
+beforeEach(() => {
+  installMemoryPlatform();
+  standIn().faults.clear();
+  standIn().state.errorLogs.length = 0;
+  standIn().state.complaints.length = 0;
+});
+
+describe('fire-and-forget posts', () => {
+  it('sends the error log without waiting, and a server failure never reaches the caller', async () => {
+    const uncaught = vi.fn();
+    setUncaughtHandler(uncaught);
+    standIn().faults.set('log/error', { delayMs: 100 }, { times: 1 });
+    const logger = new RemoteLogger();
+    expect(logger.send({ id: 5 }, 'Notification navTo', 'In item not link_model')).toBeUndefined();
+    expect(standIn().state.errorLogs).toEqual([]);
+    await vi.waitFor(() =>
+      expect(standIn().state.errorLogs).toEqual([
+        { from: 'Notification navTo', msg: 'In item not link_model', data: { id: 5 } },
+      ]),
+    );
+    standIn().faults.set('log/error', { status: 500 }, { times: 1 });
+    logger.send({}, 'x', 'y');
+    await vi.waitFor(() => expect(uncaught).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends a complaint with its source tag, its payload built as JSON', async () => {
+    const title = 'Диск "R16", б/у';
+    new ComplaintViewModel().sendComplaint(
+      complaintPayload({ offer_id: 12, title }),
+      'NewOfferDetailPage',
+    );
+    await vi.waitFor(() => expect(standIn().state.complaints).toHaveLength(1));
+    const [complaint] = standIn().state.complaints;
+    expect(complaint!.txt).toBe('NewOfferDetailPage');
+    expect(JSON.parse(complaint!.payload)).toEqual({ offer_id: 12, title });
+  });
+});

@@ -1,0 +1,246 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { debugLog } from '../../runtime/DebugLog';
+import { SocketException } from '../../runtime/Failure';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { AppException } from './AppException';
+import { RestClient } from './RestClient';
+import { timeZoneOffsetSeconds } from './RestSession';
+
+type Reply = (req: IncomingMessage, res: ServerResponse) => void;
+
+let server: Server;
+let baseUrl: string;
+let reply: Reply = (_, res) => res.end();
+const seen: { method: string; url: string; rawHeaders: string[]; body: string }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ method: req.method!, url: req.url!, rawHeaders: req.rawHeaders, body });
+      reply(req, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  installMemoryPlatform().appInfo.versionName = '2.5.0';
+  seen.length = 0;
+  debugLog.clear();
+  await RestClient.setSession('');
+});
+
+function client(timeoutMs = 30_000, url = baseUrl): RestClient {
+  return new RestClient(
+    {
+      language: 'ru',
+      platform: 'android',
+      baseUrl: url,
+      systemErrorKey: 'system_err_msg',
+      networkErrorKey: 'unstable_internet_connection',
+    },
+    { fetch: (...args) => fetch(...args), timeoutMs },
+  );
+}
+
+function answer(status: number, body: string | Buffer): Reply {
+  return (_, res) => {
+    res.statusCode = status;
+    res.end(body);
+  };
+}
+
+type Call = 'get' | 'post' | 'put' | 'delete' | 'patch';
+const calls: Record<Call, (c: RestClient) => Promise<unknown>> = {
+  get: (c) => c.get('things?page=1'),
+  post: (c) => c.post('things', { a: 1 }),
+  put: (c) => c.put('things/1', { a: 1 }),
+  delete: (c) => c.delete('things/1'),
+  patch: (c) => c.patch({ ids: [1], status: 'read' }),
+};
+
+async function outcome(call: Call, c = client()): Promise<unknown> {
+  try {
+    return { value: await calls[call](c) };
+  } catch (error) {
+    if (error instanceof AppException) return { appException: error.message };
+    if (error instanceof SocketException) return { socket: true };
+    return { thrown: error };
+  }
+}
+
+const generic = (call: Call) =>
+  call === 'get' ? { thrown: 'system_err_msg' } : { appException: 'system_err_msg' };
+
+describe('RestClient answers', () => {
+  const verbs: Call[] = ['get', 'post', 'put', 'delete', 'patch'];
+  const table: [string, number, string | Buffer, (call: Call) => unknown][] = [
+    ['200 with an empty body', 200, '', (c) => ({ value: c === 'get' ? [] : {} })],
+    ['200 with null', 200, 'null', () => ({ value: {} })],
+    [
+      '200 with an object',
+      200,
+      '{"id":5,"name":"Алматы"}',
+      () => ({ value: { id: 5, name: 'Алматы' } }),
+    ],
+    [
+      '200 with an array',
+      200,
+      '[1,2]',
+      (c) => (c === 'get' || c === 'post' ? { value: [1, 2] } : generic(c)),
+    ],
+    [
+      '200 with a scalar',
+      200,
+      '7',
+      (c) => (c === 'get' || c === 'post' ? { value: 7 } : generic(c)),
+    ],
+    ['200 that is not JSON', 200, '<html>', generic],
+    ['200 that is not UTF-8', 200, Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), generic],
+    [
+      '400 with an error',
+      400,
+      '{"error_code":"not_authorized"}',
+      () => ({ value: { error_code: 'not_authorized' } }),
+    ],
+    ['400 with an empty body', 400, '', generic],
+    ['400 that is not JSON', 400, 'Bad Request', generic],
+    ['500', 500, '{"error_code":"x"}', generic],
+    ['201', 201, '{}', generic],
+  ];
+  for (const verb of verbs) {
+    it.each(table)(`${verb}: %s`, async (_, status, body, expected) => {
+      reply = answer(status, body);
+      expect(await outcome(verb)).toEqual(expected(verb));
+    });
+  }
+
+  it.each(verbs)('%s: a refused connection is a network failure', async (verb) => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const result = await outcome(verb, client(30_000, `http://127.0.0.1:${port}/api`));
+    expect(result).toEqual(
+      verb === 'get' ? { socket: true } : { appException: 'unstable_internet_connection' },
+    );
+  });
+
+  it.each(verbs)('%s: no answer within the limit is a generic failure', async (verb) => {
+    reply = (_, res) => setTimeout(() => res.end('{}'), 400);
+    expect(await outcome(verb, client(40))).toEqual(generic(verb));
+  });
+
+  it.each(verbs)('%s: an answer cut off halfway is a generic failure', async (verb) => {
+    reply = (req, res) => {
+      res.writeHead(200, { 'content-length': '100' });
+      res.write('{"a":');
+      setTimeout(() => req.socket.destroy(), 20);
+    };
+    expect(await outcome(verb)).toEqual(generic(verb));
+  });
+});
+
+describe('RestClient requests', () => {
+  it('sends the five headers in order, with the shared session values', async () => {
+    reply = answer(200, '{}');
+    await RestClient.setSession('tok-123');
+    await client().post('usrs/need_repair', {});
+    await client().get('dic');
+    for (const request of seen) {
+      const raw = request.rawHeaders;
+      const ours = [
+        'Authorization',
+        'ch-language',
+        'ch-platform',
+        'content-type',
+        'Time-zone-offset',
+      ];
+      const pairs = ours.map((name) => [name, raw[raw.indexOf(name) + 1]]);
+      expect(pairs).toEqual([
+        ['Authorization', 'tok-123'],
+        ['ch-language', 'ru'],
+        ['ch-platform', 'android: 2.5.0'],
+        ['content-type', 'application/json'],
+        ['Time-zone-offset', timeZoneOffsetSeconds()],
+      ]);
+      expect(ours.map((name) => raw.indexOf(name))).toEqual(
+        ours.map((name) => raw.indexOf(name)).sort((a, b) => a - b),
+      );
+    }
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /api/usrs/need_repair',
+      'GET /api/dic',
+    ]);
+    expect(seen[0]!.body).toBe('{}');
+  });
+
+  it('sends an empty Authorization after signing out', async () => {
+    reply = answer(200, '{}');
+    await RestClient.setSession('tok-123');
+    await RestClient.setSession('');
+    await client().get('option');
+    const raw = seen[0]!.rawHeaders;
+    expect(raw[raw.indexOf('Authorization') + 1]).toBe('');
+  });
+
+  it('keeps the query inside the path as it is', async () => {
+    reply = answer(200, '{}');
+    await client().get('dic?hs=a1b2');
+    expect(seen[0]!.url).toBe('/api/dic?hs=a1b2');
+  });
+
+  it.each([
+    [-300, '18000'],
+    [-360, '21600'],
+    [60, '-3600'],
+    [0, '0'],
+  ])('turns a clock offset of %i minutes into %s seconds', (minutes, seconds) => {
+    expect(timeZoneOffsetSeconds({ getTimezoneOffset: () => minutes } as Date)).toBe(seconds);
+  });
+});
+
+describe('RestClient debug log', () => {
+  const logText = () =>
+    debugLog
+      .entries()
+      .map((e) => e.message)
+      .join('\n');
+
+  it('describes a failed request with its address, status, body and sent data', async () => {
+    reply = answer(500, 'oops');
+    await outcome('post');
+    expect(logText()).toContain(
+      `fetchPostRequest: {url: ${baseUrl}/things, status: 500, body: oops, sendData: {"a":1}`,
+    );
+    reply = answer(500, 'oops');
+    await outcome('delete');
+    expect(logText()).toContain(
+      `fetchDeleteRequest: {url: ${baseUrl}/things/1, status: 500, body: oops`,
+    );
+    expect(logText()).not.toMatch(/fetchDeleteRequest.*sendData/);
+  });
+
+  it.each(['profile/send_validating_code', 'profile/auth_reg', 'profile/phone'])(
+    'never writes the phone, code or token of %s',
+    async (path) => {
+      reply = answer(500, 'nope');
+      await RestClient.setSession('secret-token-777');
+      await client()
+        .post(path, { phone: '77011234567', code: 4321 })
+        .catch(() => undefined);
+      const text = logText();
+      expect(text).toContain('fetchPostRequest');
+      expect(text).not.toContain('77011234567');
+      expect(text).not.toContain('4321');
+      expect(text).not.toContain('secret-token-777');
+    },
+  );
+});

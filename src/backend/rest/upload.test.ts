@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { AppException } from './AppException';
+import { createAppRestClient } from './RepositoryBase';
+import { RestClient } from './RestClient';
+
+const standIn = withStandIn();
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+
+beforeEach(async () => {
+  installMemoryPlatform().appInfo.versionName = '3.1.0';
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  await RestClient.setSession('session-tok');
+});
+
+describe('photo upload', () => {
+  it.each([
+    [
+      'a gallery image',
+      (c: RestClient) =>
+        c.uploadAlbumFile({ name: 'IMG_0042.jpg', data: new Blob([jpeg]) }, { dir: 'offer_photo' }),
+      'IMG_0042.jpg',
+      'offer_photo',
+    ],
+    [
+      'a camera file',
+      (c: RestClient) =>
+        c.uploadCameraFile({ path: 'cache/camera/shot.jpg', data: new Blob([jpeg]) }),
+      'shot.jpg',
+      'ad_photo',
+    ],
+  ])('sends %s as a multipart form and gets its path back', async (_, send, fileName, dir) => {
+    const answer = await send(createAppRestClient());
+    expect(answer.path).toMatch(new RegExp(`^${dir}/.+\\.jpg$`));
+    const stored = standIn().state.files.get(answer.path as string)!;
+    expect(stored.upload).toEqual({
+      fileName,
+      partContentType: 'application/octet-stream',
+      fields: { file: '(binary)', dir, no_cut: 'false', extract_zip: 'false' },
+    });
+    const request = standIn().requests.find((r) => r.path === 'fs/')!;
+    const headers = Object.fromEntries(request.headers.map(([k, v]) => [k.toLowerCase(), v]));
+    expect(headers).toMatchObject({
+      authorization: 'Bearer session-tok',
+      'ch-language': 'ru',
+      'ch-platform': 'android: 3.1.0',
+      'time-zone-offset': expect.stringMatching(/^-?\d+$/),
+      'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
+    });
+    // Served back at the image address.
+    const image = await fetch(`${standIn().apiUrl}/fs/${answer.path as string}?w=200&h=180&m=fill`);
+    expect(new Uint8Array(await image.arrayBuffer())).toEqual(jpeg);
+  });
+
+  it('turns a refused answer into the generic error key, without throwing', async () => {
+    standIn().faults.set('fs/', { status: 413 }, { times: 1 });
+    expect(
+      await createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) }),
+    ).toEqual({
+      error_code: 'system_err_msg',
+    });
+  });
+
+  it('takes a 201 like a 200', async () => {
+    standIn().faults.set('fs/', { status: 201, body: '{"path":"ad_photo/x.jpg"}' }, { times: 1 });
+    expect(
+      await createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) }),
+    ).toEqual({ path: 'ad_photo/x.jpg' });
+  });
+
+  it.each([
+    [
+      'a gallery image without a name',
+      () => createAppRestClient().uploadAlbumFile({ data: new Blob([jpeg]) }),
+      'system_err_msg',
+    ],
+    [
+      'a broken answer',
+      () => {
+        standIn().faults.set('fs/', { status: 200, body: 'not json' }, { times: 1 });
+        return createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
+      },
+      'system_err_msg',
+    ],
+    [
+      'a dropped connection',
+      () => {
+        standIn().faults.set('fs/', { drop: true }, { times: 1 });
+        return createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
+      },
+      'unstable_internet_connection',
+    ],
+  ])('fails %s with an error key', async (_, send, key) => {
+    await expect(send()).rejects.toEqual(new AppException(key));
+  });
+});

@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { SocketException } from '../../runtime/Failure';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { ReferenceDataCache } from './ReferenceDataCache';
+
+const standIn = withStandIn();
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+});
+
+const paths = () =>
+  standIn()
+    .requests.map((r) => r.path)
+    .filter((p) => p.startsWith('dic') || p === 'option');
+const stored = (key: string) => device.storage.values.get(key);
+
+/** A start: a new process, so a new cache over the same device storage. */
+async function start(): Promise<ReferenceDataCache> {
+  const cache = new ReferenceDataCache();
+  await cache.load();
+  return cache;
+}
+
+describe('ReferenceDataCache', () => {
+  it('first start: the restore fails, the load asks for the plain dictionary and stores it', async () => {
+    const cache = new ReferenceDataCache();
+    await expect(cache.loadCached()).rejects.toThrow();
+    expect(() => cache.dictionary).toThrow('Please initialize cache manager before use');
+    await cache.load();
+    expect(paths()).toEqual(expect.arrayContaining(['dic', 'option']));
+    const answer = JSON.parse(stored('dict')!) as { hs: string };
+    expect(stored('hs')).toBe(answer.hs);
+    expect(cache.dictionary.hash).toBe(answer.hs);
+    expect(cache.dictionary.data!.cities!.map((c) => c.id)).toContain(34);
+    expect(JSON.parse(stored('dict_option')!)).toEqual(standIn().state.options);
+  });
+
+  it('a later start sends the stored hash and rebuilds the unchanged dictionary from storage', async () => {
+    await start();
+    const [hs, dict] = [stored('hs'), stored('dict')];
+    standIn().requests.length = 0;
+    const cache = await start();
+    expect(paths()).toContain(`dic?hs=${encodeURIComponent(hs!)}`);
+    expect([stored('hs'), stored('dict')]).toEqual([hs, dict]);
+    expect(cache.dictionary.data!.cities!.length).toBe(
+      standIn().state.dictionary.data.cities.length,
+    );
+  });
+
+  it('percent-encodes the stored hash', async () => {
+    await device.storage.write('hs', 'a b&c=d');
+    await start();
+    expect(paths()).toContain('dic?hs=a%20b%26c%3Dd');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '{"hs": "x", "da'],
+    ['not a dictionary', '{"data": {"cities": [{"id": "one"}]}}'],
+  ])(
+    '"unchanged" with the stored copy %s: drops the hash and loads the plain dictionary once more',
+    async (_, dict) => {
+      await start();
+      if (dict === undefined) await device.storage.delete('dict');
+      else await device.storage.write('dict', dict);
+      standIn().requests.length = 0;
+      const cache = await start();
+      expect(paths().filter((p) => p.startsWith('dic'))).toEqual([
+        expect.stringMatching(/^dic\?hs=/),
+        'dic',
+      ]);
+      expect(cache.dictionary.data!.cities!.length).toBeGreaterThan(1);
+      expect(JSON.parse(stored('dict')!).hs).toBe(stored('hs'));
+    },
+  );
+
+  it('an answer without a hash removes the stored one', async () => {
+    await device.storage.write('hs', 'old');
+    standIn().faults.set(
+      'dic',
+      { status: 200, body: JSON.stringify({ data: { cities: [] } }) },
+      { times: 1 },
+    );
+    await start();
+    expect(stored('hs')).toBeUndefined();
+    expect(JSON.parse(stored('dict')!)).toEqual({ data: { cities: [] } });
+  });
+
+  it('an error answer fails the load and changes nothing', async () => {
+    const cache = await start();
+    const before = [stored('hs'), stored('dict'), cache.dictionary];
+    standIn().faults.set('dic', { status: 400, body: '{"error_code":"service_na"}' }, { times: 1 });
+    standIn().faults.set('option', { status: 200, body: '{"banner_mode": true}' }, { times: 1 });
+    await expect(cache.load()).rejects.toEqual(new ServerFailure('service_na'));
+    expect([stored('hs'), stored('dict'), cache.dictionary]).toEqual(before);
+    expect(cache.bannerMode).toBe(false);
+  });
+
+  it('an options answer with an error is a failure: the old options stay, stored and held', async () => {
+    standIn().state.options.banner_mode = true;
+    const cache = await start();
+    standIn().state.options.banner_mode = false;
+    const storedOptions = stored('dict_option');
+    const held = cache.dictionary;
+    standIn().faults.set(
+      'option',
+      { status: 400, body: '{"error_code":"service_na"}' },
+      { times: 1 },
+    );
+    await expect(cache.load()).rejects.toEqual(new ServerFailure('service_na'));
+    expect(stored('dict_option')).toBe(storedOptions);
+    expect(cache.bannerMode).toBe(true);
+    expect(cache.dictionary).toBe(held);
+    // The dictionary request still ran and stored its answer.
+    expect(stored('dict')).toBeDefined();
+  });
+
+  it.each([
+    ['{}', [false, false, false, false]],
+    ['{"banner_mode": true}', [false, false, false, true]],
+    [
+      '{"moderation_mode": true, "turnkey_disable_mode": null, "flea_market_moderation_mode": true}',
+      [true, false, true, false],
+    ],
+  ])(
+    'options %s give moderation, turnkey, flea-market moderation and banner flags %j',
+    async (body, flags) => {
+      standIn().faults.set('option', { status: 200, body }, { times: 1 });
+      const cache = await start();
+      expect([
+        cache.moderationMode,
+        cache.turnkeyDisableMode,
+        cache.fleaMarketModerationMode,
+        cache.bannerMode,
+      ]).toEqual(flags);
+    },
+  );
+
+  it('a flag that is not a boolean fails the load', async () => {
+    standIn().faults.set('option', { status: 200, body: '{"banner_mode": "yes"}' }, { times: 1 });
+    await expect(start()).rejects.toThrow();
+  });
+
+  it('flags never set read as off', () => {
+    const cache = new ReferenceDataCache();
+    expect([
+      cache.moderationMode,
+      cache.bannerMode,
+      cache.turnkeyDisableMode,
+      cache.fleaMarketModerationMode,
+    ]).toEqual([false, false, false, false]);
+  });
+
+  it('a restore takes the dictionary and the two moderation flags only', async () => {
+    await device.storage.write(
+      'dict_option',
+      '{"moderation_mode": true, "banner_mode": true, "flea_market_moderation_mode": true}',
+    );
+    await start();
+    await device.storage.write(
+      'dict_option',
+      '{"moderation_mode": true, "banner_mode": true, "flea_market_moderation_mode": true}',
+    );
+    const cache = new ReferenceDataCache();
+    await cache.loadCached();
+    expect([cache.moderationMode, cache.fleaMarketModerationMode, cache.bannerMode]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(cache.dictionary.data!.cities!.length).toBeGreaterThan(1);
+  });
+
+  it('passes a network failure through unchanged', async () => {
+    standIn().faults.set('dic', { drop: true }, { times: 1 });
+    await expect(start()).rejects.toBeInstanceOf(SocketException);
+  });
+});

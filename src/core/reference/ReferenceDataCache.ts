@@ -1,0 +1,78 @@
+import { optBool, type JsonObject } from '../../runtime/json';
+import type { ReferenceDictionary } from './ReferenceDictionary';
+import { ReferenceRepository } from './ReferenceRepository';
+
+/**
+ * The server's configuration for the whole process: the reference dictionary and the option
+ * flags. Filled from storage at start, then from the server once online; never cleared.
+ */
+export class ReferenceDataCache {
+  private static single: ReferenceDataCache | undefined;
+
+  private held: ReferenceDictionary | undefined;
+  // A flag nothing has set yet reads as off, like an absent key.
+  moderationMode = false;
+  fleaMarketModerationMode = false;
+  bannerMode = false;
+  turnkeyDisableMode = false;
+
+  constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}
+
+  static get instance(): ReferenceDataCache {
+    ReferenceDataCache.single ??= new ReferenceDataCache();
+    return ReferenceDataCache.single;
+  }
+
+  /** Tests start each case from an empty cache. */
+  static resetForTests(): void {
+    ReferenceDataCache.single = undefined;
+  }
+
+  get dictionary(): ReferenceDictionary {
+    if (!this.held) throw new Error('Please initialize cache manager before use');
+    return this.held;
+  }
+
+  get hasDictionary(): boolean {
+    return this.held !== undefined;
+  }
+
+  /** Dictionary and options from the server; a failure of either changes nothing held. */
+  async load(): Promise<void> {
+    const [dictionary, options] = await Promise.allSettled([
+      this.repository.loadDictionary(),
+      this.repository.loadOptions(),
+    ]);
+    if (dictionary.status === 'rejected') throw dictionary.reason;
+    if (options.status === 'rejected') throw options.reason;
+    const flags = readFlags(options.value);
+    this.held = dictionary.value;
+    this.moderationMode = flags.moderationMode;
+    this.turnkeyDisableMode = flags.turnkeyDisableMode;
+    this.fleaMarketModerationMode = flags.fleaMarketModerationMode;
+    this.bannerMode = flags.bannerMode;
+  }
+
+  /** The stored dictionary and the two moderation flags; banner and turnkey stay as they are. */
+  async loadCached(): Promise<void> {
+    const [dictionary, options] = await Promise.allSettled([
+      this.repository.readCachedDictionary(),
+      this.repository.readCachedOptions(),
+    ]);
+    if (dictionary.status === 'rejected') throw dictionary.reason;
+    if (options.status === 'rejected') throw options.reason;
+    const flags = readFlags(options.value);
+    this.held = dictionary.value;
+    this.moderationMode = flags.moderationMode;
+    this.fleaMarketModerationMode = flags.fleaMarketModerationMode;
+  }
+}
+
+function readFlags(options: JsonObject) {
+  return {
+    moderationMode: optBool(options, 'moderation_mode') ?? false,
+    turnkeyDisableMode: optBool(options, 'turnkey_disable_mode') ?? false,
+    fleaMarketModerationMode: optBool(options, 'flea_market_moderation_mode') ?? false,
+    bannerMode: optBool(options, 'banner_mode') ?? false,
+  };
+}

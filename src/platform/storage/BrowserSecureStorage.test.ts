@@ -1,0 +1,77 @@
+import { createStore, get, set } from 'idb-keyval';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { debugLog } from '../../runtime/DebugLog';
+import { BrowserSecureStorage } from './BrowserSecureStorage';
+
+let name = 0;
+let storage: BrowserSecureStorage;
+let raw: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  name += 1;
+  storage = new BrowserSecureStorage(`test${name}`);
+  raw = createStore(`test${name}-secure`, 'values');
+  debugLog.clear();
+});
+
+describe('BrowserSecureStorage', () => {
+  it('reads back what it wrote, and removes a key written absent', async () => {
+    await storage.write('authUserData', '{"token":"abc"}');
+    expect(await storage.read('authUserData')).toBe('{"token":"abc"}');
+    await storage.write('authUserData', undefined);
+    expect(await storage.read('authUserData')).toBeUndefined();
+    await storage.write('hs', 'x');
+    await storage.write('hs', null);
+    expect(await storage.read('hs')).toBeUndefined();
+    await storage.write('langCode', 'kk');
+    await storage.delete('langCode');
+    expect(await storage.read('langCode')).toBeUndefined();
+  });
+
+  it('keeps values sealed in IndexedDB', async () => {
+    const secret = 'token-that-must-not-show-7701234567';
+    await storage.write('authUserData', secret);
+    const stored = await get<{ iv: Uint8Array; data: ArrayBuffer }>('authUserData', raw);
+    const bytes = new Uint8Array(stored!.data);
+    const asText = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+    expect(asText).not.toContain('token');
+    expect(bytes.length).toBeGreaterThan(secret.length); // the GCM tag comes with it
+    // The same text sealed twice differs: a fresh IV each time.
+    await storage.write('other', secret);
+    const again = await get<{ data: ArrayBuffer }>('other', raw);
+    expect(new Uint8Array(again!.data)).not.toEqual(bytes);
+  });
+
+  it('keeps its key across instances of the same store', async () => {
+    await storage.write('userCityId', '34');
+    expect(await new BrowserSecureStorage(`test${name}`).read('userCityId')).toBe('34');
+  });
+
+  it.each([
+    ['a plain text', 'not sealed'],
+    ['a tampered value', 'tamper'],
+    ['a value sealed by another key', 'foreign'],
+  ])('reads %s as absent and says so in the debug log', async (_, kind) => {
+    if (kind === 'not sealed') await set('profile', '{"name":"x"}', raw);
+    if (kind === 'tamper') {
+      await storage.write('profile', '{"name":"x"}');
+      const sealed = await get<{ iv: Uint8Array; data: ArrayBuffer }>('profile', raw);
+      const data = new Uint8Array(sealed!.data);
+      data[0] = data[0]! ^ 0xff;
+      await set('profile', { iv: sealed!.iv, data: data.buffer }, raw);
+    }
+    if (kind === 'foreign') {
+      const other = new BrowserSecureStorage(`test${name}-other`);
+      await other.write('profile', '{"name":"x"}');
+      const sealed = await get('profile', createStore(`test${name}-other-secure`, 'values'));
+      await set('profile', sealed, raw);
+    }
+    expect(await storage.read('profile')).toBeUndefined();
+    expect(
+      debugLog
+        .entries()
+        .map((e) => e.message)
+        .join('\n'),
+    ).toContain('"profile"');
+  });
+});
