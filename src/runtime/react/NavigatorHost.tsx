@@ -1,0 +1,40 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { RouteScope, type AppNavigator, type AppRoute } from './RouteScope';
+import styles from './NavigatorHost.module.css';
+
+function RouteLayer({ navigator, route, hidden }: { navigator: AppNavigator; route: AppRoute; hidden: boolean }) {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  return (
+    <RouteScope.Provider value={scope}>
+      <div
+        className={route.popup ? styles.popup : styles.page}
+        hidden={hidden}
+        inert={hidden}
+        data-route={route.requestedName ?? ''}
+      >
+        {route.content}
+      </div>
+    </RouteScope.Provider>
+  );
+}
+
+/**
+ * Draws the navigation stack. Covered pages stay mounted (they keep their state, as pages
+ * under a pushed one do on a phone) but are hidden; popups draw over the page below them.
+ */
+export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  let firstShown = routes.length - 1;
+  while (firstShown > 0 && routes[firstShown]!.popup) firstShown--;
+  return (
+    <div className={styles.stack}>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < firstShown} />
+      ))}
+    </div>
+  );
+}
