@@ -1,0 +1,5 @@
+/** The new-item counters behind the badges. */
+export class BadgeCounters {
+  /** Unread messages over all chats. */
+  readonly unreadMessages: number = 0;
+}
