@@ -1,13 +1,17 @@
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { JsonObject } from '../src/runtime/json';
 import { ApiError } from './ApiError';
 import { FaultTable } from './FaultTable';
+import type { SocketOwner } from './LiveSockets';
 import type { RecordedRequest } from './RecordedRequest';
 import type { RouteContext } from './RouteContext';
 import { ROUTE_MODULES } from './routes/routeModules';
+import { issueToken } from './routes/session';
 import { createStandInState, type StandInState } from './StandInState';
 import type { StandInOptions } from './StandInOptions';
 
@@ -24,6 +28,17 @@ export interface StandIn {
   readonly faults: FaultTable;
   /** The API requests received so far, oldest first (the last few thousand). */
   readonly requests: RecordedRequest[];
+  /**
+   * Sends a live event (an object is sent as its JSON text) to every open socket of a user, by
+   * id, or of one session, by token; answers how many sockets got it.
+   */
+  pushEvent(who: SocketOwner, message: JsonObject | string): number;
+  /** Closes sockets from the server's side: the owner's, or all of them; answers how many. */
+  closeSockets(who?: SocketOwner, code?: number): number;
+  /** How many sockets are open: the owner's, or all of them. */
+  openSockets(who?: SocketOwner): number;
+  /** A new session token for a user, as a sign-in would give. */
+  issueToken(userId: number): string;
   close(): Promise<void>;
 }
 
@@ -150,6 +165,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     await app.register(async (api) => module(api, context), { prefix: API });
   }
 
+  // Upgraded connections leave the HTTP server's books, so close() could wait for them forever
+  // (a refused upgrade among them): they are ended by hand.
+  const upgraded = new Set<Duplex>();
+  app.server.on('upgrade', (_request, socket: Duplex) => {
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+  });
+
   await app.listen({ port: options.port ?? 0, host });
   const port = (app.server.address() as AddressInfo).port;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
@@ -162,6 +185,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     faults,
     requests,
-    close: () => app.close(),
+    pushEvent: (who, message) => state.live.push(who, message),
+    closeSockets: (who, code) => state.live.close(who, code),
+    openSockets: (who) => state.live.count(who),
+    issueToken: (userId) => {
+      if (!state.accounts.users.has(userId)) throw new RangeError(`No user ${userId}`);
+      return issueToken(state.accounts, userId);
+    },
+    close: () => {
+      state.live.close(undefined, 1001);
+      for (const socket of upgraded) socket.destroy();
+      return app.close();
+    },
   };
 }

@@ -2,7 +2,10 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { JsonObject } from '../src/runtime/json';
+import type { AccountsState } from './AccountsState';
 import { contentTypeOf } from './contentTypes';
+import { LiveSockets } from './LiveSockets';
+import { seedAccounts } from './seed/accounts';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import type { StoredFile } from './StoredFile';
 
@@ -26,6 +29,10 @@ export interface StandInState {
   readonly complaints: { txt: string; payload: string }[];
   /** Ids of the home cards whose call-back was asked for, in order. */
   readonly callRequests: number[];
+  /** Users, sessions, cars and counters. */
+  readonly accounts: AccountsState;
+  /** The open WebSocket connections. */
+  readonly live: LiveSockets;
 }
 
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
@@ -44,6 +51,8 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     errorLogs: [],
     complaints: [],
     callRequests: [],
+    accounts: seedAccounts(),
+    live: new LiveSockets(),
   };
 }
 

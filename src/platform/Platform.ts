@@ -3,6 +3,7 @@ import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
+import type { PushMessaging } from './push/PushMessaging';
 import type { SecureStorage } from './storage/SecureStorage';
 import type { UrlLauncher } from './url/UrlLauncher';
 
@@ -15,6 +16,7 @@ export interface PlatformServices {
   readonly crashReporter: CrashReporter;
   readonly urlLauncher: UrlLauncher;
   readonly assets: AssetBundle;
+  readonly push: PushMessaging;
 }
 
 let installed: PlatformServices | undefined;

@@ -4,13 +4,15 @@ import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import type { PlatformServices } from './Platform';
+import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 
 export function createBrowserPlatform(): PlatformServices {
   const config = appConfig();
+  const storage = new BrowserSecureStorage();
   return {
-    storage: new BrowserSecureStorage(),
+    storage,
     connectivity: new BrowserConnectivity(() => appConfig().onlineCheckUrl),
     appInfo: {
       versionName: config.appVersion,
@@ -21,5 +23,6 @@ export function createBrowserPlatform(): PlatformServices {
     crashReporter: new BrowserCrashReporter(config.crashReportUrl),
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
+    push: new BrowserPushMessaging(storage),
   };
 }

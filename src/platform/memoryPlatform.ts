@@ -3,6 +3,7 @@ import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
 import { installPlatform, type PlatformServices } from './Platform';
+import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
 
@@ -14,6 +15,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly crashReporter: MemoryCrashReporter;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly assets: MemoryAssetBundle;
+  readonly push: MemoryPushMessaging;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -26,6 +28,7 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     crashReporter: new MemoryCrashReporter(),
     urlLauncher: new MemoryUrlLauncher(),
     assets,
+    push: new MemoryPushMessaging(),
   };
 }
 

@@ -64,7 +64,7 @@ describe('ViewModel', () => {
     expect(seen.map((p) => p?.id)).toEqual([1, 2]);
   });
 
-  it('reset returns to the initial state and clears the subclass fields', () => {
+  it('resetForNewUser returns to the initial state and clears the subclass fields', () => {
     class Holder extends ListViewModel {
       cache: string[] = ['x'];
       protected override onReset(): void {
@@ -74,7 +74,7 @@ describe('ViewModel', () => {
     const vm = new Holder();
     vm.set({ kind: 'loaded', items: ['a'] });
     const seen = record(vm);
-    vm.reset();
+    vm.resetForNewUser();
     expect([vm.state, vm.cache, seen]).toEqual([{ kind: 'initial' }, [], [{ kind: 'initial' }]]);
   });
 });

@@ -38,7 +38,7 @@ export abstract class ViewModel<S> {
    * Back to the starting state. The session end calls it on every view model that holds one
    * user's data; subclasses clear their own fields in `onReset`.
    */
-  reset(): void {
+  resetForNewUser(): void {
     this.onReset();
     this.emit(this.initialState);
   }

@@ -1,4 +1,83 @@
+import type { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { setAnalyticsUserId } from '../../backend/analytics/setAnalyticsUserId';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { RestClient } from '../../backend/rest/RestClient';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { UserSession } from '../../core/session/UserSession';
+import { debugLog, logError } from '../../runtime/DebugLog';
+import { DecodeError, asObject, type JsonObject } from '../../runtime/json';
+import { SessionLoader } from './SessionLoader';
+
+/** The success marker of the sign-in layer, in answers and as the result of `register`. */
+const SUCCESS = 's';
+const SIGN_IN_KEY = 'authUserData';
 
 /** The sign-in requests. */
-export class AuthRepository extends RepositoryBase {}
+export class AuthRepository extends RepositoryBase {
+  /** Told who the user is after a sign-in; set by the view model that builds the repository. */
+  analytics: AnalyticsService | undefined;
+
+  /** Asks for an SMS code; an empty answer (success) becomes {"error_code": "s"}. */
+  async sendCode(phone: string, appSignature: string): Promise<JsonObject> {
+    try {
+      const body: JsonObject = { phone, err_ne: false };
+      if (appSignature !== '') body.hash_code = appSignature;
+      const answer = asObject(
+        await this.client.post('profile/send_validating_code', body),
+        'send_validating_code',
+      );
+      return Object.keys(answer).length === 0 ? { error_code: SUCCESS } : answer;
+    } catch (error) {
+      debugLog.write(error);
+      throw error;
+    }
+  }
+
+  /**
+   * Signs in with the phone and the code (a number, so 0427 goes as 427): "s" once the answer
+   * is stored, the token set and the user's data loaded, otherwise the server's error key.
+   * When anything fails after the answer was stored, the stored sign-in and the token are
+   * rolled back before the failure is thrown on, so the device is never half signed in.
+   */
+  async register(phone: string, code: number): Promise<string> {
+    let stored = false;
+    try {
+      const answer = asObject(
+        await this.client.post('profile/auth_reg', { phone, sms_code: code }),
+      );
+      const token = answer.token;
+      if (token === undefined || token === null) {
+        const key = answer.error_code;
+        if (typeof key !== 'string')
+          throw new DecodeError('auth_reg: neither a token nor an error');
+        return key;
+      }
+      if (typeof token !== 'string' || token === '') throw new DecodeError('auth_reg: bad token');
+      stored = true;
+      await this.storage.write(SIGN_IN_KEY, JSON.stringify(answer));
+      await RestClient.setSession(token);
+      const id = answer.id;
+      if (typeof id === 'number' || typeof id === 'string') {
+        await setAnalyticsUserId(this.analytics, String(id));
+      }
+      await SessionLoader.instance.loadFromServer(token);
+      return SUCCESS;
+    } catch (error) {
+      debugLog.write(error);
+      if (stored) await this.rollBackSignIn();
+      throw error;
+    }
+  }
+
+  /** Forgets a sign-in whose session could not be loaded: stored answer, token, session. */
+  async rollBackSignIn(): Promise<void> {
+    try {
+      SocketClient.instance.disconnect();
+      UserSession.instance.clear();
+      await RestClient.setSession('');
+      await this.storage.delete(SIGN_IN_KEY);
+    } catch (error) {
+      logError(error);
+    }
+  }
+}

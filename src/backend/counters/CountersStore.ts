@@ -1,13 +1,78 @@
-import type { BadgeCounters } from './BadgeCounters';
+import { ReferenceRepository } from '../../core/reference/ReferenceRepository';
+import { logError } from '../../runtime/DebugLog';
+import { Failure } from '../../runtime/Failure';
+import { asObject, parseJson } from '../../runtime/json';
+import { errorCodeOf } from '../rest/outcomeOf';
+import { ServerFailure } from '../rest/ServerFailure';
+import { BadgeCounters } from './BadgeCounters';
+
+const STORAGE_KEY = 'numbers';
 
 /** The last badge counters loaded, for the whole process. */
 export class CountersStore {
   private static single: CountersStore | undefined;
 
+  /** Absent until the first successful load or cache read; log-out does not clear it. */
   counters: BadgeCounters | undefined;
+
+  constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}
 
   static get instance(): CountersStore {
     CountersStore.single ??= new CountersStore();
     return CountersStore.single;
+  }
+
+  /** Tests start each case from a fresh store. */
+  static resetForTests(): void {
+    CountersStore.single = undefined;
+  }
+
+  /**
+   * The counters from "profile/numbers". The answer is stored under "numbers" only once it has
+   * been read, so a bad answer leaves both the held and the stored counters as they were.
+   */
+  async getProfileNumbers(): Promise<BadgeCounters> {
+    try {
+      const answer = asObject(await this.repository.client.get('profile/numbers'), 'numbers');
+      const code = errorCodeOf(answer);
+      if (code !== undefined) throw new ServerFailure(code);
+      const counters = BadgeCounters.fromJson(answer);
+      await this.repository.storage.write(STORAGE_KEY, JSON.stringify(answer));
+      return counters;
+    } catch (error) {
+      logError(error);
+      throw error;
+    }
+  }
+
+  /** Tries the server; on any failure keeps the previous counters. Never fails. */
+  async refresh(): Promise<BadgeCounters | undefined> {
+    try {
+      this.counters = await this.getProfileNumbers();
+    } catch {
+      // Already logged; the badges keep what they showed.
+    }
+    return this.counters;
+  }
+
+  /** The load after a sign-in: a failure here fails the session load. */
+  async loadAfterSignIn(): Promise<void> {
+    this.counters = await this.getProfileNumbers();
+  }
+
+  /** The stored counters ("{}" when none are stored, which reads as all zero). */
+  async readCachedCounters(): Promise<BadgeCounters> {
+    const text = (await this.repository.storage.read(STORAGE_KEY)) ?? '{}';
+    return BadgeCounters.fromJson(parseJson(text));
+  }
+
+  /** The restore of a stored session; stored text that cannot be read fails it. */
+  async loadCached(): Promise<void> {
+    try {
+      this.counters = await this.readCachedCounters();
+    } catch (error) {
+      logError(error);
+      throw new Failure('The stored counters cannot be read', { cause: error });
+    }
   }
 }

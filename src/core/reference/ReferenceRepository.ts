@@ -1,10 +1,21 @@
 import { UserProfile } from '../../account/models/UserProfile';
+import type { UserCar } from '../../backend/records/UserCar';
+import { cityNameById } from '../../backend/lookups/cityNameById';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { readListedCar } from '../../garage/models/readListedCar';
 import { logError } from '../../runtime/DebugLog';
-import { asObject, DecodeError, parseJson, type JsonObject } from '../../runtime/json';
+import {
+  asObject,
+  DecodeError,
+  optInt,
+  parseJson,
+  reqArray,
+  type JsonObject,
+} from '../../runtime/json';
 import { reportUncaught } from '../../runtime/uncaught';
+import { ReferenceDataCache } from './ReferenceDataCache';
 import { ReferenceDictionary } from './ReferenceDictionary';
 
 /** The repository the app-wide services share: dictionary, options and cached user data. */
@@ -65,6 +76,53 @@ export class ReferenceRepository extends RepositoryBase {
     } catch (error) {
       logError(error);
       return UserProfile.empty();
+    }
+  }
+
+  /**
+   * The signed-in user's profile with the dictionary's name of its city, stored under
+   * "profile" once it has been read. Undefined when it could not be had (network, an error
+   * answer, a wrongly typed field, no dictionary yet), so a caller keeps what it holds. A
+   * profile without "city_id" is a profile without a city.
+   */
+  async getProfile(): Promise<UserProfile | undefined> {
+    try {
+      const answer = asObject(await this.client.get('profile'), 'profile');
+      const code = errorCodeOf(answer);
+      if (code !== undefined) throw new ServerFailure(code);
+      const dictionary = ReferenceDataCache.instance.dictionary;
+      const cityId = optInt(answer, 'city_id');
+      const completed: JsonObject = { ...answer };
+      if (cityId === undefined) delete completed.city;
+      else completed.city = dictionary.data ? cityNameById(dictionary, cityId) : '';
+      const profile = UserProfile.fromJson(completed);
+      await this.storage.write('profile', JSON.stringify(completed));
+      return profile;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A new account takes over the city chosen on the device before the sign-in. */
+  async sendStoredCity(): Promise<void> {
+    if ((await this.storage.read('userCityId')) === undefined) return;
+    await this.client.put('profile', { city_id: await this.readStoredCityId() });
+  }
+
+  /**
+   * The stored garage listing, completed as a fresh listing is. Nothing stored, no dictionary
+   * or a car that cannot be read gives no cars.
+   */
+  async readCachedCars(): Promise<UserCar[]> {
+    try {
+      const text = await this.storage.read('user_cars_cs');
+      if (text === undefined) return [];
+      const list = reqArray({ cars: parseJson(text) }, 'cars');
+      const dictionary = ReferenceDataCache.instance.dictionary;
+      return list.map((element) => readListedCar(element, dictionary));
+    } catch (error) {
+      logError(error);
+      return [];
     }
   }
 

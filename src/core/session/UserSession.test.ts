@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserProfile } from '../../account/models/UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
+import { RestClient } from '../../backend/rest/RestClient';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { regionKey, regionKeyForCity, setRegionKey } from './regionKey';
 import { UserSession } from './UserSession';
+
+const standIn = withStandIn();
 
 let device: MemoryPlatform;
 let session: UserSession;
@@ -105,5 +110,82 @@ describe('regionKey', () => {
     expect(regionKey()).toBe('astana');
     setRegionKey(34);
     expect(regionKey()).toBe('almaty');
+  });
+});
+
+describe('UserSession reloads', () => {
+  beforeAll(async () => {
+    installMemoryPlatform();
+    ReferenceDataCache.resetForTests();
+    await ReferenceDataCache.instance.load();
+  });
+
+  beforeEach(async () => {
+    standIn().faults.clear();
+    await RestClient.setSession(standIn().issueToken(101));
+  });
+
+  it('reloadCars lists the cars and makes the first one current', async () => {
+    session.setCars(cars);
+    session.selectCar(2);
+    await session.reloadCars();
+    expect(session.carList?.map((car) => car.id)).toEqual([501, 502, 503]);
+    expect([session.currentCarId, session.currentCarIndex]).toEqual([501, 0]);
+  });
+
+  it.each([
+    ['a failing server', { status: 500 }],
+    ['an answer that is not a list', { body: '{"error_code":"not_authorized"}' }],
+  ])('reloadCars keeps the held cars after %s', async (_, fault) => {
+    session.setCars(cars);
+    session.selectCar(1);
+    standIn().faults.set('usr_cars', fault);
+    await expect(session.reloadCars()).resolves.toBeUndefined();
+    expect(session.carList).toBe(cars);
+    expect(session.currentCarId).toBe(12);
+  });
+
+  it('reloadProfile replaces the profile, and keeps it when the read fails', async () => {
+    session.profile = new UserProfile({ id: 101, name: 'старое имя' });
+    await session.reloadProfile();
+    expect(session.profile?.name).toBe('Айдос Сериков');
+    const held = session.profile;
+    standIn().faults.set('profile', { status: 500 });
+    await session.reloadProfile();
+    expect(session.profile).toBe(held);
+  });
+
+  it('restoreCached fills the session from storage', async () => {
+    await device.storage.write('user_cars_cs', '[{"id":7,"model_id":101,"carmake_id":1},{"id":9}]');
+    await device.storage.write('profile', '{"id":101,"city_id":1}');
+    await device.storage.write('userCityId', '34');
+    device.appInfo.versionName = '2.3.4';
+    await session.restoreCached('stored-token');
+    expect(session.carList?.map((car) => car.carName)).toEqual(['Toyota Camry', '']);
+    expect([session.currentCarId, session.currentCarIndex]).toEqual([7, 0]);
+    expect(session.profile).toMatchObject({ id: 101, cityId: 1, name: 'No name' });
+    expect([session.cityId, session.token, session.appVersion]).toEqual([
+      34,
+      'stored-token',
+      '2.3.4',
+    ]);
+  });
+
+  it('restoreCached reads missing copies as no cars and a nameless profile', async () => {
+    await session.restoreCached('t');
+    expect([session.carList, session.currentCarId, session.cityId]).toEqual([[], 0, 1]);
+    expect(session.profile).toEqual(UserProfile.fromJson({}));
+  });
+
+  it('restoreCached fails on a stored city that is not a number and changes nothing', async () => {
+    await device.storage.write('userCityId', 'almaty');
+    await expect(session.restoreCached('t')).rejects.toThrow(
+      'The stored session cannot be restored',
+    );
+    expect([session.profile, session.carList, session.token]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { UserProfile } from '../../account/models/UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
-import { debugLog } from '../../runtime/DebugLog';
+import { GarageRepository } from '../../garage/repositories/GarageRepository';
+import { debugLog, logError } from '../../runtime/DebugLog';
 import { platform } from '../../platform/Platform';
 import { ReferenceRepository } from '../reference/ReferenceRepository';
 
@@ -16,6 +17,7 @@ export class UserSession {
   appVersion = '';
   currentCarId = 0;
   currentCarIndex = 0;
+  private garageRepository: GarageRepository | undefined;
 
   static get instance(): UserSession {
     UserSession.single ??= new UserSession();
@@ -32,6 +34,54 @@ export class UserSession {
     this.carList = cars;
     this.currentCarId = cars?.[0]?.id ?? 0;
     this.currentCarIndex = 0;
+  }
+
+  /** Made on first use, so a session that never lists cars builds no client for it. */
+  get garage(): GarageRepository {
+    this.garageRepository ??= new GarageRepository();
+    return this.garageRepository;
+  }
+
+  /**
+   * Fills the session from storage at a start that finds a stored sign-in: the cached cars and
+   * profile, the device's city and the token. A stored city that is not a number fails it.
+   */
+  async restoreCached(token: string): Promise<void> {
+    try {
+      const [cars, profile] = await Promise.all([
+        this.repository.readCachedCars(),
+        this.repository.readStoredProfile(),
+      ]);
+      const cityId = await this.repository.readStoredCityId();
+      this.setCars(cars);
+      this.profile = profile;
+      this.cityId = cityId;
+      this.loadAppVersion();
+      this.token = token;
+    } catch (error) {
+      throw new Error('The stored session cannot be restored', { cause: error });
+    }
+  }
+
+  /**
+   * Lists the cars again; the first one becomes current. A failed listing keeps the cars the
+   * session holds. Never fails.
+   */
+  async reloadCars(): Promise<void> {
+    try {
+      const listed = await this.garage.listCars();
+      listed.fold(
+        (failure) => debugLog.write(`The car list was not reloaded: ${failure.message}`),
+        (cars) => this.setCars(cars),
+      );
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  /** Reads the profile again; a failed read keeps the profile the session holds. Never fails. */
+  async reloadProfile(): Promise<void> {
+    this.profile = (await this.repository.getProfile()) ?? this.profile;
   }
 
   /** Log-out: the profile and cars go, the token and the city stay. */

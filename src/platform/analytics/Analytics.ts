@@ -9,4 +9,6 @@ export interface AnalyticsRecord {
 export interface Analytics {
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
   logScreenView(screenName: string): Promise<void>;
+  /** Ties later events to the signed-in user. */
+  setUserId(userId: string): Promise<void>;
 }

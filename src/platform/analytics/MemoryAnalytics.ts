@@ -3,6 +3,7 @@ import type { Analytics, AnalyticsParameters, AnalyticsRecord } from './Analytic
 export class MemoryAnalytics implements Analytics {
   readonly events: AnalyticsRecord[] = [];
   readonly screenViews: string[] = [];
+  userId: string | undefined;
   failure: Error | undefined;
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
@@ -12,5 +13,9 @@ export class MemoryAnalytics implements Analytics {
 
   async logScreenView(screenName: string): Promise<void> {
     this.screenViews.push(screenName);
+  }
+
+  async setUserId(userId: string): Promise<void> {
+    this.userId = userId;
   }
 }

@@ -2,7 +2,15 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { RouteScope, type AppNavigator, type AppRoute } from './RouteScope';
 import styles from './NavigatorHost.module.css';
 
-function RouteLayer({ navigator, route, hidden }: { navigator: AppNavigator; route: AppRoute; hidden: boolean }) {
+function RouteLayer({
+  navigator,
+  route,
+  hidden,
+}: {
+  navigator: AppNavigator;
+  route: AppRoute;
+  hidden: boolean;
+}) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
     <RouteScope.Provider value={scope}>
@@ -33,7 +41,12 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   return (
     <div className={styles.stack}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < firstShown} />
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          hidden={index < firstShown}
+        />
       ))}
     </div>
   );

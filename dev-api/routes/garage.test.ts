@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../StandIn';
+
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ quiet: true });
+  token = standIn.issueToken(101);
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+async function call(method: string, path: string, body?: unknown, as = token) {
+  const response = await fetch(`${standIn.apiUrl}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', Authorization: as },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+const LIST = 'usr_cars?usr_id=0&with_frequent_service=true';
+const ids = async () => ((await call('GET', LIST)).json as { id: number }[]).map((car) => car.id);
+
+const camry = { model_id: 101, carmake_id: 1, year: 2020, gov_number: '001AAA02', encap: 2500 };
+
+describe('the garage', () => {
+  it('lists only the own cars, with their frequent services when asked', async () => {
+    const cars = (await call('GET', LIST)).json as Record<string, unknown>[];
+    expect(cars.map((car) => car.id)).toEqual([501, 502, 503]);
+    expect(cars[0]!.frequent_services).toHaveLength(2);
+    const plain = (await call('GET', 'usr_cars?usr_id=0')).json as Record<string, unknown>[];
+    expect(plain[0]).not.toHaveProperty('frequent_services');
+    expect((await call('GET', LIST, undefined, standIn.issueToken(102))).json).toEqual([]);
+    expect((await call('GET', 'usr_cars?usr_id=102')).json).toEqual({
+      error_code: 'access_denied',
+    });
+  });
+
+  it("answers object_not_found for another user's car or an id that is not one", async () => {
+    const other = standIn.issueToken(102);
+    for (const path of ['usr_cars/501', 'usr_cars/abc', 'usr_cars/501/set_main']) {
+      const method = path.endsWith('set_main') ? 'PUT' : 'GET';
+      expect(await call(method, path, method === 'PUT' ? {} : undefined, other)).toEqual({
+        status: 400,
+        json: { error_code: 'object_not_found' },
+      });
+    }
+  });
+
+  it('creates, updates, makes main and deletes a car', async () => {
+    const { json } = await call('POST', 'usr_cars', {
+      ...camry,
+      usr_id: 0,
+      vin: null,
+      photos: null,
+    });
+    const { id } = json as { id: number };
+    expect(await ids()).toContain(id);
+    expect((await call('PUT', `usr_cars/${id}`, { ...camry, year: 2021, encap: 0 })).json).toEqual(
+      {},
+    );
+    expect((await call('GET', `usr_cars/${id}`)).json).toMatchObject({ year: 2021, encap: null });
+    await call('PUT', `usr_cars/${id}/set_main`, {});
+    const mains = ((await call('GET', LIST)).json as { id: number; is_main: boolean }[])
+      .filter((car) => car.is_main)
+      .map((car) => car.id);
+    expect(mains).toEqual([id]);
+    expect((await call('DELETE', `usr_cars/${id}`)).json).toEqual({});
+    expect(await ids()).not.toContain(id);
+  });
+
+  it('keeps the photos of a car in the listed form, the first one main', async () => {
+    const photos = [{ img: 'ad_photo/a.jpg' }, { img: 'ad_photo/b.jpg' }];
+    const { json } = await call('POST', 'usr_cars', { ...camry, photos });
+    const { id } = json as { id: number };
+    expect((await call('GET', `usr_cars/${id}`)).json).toMatchObject({
+      photos: [
+        { img: 'ad_photo/a.jpg', is_ava: true, car_id: id },
+        { img: 'ad_photo/b.jpg', is_ava: false, car_id: id },
+      ],
+    });
+    expect((await call('POST', 'usr_cars', { ...camry, photos: ['a.jpg'] })).status).toBe(400);
+    await call('DELETE', `usr_cars/${id}`);
+  });
+
+  it.each([
+    ['a model of another make', { ...camry, carmake_id: 2 }, 'data_is_incorrect'],
+    ['a year as text', { ...camry, year: '2020' }, 'data_is_incorrect'],
+    ['a VIN that is not one', { ...camry, vin: 'XW7-123' }, 'bad_vin'],
+    ['no body at all', undefined, 'data_is_incorrect'],
+  ])('refuses %s', async (_, body, key) => {
+    expect(await call('POST', 'usr_cars', body)).toEqual({
+      status: 400,
+      json: { error_code: key },
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json';
+import { ApiError, dataIsIncorrect } from '../ApiError';
+import type { StandInState } from '../StandInState';
+import { queryText } from './query';
+import type { RouteModule } from './RouteModule';
+import { userOf } from './session';
+
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+const carNotFound = (): ApiError => new ApiError(400, 'object_not_found');
+
+type Params = { Params: { id: string } };
+
+function optionalInt(body: JsonObject, key: string, min: number, max: number): number | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw dataIsIncorrect();
+  }
+  return value;
+}
+
+function optionalText(body: JsonObject, key: string): string | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw dataIsIncorrect();
+  return value.trim() === '' ? null : value.trim();
+}
+
+let nextPhotoId = 1;
+
+/** The car's photos as the garage lists them; the first one is the main one unless told. */
+function carPhotos(raw: Json | undefined, carId: number): JsonObject[] {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) throw dataIsIncorrect();
+  const photos = raw.map((photo): JsonObject => {
+    if (!isJsonObject(photo) || typeof photo['img'] !== 'string') throw dataIsIncorrect();
+    const id = typeof photo['id'] === 'number' ? photo['id'] : nextPhotoId++;
+    return { id, img: photo['img'], is_ava: photo['is_ava'] === true, car_id: carId };
+  });
+  if (photos.length > 0 && !photos.some((photo) => photo['is_ava'] === true)) {
+    photos[0]!['is_ava'] = true;
+  }
+  return photos;
+}
+
+/** The fields a create or an update may set, checked against the dictionary's makes and models. */
+function carFields(state: StandInState, raw: unknown, carId: number): JsonObject {
+  if (!isJsonObject(raw)) throw dataIsIncorrect();
+  const { carmodels } = state.dictionary.data;
+  const modelId = optionalInt(raw, 'model_id', 1, Number.MAX_SAFE_INTEGER);
+  const makeId = optionalInt(raw, 'carmake_id', 1, Number.MAX_SAFE_INTEGER);
+  const model = carmodels.find((m) => m.id === modelId);
+  if (!model || model.carmake_id !== makeId) throw dataIsIncorrect();
+  const vin = optionalText(raw, 'vin');
+  if (vin !== null && !VIN.test(vin.toUpperCase())) throw new ApiError(400, 'bad_vin');
+  const photos = carPhotos(raw['photos'], carId);
+  const encap = optionalInt(raw, 'encap', 0, 10_000);
+  return {
+    model_id: modelId,
+    carmake_id: makeId,
+    year: optionalInt(raw, 'year', 1950, new Date().getFullYear() + 1),
+    gov_number: optionalText(raw, 'gov_number'),
+    // The form sends 0 for an unknown volume.
+    encap: encap === 0 ? null : encap,
+    vin: vin?.toUpperCase() ?? null,
+    mileage: optionalInt(raw, 'mileage', 0, 5_000_000),
+    photos,
+  };
+}
+
+/** The garage of the signed-in user: list, one car, create, update, delete and the main car. */
+export const garageRoutes: RouteModule = (api, { state }) => {
+  const { accounts } = state;
+
+  function ownCars(userId: number): JsonObject[] {
+    return [...accounts.cars.values()].filter((car) => car['usr_id'] === userId);
+  }
+
+  function ownCar(userId: number, id: string): JsonObject {
+    const car = accounts.cars.get(Number(id));
+    if (!/^\d+$/.test(id) || !car || car['usr_id'] !== userId) throw carNotFound();
+    return car;
+  }
+
+  api.get('/usr_cars', async (request) => {
+    const user = userOf(accounts, request);
+    const usrId = queryText(request, 'usr_id') ?? '0';
+    // 0 means "my own cars"; nobody may list another user's garage.
+    if (usrId !== '0' && usrId !== String(user.id)) throw new ApiError(400, 'access_denied');
+    const withServices = queryText(request, 'with_frequent_service') === 'true';
+    return ownCars(user.id).map((car) => {
+      const copy = structuredClone(car);
+      if (!withServices) delete copy['frequent_services'];
+      return copy;
+    });
+  });
+
+  api.get<Params>('/usr_cars/:id', async (request) => {
+    const user = userOf(accounts, request);
+    return structuredClone(ownCar(user.id, request.params.id));
+  });
+
+  api.post('/usr_cars', async (request) => {
+    const user = userOf(accounts, request);
+    const id = accounts.nextCarId;
+    const fields = carFields(state, request.body, id);
+    accounts.nextCarId++;
+    accounts.cars.set(id, {
+      id,
+      usr_id: user.id,
+      created_at: new Date().toISOString(),
+      ...fields,
+      is_main: ownCars(user.id).length === 0,
+      kind: 1,
+      payload: null,
+      frequent_services: [],
+    });
+    return { id };
+  });
+
+  api.put<Params>('/usr_cars/:id', async (request) => {
+    const user = userOf(accounts, request);
+    const car = ownCar(user.id, request.params.id);
+    Object.assign(car, carFields(state, request.body, car['id'] as number));
+    return {};
+  });
+
+  api.delete<Params>('/usr_cars/:id', async (request) => {
+    const user = userOf(accounts, request);
+    const car = ownCar(user.id, request.params.id);
+    accounts.cars.delete(car['id'] as number);
+    const rest = ownCars(user.id);
+    if (car['is_main'] === true && rest[0]) rest[0]['is_main'] = true;
+    return {};
+  });
+
+  api.put<Params>('/usr_cars/:id/set_main', async (request) => {
+    const user = userOf(accounts, request);
+    const car = ownCar(user.id, request.params.id);
+    for (const other of ownCars(user.id)) other['is_main'] = other === car;
+    return {};
+  });
+};

@@ -1,0 +1,65 @@
+/**
+ * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
+ * the closed-hours clock of the app and the sample photos of the UI gallery.
+ *
+ *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+interface Job {
+  readonly source: string;
+  readonly target: string;
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  readonly type: 'png' | 'jpeg';
+}
+
+const root = process.cwd();
+const jobs: Job[] = [
+  {
+    source: 'clock.svg',
+    target: 'assets/images/clock.png',
+    width: 120,
+    height: 120,
+    scale: 3,
+    type: 'png',
+  },
+  ...['car', 'brakes', 'tyre'].map((name): Job => ({
+    source: `photo-${name}.svg`,
+    target: `dev/fs/gallery/${name}.jpg`,
+    width: 800,
+    height: 600,
+    scale: 1,
+    type: 'jpeg',
+  })),
+];
+
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium executable');
+const browser = await chromium.launch({ executablePath, headless: true });
+try {
+  for (const job of jobs) {
+    const page = await browser.newPage({
+      viewport: { width: job.width, height: job.height },
+      deviceScaleFactor: job.scale,
+    });
+    const svg = readFileSync(join(root, 'dev/art', job.source), 'utf8');
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({
+      path: join(root, job.target),
+      type: job.type,
+      quality: job.type === 'jpeg' ? 82 : undefined,
+      omitBackground: job.type === 'png',
+      clip: { x: 0, y: 0, width: job.width, height: job.height },
+    });
+    await page.close();
+    console.log(`${job.source} -> ${job.target}`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,115 @@
+/**
+ * The UI kit's gallery: every shared element on one phone screen, for development only. It
+ * is its own page (dev/ui-gallery.html) with its own small route table, so neither the app's
+ * routes nor the production build know it.
+ */
+import '../src/core/ui/theme.css';
+import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { overrideConfig } from '../src/config';
+import { AppLocale } from '../src/core/l10n/AppLocale';
+import { AppLocalizations } from '../src/core/l10n/AppLocalizations';
+import { ReferenceDataCache } from '../src/core/reference/ReferenceDataCache';
+import { AppFrame } from '../src/core/ui/AppFrame';
+import { BusyViewModel } from '../src/core/ui/BusyViewModel';
+import { DateFormat } from '../src/core/ui/DateFormat';
+import { isoWeekday } from '../src/core/ui/isoWeekday';
+import { LocalizationScope } from '../src/core/ui/LocalizationScope';
+import { MoneyFormat } from '../src/core/ui/MoneyFormat';
+import { PhotoZoomArgs } from '../src/core/ui/PhotoZoomArgs';
+import { PhotoZoomSliderPage } from '../src/core/ui/PhotoZoomSliderPage';
+import { SliderAllPage } from '../src/core/ui/SliderAllPage';
+import { ToastHost } from '../src/core/ui/ToastHost';
+import { createMemoryPlatform } from '../src/platform/memoryPlatform';
+import { installPlatform } from '../src/platform/Platform';
+import { BrowserUrlLauncher } from '../src/platform/url/BrowserUrlLauncher';
+import { isJsonObject, parseJson, type JsonObject } from '../src/runtime/json';
+import { BrowserHistoryBinding } from '../src/runtime/navigator/BrowserHistoryBinding';
+import {
+  Navigator,
+  RouteArgumentError,
+  type RouteTables,
+} from '../src/runtime/navigator/Navigator';
+import { NavigatorHost } from '../src/runtime/react/NavigatorHost';
+import { GalleryLanguage } from './GalleryLanguage';
+import { GalleryPage } from './GalleryPage';
+
+type Language = 'ru' | 'kk';
+
+// Photos come from dev/fs, served by the dev server like the file server would serve them.
+overrideConfig({ apiBaseUrl: `${location.origin}/dev` });
+const device = createMemoryPlatform();
+installPlatform({ ...device, urlLauncher: new BrowserUrlLauncher() });
+
+/** A dictionary whose "motrela" team is off today and back tomorrow at 9, for the dialog. */
+async function loadDictionary(): Promise<void> {
+  const today = isoWeekday(new Date());
+  const tomorrow = (today % 7) + 1;
+  const schedule = Array.from({ length: 7 }, (_, i) => ({
+    week_day: i + 1,
+    is_day_off: i + 1 === today,
+    start_time: 9,
+    end_time: 19,
+    next_working_schedule: { week_day: tomorrow, start_time: 9 },
+  }));
+  const dictionary = { hs: 'gallery', data: { working_hours: [{ team: 'motrela', schedule }] } };
+  await device.storage.write('dict', JSON.stringify(dictionary));
+  await ReferenceDataCache.instance.loadCached();
+}
+
+// The gallery's own captions stay out of the app's language files: they never ship.
+const galleryTexts = import.meta.glob<{ default: JsonObject }>('./lang/*.json', { eager: true });
+
+async function loadTexts(language: Language): Promise<AppLocalizations> {
+  const response = await fetch(`${import.meta.env.BASE_URL}lang/${language}.json`);
+  const texts = parseJson(await response.text());
+  if (!isJsonObject(texts)) throw new Error(`lang/${language}.json is not an object`);
+  const own = galleryTexts[`./lang/${language}.json`]?.default ?? {};
+  return AppLocalizations.fromTexts(AppLocale.forLanguage(language), { ...texts, ...own });
+}
+
+const busy = new BusyViewModel();
+
+const tables: RouteTables<ReactNode> = {
+  named: new Map<string, (args: unknown) => ReactNode>([
+    ['/', () => <GalleryPage busy={busy} />],
+    ['/homePageWithNavBar', () => <GalleryPage busy={busy} />],
+    ['/sliderAllPage', () => <SliderAllPage />],
+  ]),
+  generatedNames: new Set(['/photoZoomSlider']),
+  generate: (name, args) => {
+    if (!(args instanceof PhotoZoomArgs)) throw new RouteArgumentError(name, 'PhotoZoomArgs');
+    return <PhotoZoomSliderPage args={args} />;
+  },
+};
+
+const navigator = new Navigator<ReactNode>(tables);
+void navigator.pushNamed('/');
+new BrowserHistoryBinding().attach(navigator);
+
+function Gallery({ texts }: { texts: Record<Language, AppLocalizations> }) {
+  const [language, setLanguage] = useState<Language>('ru');
+  DateFormat.language = language;
+  MoneyFormat.language = language;
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+  const value = useMemo(() => ({ language, setLanguage }), [language]);
+  return (
+    <GalleryLanguage.Provider value={value}>
+      <LocalizationScope.Provider value={texts[language]}>
+        <AppFrame>
+          <NavigatorHost navigator={navigator} />
+          <ToastHost />
+        </AppFrame>
+      </LocalizationScope.Provider>
+    </GalleryLanguage.Provider>
+  );
+}
+
+const [ru, kk] = await Promise.all([loadTexts('ru'), loadTexts('kk'), loadDictionary()]);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Gallery texts={{ ru, kk }} />
+  </StrictMode>,
+);

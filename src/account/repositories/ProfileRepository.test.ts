@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppException } from '../../backend/rest/AppException';
+import { RestClient } from '../../backend/rest/RestClient';
+import { UserSession } from '../../core/session/UserSession';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { UserProfile } from '../models/UserProfile';
+import { ProfileRepository } from './ProfileRepository';
+
+const standIn = withStandIn();
+let repository: ProfileRepository;
+
+beforeEach(async () => {
+  installMemoryPlatform();
+  standIn().requests.length = 0;
+  UserSession.resetForTests();
+  repository = new ProfileRepository();
+});
+
+async function signedUp(): Promise<number> {
+  const sent = await (
+    await fetch(`${standIn().apiUrl}/profile/send_validating_code`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '77015552000' }),
+    })
+  ).json();
+  expect(sent).toEqual({});
+  const answer = (await (
+    await fetch(`${standIn().apiUrl}/profile/auth_reg`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '77015552000', sms_code: Number(standIn().smsCode) }),
+    })
+  ).json()) as { id: number; token: string };
+  await RestClient.setSession(answer.token);
+  return answer.id;
+}
+
+describe('ProfileRepository', () => {
+  it('saves one field with PUT "profile"', async () => {
+    const id = await signedUp();
+    expect(await repository.updateProfile('notifications', false)).toEqual({});
+    expect(await repository.updateProfile('extra_phone1', '123')).toEqual({
+      error_code: 'bad_phone_format',
+    });
+    expect(standIn().state.accounts.users.get(id)?.notifications).toBe(false);
+  });
+
+  it("deletes the signed-in user's account by the profile's id", async () => {
+    const id = await signedUp();
+    UserSession.instance.profile = new UserProfile({ id });
+    expect(await repository.deleteAccount()).toEqual({});
+    expect(standIn().requests.map((r) => `${r.method} ${r.path}`)).toContain(
+      `DELETE usrs/${id}/remove`,
+    );
+    expect(standIn().state.accounts.users.has(id)).toBe(false);
+  });
+
+  it.each([
+    ['no profile', undefined],
+    ['a profile without an id', new UserProfile({ cityId: 34 })],
+  ])('fails with "system_err_msg" and sends nothing for %s', async (_, profile) => {
+    UserSession.instance.profile = profile;
+    await expect(repository.deleteAccount()).rejects.toEqual(new AppException('system_err_msg'));
+    expect(standIn().requests).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { Json } from '../../runtime/json';
+import { CityViewModel, type CityState } from './CityViewModel';
+
+let device: MemoryPlatform;
+let services: ServiceLocator;
+let splash: SplashViewModel;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  UserSession.resetForTests();
+  services = new ServiceLocator();
+  splash = new SplashViewModel();
+  services.registerSingleton(SplashViewModel, splash);
+});
+
+describe('CityViewModel', () => {
+  it.each([
+    ['a stored city', '34', 34],
+    ['nothing stored', undefined, 0],
+  ])('reads %s at construction, without a state', async (_, stored, id) => {
+    if (stored !== undefined) device.storage.values.set('userCityId', stored);
+    const viewModel = new CityViewModel(services);
+    await vi.waitFor(() => expect(viewModel.cityId).toBe(id));
+    expect(viewModel.state).toEqual({ kind: 'initial' });
+  });
+
+  it('stores a chosen city, hands it to the session and tells the start', async () => {
+    const viewModel = new CityViewModel(services);
+    const add = vi.spyOn(splash, 'add');
+    await viewModel.add({ type: 'select', cityId: 5 });
+    expect(device.storage.values.get('userCityId')).toBe('5');
+    expect(UserSession.instance.cityId).toBe(5);
+    expect(add).toHaveBeenCalledWith({ type: 'cityChosen' });
+    expect(viewModel.state).toEqual({ kind: 'initial' });
+  });
+
+  it('reports a choice it could not store and does not tell the start', async () => {
+    const viewModel = new CityViewModel(services);
+    device.storage.write = () => Promise.reject(new Error('storage locked'));
+    const add = vi.spyOn(splash, 'add');
+    await viewModel.add({ type: 'select', cityId: 5 });
+    expect(add).not.toHaveBeenCalled();
+    expect(viewModel.state).toEqual({ kind: 'failure' });
+    expect(viewModel.cityId).toBe(5);
+  });
+
+  describe('detect', () => {
+    const dictionary = {
+      data: {
+        cities: [
+          { id: 1, name: 'Астана', location: [51.1, 71.4] },
+          { id: 5, name: 'Алматы', location: [43.2, 76.9] },
+        ],
+      },
+    };
+
+    async function detect(answer: Json, position = { lat: -43.25, long: 76.95 }) {
+      await device.storage.write('dict', JSON.stringify(dictionary));
+      ReferenceDataCache.resetForTests();
+      await ReferenceDataCache.instance.loadCached();
+      const viewModel = new CityViewModel(services);
+      const get = vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue(answer);
+      const seen: CityState[] = [];
+      viewModel.subscribe((state) => seen.push(state));
+      await viewModel.add({ type: 'detect', position });
+      return { get, seen };
+    }
+
+    it('asks for the position with its signs dropped and offers the city found', async () => {
+      const { get, seen } = await detect({ id: 5 });
+      expect(get).toHaveBeenCalledWith('cities/43.25/76.95');
+      expect(seen.map((s) => s.kind)).toEqual(['loading', 'detected']);
+      const detected = seen[1] as Extract<CityState, { kind: 'detected' }>;
+      expect(detected.city.name).toBe('Алматы');
+      expect(detected.cities.map((c) => c.id)).toEqual([1, 5]);
+    });
+
+    it.each<[string, Json, CityState['kind']]>([
+      ['an answer with an error key', { error_code: 'city_not_found' }, 'notFound'],
+      ['a city the dictionary lacks', { id: 999 }, 'failure'],
+      ['an answer without an id', {}, 'failure'],
+    ])('%s', async (_, answer, kind) => {
+      const { seen } = await detect(answer);
+      expect(seen.at(-1)?.kind).toBe(kind);
+    });
+
+    it('falls back to the zero position as cities/0/0', async () => {
+      const { get } = await detect({ id: 1 }, { lat: 0, long: 0 });
+      expect(get).toHaveBeenCalledWith('cities/0/0');
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import type { RefCity } from '../../core/reference/RefCity';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { logError } from '../../runtime/DebugLog';
+import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { CityPosition } from '../models/CityPosition';
+import { CityRepository } from '../repositories/CityRepository';
+
+export type CityEvent =
+  | { readonly type: 'detect'; readonly position: CityPosition }
+  | { readonly type: 'select'; readonly cityId: number };
+
+export type CityState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'detected'; readonly cities: readonly RefCity[]; readonly city: RefCity }
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'failure' };
+
+/** The city choice of a guest's first start, and the city id known on this device. */
+export class CityViewModel extends EventViewModel<CityEvent, CityState> {
+  readonly repository = new CityRepository();
+  /** The stored city, 0 when none; unset until the stored value has been read. */
+  cityId: number | undefined;
+
+  constructor(private readonly services: ServiceLocator = locator) {
+    super({ kind: 'initial' });
+    void this.loadStoredCity();
+    this.on('detect', (event, emit) => this.detectCity(event, emit));
+    this.on('select', (event, emit) => this.selectCity(event, emit));
+  }
+
+  async loadStoredCity(): Promise<void> {
+    try {
+      const stored = await this.repository.readStoredCityId();
+      // A city chosen while the read was under way is newer than the stored one.
+      this.cityId ??= stored;
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  private async detectCity(
+    event: Extract<CityEvent, { type: 'detect' }>,
+    emit: Emitter<CityState>,
+  ): Promise<void> {
+    emit({ kind: 'loading' });
+    try {
+      const answer = await this.repository.getCityByLocation(event.position);
+      // The dictionary is read first: without it nothing can be offered, whatever the answer.
+      const cities = this.repository.listCities(0);
+      const key = errorCodeOf(answer);
+      if (key !== undefined) {
+        emit({ kind: 'notFound' });
+        return;
+      }
+      const id = answer.id;
+      if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('No city id');
+      emit({ kind: 'detected', cities, city: this.repository.listCities(id)[0]! });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'failure' });
+    }
+  }
+
+  private async selectCity(
+    event: Extract<CityEvent, { type: 'select' }>,
+    emit: Emitter<CityState>,
+  ): Promise<void> {
+    this.cityId = event.cityId;
+    try {
+      await this.repository.saveUserCity(event.cityId);
+      void this.services.get(SplashViewModel).add({ type: 'cityChosen' });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'failure' });
+    }
+  }
+}

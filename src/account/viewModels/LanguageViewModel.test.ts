@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { LanguageViewModel } from './LanguageViewModel';
+
+async function restored(stored: string | undefined) {
+  const device = installMemoryPlatform();
+  if (stored !== undefined) device.storage.values.set('langCode', stored);
+  const viewModel = new LanguageViewModel();
+  const first = viewModel.state.locale.key;
+  await vi.waitFor(() => expect(viewModel.state.locale.key).toBe(expected[stored ?? 'none']));
+  return { device, viewModel, first };
+}
+
+const expected: Record<string, string> = {
+  none: 'kk_KZ',
+  kk: 'kk_KZ',
+  ru: 'ru_RU',
+  en: 'en_US',
+  xx: 'xx_KZ',
+};
+
+describe('LanguageViewModel', () => {
+  it.each([undefined, 'kk', 'ru', 'en', 'xx'])('restores the stored %s', async (stored) => {
+    const { device, first } = await restored(stored);
+    expect(first).toBe('kk_KZ');
+    expect(device.storage.values.get('langCode')).toBe(stored ?? 'kk');
+  });
+
+  it('stores a change before it shows it', async () => {
+    const { device, viewModel } = await restored('kk');
+    viewModel.subscribe(() => expect(device.storage.values.get('langCode')).toBe('ru'));
+    await viewModel.changeLanguage('ru');
+    expect(viewModel.state.locale.key).toBe('ru_RU');
+  });
+
+  it('keeps the language shown when the change cannot be stored', async () => {
+    const { device, viewModel } = await restored('ru');
+    device.storage.write = () => Promise.reject(new Error('storage locked'));
+    await viewModel.changeLanguage('kk');
+    expect(viewModel.state.locale.key).toBe('ru_RU');
+  });
+});

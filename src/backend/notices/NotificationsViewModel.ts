@@ -1,0 +1,19 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { NotificationsRepository } from './NotificationsRepository';
+
+export type NotificationsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly groups: JsonObject }
+  | { readonly kind: 'error'; readonly key: string }
+  | { readonly kind: 'failure' };
+
+/** The pages of the notices journal. */
+export class NotificationsViewModel extends ViewModel<NotificationsState> {
+  readonly repository = new NotificationsRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Json } from '../../runtime/json';
+import { AppException } from '../rest/AppException';
+import { NeedRepairViewModel, type NeedRepairState } from './NeedRepairViewModel';
+
+describe('NeedRepairViewModel', () => {
+  it.each<[string, () => Promise<Json>, NeedRepairState]>([
+    ['an empty answer is sent', async () => ({}), { kind: 'sent' }],
+    ['a refusal', async () => ({ error_code: 'too_often' }), { kind: 'error', key: 'too_often' }],
+    [
+      'a failed request still ends the sending',
+      () => Promise.reject(new AppException('unstable_internet_connection')),
+      { kind: 'error', key: 'unstable_internet_connection' },
+    ],
+  ])('%s', async (_, answer, last) => {
+    const viewModel = new NeedRepairViewModel();
+    const send = vi.spyOn(viewModel.repository, 'send').mockImplementation(answer);
+    const seen: NeedRepairState[] = [];
+    viewModel.subscribe((state) => seen.push(state));
+    await viewModel.send();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([{ kind: 'sending' }, last]);
+  });
+});

@@ -1,0 +1,58 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RestClient } from '../../backend/rest/RestClient';
+import { debugLog } from '../../runtime/DebugLog';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { OrderDictionaryStore } from './OrderDictionaryStore';
+
+const standIn = withStandIn();
+let device: MemoryPlatform;
+let store: OrderDictionaryStore;
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  await RestClient.setSession(standIn().issueToken(101));
+});
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  debugLog.clear();
+  store = new OrderDictionaryStore();
+});
+
+const stored = () => device.storage.values.get('user_order_dict');
+
+describe('OrderDictionaryStore', () => {
+  it('stores the answer of "order/dic" whole and checks it quietly', async () => {
+    await store.loadOrderDictionary();
+    const answer = JSON.parse(stored()!) as { data: Record<string, unknown> };
+    expect(Object.keys(answer.data)).toContain('order_kinds');
+    expect(debugLog.entries()).toEqual([]);
+    await store.restoreCached();
+    expect(debugLog.entries()).toEqual([]);
+  });
+
+  it('stores an error answer as it came, and its check fails without failing the caller', async () => {
+    standIn().faults.set('order/dic', { status: 400, body: '{"error_code":"not_authorized"}' });
+    await expect(store.loadOrderDictionary()).resolves.toBeUndefined();
+    expect(stored()).toBe('{"error_code":"not_authorized"}');
+    expect(debugLog.entries().length).toBeGreaterThan(0);
+  });
+
+  it('never fails on a failing server', async () => {
+    standIn().faults.set('order/dic', { status: 500 });
+    await expect(store.loadOrderDictionary()).resolves.toBeUndefined();
+    expect(stored()).toBeUndefined();
+  });
+
+  it('checks "{}" when nothing is stored, and fails that check quietly', async () => {
+    await expect(store.restoreCached()).resolves.toBeUndefined();
+    expect(
+      debugLog
+        .entries()
+        .map((e) => e.message)
+        .join('\n'),
+    ).toContain('"data"');
+  });
+});

@@ -1,0 +1,45 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import { Basket } from '../models/Basket';
+import { BasketRepository } from '../repositories/BasketRepository';
+
+export type BasketState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'itemUpdating'; readonly productId: string }
+  | { readonly kind: 'loaded'; readonly basket: Basket }
+  | { readonly kind: 'cleared'; readonly basket: Basket }
+  | { readonly kind: 'deliverySet' }
+  | { readonly kind: 'error'; readonly code: string };
+
+/** The client's basket and how many pieces of each product it holds. */
+export class BasketViewModel extends ViewModel<BasketState> {
+  readonly repository = new BasketRepository();
+  /** The basket last read from the server; an empty one until the first load. */
+  basket = new Basket();
+  /** Pieces per product id, for every screen that shows an add-to-basket control. */
+  productCounts = new Map<string, number>();
+  private readonly countListeners = new Set<(counts: Map<string, number>) => void>();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  /** Hears every later publication of the counts; a late listener waits for the next one. */
+  onProductCounts(listener: (counts: Map<string, number>) => void): () => void {
+    this.countListeners.add(listener);
+    return () => {
+      this.countListeners.delete(listener);
+    };
+  }
+
+  /** Sends the one counts map to every listener. */
+  protected publishProductCounts(): void {
+    for (const listener of [...this.countListeners]) listener(this.productCounts);
+  }
+
+  protected override onReset(): void {
+    this.basket = new Basket();
+    this.productCounts.clear();
+    this.publishProductCounts();
+  }
+}

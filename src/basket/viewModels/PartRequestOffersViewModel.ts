@@ -1,0 +1,36 @@
+import { PartRequestsRepository } from '../../parts/repositories/PartRequestsRepository';
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+
+export type PartRequestOffersState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'loaded';
+      readonly groups: readonly JsonObject[];
+      readonly request: JsonObject;
+      readonly basketId: number;
+      readonly overallSum: number;
+      readonly overallCount: number;
+      readonly orders: readonly JsonObject[];
+    }
+  | { readonly kind: 'pageAdded'; readonly groups: readonly JsonObject[] }
+  | {
+      readonly kind: 'totals';
+      readonly offerId: number;
+      readonly basketId: number;
+      readonly overallSum: number;
+      readonly overallCount: number;
+      readonly inBasket: boolean;
+    }
+  | { readonly kind: 'error'; readonly code: string }
+  | { readonly kind: 'failure' };
+
+/** The suppliers' offers on one part request. */
+export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState> {
+  readonly repository = new PartRequestsRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}

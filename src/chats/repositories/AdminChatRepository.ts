@@ -1,0 +1,4 @@
+import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+
+/** The administration chat's section pages and messages. */
+export class AdminChatRepository extends RepositoryBase {}

@@ -1,0 +1,30 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { OfferChatRepository } from '../repositories/OfferChatRepository';
+
+export type OfferChatState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly page: JsonObject }
+  | { readonly kind: 'error'; readonly key: string };
+
+/** One chat about a flea-market offer. */
+export class OfferChatViewModel extends ViewModel<OfferChatState> {
+  readonly repository = new OfferChatRepository();
+  /** True while the chat is on screen. */
+  active = false;
+  offerId: number | undefined;
+  chatId: number | undefined;
+  page: JsonObject | undefined;
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  protected override onReset(): void {
+    this.active = false;
+    this.offerId = undefined;
+    this.chatId = undefined;
+    this.page = undefined;
+  }
+}

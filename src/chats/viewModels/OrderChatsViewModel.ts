@@ -1,0 +1,100 @@
+import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { OrderChatsRepository } from '../repositories/OrderChatsRepository';
+
+export type OrderChatsEvent =
+  | {
+      readonly type: 'changeSort';
+      readonly oAdId: number;
+      readonly page: number;
+      readonly sort: string;
+    }
+  | {
+      readonly type: 'reload';
+      readonly oAdId: number;
+      readonly page: number;
+      readonly sort: string;
+    }
+  | {
+      readonly type: 'loadNextPage';
+      readonly oAdId: number;
+      readonly page: number;
+      readonly sort: string;
+    }
+  | { readonly type: 'messageReceived'; readonly message: JsonObject }
+  | { readonly type: 'loadWithAdminChat' }
+  | { readonly type: 'markRead'; readonly chatId: number }
+  | { readonly type: 'createTempOrder'; readonly order: JsonObject }
+  | { readonly type: 'requestCallBack'; readonly chatId: number };
+
+export type OrderChatsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'sortChanged'; readonly sort: string }
+  | { readonly kind: 'loaded'; readonly page: JsonObject }
+  | { readonly kind: 'error'; readonly key: string }
+  | { readonly kind: 'tempOrderLoading' }
+  | { readonly kind: 'tempOrderCreated' }
+  | { readonly kind: 'tempOrderFailed' }
+  | { readonly kind: 'callBackRequested' }
+  | { readonly kind: 'callBackFailed' };
+
+/** The chats of the client's orders: the services' answers. */
+export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderChatsState> {
+  readonly repository = new OrderChatsRepository();
+  /** The loaded chats; the handlers change it in place. */
+  currentPage: JsonObject | undefined;
+
+  constructor() {
+    super({ kind: 'initial' });
+    this.on('changeSort', (event, emit) => this.changeSort(event, emit));
+    this.on('reload', (event, emit) => this.reload(event, emit));
+    this.on('loadNextPage', (event, emit) => this.loadPage(event, emit));
+    this.on('messageReceived', (event, emit) => this.onMessage(event, emit));
+    this.on('loadWithAdminChat', (_, emit) => this.loadWithAdminChat(emit));
+    this.on('markRead', (event, emit) => this.markRead(event, emit));
+    this.on('createTempOrder', (event, emit) => this.createTempOrder(event, emit));
+    this.on('requestCallBack', (event, emit) => this.requestCallBack(event, emit));
+  }
+
+  private async changeSort(
+    _event: Extract<OrderChatsEvent, { type: 'changeSort' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async reload(
+    _event: Extract<OrderChatsEvent, { type: 'reload' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async loadPage(
+    _event: Extract<OrderChatsEvent, { type: 'loadNextPage' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async onMessage(
+    _event: Extract<OrderChatsEvent, { type: 'messageReceived' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async loadWithAdminChat(_emit: Emitter<OrderChatsState>): Promise<void> {}
+
+  private async markRead(
+    _event: Extract<OrderChatsEvent, { type: 'markRead' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async createTempOrder(
+    _event: Extract<OrderChatsEvent, { type: 'createTempOrder' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  private async requestCallBack(
+    _event: Extract<OrderChatsEvent, { type: 'requestCallBack' }>,
+    _emit: Emitter<OrderChatsState>,
+  ): Promise<void> {}
+
+  protected override onReset(): void {
+    this.currentPage = undefined;
+  }
+}

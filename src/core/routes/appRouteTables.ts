@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { UnknownRouteError, type RouteTables } from '../../runtime/navigator/Navigator';
+import { buildRoutePage } from './buildRoutePage';
+import { generatedRoutes } from './generatedRoutes';
+import { IN_DEV_ROUTES } from './inDevRoutes';
+import { namedRoutes } from './namedRoutes';
+
+const generatedByName = new Map(generatedRoutes.map((spec) => [spec.name, spec]));
+
+/**
+ * The app's two route tables: the named routes, whose pages read the pushed value from their
+ * own route, and the generated ones, which check a typed argument and hand it to the page.
+ * A name in neither fails the push; there is no fallback page.
+ */
+export const appRouteTables: RouteTables<ReactNode> = {
+  named: new Map(
+    namedRoutes.map((spec) => [
+      spec.name,
+      (args: unknown) => buildRoutePage(spec, args, IN_DEV_ROUTES),
+    ]),
+  ),
+  generatedNames: new Set(generatedByName.keys()),
+  generate: (name, args) => {
+    const spec = generatedByName.get(name);
+    if (!spec) throw new UnknownRouteError(name);
+    return buildRoutePage(spec, args, IN_DEV_ROUTES);
+  },
+};

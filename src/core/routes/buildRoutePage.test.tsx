@@ -1,0 +1,59 @@
+import { isValidElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RouteArgumentError } from '../../runtime/navigator/Navigator';
+import { buildRoutePage } from './buildRoutePage';
+import { CountersProvider } from './CountersProvider';
+import { LazyInDevPage } from './LazyInDevPage';
+import type { RouteSpec } from './RouteSpec';
+
+class CarArgs {
+  constructor(readonly carId: number) {}
+}
+
+function CarPage(_props: { args?: CarArgs }) {
+  return null;
+}
+
+const spec = (over: Partial<RouteSpec>): RouteSpec => ({
+  name: '/carPage',
+  argument: { kind: 'record', type: CarArgs, optional: false },
+  passesArgument: true,
+  counters: false,
+  build: (argument) => <CarPage args={argument as CarArgs} />,
+  ...over,
+});
+
+const none = new Set<string>();
+
+function element(node: unknown): ReactElement<Record<string, unknown>> {
+  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
+  return node;
+}
+
+describe('buildRoutePage', () => {
+  it('hands the checked record to the page, unchanged', () => {
+    const args = new CarArgs(7);
+    const page = element(buildRoutePage(spec({}), args, none));
+    expect(page.type).toBe(CarPage);
+    expect(page.props.args).toBe(args);
+  });
+
+  it('builds the page without the argument when the route only checks it', () => {
+    const page = element(buildRoutePage(spec({ passesArgument: false }), new CarArgs(7), none));
+    expect(page.props.args).toBeUndefined();
+  });
+
+  it('wraps the page in the counters provider where the row says so', () => {
+    const wrapper = element(buildRoutePage(spec({ counters: true }), new CarArgs(1), none));
+    expect(wrapper.type).toBe(CountersProvider);
+    expect(element(wrapper.props.children).type).toBe(CarPage);
+  });
+
+  it('shows the in-development page while the name is listed, after the same check', () => {
+    const listed = new Set(['/carPage']);
+    expect(element(buildRoutePage(spec({ counters: true }), new CarArgs(1), listed)).type).toBe(
+      LazyInDevPage,
+    );
+    expect(() => buildRoutePage(spec({}), { carId: 1 }, listed)).toThrow(RouteArgumentError);
+  });
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { RouteArgumentError } from '../../runtime/navigator/Navigator';
+import { CountersProvider } from './CountersProvider';
+import { LazyInDevPage } from './LazyInDevPage';
+import type { RouteSpec } from './RouteSpec';
+
+/** The argument after the route's check; a value of the wrong type fails the push. */
+function checkedArgument(spec: RouteSpec, value: unknown): unknown {
+  const rule = spec.argument;
+  switch (rule.kind) {
+    case 'none':
+      return undefined;
+    case 'integer':
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new RouteArgumentError(spec.name, 'an integer');
+      return value;
+    case 'record':
+      if (rule.optional && (value === undefined || value === null)) return undefined;
+      if (!(value instanceof rule.type)) throw new RouteArgumentError(spec.name, rule.type.name);
+      return value;
+  }
+}
+
+/**
+ * The page of one route row for the value pushed with it: the argument is checked first,
+ * whether or not the page is built yet, so callers learn of a wrong argument today.
+ */
+export function buildRoutePage(
+  spec: RouteSpec,
+  value: unknown,
+  inDev: ReadonlySet<string>,
+): ReactNode {
+  const argument = checkedArgument(spec, value);
+  // The in-development page brings its own counters wrapper.
+  if (!spec.build || inDev.has(spec.name)) return <LazyInDevPage />;
+  const page = spec.build(spec.passesArgument ? argument : undefined);
+  return spec.counters ? <CountersProvider>{page}</CountersProvider> : page;
+}

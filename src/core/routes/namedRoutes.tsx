@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { LazyInDevPage } from './LazyInDevPage';
+import { lazyPage } from './lazyPage';
+import type { RouteSpec } from './RouteSpec';
+
+const SliderAllPage = lazyPage(() => import('../ui/SliderAllPage').then((m) => m.SliderAllPage));
+
+/**
+ * A named route: its page reads the pushed argument from its own route, unchanged. The
+ * builder is left out while the page is not built yet; the route then shows the in-development
+ * page (see IN_DEV_ROUTES).
+ */
+function named(name: string, build?: () => ReactNode, counters = false): RouteSpec {
+  return { name, argument: { kind: 'none' }, passesArgument: false, counters, build };
+}
+
+/**
+ * The named routes, in table order, with the page each opens. Names are compared exactly:
+ * the irregular ones ("orderSelectGroupPage" without its slash, "/EditOfferPage" with its
+ * capital) are what callers push.
+ */
+export const namedRoutes: readonly RouteSpec[] = [
+  named('/'), // RootPage, also the initial route
+  named('/serviceListPage'), // ServiceListPage
+  named('/serviceListPageAutorazbor'), // ServiceListPageAutorazbor
+  named('/serviceDetail'), // ServiceDetailPage
+  named('/sliderAllPage', () => <SliderAllPage />),
+  named('/commentPage'), // CommentPage
+  named('/acFilterPage'), // AcFilterPage
+  named('/autoLocationPage'), // AutoLocationPage
+  named('/createOrderPage'), // CreateOrderPage
+  named('orderSelectGroupPage'), // OrderSelectGroupPage
+  named('/orderSelectCategory'), // OrderSelectCategoryPage
+  named('/orderSelectCity'), // OrderSelectCityPage, handed the dictionary's cities read when the route is built
+  named('/pausedPage'), // PausedPage
+  named('/createCarYear'), // CreateCarYearPicker
+  named('/completedAdPage'), // CompletedAdPage
+  named('/selectReasonPage'), // SelectReasonPage
+  named('/personInfoPage'), // PersonInfoPage
+  named('/changeNumberPage'), // ChangePhonePage
+  named('/profileChatController'), // ProfileChatControllerPage
+  named('/feedbackPage'), // FeedbackPage
+  named('/feedbackSelectCategory'), // FeedbackSelectCategoryPage
+  named('/historyOrderPage'), // HistoryOrderPage
+  named('/penaltyPage'), // PenaltyPage
+  named('/extractPage'), // ExtractPage
+  named('/newRequestPage'), // NewRequestPage
+  named('/currentPenaltyPage'), // CurrentPenaltyPage
+  named('/checkPenaltyPage'), // CheckPenaltyPage
+  named('/qweqweqweqweqwe'), // FleaMarketWebPage
+  named('/orderHistoryDetail'), // OrderHistoryDetailPage
+  named('/adminPage'), // AdminWebPage
+  named('/penaltyStatusPage'), // PenaltyStatusPage
+  named('/offersDetailPage'), // OffersDetailPage
+  named('/orderNeedServicePage'), // OrderNeedServicePage
+  named('/motrelaProPage'), // ProAppPage
+  named('/newRecallPage'), // NewRecallPage
+  named('/baseBaraxolkaPage'), // BaseBaraxolkaPage
+  named('/cityFilterPage'), // CityFilterPage
+  named('newOfferDetailPage'), // NewOfferDetailPage
+  named('/offerChatPage'), // OfferChatPage
+  named('/statementBankPage'), // StatementBankPage
+  named('/onlyOfferChatsListPage'), // OfferChatsListPage
+  named('/myOffersListPage'), // MyOffersListPage
+  named('/offerSelectCity'), // OfferSelectCityPage, handed the dictionary's cities read when the route is built
+  named('/createOfferPage'), // CreateOfferPage
+  named('/EditOfferPage'), // EditOfferPage
+  named('/offerSelectCategory'), // OfferSelectCategoryPage
+  named('/adminChangePage'), // UserCardWebPage
+  named('/newInsurancePage'), // NewInsurancePage
+  named('/newServiceItemPage'), // NewServiceItemPage
+  named('/newHomePagePage'), // NewHomePagePage
+  named('/profileNewPage'), // CabinetPage
+  named('/userCityPage'), // UserCityPage
+  named('/aboutPage'), // AboutPage, handed the in-app review service
+  named('/termsOfUse'), // TermsOfUsePage
+  named('/profileInfoChangePage'), // ProfileEditPage
+  named('/inDevPage', () => <LazyInDevPage />), // InDevPage
+  named('/zevChooseCarPage'), // ZevChooseCarPage
+  named('/zevVinPage'), // ZevVinPage
+  named('/cameraScanVinPage'), // CameraScanVinPage
+  named('/zevArtikulPage'), // ZevArtikulPage
+  named('/webViewPage'), // WebViewPage
+  named('/partsOrderPage'), // PartsOrderPage
+  named('/partsOrderDetilePage'), // PartsOrderDetilePage
+  named('/tiresNavPage'), // TiresNavPage
+  named('/tiresDetilePage', undefined, true), // TiresDetilePage
+  named('/onePhotoScreen'), // OnePhotoScreen
+  named('/mainBasketPage'), // MainBasketPage
+  named('/sugBasketList'), // SugBasketListPage
+  named('/sugBasketDetile'), // SugBasketDetilePage
+  named('/zevItemPage'), // ZevItemPage
+  named('/finishBuyPage'), // FinishBuyPage
+  named('/createCarVinPage'), // CreateCarVinPage
+  named('/createCarMakePage'), // CreateCarMakePage
+  named('/createCarModelPage'), // CreateCarModelPage
+  named('/createCarYearPage'), // CreateCarYearPage
+  named('/quillonSelectCarPage'), // QuillonSelectCarPage
+  named('/quillonselectCarModificationPage'), // QuillonselectCarModificationPage
+  named('/searchInAppPage'), // SearchInAppPage
+  named('/quillonSelectModificationPage'), // QuillonSelectModificationPage
+  named('/zevHistoryPage'), // ZevHistoryPage
+  named('/basketChangeCityPage'), // BasketChangeCityPage
+  named('/onlyMyBasketPage'), // OnlyMyBasketPage
+  named('/paymentRequestPage'), // PaymentRequestPage
+  named('/repairOrderCreate'), // RepairOrderCreatePage
+];

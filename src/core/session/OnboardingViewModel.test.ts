@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import {
+  OnboardingViewModel,
+  type OnboardingEvent,
+  type OnboardingState,
+} from './OnboardingViewModel';
+
+async function statesAfter(events: OnboardingEvent[]): Promise<OnboardingState[]> {
+  const viewModel = new OnboardingViewModel();
+  const seen: OnboardingState[] = [];
+  viewModel.subscribe((state) => seen.push(state));
+  for (const event of events) await viewModel.add(event);
+  return seen;
+}
+
+describe('OnboardingViewModel', () => {
+  it.each<[string, OnboardingEvent[], OnboardingState[]]>([
+    ['start shows the pages', [{ type: 'start' }], [{ kind: 'shown' }]],
+    [
+      'further on page 0 asks for page 1',
+      [{ type: 'nextPage', index: 0 }],
+      [{ kind: 'page', index: 1 }],
+    ],
+    [
+      'further on page 2 asks for page 3',
+      [{ type: 'nextPage', index: 2 }],
+      [{ kind: 'page', index: 3 }],
+    ],
+    [
+      'finish after skip still reports finished',
+      [{ type: 'skip' }, { type: 'finish' }],
+      [{ kind: 'skipped' }, { kind: 'finished' }],
+    ],
+    [
+      'a whole run: start, two pages, done',
+      [
+        { type: 'start' },
+        { type: 'nextPage', index: 0 },
+        { type: 'nextPage', index: 1 },
+        { type: 'finish' },
+      ],
+      [
+        { kind: 'shown' },
+        { kind: 'page', index: 1 },
+        { kind: 'page', index: 2 },
+        { kind: 'finished' },
+      ],
+    ],
+  ])('%s', async (_, events, expected) => {
+    expect(await statesAfter(events)).toEqual(expected);
+  });
+
+  it('keeps the index of the last further press', async () => {
+    const viewModel = new OnboardingViewModel();
+    expect(viewModel.lastIndex).toBeUndefined();
+    await viewModel.add({ type: 'nextPage', index: 1 });
+    expect(viewModel.lastIndex).toBe(1);
+  });
+});

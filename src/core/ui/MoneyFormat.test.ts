@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MoneyFormat } from './MoneyFormat';
+
+const SPACE = '\u00a0';
+const spaced = (text: string) => text.replaceAll(' ', SPACE);
+
+afterEach(() => {
+  MoneyFormat.language = 'kk';
+});
+
+describe('MoneyFormat', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1 000'],
+    [1250000, '1 250 000'],
+    [-45300, '-45 300'],
+    [1234.5, '1 235'],
+    [-0.4, '0'],
+  ])('"#,###" writes %s as %s', (value, text) => {
+    expect(new MoneyFormat('#,###').format(value)).toBe(spaced(text));
+  });
+
+  it.each([
+    [1234.5, '1 234,5'],
+    [1234.567, '1 234,57'],
+    [1234.004, '1 234'],
+    [0.05, '0,05'],
+  ])('"#,###.##" writes %s as %s', (value, text) => {
+    expect(new MoneyFormat('#,###.##').format(value)).toBe(spaced(text));
+  });
+
+  it('puts a decimal point in English', () => {
+    MoneyFormat.language = 'en';
+    expect(new MoneyFormat('#,###.##').format(1234.5)).toBe(spaced('1 234.5'));
+  });
+
+  it('writes sums in tenge with the sign, and nothing for what is not a number', () => {
+    const format = new MoneyFormat();
+    expect(format.formatTenge(12500)).toBe(spaced('12 500 ₸'));
+    expect(format.format(Number.NaN)).toBe('');
+    expect(format.formatTenge(Number.POSITIVE_INFINITY)).toBe('');
+  });
+});

@@ -1,0 +1,18 @@
+import { OfferChatsRepository } from '../../chats/repositories/OfferChatsRepository';
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+
+export type OfferChatListState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly page: JsonObject }
+  | { readonly kind: 'error'; readonly key: string };
+
+/** The chats of one of the user's offers. */
+export class OfferChatListViewModel extends ViewModel<OfferChatListState> {
+  readonly repository = new OfferChatsRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}

@@ -1,0 +1,141 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RestClient } from '../../backend/rest/RestClient';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import type { UserCar } from '../../backend/records/UserCar';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { Failure } from '../../runtime/Failure';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { GarageRepository } from './GarageRepository';
+
+const standIn = withStandIn();
+let device: MemoryPlatform;
+let repository: GarageRepository;
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  await RestClient.setSession(standIn().issueToken(101));
+  ReferenceDataCache.resetForTests();
+  await ReferenceDataCache.instance.load();
+});
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  repository = new GarageRepository();
+});
+
+const LIST = 'usr_cars';
+const cached = () => device.storage.values.get('user_cars_cs');
+
+async function listed(): Promise<UserCar[]> {
+  return (await repository.listCars()).fold(
+    (failure) => {
+      throw failure;
+    },
+    (cars) => cars,
+  );
+}
+
+async function failure(): Promise<Failure> {
+  return (await repository.listCars()).fold(
+    (f) => f,
+    () => {
+      throw new Error('listed');
+    },
+  );
+}
+
+describe('GarageRepository.listCars', () => {
+  it('lists the cars with names, litres and make pictures, and caches them as sent', async () => {
+    const cars = await listed();
+    expect(cars.map((c) => [c.id, c.carName, c.encapTxt, c.ava])).toEqual([
+      [501, 'Toyota Camry', 2.49, 'carmakes/toyota.svg'],
+      [502, 'Hyundai Accent', 1.59, 'carmakes/hyundai.svg'],
+      // No engine volume on the server: the car stays in the list without one.
+      [503, 'Lada Granta', undefined, 'carmakes/lada.svg'],
+    ]);
+    expect(cars[0]!.frequentServices?.map((s) => s.name)).toEqual([
+      'Замена масла',
+      'Развал-схождение',
+    ]);
+    const stored = JSON.parse(cached()!) as Record<string, unknown>[];
+    expect(stored.map((car) => car.id)).toEqual([501, 502, 503]);
+    expect(stored[0]).not.toHaveProperty('car_name');
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['null', 'null'],
+  ])('%s empties the garage and deletes the cached copy', async (_, body) => {
+    await device.storage.write('user_cars_cs', '[{"id":1}]');
+    standIn().faults.set(LIST, { body });
+    expect(await listed()).toEqual([]);
+    expect(cached()).toBeUndefined();
+  });
+
+  it.each([
+    ['a failing server', { status: 500 }, 'system_err_msg'],
+    ['an error answer', { status: 400, body: '{"error_code":"not_authorized"}' }, 'not_authorized'],
+  ])('reports %s as a failure and keeps the cached copy', async (_, fault, key) => {
+    await device.storage.write('user_cars_cs', '[{"id":1}]');
+    standIn().faults.set(LIST, fault);
+    const reported = await failure();
+    expect(reported).toBeInstanceOf(ServerFailure);
+    expect((reported as ServerFailure).key).toBe(key);
+    expect(cached()).toBe('[{"id":1}]');
+  });
+
+  it.each([
+    ['an object that is not a list', '{"cars":[]}'],
+    ['a car with a volume as text', '[{"id":1,"encap":"1.6"},{"id":2}]'],
+  ])('fails on %s, keeping the cached copy', async (_, body) => {
+    await device.storage.write('user_cars_cs', '[{"id":1}]');
+    standIn().faults.set(LIST, { body });
+    await failure();
+    expect(cached()).toBe('[{"id":1}]');
+  });
+
+  it('fails without a loaded dictionary', async () => {
+    ReferenceDataCache.resetForTests();
+    try {
+      expect(await failure()).toBeDefined();
+      expect(cached()).toBeUndefined();
+    } finally {
+      await ReferenceDataCache.instance.load();
+    }
+  });
+});
+
+describe('GarageRepository changes', () => {
+  const body = {
+    usr_id: 0,
+    model_id: 301,
+    carmake_id: 3,
+    year: 2019,
+    gov_number: '321KZA02',
+    encap: 1600,
+    vin: null,
+    mileage: 42000,
+    photos: null,
+  };
+
+  it('creates, reads, updates, makes main and deletes a car', async () => {
+    const created = await repository.createCar(body);
+    const id = created.id as number;
+    expect(await repository.getCar(id)).toMatchObject({ model_id: 301, encap: 1600 });
+    expect(await repository.updateCar(id, { ...body, year: 2020 })).toEqual({});
+    expect(await repository.setMainCar(id)).toEqual({});
+    const main = (await listed()).filter((car) => car.isMain).map((car) => car.id);
+    expect(main).toEqual([id]);
+    expect(await repository.deleteCar(id)).toEqual({});
+    expect(await repository.getCar(id)).toEqual({ error_code: 'object_not_found' });
+    await repository.setMainCar(501);
+  });
+
+  it('passes the server refusal on as its answer', async () => {
+    expect(await repository.createCar({ ...body, carmake_id: 1 })).toEqual({
+      error_code: 'data_is_incorrect',
+    });
+  });
+});

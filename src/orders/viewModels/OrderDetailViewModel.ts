@@ -1,0 +1,18 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { AdRepository } from '../repositories/AdRepository';
+
+export type OrderDetailState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly ad: JsonObject }
+  | { readonly kind: 'error'; readonly code: string };
+
+/** One of the client's orders in full, for the order history. */
+export class OrderDetailViewModel extends ViewModel<OrderDetailState> {
+  readonly repository = new AdRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}

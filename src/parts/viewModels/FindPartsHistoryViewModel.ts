@@ -1,0 +1,20 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { FindPartsHistoryRepository } from '../repositories/FindPartsHistoryRepository';
+
+export type FindPartsHistoryState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'listLoading' }
+  | { readonly kind: 'loaded'; readonly entries: readonly JsonObject[] }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'restarted'; readonly request: JsonObject }
+  | { readonly kind: 'error'; readonly key: string };
+
+/** The user's past warehouse searches and their repeat. */
+export class FindPartsHistoryViewModel extends ViewModel<FindPartsHistoryState> {
+  readonly repository = new FindPartsHistoryRepository();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}

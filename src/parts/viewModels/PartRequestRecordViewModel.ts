@@ -1,0 +1,18 @@
+import { ViewModel } from '../../runtime/ViewModel';
+import { PartRequestRecord } from '../models/PartRequestRecord';
+import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
+import type { PartRequestFormState } from './PartRequestFormViewModel';
+
+/** The part request that the VIN camera of the request form fills. */
+export class PartRequestRecordViewModel extends ViewModel<PartRequestFormState> {
+  readonly repository = new PartRequestFormRepository();
+  record = new PartRequestRecord();
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  protected override onReset(): void {
+    this.record = new PartRequestRecord();
+  }
+}

@@ -1,0 +1,27 @@
+/** A push message as the app reads it: the notification block and the data map. */
+export interface PushMessage {
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** How a message that arrives while the app is in front is presented by the system. */
+export interface ForegroundPresentationOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
+/** The push messaging service: the device token, the background handler, channels. */
+export interface PushMessaging {
+  /** Prepares the service; everything else may wait for it. */
+  initialize(): Promise<void>;
+  /** The device's push token, or undefined when the device has none. */
+  getToken(): Promise<string | undefined>;
+  /** Keeps the handler for messages that arrive while the app is not in front. */
+  onBackgroundMessage(handler: BackgroundMessageHandler): void;
+  setForegroundPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
+  /** Creates the notification channel unless it exists already. */
+  createNotificationChannel(id: string): Promise<void>;
+}

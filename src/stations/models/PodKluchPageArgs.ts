@@ -1,0 +1,2 @@
+/** The turnkey-repair page's argument: a marker without fields. */
+export class PodKluchPageArgs {}

@@ -1,0 +1,4 @@
+import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+
+/** The pages of the car-service directory. */
+export class ServiceDirectoryRepository extends RepositoryBase {}
