@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { launchBrowser, phoneContext, screenshot } from './support/browser';
+import { appDistDir, launchBrowser, phoneContext, screenshot } from './support/browser';
 
 const kk = JSON.parse(readFileSync(join(process.cwd(), 'assets/lang/kk.json'), 'utf8')) as Record<
   string,
@@ -14,7 +14,7 @@ let standIn: StandIn;
 let browser: Browser;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, appDir: join(process.cwd(), 'dist'), quiet: true });
+  standIn = await startStandIn({ port: 0, appDir: appDistDir(), quiet: true });
   browser = await launchBrowser();
 });
 

@@ -4,6 +4,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const OUTPUT_DIR = join(process.cwd(), 'test-output', 'e2e');
 
+/** The built app the stand-in serves: the folder the e2e script built into. */
+export function appDistDir(): string {
+  return join(process.cwd(), process.env.E2E_DIST ?? 'dist');
+}
+
 /** Chromium from CHROMIUM_PATH (the e2e script finds it), headless, without background traffic. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
