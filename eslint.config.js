@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-output', 'coverage'] },
+  { ignores: ['dist', 'e2e-dist*', 'node_modules', 'test-output', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
