@@ -14,8 +14,11 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 }
 
 // The tests drive the app as it ships: build it, then serve it with the stand-in.
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// E2E_DIST lets parallel runs build into folders of their own.
+const dist = process.env.E2E_DIST ?? 'dist';
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
 run('npx', ['vitest', 'run', '--project', 'e2e', ...process.argv.slice(2)], {
   ...process.env,
   CHROMIUM_PATH: chromium,
+  E2E_DIST: dist,
 });
