@@ -1,8 +1,19 @@
 import { accountRoutes } from './account';
 import { backendRoutes } from './backend';
+import { citiesRoutes } from './cities';
 import { coreRoutes } from './core';
 import { filesRoutes } from './files';
 import { garageRoutes } from './garage';
+import { pushTokenRoutes } from './pushTokens';
+import { repairRoutes } from './repair';
+import { basketRoutes } from './basket';
+import { catalogueRoutes } from './catalogue';
+import { chatsRoutes } from './chats';
+import { partsRoutes } from './parts';
+import { paymentsRoutes } from './payments';
+import { promosRoutes } from './promos';
+import { searchRoutes } from './search';
+import { tyresRoutes } from './tyres';
 import type { RouteModule } from './RouteModule';
 
 /** Every route module of the stand-in; a new subsystem adds its module here. */
@@ -11,5 +22,16 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   filesRoutes,
   backendRoutes,
   accountRoutes,
+  citiesRoutes,
   garageRoutes,
+  repairRoutes,
+  pushTokenRoutes,
+  basketRoutes,
+  catalogueRoutes,
+  chatsRoutes,
+  partsRoutes,
+  paymentsRoutes,
+  promosRoutes,
+  searchRoutes,
+  tyresRoutes,
 ];

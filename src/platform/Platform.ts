@@ -3,7 +3,9 @@ import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
+import type { DeviceLocation } from './location/DeviceLocation';
 import type { PushMessaging } from './push/PushMessaging';
+import type { SmsRetriever } from './sms/SmsRetriever';
 import type { SecureStorage } from './storage/SecureStorage';
 import type { UrlLauncher } from './url/UrlLauncher';
 
@@ -17,6 +19,8 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly assets: AssetBundle;
   readonly push: PushMessaging;
+  readonly location: DeviceLocation;
+  readonly sms: SmsRetriever;
 }
 
 let installed: PlatformServices | undefined;

@@ -3,8 +3,10 @@ import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
+import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 
@@ -24,5 +26,7 @@ export function createBrowserPlatform(): PlatformServices {
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
     push: new BrowserPushMessaging(storage),
+    location: new BrowserDeviceLocation(),
+    sms: new BrowserSmsRetriever(),
   };
 }

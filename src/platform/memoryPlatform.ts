@@ -2,8 +2,10 @@ import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import { installPlatform, type PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
+import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
 
@@ -16,6 +18,8 @@ export interface MemoryPlatform extends PlatformServices {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly assets: MemoryAssetBundle;
   readonly push: MemoryPushMessaging;
+  readonly location: MemoryDeviceLocation;
+  readonly sms: MemorySmsRetriever;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -29,6 +33,8 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     urlLauncher: new MemoryUrlLauncher(),
     assets,
     push: new MemoryPushMessaging(),
+    location: new MemoryDeviceLocation(),
+    sms: new MemorySmsRetriever(),
   };
 }
 

@@ -14,7 +14,7 @@ export class CityRepository extends RepositoryBase {
   async getCityByLocation(position: CityPosition): Promise<JsonObject> {
     if (position.lat < 0) position.lat = -position.lat;
     if (position.long < 0) position.long = -position.long;
-    const path = `cities/${position.lat}/${position.long}`;
+    const path = `cities/${coordinateText(position.lat)}/${coordinateText(position.long)}`;
     return asObject(await this.client.get(path), path);
   }
 
@@ -40,4 +40,12 @@ export class CityRepository extends RepositoryBase {
     UserSession.instance.cityId = id;
     return true;
   }
+}
+
+/**
+ * A coordinate as the server's lookup reads it: the shortest decimal that reads back the same,
+ * keeping ".0" on a whole degree (51.0), while the zero of the fallback position stays "0".
+ */
+function coordinateText(value: number): string {
+  return Number.isInteger(value) && value !== 0 ? `${value}.0` : String(value);
 }

@@ -90,6 +90,14 @@ describe('CityViewModel', () => {
       expect(seen.at(-1)?.kind).toBe(kind);
     });
 
+    it('fails without a dictionary even when the server found nothing', async () => {
+      ReferenceDataCache.resetForTests();
+      const viewModel = new CityViewModel(services);
+      vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue({ error_code: 'not_found' });
+      await viewModel.add({ type: 'detect', position: { lat: 0, long: 0 } });
+      expect(viewModel.state).toEqual({ kind: 'failure' });
+    });
+
     it('falls back to the zero position as cities/0/0', async () => {
       const { get } = await detect({ id: 1 }, { lat: 0, long: 0 });
       expect(get).toHaveBeenCalledWith('cities/0/0');

@@ -39,4 +39,14 @@ describe('LanguageViewModel', () => {
     await viewModel.changeLanguage('kk');
     expect(viewModel.state.locale.key).toBe('ru_RU');
   });
+
+  it('stays in Kazakh, without overwriting the stored choice, when it cannot be read', async () => {
+    const device = installMemoryPlatform();
+    device.storage.values.set('langCode', 'ru');
+    device.storage.read = () => Promise.reject(new Error('storage locked'));
+    const viewModel = new LanguageViewModel();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(viewModel.state.locale.key).toBe('kk_KZ');
+    expect(device.storage.values.get('langCode')).toBe('ru');
+  });
 });

@@ -1,6 +1,8 @@
 import { SessionRepository } from '../../core/session/SessionRepository';
+import { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import type { Json } from '../../runtime/json';
+import type { Json, JsonObject } from '../../runtime/json';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 
 export type ProfileEvent =
@@ -28,12 +30,62 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
     this.on('deleteAccount', (_, emit) => this.deleteAccount(emit));
   }
 
+  /** Saves one field; a clean answer reads the profile again into the session. */
   private async updateField(
-    _event: Extract<ProfileEvent, { type: 'updateField' }>,
-    _emit: Emitter<ProfileState>,
-  ): Promise<void> {}
+    event: Extract<ProfileEvent, { type: 'updateField' }>,
+    emit: Emitter<ProfileState>,
+  ): Promise<void> {
+    emit({ kind: 'loading' });
+    try {
+      const answer = await this.repository.updateProfile(event.key, event.value);
+      const key = refusalOf(answer);
+      if (key !== undefined) {
+        emit({ kind: 'error', key });
+        return;
+      }
+      await UserSession.instance.reloadProfile();
+      emit({ kind: 'updated' });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', key: 'system_err_msg' });
+    }
+  }
 
-  private async reload(_emit: Emitter<ProfileState>): Promise<void> {}
+  /** A failed read keeps the profile the session holds, so this always ends in updated. */
+  private async reload(emit: Emitter<ProfileState>): Promise<void> {
+    emit({ kind: 'loading' });
+    try {
+      await UserSession.instance.reloadProfile();
+    } catch (error) {
+      logError(error);
+    }
+    emit({ kind: 'updated' });
+  }
 
-  private async deleteAccount(_emit: Emitter<ProfileState>): Promise<void> {}
+  /**
+   * Removes the account, then ends the session. Without a profile id the repository refuses
+   * locally ("system_err_msg") and nothing is sent.
+   */
+  private async deleteAccount(emit: Emitter<ProfileState>): Promise<void> {
+    emit({ kind: 'deleting' });
+    try {
+      const key = refusalOf(await this.repository.deleteAccount());
+      if (key !== undefined) {
+        emit({ kind: 'error', key });
+        return;
+      }
+      await this.sessionRepository.logOut();
+      emit({ kind: 'deleted' });
+    } catch {
+      emit({ kind: 'error', key: 'system_err_msg' });
+    }
+  }
+}
+
+/** The answer's error key; a key that is not a text is a failure of its own. */
+function refusalOf(answer: JsonObject): string | undefined {
+  if (!('error_code' in answer)) return undefined;
+  const key = answer.error_code;
+  if (typeof key !== 'string') throw new TypeError('error_code is not a text');
+  return key;
 }

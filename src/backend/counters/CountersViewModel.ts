@@ -14,6 +14,20 @@ export class CountersViewModel extends ViewModel<CountersState> {
     super({ kind: 'initial' });
   }
 
+  /**
+   * The socket's "refresh-numbers" and an opened notice: the counters from the server, or the
+   * ones held when that fails; a loaded state follows either way.
+   */
+  async reloadBadgeCounters(): Promise<void> {
+    try {
+      this.emit({ kind: 'loading' });
+      const counters = await CountersStore.instance.refresh();
+      this.emit({ kind: 'loaded', counters });
+    } catch (error) {
+      logError(error);
+    }
+  }
+
   /** The signed-in start shows the counters already held; nothing is requested. */
   async publishStoredCounters(): Promise<void> {
     try {

@@ -1,5 +1,6 @@
+import { debugLog } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
+import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { AutoPushJournalRepository } from './AutoPushJournalRepository';
 
 export type AutoPushJournalState =
@@ -11,5 +12,15 @@ export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
 
   constructor() {
     super({ kind: 'initial' });
+  }
+
+  /** The current entry, at the signed-in home; without one, or on a failure, nothing changes. */
+  async load(): Promise<void> {
+    try {
+      const answer = await this.repository.getCurrent();
+      if (isJsonObject(answer)) this.emit({ kind: 'loaded', entry: answer });
+    } catch (error) {
+      debugLog.write(error);
+    }
   }
 }

@@ -12,4 +12,9 @@ export class BannerPurchaseViewModel extends ViewModel<BannerPurchaseState> {
   markPurchased(): void {
     this.emit({ kind: 'purchased' });
   }
+
+  /** The page's request-accepted dialog was closed. */
+  reset(): void {
+    this.emit({ kind: 'initial' });
+  }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
+import { withStandIn } from '../../test/standIn';
 import { AppException } from '../rest/AppException';
+import { RestClient } from '../rest/RestClient';
 import { NeedRepairViewModel, type NeedRepairState } from './NeedRepairViewModel';
 
 describe('NeedRepairViewModel', () => {
@@ -20,5 +23,21 @@ describe('NeedRepairViewModel', () => {
     await viewModel.send();
     expect(send).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([{ kind: 'sending' }, last]);
+  });
+});
+
+describe('NeedRepairViewModel against the stand-in', () => {
+  const standIn = withStandIn();
+
+  it.each([
+    ['a signed-in user is heard', () => standIn().issueToken(101), { kind: 'sent' }],
+    ['without a session the server refuses', () => '', { kind: 'error', key: 'not_authorized' }],
+  ])('%s', async (_, token, last) => {
+    installMemoryPlatform();
+    await RestClient.setSession(token());
+    const viewModel = new NeedRepairViewModel();
+    await viewModel.send();
+    expect(viewModel.state).toEqual(last);
+    expect(standIn().requests.at(-1)).toMatchObject({ method: 'POST', path: 'usrs/need_repair' });
   });
 });

@@ -1,10 +1,33 @@
-import type { Json } from '../../runtime/json';
+import type { Outcome } from '../../backend/rest/Outcome';
+import { outcomeOf } from '../../backend/rest/outcomeOf';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { asObject, isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 
 /** The parts orders: the purchases, one order with its review, the latest active ones. */
 export class PartsOrdersRepository extends RepositoryBase {
   /** The latest parts orders still under way. */
   getLastActiveOrders(): Promise<Json> {
     return this.client.get('new_order/v1/client/orders/last_actives');
+  }
+
+  /**
+   * The latest active orders, in the server's order. An empty answer object means none: it is
+   * the failure "empty"; an answer without "results" is "error_in_processing".
+   */
+  loadLastActivePartsOrders(): Promise<Outcome<JsonObject[]>> {
+    return outcomeOf(
+      () => this.getLastActiveOrders(),
+      (answer) => {
+        const page = asObject(answer, 'active orders');
+        if (Object.keys(page).length === 0) throw new ServerFailure('empty');
+        // A page that cannot be read is the server's fault, told as "error_in_processing".
+        const results = page.results;
+        if (!Array.isArray(results) || !results.every(isJsonObject)) {
+          throw new ServerFailure('error_in_processing');
+        }
+        return results;
+      },
+    );
   }
 }

@@ -1,4 +1,6 @@
+import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
+import { delay } from '../../runtime/delay';
 import type { JsonObject } from '../../runtime/json';
 import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
 
@@ -16,5 +18,20 @@ export class ActivePartsOrdersViewModel extends ViewModel<ActivePartsOrdersState
 
   constructor() {
     super({ kind: 'initial' });
+  }
+
+  /** Loads the list again, half a second after asking; calls are neither merged nor cancelled. */
+  async load(): Promise<void> {
+    this.emit({ kind: 'loading' });
+    await delay(500);
+    const outcome = await this.repository.loadLastActivePartsOrders();
+    outcome.fold(
+      (failure) => {
+        if (!(failure instanceof ServerFailure)) this.emit({ kind: 'failure' });
+        else if (failure.key === 'empty') this.emit({ kind: 'empty' });
+        else this.emit({ kind: 'error', code: failure.key });
+      },
+      (orders) => this.emit({ kind: 'loaded', orders }),
+    );
   }
 }

@@ -32,6 +32,16 @@ export class BasketViewModel extends ViewModel<BasketState> {
     };
   }
 
+  /** A paid order: the basket is gone on the server, so every screen shows it empty. */
+  clearAfterPayment(): void {
+    this.emit({ kind: 'itemUpdating', productId: '' });
+    this.productCounts.clear();
+    this.basket = new Basket();
+    this.basket.payload = [];
+    this.publishProductCounts();
+    this.emit({ kind: 'cleared', basket: this.basket });
+  }
+
   /** Sends the one counts map to every listener. */
   protected publishProductCounts(): void {
     for (const listener of [...this.countListeners]) listener(this.productCounts);

@@ -33,4 +33,9 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
   constructor() {
     super({ kind: 'initial' });
   }
+
+  /** The offers of one part request, read again (the socket's "update-part-request"). */
+  load(_partRequestId: number): void {
+    // The offers pages fill this in; until they exist nothing shows offers to reload.
+  }
 }

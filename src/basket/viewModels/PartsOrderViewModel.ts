@@ -19,4 +19,9 @@ export class PartsOrderViewModel extends ViewModel<PartsOrderState> {
   constructor() {
     super({ kind: 'initial' });
   }
+
+  /** One parts order, read again (the socket's "refresh-new-order-status"). */
+  load(_orderId: number): void {
+    // The order pages fill this in; until they exist no order is on screen to reload.
+  }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { CatalogueRepository } from '../repositories/CatalogueRepository';
@@ -22,6 +23,17 @@ export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
 
   constructor() {
     super({ kind: 'initial' });
+  }
+
+  /** The parts for a car name ("" for no car); overlapping lookups end with the last answer. */
+  async lookup(mark: string, carIndex: number | undefined): Promise<void> {
+    this.emit({ kind: 'loading' });
+    this.carIndex = carIndex;
+    const outcome = await this.repository.vehicleDetailsByMark(mark);
+    outcome.fold(
+      (failure) => this.emit({ kind: failure instanceof ServerFailure ? 'apiError' : 'failed' }),
+      (products) => this.emit({ kind: 'loaded', products, mark, carIndex }),
+    );
   }
 
   protected override onReset(): void {

@@ -11,6 +11,19 @@ export class OrderChatsRepository extends RepositoryBase {
     );
   }
 
+  /** The first 30 of all the user's chats, the latest message first. */
+  getMyChats(userId: number): Promise<Json> {
+    return this.client.get(
+      `chats?page=1&page_size=30&client_id=${userId}&o_ad_id=0&with_s_ad=true` +
+        '&with_last_msg=true&sort_by=last_msg_ts_desc',
+    );
+  }
+
+  /** The user's chat with the administration. */
+  getAdminChat(userId: number): Promise<Json> {
+    return this.client.get(`usr_adm_chats/${userId}`);
+  }
+
   markRead(chatId: number): Promise<JsonObject> {
     return this.client.put(`chats/${chatId}/set_read`, {});
   }

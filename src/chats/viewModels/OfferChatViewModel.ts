@@ -21,6 +21,16 @@ export class OfferChatViewModel extends ViewModel<OfferChatState> {
     super({ kind: 'initial' });
   }
 
+  /** A new message of the open chat (the socket's "offer-chat-message"). */
+  onMessage(_message: JsonObject): void {
+    // The offer chat screen fills this in; until it exists no chat is ever open.
+  }
+
+  /** The other side read the open chat (the socket's "offer-chat-messages-read"). */
+  onMessagesRead(_message: JsonObject): void {
+    // As above: without the chat screen there is no open chat to mark.
+  }
+
   protected override onReset(): void {
     this.active = false;
     this.offerId = undefined;

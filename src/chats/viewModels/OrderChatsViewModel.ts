@@ -1,5 +1,8 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import type { JsonObject } from '../../runtime/json';
+import { asObject, isJsonObject, type JsonObject } from '../../runtime/json';
 import { OrderChatsRepository } from '../repositories/OrderChatsRepository';
 
 export type OrderChatsEvent =
@@ -77,12 +80,54 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
     _emit: Emitter<OrderChatsState>,
   ): Promise<void> {}
 
-  private async loadWithAdminChat(_emit: Emitter<OrderChatsState>): Promise<void> {}
+  /** All the user's chats with the administration chat joined under "admin". */
+  private async loadWithAdminChat(emit: Emitter<OrderChatsState>): Promise<void> {
+    emit({ kind: 'loading' });
+    try {
+      const userId = UserSession.instance.profile?.id ?? 0;
+      const admin = await this.repository.getAdminChat(userId);
+      const adminKey = errorCodeOf(admin);
+      if (adminKey !== undefined) {
+        emit({ kind: 'error', key: adminKey });
+        return;
+      }
+      const chats = await this.repository.getMyChats(userId);
+      const chatsKey = errorCodeOf(chats);
+      if (chatsKey !== undefined) {
+        emit({ kind: 'error', key: chatsKey });
+        return;
+      }
+      const page: JsonObject = { ...asObject(chats, 'chats page'), admin };
+      const results = Array.isArray(page.results) ? page.results : [];
+      page.is_list_end = results.length < CHATS_PAGE_SIZE;
+      this.currentPage = page;
+      emit({ kind: 'loaded', page });
+    } catch (error) {
+      logError(error);
+    }
+  }
 
+  /** The chat's unread count goes to 0 at once; the server is told afterwards. */
   private async markRead(
-    _event: Extract<OrderChatsEvent, { type: 'markRead' }>,
-    _emit: Emitter<OrderChatsState>,
-  ): Promise<void> {}
+    event: Extract<OrderChatsEvent, { type: 'markRead' }>,
+    emit: Emitter<OrderChatsState>,
+  ): Promise<void> {
+    const page = this.currentPage;
+    if (page && Array.isArray(page.results)) {
+      const results = page.results.map((chat) =>
+        isJsonObject(chat) && chat.id === event.chatId
+          ? { ...chat, client_new_msg_count: 0 }
+          : chat,
+      );
+      this.currentPage = { ...page, results };
+      emit({ kind: 'loaded', page: this.currentPage });
+    }
+    try {
+      await this.repository.markRead(event.chatId);
+    } catch (error) {
+      logError(error);
+    }
+  }
 
   private async createTempOrder(
     _event: Extract<OrderChatsEvent, { type: 'createTempOrder' }>,
@@ -98,3 +143,5 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
     this.currentPage = undefined;
   }
 }
+
+const CHATS_PAGE_SIZE = 30;

@@ -9,6 +9,7 @@ import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
+import { OnboardingViewModel } from '../session/OnboardingViewModel';
 import { SplashViewModel } from '../session/SplashViewModel';
 import { MoneyFormat } from '../ui/MoneyFormat';
 import { AppLocale } from '../l10n/AppLocale';
@@ -72,6 +73,7 @@ beforeEach(async () => {
   services.registerSingleton(LanguageViewModel, language);
   services.registerSingleton(SplashViewModel, new SplashViewModel());
   services.registerSingleton(CountersViewModel, new CountersViewModel());
+  services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
 });
 
 describe('AppRoot', () => {

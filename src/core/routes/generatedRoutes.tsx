@@ -30,6 +30,13 @@ import type { RouteSpec } from './RouteSpec';
 const PhotoZoomSliderPage = lazyPage(() =>
   import('../ui/PhotoZoomSliderPage').then((m) => m.PhotoZoomSliderPage),
 );
+const HomePageWithNavBar = lazyPage(() =>
+  import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
+);
+const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m) => m.LoginPage));
+const NewSelectCityPage = lazyPage(() =>
+  import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
+);
 
 /** Checks the record and hands it to the page. */
 function passing<A>(
@@ -98,7 +105,7 @@ export const generatedRoutes: readonly RouteSpec[] = [
   passing('/buyRepairPage', BuyRepairPageArgs), // BuyRepairPage
   plain('/universalVinCodeCameraPage'), // UniversalVinCodeCameraPage
   plain('/zevUniversalManualVinPage'), // ZevUniversalManualVinPage
-  passing('/newSelectCityPage', NewSelectCityArgs), // NewSelectCityPage
+  passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
   checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
@@ -110,8 +117,8 @@ export const generatedRoutes: readonly RouteSpec[] = [
   plain('/repairOrderAfterSvedWidget'), // RepairOrderAfterSvedWidget
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
   passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage
-  plain('/homePageWithNavBar'), // HomePageWithNavBar
-  plain('/loginPage'), // LoginPage
+  plain('/homePageWithNavBar', HomePageWithNavBar),
+  plain('/loginPage', LoginPage), // LoginPage
   passing('/newRepairDetailPage', PartRequestPageArgs), // NewRepairDetailPage
   passing('/chatPage', ChatPageArgs), // ChatPage
   passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage

@@ -5,17 +5,14 @@
  */
 export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   // Named routes
-  '/', // RootPage
   '/serviceListPage', // ServiceListPage
   '/serviceListPageAutorazbor', // ServiceListPageAutorazbor
   '/serviceDetail', // ServiceDetailPage
   '/commentPage', // CommentPage
   '/acFilterPage', // AcFilterPage
-  '/autoLocationPage', // AutoLocationPage
   '/createOrderPage', // CreateOrderPage
   'orderSelectGroupPage', // OrderSelectGroupPage
   '/orderSelectCategory', // OrderSelectCategoryPage
-  '/orderSelectCity', // OrderSelectCityPage
   '/pausedPage', // PausedPage
   '/createCarYear', // CreateCarYearPicker
   '/completedAdPage', // CompletedAdPage
@@ -46,16 +43,12 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/statementBankPage', // StatementBankPage
   '/onlyOfferChatsListPage', // OfferChatsListPage
   '/myOffersListPage', // MyOffersListPage
-  '/offerSelectCity', // OfferSelectCityPage
   '/createOfferPage', // CreateOfferPage
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/adminChangePage', // UserCardWebPage
   '/newInsurancePage', // NewInsurancePage
-  '/newServiceItemPage', // NewServiceItemPage
-  '/newHomePagePage', // NewHomePagePage
   '/profileNewPage', // CabinetPage
-  '/userCityPage', // UserCityPage
   '/aboutPage', // AboutPage
   '/termsOfUse', // TermsOfUsePage
   '/profileInfoChangePage', // ProfileEditPage
@@ -80,7 +73,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createCarYearPage', // CreateCarYearPage
   '/quillonSelectCarPage', // QuillonSelectCarPage
   '/quillonselectCarModificationPage', // QuillonselectCarModificationPage
-  '/searchInAppPage', // SearchInAppPage
   '/quillonSelectModificationPage', // QuillonSelectModificationPage
   '/zevHistoryPage', // ZevHistoryPage
   '/basketChangeCityPage', // BasketChangeCityPage
@@ -94,7 +86,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/buyRepairPage', // BuyRepairPage
   '/universalVinCodeCameraPage', // UniversalVinCodeCameraPage
   '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
-  '/newSelectCityPage', // NewSelectCityPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
@@ -106,8 +97,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage
-  '/homePageWithNavBar', // HomePageWithNavBar
-  '/loginPage', // LoginPage
   '/newRepairDetailPage', // NewRepairDetailPage
   '/chatPage', // ChatPage
   '/combinedPayPagePage', // CombinedPayPage

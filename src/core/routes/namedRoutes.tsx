@@ -1,9 +1,33 @@
 import type { ReactNode } from 'react';
+import { readDictionaryCities } from '../../account/widgets/readDictionaryCities';
 import { LazyInDevPage } from './LazyInDevPage';
 import { lazyPage } from './lazyPage';
 import type { RouteSpec } from './RouteSpec';
 
+const RootPage = lazyPage(() => import('../session/RootPage').then((m) => m.RootPage));
+
 const SliderAllPage = lazyPage(() => import('../ui/SliderAllPage').then((m) => m.SliderAllPage));
+const NewServiceItemPage = lazyPage(() =>
+  import('../home/NewServiceItemPage').then((m) => m.NewServiceItemPage),
+);
+const NewHomePagePage = lazyPage(() =>
+  import('../home/NewHomePagePage').then((m) => m.NewHomePagePage),
+);
+const SearchInAppPage = lazyPage(() =>
+  import('../search/SearchInAppPage').then((m) => m.SearchInAppPage),
+);
+const AutoLocationPage = lazyPage(() =>
+  import('../../account/pages/AutoLocationPage').then((m) => m.AutoLocationPage),
+);
+const OrderSelectCityPage = lazyPage(() =>
+  import('../../account/pages/OrderSelectCityPage').then((m) => m.OrderSelectCityPage),
+);
+const OfferSelectCityPage = lazyPage(() =>
+  import('../../account/pages/OfferSelectCityPage').then((m) => m.OfferSelectCityPage),
+);
+const UserCityPage = lazyPage(() =>
+  import('../../account/pages/UserCityPage').then((m) => m.UserCityPage),
+);
 
 /**
  * A named route: its page reads the pushed argument from its own route, unchanged. The
@@ -20,18 +44,19 @@ function named(name: string, build?: () => ReactNode, counters = false): RouteSp
  * capital) are what callers push.
  */
 export const namedRoutes: readonly RouteSpec[] = [
-  named('/'), // RootPage, also the initial route
+  named('/', () => <RootPage />), // also the initial route
   named('/serviceListPage'), // ServiceListPage
   named('/serviceListPageAutorazbor'), // ServiceListPageAutorazbor
   named('/serviceDetail'), // ServiceDetailPage
   named('/sliderAllPage', () => <SliderAllPage />),
   named('/commentPage'), // CommentPage
   named('/acFilterPage'), // AcFilterPage
-  named('/autoLocationPage'), // AutoLocationPage
+  named('/autoLocationPage', () => <AutoLocationPage />),
   named('/createOrderPage'), // CreateOrderPage
   named('orderSelectGroupPage'), // OrderSelectGroupPage
   named('/orderSelectCategory'), // OrderSelectCategoryPage
-  named('/orderSelectCity'), // OrderSelectCityPage, handed the dictionary's cities read when the route is built
+  // Handed the dictionary's cities read when the route is built.
+  named('/orderSelectCity', () => <OrderSelectCityPage cities={readDictionaryCities()} />),
   named('/pausedPage'), // PausedPage
   named('/createCarYear'), // CreateCarYearPicker
   named('/completedAdPage'), // CompletedAdPage
@@ -62,16 +87,17 @@ export const namedRoutes: readonly RouteSpec[] = [
   named('/statementBankPage'), // StatementBankPage
   named('/onlyOfferChatsListPage'), // OfferChatsListPage
   named('/myOffersListPage'), // MyOffersListPage
-  named('/offerSelectCity'), // OfferSelectCityPage, handed the dictionary's cities read when the route is built
+  // Handed the dictionary's cities read when the route is built.
+  named('/offerSelectCity', () => <OfferSelectCityPage cities={readDictionaryCities()} />),
   named('/createOfferPage'), // CreateOfferPage
   named('/EditOfferPage'), // EditOfferPage
   named('/offerSelectCategory'), // OfferSelectCategoryPage
   named('/adminChangePage'), // UserCardWebPage
   named('/newInsurancePage'), // NewInsurancePage
-  named('/newServiceItemPage'), // NewServiceItemPage
-  named('/newHomePagePage'), // NewHomePagePage
+  named('/newServiceItemPage', () => <NewServiceItemPage />),
+  named('/newHomePagePage', () => <NewHomePagePage />),
   named('/profileNewPage'), // CabinetPage
-  named('/userCityPage'), // UserCityPage
+  named('/userCityPage', () => <UserCityPage />),
   named('/aboutPage'), // AboutPage, handed the in-app review service
   named('/termsOfUse'), // TermsOfUsePage
   named('/profileInfoChangePage'), // ProfileEditPage
@@ -97,7 +123,7 @@ export const namedRoutes: readonly RouteSpec[] = [
   named('/createCarYearPage'), // CreateCarYearPage
   named('/quillonSelectCarPage'), // QuillonSelectCarPage
   named('/quillonselectCarModificationPage'), // QuillonselectCarModificationPage
-  named('/searchInAppPage'), // SearchInAppPage
+  named('/searchInAppPage', () => <SearchInAppPage />),
   named('/quillonSelectModificationPage'), // QuillonSelectModificationPage
   named('/zevHistoryPage'), // ZevHistoryPage
   named('/basketChangeCityPage'), // BasketChangeCityPage

@@ -5,6 +5,7 @@ import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
 import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { OnboardingViewModel } from '../session/OnboardingViewModel';
 import { SplashViewModel } from '../session/SplashViewModel';
 import { mainNavigatorKey } from '../startup/mainNavigatorKey';
 import { runRootView } from './runRootView';
@@ -28,6 +29,7 @@ describe('runRootView', () => {
     services.registerSingleton(LanguageViewModel, new LanguageViewModel());
     services.registerSingleton(SplashViewModel, new SplashViewModel());
     services.registerSingleton(CountersViewModel, new CountersViewModel());
+    services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
     const container = document.createElement('div');
     document.body.append(container);
 
@@ -37,9 +39,9 @@ describe('runRootView', () => {
     const navigator = mainNavigatorKey.current!;
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(memory.analytics.screenViews).toEqual(['/']);
-    expect(await screen.findByText('Әзірленуде')).toBeVisible();
 
     act(() => void navigator.pushNamed('/aboutPage'));
+    expect(await screen.findByText('Әзірленуде')).toBeVisible();
     await act(async () => {
       window.history.back();
       await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));

@@ -1,4 +1,8 @@
-import { EventViewModel } from '../../runtime/EventViewModel';
+import { logError } from '../../runtime/DebugLog';
+import { delay } from '../../runtime/delay';
+import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import { ReferenceDataCache } from '../reference/ReferenceDataCache';
+import { OnlineChecker } from './OnlineChecker';
 import { SessionRepository } from './SessionRepository';
 
 export type SplashEvent =
@@ -23,10 +27,21 @@ export function isSignedInState(state: SplashState): boolean {
   return state.kind === 'signedIn' || state.kind === 'sessionRestored';
 }
 
+/** How long the update prompt stands alone before the start goes on. */
+export const UPDATE_PROMPT_PAUSE_MS = 3000;
+/** The pause between a first city choice and the home screen. */
+export const CITY_CHOSEN_PAUSE_MS = 1000;
+
+const LOADING: SplashState = { kind: 'loading' };
+
 /** Decides what the root route shows after each start, sign-in, sign-out and city choice. */
 export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
   readonly repository = new SessionRepository();
+  /** Set once the update prompt was shown in this process; never stored. */
   updatePromptShown = false;
+  // The log-out under way: a start that follows it reads the stored session only once the
+  // device has forgotten it, so the restart never restores what was just cleared.
+  private pendingLogOut: Promise<void> | undefined;
 
   constructor() {
     super({ kind: 'initial' });
@@ -36,11 +51,78 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     this.on('signedIn', (_, emit) => this.onSignedIn(emit));
   }
 
-  protected async onAppStarted(_emit: (state: SplashState) => void): Promise<void> {}
+  protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
+    emit(LOADING);
+    try {
+      await this.pendingLogOut;
+      await this.repository.registerPushToken();
+      if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
+      if (!(await OnlineChecker.instance.isOnline())) {
+        emit({ kind: 'offline' });
+        return;
+      }
+      await ReferenceDataCache.instance.load();
+      // Fails, keeping the stored sign-in, when the server could not be asked.
+      const signed = await this.repository.loadSignedInUser();
+      const update = await this.repository.isUpdateRequired();
+      if (update && !this.updatePromptShown) {
+        this.updatePromptShown = true;
+        emit({ kind: 'updateRequired' });
+        await delay(UPDATE_PROMPT_PAUSE_MS);
+      }
+      if (signed) {
+        // Now with the session token, so the device is tied to the user.
+        await this.repository.registerPushToken();
+        emit({ kind: 'signedIn' });
+        return;
+      }
+      emit(LOADING);
+      emit((await this.repository.hasStoredCity()) ? { kind: 'guest' } : { kind: 'needCity' });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'offline' });
+    }
+  }
 
-  protected async onLoggedOut(_emit: (state: SplashState) => void): Promise<void> {}
+  protected async onLoggedOut(emit: Emitter<SplashState>): Promise<void> {
+    emit(LOADING);
+    const logOut = this.repository.logOut();
+    this.pendingLogOut = logOut;
+    try {
+      await logOut;
+      emit({ kind: 'guest' });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', messageKey: 'system_err_msg' });
+    } finally {
+      if (this.pendingLogOut === logOut) this.pendingLogOut = undefined;
+    }
+  }
 
-  protected async onCityChosen(_emit: (state: SplashState) => void): Promise<void> {}
+  protected async onCityChosen(emit: Emitter<SplashState>): Promise<void> {
+    emit(LOADING);
+    try {
+      await delay(CITY_CHOSEN_PAUSE_MS);
+      emit({ kind: 'guest' });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', messageKey: 'system_err_msg' });
+    }
+  }
 
-  protected async onSignedIn(_emit: (state: SplashState) => void): Promise<void> {}
+  /** The sign-in screen has stored the sign-in and loaded the user's data already. */
+  protected async onSignedIn(emit: Emitter<SplashState>): Promise<void> {
+    emit(LOADING);
+    try {
+      if (await this.repository.hasSignInData()) {
+        await this.repository.registerPushToken();
+        emit({ kind: 'signedIn' });
+      } else {
+        emit({ kind: 'guest' });
+      }
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', messageKey: 'system_err_msg' });
+    }
+  }
 }

@@ -51,7 +51,7 @@ describe('UserSession', () => {
     expect([session.currentCarId, session.currentCarIndex]).toEqual([0, 0]);
   });
 
-  it('clear keeps the token and the city', () => {
+  it('clear drops the token with the user and keeps the city', () => {
     session.profile = new UserProfile({ id: 1 });
     session.token = 't';
     session.cityId = 34;
@@ -63,7 +63,7 @@ describe('UserSession', () => {
       session.currentCarId,
       session.currentCarIndex,
     ]).toEqual([undefined, undefined, 0, 0]);
-    expect([session.token, session.cityId]).toEqual(['t', 34]);
+    expect([session.token, session.cityId]).toEqual([undefined, 34]);
   });
 
   it('answers empty cars and lists rather than nothing', async () => {

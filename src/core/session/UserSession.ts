@@ -84,10 +84,14 @@ export class UserSession {
     this.profile = (await this.repository.getProfile()) ?? this.profile;
   }
 
-  /** Log-out: the profile and cars go, the token and the city stay. */
+  /**
+   * Log-out: the profile, the cars and the token go, so no later web-front address or socket
+   * carries the last user's token; the device's city stays.
+   */
   clear(): void {
     this.profile = undefined;
     this.carList = undefined;
+    this.token = undefined;
     this.currentCarId = 0;
     this.currentCarIndex = 0;
   }

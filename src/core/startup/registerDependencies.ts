@@ -11,6 +11,7 @@ import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseView
 import { PromoCodeViewModel } from '../../backend/promos/PromoCodeViewModel';
 import { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
 import { NeedRepairViewModel } from '../../backend/repair/NeedRepairViewModel';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from '../../basket/viewModels/PartRequestOffersViewModel';
@@ -196,4 +197,6 @@ export async function registerDependencies(target: ServiceLocator = locator): Pr
   target.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
   target.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   for (const type of VIEW_MODEL_TYPES) target.registerSingleton(type, new type(target));
+  // The live socket's messages reach these same instances.
+  SocketEventMapper.install(target);
 }

@@ -43,6 +43,11 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> {
     super({ kind: 'initial' });
   }
 
+  /** A batch of the running search's results (the socket's "refresh-warehouse"). */
+  onWarehouseData(_message: JsonObject): void {
+    // The search screens fill this in; until they exist no search runs to take the batch.
+  }
+
   protected override onReset(): void {
     this.partNumbers = [];
     this.brands = [''];

@@ -1,3 +1,6 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
@@ -21,6 +24,23 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
 
   constructor() {
     super({ kind: 'initial' });
+  }
+
+  /**
+   * The create sheet's quick request: a new form for the current car, sent at once with an
+   * empty note and without the emptiness check.
+   */
+  async createPartRequestFromSheet(): Promise<void> {
+    const car = UserSession.instance.currentCar();
+    this.draft = { note: '', car_id: car.id ?? null, vin: car.vin ?? '', photos: [] };
+    this.emit({ kind: 'loading' });
+    try {
+      const key = errorCodeOf(await this.repository.createPartRequest(this.draft));
+      this.emit(key === undefined ? { kind: 'created' } : { kind: 'error', key });
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: 'system_err_msg' });
+    }
   }
 
   protected override onReset(): void {

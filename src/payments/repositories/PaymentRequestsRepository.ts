@@ -1,4 +1,4 @@
-import type { Json } from '../../runtime/json';
+import type { Json, JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 
 /** The user's payment requests and their payment. */
@@ -8,5 +8,15 @@ export class PaymentRequestsRepository extends RepositoryBase {
     return this.client.get(
       'payment_request/v1/profile/payment_requests?page=1&page_size=3&is_new=true',
     );
+  }
+
+  /** One request; the callers only look for an "error_code" (opening it marks it seen). */
+  getPaymentRequest(id: number): Promise<Json> {
+    return this.client.get(`payment_request/v1/payment_requests/${id}`);
+  }
+
+  /** Starts a Kaspi payment: the answer's "url" is the payment address. */
+  payByKaspi(id: number): Promise<JsonObject> {
+    return this.client.put(`payment_request/v1/payment_requests/${id}/pay/kaspi`, {});
   }
 }

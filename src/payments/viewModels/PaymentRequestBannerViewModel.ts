@@ -1,5 +1,8 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
+import { delay } from '../../runtime/delay';
+import { DecodeError, asObject, isJsonObject, reqArray, type JsonObject } from '../../runtime/json';
 import { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
 
 export type PaymentRequestBannerState =
@@ -9,6 +12,15 @@ export type PaymentRequestBannerState =
   | { readonly kind: 'redirect'; readonly url: string }
   | { readonly kind: 'paid' }
   | { readonly kind: 'error'; readonly key: string; readonly closeOverlay: boolean };
+
+const PROCESSING_ERROR = 'error_in_processing_2';
+
+/** A request must carry its amount; any other field may be absent. */
+function readRequest(value: unknown, index: number): JsonObject {
+  if (!isJsonObject(value)) throw new DecodeError(`"results[${index}]": expected an object`);
+  if (typeof value.amount !== 'number') throw new DecodeError(`"results[${index}].amount"`);
+  return value;
+}
 
 /** The home banner of new payment requests, shown one after another. */
 export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBannerState> {
@@ -22,6 +34,62 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
 
   constructor() {
     super({ kind: 'initial' });
+  }
+
+  /** Fetches up to three new requests and shows the first; a refusal shows nothing. */
+  async load(): Promise<void> {
+    this.loadStarted = true;
+    this.emit({ kind: 'loading' });
+    try {
+      const answer = asObject(await this.repository.getNewPaymentRequests(), 'payment requests');
+      if (errorCodeOf(answer) !== undefined) return;
+      const fetched = reqArray(answer, 'results').map(readRequest);
+      this.requests.push(...fetched);
+      this.showNext();
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: false });
+    }
+  }
+
+  /** The next fetched request, while one is left. */
+  showNext(): void {
+    if (this.nextIndex >= this.requests.length) return;
+    const request = this.requests[this.nextIndex]!;
+    this.nextIndex += 1;
+    this.emit({ kind: 'show', request });
+  }
+
+  /** The user postponed the shown request: it is fetched, only to hear of an error. */
+  async open(id: number): Promise<void> {
+    try {
+      const key = errorCodeOf(await this.repository.getPaymentRequest(id));
+      if (key !== undefined) this.emit({ kind: 'error', key, closeOverlay: false });
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: true });
+    }
+  }
+
+  /** Starts a Kaspi payment; three seconds after its address arrives the next request shows. */
+  async payByKaspi(id: number): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const answer = await this.repository.payByKaspi(id);
+      const key = errorCodeOf(answer);
+      if (key !== undefined) {
+        this.emit({ kind: 'error', key, closeOverlay: true });
+        return;
+      }
+      const url = asObject(answer).url;
+      if (typeof url !== 'string') throw new DecodeError('"url": expected a text');
+      this.emit({ kind: 'redirect', url });
+      await delay(3000);
+      this.showNext();
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: true });
+    }
   }
 
   /** The socket's "payment-request-pay-success": the banner shows its success dialog. */

@@ -1,0 +1,50 @@
+import { isJsonObject, type JsonObject } from '../../src/runtime/json';
+import { dataIsIncorrect } from '../ApiError';
+import { productPicture } from './productPictures';
+import type { RouteModule } from './RouteModule';
+
+const PARTS: readonly [string, string, string, number, string][] = [
+  ['04152-YZZA1', 'Toyota', 'Фильтр масляный', 4200, 'filter'],
+  ['0888080375', 'Toyota', 'Масло моторное 5W-30, 4 л', 21500, 'oil'],
+  ['04465-33471', 'Toyota', 'Колодки тормозные передние', 18900, 'brake_disc'],
+  ['90919-01253', 'Denso', 'Свеча зажигания', 3600, 'spark_plug'],
+  ['17801-0H050', 'Toyota', 'Фильтр воздушный', 6800, 'filter'],
+  ['28800-0H070', 'Varta', 'Аккумулятор 70 А·ч', 48000, 'battery'],
+];
+
+/** The catalogue calls the home uses: new parts for a car, and a car's quick groups. */
+export const catalogueRoutes: RouteModule = (api) => {
+  api.post('/laximo/api/v1/zudire/vehicle_detail_by_mark', async (request) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body) || typeof body.mark !== 'string') throw dataIsIncorrect();
+    // Without a car the popular parts come back, as for any car the catalogue knows.
+    return {
+      results: PARTS.map(([oem, brand, name, price, picture], index): JsonObject => ({
+        id: 800 + index,
+        article: oem,
+        oem,
+        brand,
+        name,
+        ava: productPicture(request, picture),
+        price,
+        extra_price: price,
+        count: 5,
+        available: true,
+      })),
+    };
+  });
+
+  api.post('/laximo/api/v1/laximo/list_quick_group_by_vin_vehicle', async (request) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body) || typeof body.mark !== 'string') throw dataIsIncorrect();
+    const vin = typeof body.vin === 'string' && body.vin.length === 17;
+    return {
+      vin,
+      result: [
+        { id: '1', name: 'Двигатель', children: [{ id: '11', name: 'Масляный фильтр' }] },
+        { id: '2', name: 'Тормозная система', children: [{ id: '21', name: 'Колодки' }] },
+        { id: '3', name: 'Подвеска', children: [{ id: '31', name: 'Амортизаторы' }] },
+      ],
+    };
+  });
+};

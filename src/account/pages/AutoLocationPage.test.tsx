@@ -1,0 +1,105 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { CityViewModel } from '../viewModels/CityViewModel';
+import { renderWithViewModels } from '../widgets/renderWithViewModels';
+import { FIXTURE_CITIES, loadCityFixture } from './cityPageFixture';
+import { AutoLocationPage } from './AutoLocationPage';
+
+let device: MemoryPlatform;
+let services: ServiceLocator;
+let startAdd: ReturnType<typeof vi.spyOn>;
+let requests: string[];
+
+beforeEach(async () => {
+  device = installMemoryPlatform();
+  UserSession.resetForTests();
+  await loadCityFixture(device);
+  services = new ServiceLocator();
+  const splash = new SplashViewModel();
+  startAdd = vi.spyOn(splash, 'add').mockResolvedValue(undefined);
+  services.registerSingleton(SplashViewModel, splash);
+  const cities = new CityViewModel(services);
+  services.registerSingleton(CityViewModel, cities);
+  // The server places every real position in Almaty and finds nothing at 0, 0.
+  requests = [];
+  vi.spyOn(cities.repository.client, 'get').mockImplementation(async (path: string) => {
+    requests.push(path);
+    return path === 'cities/0/0' ? { error_code: 'object_not_found' } : { id: 34 };
+  });
+});
+
+async function openPage() {
+  const app = renderWithViewModels(services, { home: <AutoLocationPage /> });
+  return app;
+}
+
+const cityRequests = () => requests;
+
+describe('AutoLocationPage', () => {
+  it('asks whether the city found from the position is the user’s, and yes chooses it', async () => {
+    device.location.position = { latitude: 43.2567, longitude: 76.9286 };
+    await openPage();
+    const question = await screen.findByRole('dialog', { name: 'Ваш город Алматы?' });
+    expect(cityRequests()).toEqual(['cities/43.2567/76.9286']);
+    // The list is already there under the question.
+    expect(screen.getByRole('heading', { name: 'Выберите ваш город' })).toBeInTheDocument();
+
+    await userEvent.click(within(question).getByRole('button', { name: 'ДА' }));
+    await waitFor(() => expect(startAdd).toHaveBeenCalledWith({ type: 'cityChosen' }));
+    expect(device.storage.values.get('userCityId')).toBe('34');
+    expect(UserSession.instance.cityId).toBe(34);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('no keeps the list for a choice by hand, and a row chooses its city', async () => {
+    await openPage();
+    const question = await screen.findByRole('dialog', { name: /Алматы/ });
+    await userEvent.click(within(question).getByRole('button', { name: 'НЕТ' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(device.storage.values.has('userCityId')).toBe(false);
+    expect(startAdd).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
+    await waitFor(() => expect(device.storage.values.get('userCityId')).toBe('3'));
+    expect(startAdd).toHaveBeenCalledWith({ type: 'cityChosen' });
+    // Nothing closes here: the start moves on once the choice is stored.
+    expect(screen.getByRole('heading', { name: 'Выберите ваш город' })).toBeInTheDocument();
+  });
+
+  it('offers the whole list, without a question, when the location is refused', async () => {
+    device.location.permission = 'denied';
+    device.location.permissionAnswer = 'denied';
+    await openPage();
+    await screen.findByRole('heading', { name: 'Выберите ваш город' });
+    expect(cityRequests()).toEqual(['cities/0/0']);
+    const names = screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(names).toEqual(FIXTURE_CITIES.map((city) => city.name));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows the spinner while it waits for the position', async () => {
+    device.location.position = 'never';
+    await openPage();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
+  it('says so when there is nothing to choose from, and tries again', async () => {
+    ReferenceDataCache.resetForTests();
+    device.location.permission = 'deniedForever';
+    device.location.position = new Error('denied');
+    await openPage();
+    await screen.findByText('Не удалось загрузить список городов');
+
+    await act(() => ReferenceDataCache.instance.loadCached());
+    await userEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
+    await screen.findByRole('heading', { name: 'Выберите ваш город' });
+    expect(cityRequests()).toEqual(['cities/0/0', 'cities/0/0']);
+  });
+});

@@ -1,0 +1,46 @@
+import { useContext, useId } from 'react';
+import type { RefCity } from '../../core/reference/RefCity';
+import { useViewModel } from '../../core/routes/useViewModel';
+import { closeRoute } from '../../core/ui/closeRoute';
+import { DialogBarrier } from '../../core/ui/DialogBarrier';
+import { useLocalizations, useTranslate } from '../../core/ui/LocalizationScope';
+import { RouteScope } from '../../runtime/react/RouteScope';
+import { CityViewModel } from '../viewModels/CityViewModel';
+import { languageMapText } from '../widgets/languageMapText';
+import styles from './ConfirmCityDialog.module.css';
+
+/**
+ * "Is this your city?" over the city page. Yes chooses it; no, or a tap beside the card, only
+ * closes the question and leaves the list for a choice by hand.
+ */
+export function ConfirmCityDialog({ city }: { city: RefCity }) {
+  const scope = useContext(RouteScope);
+  const cities = useViewModel(CityViewModel);
+  const t = useTranslate();
+  const l10n = useLocalizations();
+  const titleId = useId();
+  const close = () => {
+    if (scope) closeRoute(scope.navigator, scope.route);
+  };
+  const yes = () => {
+    if (city.id !== undefined) void cities.add({ type: 'select', cityId: city.id });
+    close();
+  };
+  return (
+    <DialogBarrier align="center" onDismiss={close} labelledBy={titleId}>
+      <div className={styles.card}>
+        <h2 id={titleId} className={styles.title}>
+          {t('app_your_city')} <strong className={styles.city}>{city.name ?? ''}</strong>?
+        </h2>
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} onClick={yes}>
+            {languageMapText(l10n, 'yes').toUpperCase()}
+          </button>
+          <button type="button" className={styles.action} onClick={close}>
+            {languageMapText(l10n, 'no').toUpperCase()}
+          </button>
+        </div>
+      </div>
+    </DialogBarrier>
+  );
+}

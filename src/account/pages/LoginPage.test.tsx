@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { ViewModelScope } from '../../core/routes/ViewModelScope';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { LocalizationScope } from '../../core/ui/LocalizationScope';
+import { russianTexts } from '../../core/ui/renderInApp';
+import { ToastCentre } from '../../core/ui/ToastCentre';
+import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { JsonObject } from '../../runtime/json';
+import { Navigator } from '../../runtime/navigator/Navigator';
+import { NavigatorHost } from '../../runtime/react/NavigatorHost';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { LanguageViewModel } from '../viewModels/LanguageViewModel';
+import { SignInViewModel } from '../viewModels/SignInViewModel';
+import { LoginPage } from './LoginPage';
+
+const texts = russianTexts();
+const ru = (key: string) => {
+  const value = texts.lookup(key);
+  return typeof value === 'string' ? value : key;
+};
+const apiError = (key: string) => {
+  const section = texts.lookup('api_err_code');
+  const value =
+    section && typeof section === 'object' && !Array.isArray(section) ? section[key] : undefined;
+  return typeof value === 'string' ? value : key;
+};
+
+let device: MemoryPlatform;
+let signIn: SignInViewModel;
+let splash: SplashViewModel;
+let navigator: Navigator<ReactNode>;
+let popped: Promise<unknown>;
+let sendCode: ReturnType<typeof vi.fn<(phone: string, signature: string) => Promise<JsonObject>>>;
+let register: ReturnType<typeof vi.fn<(phone: string, code: number) => Promise<string>>>;
+
+beforeEach(async () => {
+  device = installMemoryPlatform();
+  ReferenceDataCache.resetForTests();
+  ToastCentre.instance.clear();
+  const services = new ServiceLocator();
+  services.registerSingleton(AnalyticsService, new AnalyticsService(new MemoryAnalytics()));
+  signIn = new SignInViewModel(services);
+  splash = new SplashViewModel();
+  services.registerSingleton(SignInViewModel, signIn);
+  services.registerSingleton(SplashViewModel, splash);
+  services.registerSingleton(LanguageViewModel, new LanguageViewModel());
+  sendCode = vi.fn(async () => ({ error_code: 's' }));
+  register = vi.fn(async () => 's');
+  signIn.repository.sendCode = sendCode;
+  signIn.repository.register = register;
+  vi.spyOn(splash, 'add').mockResolvedValue();
+  navigator = new Navigator<ReactNode>({
+    named: new Map([['/', () => <p>home page</p>]]),
+    generatedNames: new Set(['/loginPage']),
+    generate: () => <LoginPage />,
+  });
+  void navigator.pushNamed('/');
+  render(
+    <ViewModelScope.Provider value={services}>
+      <LocalizationScope.Provider value={texts}>
+        <NavigatorHost navigator={navigator} />
+      </LocalizationScope.Provider>
+    </ViewModelScope.Provider>,
+  );
+  await act(async () => {
+    popped = navigator.pushNamed('/loginPage');
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const phoneField = () => screen.getByRole('textbox', { name: ru('your_phone_number') });
+const codeField = () => screen.getByRole('textbox', { name: ru('enter_code') });
+const cells = () => screen.getAllByTestId('code-cell').map((cell) => cell.textContent);
+
+/** Types into the phone field one key at a time, as the mask sees a user type. */
+function typePhone(digits: string): void {
+  for (const digit of digits) {
+    const field = phoneField() as HTMLInputElement;
+    const text = field.value + digit;
+    fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
+  }
+}
+
+async function submitPhone(digits = '7015551234'): Promise<void> {
+  typePhone(digits);
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: ru('further') }));
+  });
+}
+
+function typeCode(code: string): void {
+  act(() => {
+    fireEvent.change(codeField(), { target: { value: code } });
+  });
+}
+
+describe('LoginPage: phone step', () => {
+  it('lays the digits into (###)-###-#### after +7 and sends 7 with the ten digits', async () => {
+    device.sms.appSignature = 'FA+9qCX9VSu';
+    typePhone('70155');
+    expect(phoneField()).toHaveValue('(701)-55');
+    expect(screen.getByText('+7')).toBeInTheDocument();
+    await submitPhone('51234');
+    expect(sendCode).toHaveBeenCalledWith('77015551234', 'FA+9qCX9VSu');
+    expect(signIn.lastRequest).toEqual({
+      phone: '77015551234',
+      typedPhone: '(701)-555-1234',
+      appSignature: 'FA+9qCX9VSu',
+    });
+    expect(cells()).toEqual(['', '', '', '']);
+  });
+
+  it.each([
+    ['', ru('enter_phone_number')],
+    ['70155', apiError('bad_phone_format')],
+  ])('does not send "%s": the field says why', async (digits, message) => {
+    await submitPhone(digits);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(phoneField()).toHaveAttribute('aria-invalid', 'true');
+    expect(sendCode).not.toHaveBeenCalled();
+  });
+
+  it('closes with no result by its back button', async () => {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: ru('app_back') }));
+    });
+    await expect(popped).resolves.toBeUndefined();
+  });
+});
+
+describe('LoginPage: code step', () => {
+  it('sends the code once four digits are in, read as a number', async () => {
+    await submitPhone();
+    expect(screen.getByText('+7(701)-555-1234')).toBeInTheDocument();
+    typeCode('04a2');
+    expect(cells()).toEqual(['0', '4', '2', '']);
+    expect(register).not.toHaveBeenCalled();
+    typeCode('0427');
+    expect(register).toHaveBeenCalledWith('77015551234', 427);
+  });
+
+  it('closes with "authSuccess" after the sign-in and tells the session', async () => {
+    await submitPhone();
+    await act(async () => typeCode('1234'));
+    await expect(popped).resolves.toBe('authSuccess');
+    expect(splash.add).toHaveBeenCalledWith({ type: 'signedIn' });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shows a wrong code for 2 s and starts the step afresh', async () => {
+    register.mockResolvedValue('wrong_sms_code');
+    await submitPhone();
+    vi.useFakeTimers();
+    await act(async () => typeCode('1111'));
+    expect(
+      ToastCentre.instance.toasts.map((toast) => [toast.message, toast.type, toast.durationMs]),
+    ).toEqual([[apiError('wrong_sms_code'), 'ERROR', 2000]]);
+    expect(cells()).toEqual(['', '', '', '']);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(ToastCentre.instance.toasts.every((toast) => toast.leaving !== undefined)).toBe(true);
+  });
+
+  it('offers a new code after 59 s, counting down by the second', async () => {
+    vi.useFakeTimers();
+    await submitPhone();
+    const countdown = (seconds: number) =>
+      `${ru('send_sms_code_after')} 00:${seconds} ${ru('second')}`;
+    expect(screen.getByText(countdown(59))).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(49_000));
+    expect(screen.getByText(countdown(10))).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText(countdown(9))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: ru('app_resend_code') })).toBeNull();
+    act(() => vi.advanceTimersByTime(9000));
+    const resend = screen.getByRole('button', { name: ru('app_resend_code') });
+    expect(resend).toBeEnabled();
+    await act(async () => fireEvent.click(resend));
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(resend).toBeDisabled();
+    expect(screen.getByText(countdown(59))).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(58_000));
+    expect(resend).toBeDisabled();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(resend).toBeEnabled();
+  });
+
+  it('takes a code that arrives by SMS as typed', async () => {
+    await submitPhone();
+    await act(async () => device.sms.receive('Motrela: ваш код 4821. Никому не сообщайте'));
+    expect(register).toHaveBeenCalledWith('77015551234', 4821);
+  });
+
+  it('goes back to the phone step with the number laid into the field', async () => {
+    await submitPhone();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: ru('app_back') }));
+    });
+    expect(phoneField()).toHaveValue('(701)555-12-34');
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('LoginPage: blocked number', () => {
+  it('shows until when and why, and stays on its step once the dialog is closed', async () => {
+    sendCode.mockResolvedValue({
+      error_code: 'acc_banned',
+      until: '2030-01-05T00:00:00',
+      reason: 'Мошенничество с объявлениями',
+    });
+    await submitPhone();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      `${ru('app_been_blocked_until')} 05.01.2030, ${ru('reason').toLowerCase()}: Мошенничество с объявлениями`,
+    );
+    expect(ToastCentre.instance.toasts).toEqual([]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: ru('understand') }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(codeField()).toBeInTheDocument();
+  });
+});

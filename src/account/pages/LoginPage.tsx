@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useViewModel } from '../../core/routes/useViewModel';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { SupportContacts } from '../../core/reference/SupportContacts';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { closeRoute } from '../../core/ui/closeRoute';
+import { LoadingPage } from '../../core/ui/LoadingPage';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { UiHelper } from '../../core/ui/UiHelper';
+import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { AUTH_SUCCESS } from '../signInGate';
+import { SignInViewModel, type SignInState } from '../viewModels/SignInViewModel';
+import { PhoneEntryView } from '../widgets/PhoneEntryView';
+import { showBannedDialog } from '../widgets/showBannedDialog';
+import { SmsCodeView } from '../widgets/SmsCodeView';
+import styles from './LoginPage.module.css';
+
+/** What the page shows while no request runs. */
+type Step =
+  | { readonly kind: 'phone'; readonly phone: string }
+  | { readonly kind: 'code'; readonly typedPhone: string }
+  | { readonly kind: 'done' };
+
+/** The dictionary's support contacts; the page opens without them all the same. */
+function readContacts(): SupportContacts | undefined {
+  const cache = ReferenceDataCache.instance;
+  return cache.hasDictionary ? cache.dictionary.data?.config?.contacts : undefined;
+}
+
+/**
+ * "/loginPage": a phone number, then the SMS code. After the sign-in it tells the session
+ * view model and closes with "authSuccess", so the action that needed an account goes on;
+ * left by its back button it closes with nothing.
+ */
+export function LoginPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const signIn = useViewModel(SignInViewModel);
+  const splash = useViewModel(SplashViewModel);
+  const state = useViewModelState(signIn);
+  const [contacts] = useState(readContacts);
+  const [step, setStep] = useState<Step>({ kind: 'phone', phone: '' });
+
+  useViewModelListener(signIn, (next: SignInState) => {
+    switch (next.kind) {
+      case 'initial':
+        setStep({ kind: 'phone', phone: next.phone });
+        return;
+      case 'codeSent':
+        setStep({ kind: 'code', typedPhone: next.typedPhone });
+        return;
+      case 'signedIn':
+        setStep({ kind: 'done' });
+        void splash.add({ type: 'signedIn' });
+        closeRoute(navigator, route, AUTH_SUCCESS);
+        return;
+      case 'error': {
+        const key = typeof next.answer.error_code === 'string' ? next.answer.error_code : '';
+        if (key === 'acc_banned') {
+          void showBannedDialog(navigator, next.answer, contacts?.phone ?? '');
+          return;
+        }
+        UiHelper.instance.showToast(t(key, { apiError: true }), {
+          type: 'ERROR',
+          durationMs: 2000,
+        });
+        setStep({ kind: 'code', typedPhone: next.typedPhone });
+        return;
+      }
+      case 'loading':
+        return;
+    }
+  });
+
+  let body;
+  if (state.kind === 'loading' || step.kind === 'done') body = <LoadingPage />;
+  else if (step.kind === 'phone')
+    body = (
+      <PhoneEntryView phone={step.phone} privacyUrl={contacts?.clientContractOfferUrl ?? ''} />
+    );
+  else body = <SmsCodeView typedPhone={step.typedPhone} />;
+  return <div className={styles.page}>{body}</div>;
+}

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { CityRepository } from './CityRepository';
+
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  UserSession.resetForTests();
+  ReferenceDataCache.resetForTests();
+});
+
+describe('CityRepository', () => {
+  it.each([
+    [-43.25, 76.95, 'cities/43.25/76.95'],
+    [43.25, -76.95, 'cities/43.25/76.95'],
+    [51, 71, 'cities/51.0/71.0'],
+    [-51, 0.5, 'cities/51.0/0.5'],
+    [0, 0, 'cities/0/0'],
+    [43.238949, 76.889709, 'cities/43.238949/76.889709'],
+  ])('asks for %d, %d as %s', async (lat, long, path) => {
+    const repository = new CityRepository();
+    const get = vi.spyOn(repository.client, 'get').mockResolvedValue({ id: 1 });
+    const position = { lat, long };
+    await repository.getCityByLocation(position);
+    expect(get).toHaveBeenCalledWith(path);
+    // The caller's position holds what was sent.
+    expect(position).toEqual({ lat: Math.abs(lat), long: Math.abs(long) });
+  });
+
+  it('fails on an answer that is not an object', async () => {
+    const repository = new CityRepository();
+    vi.spyOn(repository.client, 'get').mockResolvedValue([]);
+    await expect(repository.getCityByLocation({ lat: 0, long: 0 })).rejects.toThrow();
+  });
+
+  it('lists the dictionary cities, or the one asked for', async () => {
+    const repository = new CityRepository();
+    expect(() => repository.listCities(0)).toThrow('Please initialize cache manager before use');
+    const cities = [
+      { id: 1, name: 'Астана', location: [] },
+      { id: 34, name: 'Алматы', location: [] },
+    ];
+    await device.storage.write('dict', JSON.stringify({ data: { cities } }));
+    await ReferenceDataCache.instance.loadCached();
+    expect(repository.listCities(0).map((c) => c.id)).toEqual([1, 34]);
+    expect(repository.listCities(34).map((c) => c.name)).toEqual(['Алматы']);
+    expect(() => repository.listCities(999)).toThrow();
+  });
+
+  it('keeps the chosen city as decimal text and in the session', async () => {
+    const repository = new CityRepository();
+    expect(await repository.readStoredCityId()).toBe(0);
+    expect(await repository.saveUserCity(34)).toBe(true);
+    expect(device.storage.values.get('userCityId')).toBe('34');
+    expect(UserSession.instance.cityId).toBe(34);
+    expect(await repository.readStoredCityId()).toBe(34);
+  });
+});

@@ -1,0 +1,116 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RestClient } from '../../backend/rest/RestClient';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import type { UserProfile } from '../models/UserProfile';
+import { ProfileViewModel, type ProfileState } from './ProfileViewModel';
+
+const standIn = withStandIn();
+let viewModel: ProfileViewModel;
+let states: ProfileState[];
+let loggedOut: number;
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  ReferenceDataCache.resetForTests();
+  await ReferenceDataCache.instance.load();
+});
+
+beforeEach(async () => {
+  installMemoryPlatform();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  UserSession.resetForTests();
+  viewModel = new ProfileViewModel();
+  loggedOut = 0;
+  // The session end is the sign-in gate's work; here it only has to be waited for.
+  viewModel.sessionRepository.logOut = async () => {
+    loggedOut++;
+  };
+  states = [];
+  viewModel.subscribe((state) => states.push(state));
+});
+
+const requested = (method: string, path: string) =>
+  standIn().requests.filter((r) => r.method === method && r.path === path).length;
+
+/** A signed-in user of the stand-in with the profile in the session. */
+async function signedIn(userId: number): Promise<UserProfile> {
+  await RestClient.setSession(standIn().issueToken(userId));
+  const profile = await UserSession.instance.repository.getProfile();
+  UserSession.instance.profile = profile;
+  standIn().requests.length = 0;
+  return profile!;
+}
+
+describe('ProfileViewModel', () => {
+  it('saves one field, then reads the profile again into the session', async () => {
+    await signedIn(101);
+    await viewModel.add({ type: 'updateField', key: 'notifications', value: false });
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'updated' }]);
+    expect(standIn().state.accounts.users.get(101)?.notifications).toBe(false);
+    expect(UserSession.instance.profile?.notifications).toBe(false);
+    expect(requested('GET', 'profile')).toBe(1);
+  });
+
+  it.each([
+    [
+      'a refusal keeps its key',
+      { status: 400, body: '{"error_code":"bad_phone_format"}' },
+      'bad_phone_format',
+    ],
+    ['a network failure', { drop: true }, 'system_err_msg'],
+    ['a key that is not a text', { body: '{"error_code":12}' }, 'system_err_msg'],
+  ])('an update: %s, and the profile is not read again', async (_, fault, key) => {
+    await signedIn(101);
+    standIn().faults.set('profile', fault, { times: 1 });
+    await viewModel.add({ type: 'updateField', key: 'extra_phone1', value: '77079998877' });
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', key }]);
+    expect(requested('GET', 'profile')).toBe(0);
+  });
+
+  it('a reload takes the new profile, and a failed one keeps the profile held', async () => {
+    await signedIn(102);
+    standIn().state.accounts.users.get(102)!.account = 9100;
+    await viewModel.add({ type: 'reload' });
+    const held = UserSession.instance.profile;
+    expect(held?.account).toBe(9100);
+    standIn().faults.set('profile', { status: 500 });
+    await viewModel.add({ type: 'reload' });
+    expect(UserSession.instance.profile).toBe(held);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'updated' },
+      { kind: 'loading' },
+      { kind: 'updated' },
+    ]);
+  });
+
+  it('deletes the account, then ends the session', async () => {
+    await signedIn(103);
+    await viewModel.add({ type: 'deleteAccount' });
+    expect(states).toEqual([{ kind: 'deleting' }, { kind: 'deleted' }]);
+    expect(requested('DELETE', 'usrs/103/remove')).toBe(1);
+    expect(standIn().state.accounts.users.has(103)).toBe(false);
+    expect(loggedOut).toBe(1);
+  });
+
+  it('does not send a deletion without a profile id, and keeps the session on a refusal', async () => {
+    await RestClient.setSession(standIn().issueToken(102));
+    await viewModel.add({ type: 'deleteAccount' });
+    expect(states).toEqual([{ kind: 'deleting' }, { kind: 'error', key: 'system_err_msg' }]);
+    expect(standIn().requests.filter((r) => r.path.startsWith('usrs/'))).toEqual([]);
+
+    const profile = await signedIn(102);
+    standIn().faults.set('usrs/102/remove', {
+      status: 400,
+      body: '{"error_code":"access_denied"}',
+    });
+    await viewModel.add({ type: 'deleteAccount' });
+    expect(states.at(-1)).toEqual({ kind: 'error', key: 'access_denied' });
+    expect(UserSession.instance.profile).toBe(profile);
+    expect(loggedOut).toBe(0);
+  });
+});

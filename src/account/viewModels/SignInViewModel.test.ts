@@ -1,0 +1,241 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { CountersStore } from '../../backend/counters/CountersStore';
+import { RestClient } from '../../backend/rest/RestClient';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { OrderDictionaryStore } from '../../basket/repositories/OrderDictionaryStore';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { debugLog } from '../../runtime/DebugLog';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { withStandIn } from '../../test/standIn';
+import type { SignInRequest } from '../models/SignInRequest';
+import { SignInViewModel, type SignInState } from './SignInViewModel';
+
+const standIn = withStandIn();
+const BANNED = '77770000666';
+let device: MemoryPlatform;
+let analytics: MemoryAnalytics;
+let viewModel: SignInViewModel;
+let states: SignInState[];
+let sockets: string[];
+const logged: string[] = [];
+const secrets = new Set<string>();
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  ReferenceDataCache.resetForTests();
+  await ReferenceDataCache.instance.load();
+});
+
+beforeEach(async () => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  logged.push(...debugLog.entries().map((entry) => entry.message));
+  debugLog.clear();
+  UserSession.resetForTests();
+  CountersStore.resetForTests();
+  OrderDictionaryStore.resetForTests();
+  sockets = [];
+  SocketClient.resetForTests({
+    createSocket: (url) => {
+      sockets.push(url);
+      return { close: () => undefined };
+    },
+    apiBaseUrl: () => standIn().apiUrl,
+  });
+  await RestClient.setSession('');
+  analytics = new MemoryAnalytics();
+  const services = new ServiceLocator();
+  services.registerSingleton(AnalyticsService, new AnalyticsService(analytics));
+  viewModel = new SignInViewModel(services);
+  states = [];
+  viewModel.subscribe((state) => states.push(state));
+});
+
+afterAll(() => {
+  // Whatever the sign-in wrote to the developer's log, no phone, code or token is in it.
+  const text = [...logged, ...debugLog.entries().map((entry) => entry.message)].join('\n');
+  expect(text).not.toMatch(/sms_code|auth_token=/);
+  expect(text).not.toMatch(new RegExp(`\\b${standIn().smsCode}\\b`));
+  for (const secret of secrets) {
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain(encodeURIComponent(secret));
+  }
+});
+
+let phones = 77015552000;
+function request(signature = ''): SignInRequest {
+  const digits = String(++phones).slice(1);
+  secrets.add(`7${digits}`);
+  const typedPhone = `(${digits.slice(0, 3)})-${digits.slice(3, 6)}-${digits.slice(6)}`;
+  return { phone: `7${digits}`, typedPhone, appSignature: signature };
+}
+const code = () => Number(standIn().smsCode);
+
+describe('SignInViewModel', () => {
+  it('shows the code step at once and keeps it when the server sent the code', async () => {
+    const asked = request('FA+9qCX9VSu');
+    const sending = viewModel.sendCode(asked);
+    // Before the server has answered.
+    expect(viewModel.state).toEqual({ kind: 'codeSent', typedPhone: asked.typedPhone });
+    await sending;
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'codeSent', typedPhone: asked.typedPhone },
+    ]);
+    expect(standIn().state.accounts.codeRequests.at(-1)).toEqual({
+      phone: asked.phone,
+      hashCode: 'FA+9qCX9VSu',
+    });
+    expect(viewModel.lastRequest).toEqual(asked);
+  });
+
+  it('reports a blocked number with the end of the block and its reason', async () => {
+    const asked = { ...request(), phone: BANNED };
+    await viewModel.sendCode(asked);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'codeSent', typedPhone: asked.typedPhone },
+      {
+        kind: 'error',
+        answer: {
+          error_code: 'acc_banned',
+          until: '2030-01-05T00:00:00',
+          reason: 'Мошенничество с объявлениями',
+        },
+        typedPhone: asked.typedPhone,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an answer that is not an object', { body: '[1]' }],
+  ])('turns %s into "error_in_processing" with no phone', async (_, fault) => {
+    standIn().faults.set('profile/send_validating_code', fault);
+    await viewModel.sendCode(request());
+    expect(states.at(-1)).toEqual({
+      kind: 'error',
+      answer: { error_code: 'error_in_processing' },
+      typedPhone: '',
+    });
+  });
+
+  it('gives an answer without a key the generic key, so the page has one to show', async () => {
+    standIn().faults.set('profile/send_validating_code', { body: '{"detail":"busy"}' });
+    const asked = request();
+    await viewModel.sendCode(asked);
+    expect(states.at(-1)).toEqual({
+      kind: 'error',
+      answer: { detail: 'busy', error_code: 'error_in_processing' },
+      typedPhone: asked.typedPhone,
+    });
+  });
+
+  it('answers a wrong code with the server key and signs nobody in', async () => {
+    const asked = request();
+    await viewModel.sendCode(asked);
+    states.length = 0;
+    await viewModel.verifyCode(code() + 1);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', answer: { error_code: 'wrong_sms_code' }, typedPhone: asked.typedPhone },
+    ]);
+    expect(device.storage.values.has('authUserData')).toBe(false);
+    expect(RestClient.session.token).toBe('');
+  });
+
+  it('signs in: the answer stored, the token set, the session loaded, the socket opened', async () => {
+    const asked = request();
+    await viewModel.sendCode(asked);
+    states.length = 0;
+    await viewModel.verifyCode(code());
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'signedIn' }]);
+    const stored = JSON.parse(device.storage.values.get('authUserData')!) as {
+      id: number;
+      token: string;
+      phone: string;
+    };
+    secrets.add(stored.token);
+    expect(stored.phone).toBe(asked.phone);
+    expect(RestClient.session.token).toBe(stored.token);
+    expect(analytics.userId).toBe(String(stored.id));
+    expect(UserSession.instance.profile?.id).toBe(stored.id);
+    expect(sockets).toEqual([SocketClient.address(standIn().apiUrl, stored.token)]);
+  });
+
+  it('sends the code as a number, so leading zeros go', async () => {
+    await viewModel.sendCode(request());
+    const post = vi.spyOn(viewModel.repository.client, 'post');
+    await viewModel.verifyCode(Number.parseInt('0427', 10));
+    expect(post.mock.calls[0]?.[1]).toMatchObject({ sms_code: 427 });
+  });
+
+  it('rolls the sign-in back when the session cannot be loaded', async () => {
+    await viewModel.sendCode(request());
+    standIn().faults.set('profile/numbers', { status: 500 });
+    states.length = 0;
+    await viewModel.verifyCode(code());
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', answer: { error_code: 'error_in_processing' }, typedPhone: '' },
+    ]);
+    expect(device.storage.values.has('authUserData')).toBe(false);
+    expect(RestClient.session.token).toBe('');
+    expect(UserSession.instance.profile).toBeUndefined();
+    expect(sockets).toEqual([]);
+  });
+
+  it('fails a code check or a resend before any code was asked for', async () => {
+    await viewModel.verifyCode(code());
+    await viewModel.resendCode();
+    const failed = { kind: 'error', answer: { error_code: 'error_in_processing' }, typedPhone: '' };
+    expect(states).toEqual([
+      { kind: 'loading' },
+      failed,
+      { kind: 'codeSent', typedPhone: '' },
+      failed,
+    ]);
+  });
+
+  it('resends for the last request silently, and reports every refusal of a resend', async () => {
+    const asked = request('sig');
+    await viewModel.sendCode(asked);
+    const before = standIn().state.accounts.codeRequests.length;
+    states.length = 0;
+    await viewModel.resendCode();
+    expect(states).toEqual([]);
+    expect(standIn().state.accounts.codeRequests.slice(before)).toEqual([
+      { phone: asked.phone, hashCode: 'sig' },
+    ]);
+
+    standIn().faults.set(
+      'profile/send_validating_code',
+      { status: 400, body: '{"error_code":"too_many_requests"}' },
+      { times: 2 },
+    );
+    const refused = {
+      kind: 'error',
+      answer: { error_code: 'too_many_requests' },
+      typedPhone: asked.typedPhone,
+    };
+    await viewModel.resendCode();
+    await viewModel.resendCode();
+    expect(states).toEqual([refused, { kind: 'codeSent', typedPhone: asked.typedPhone }, refused]);
+  });
+
+  it('goes back to the phone step with the number of the last request', async () => {
+    viewModel.emitSignInPhoneState();
+    expect(viewModel.state).toEqual({ kind: 'initial', phone: '' });
+    const asked = request();
+    await viewModel.sendCode(asked);
+    viewModel.emitSignInPhoneState();
+    expect(viewModel.state).toEqual({ kind: 'initial', phone: asked.phone });
+    viewModel.resetForNewUser();
+    expect(viewModel.lastRequest).toBeUndefined();
+    expect(viewModel.state).toEqual({ kind: 'initial', phone: '' });
+  });
+});

@@ -1,0 +1,38 @@
+import { PromoCodeViewModel } from '../../backend/promos/PromoCodeViewModel';
+import { useViewModel } from '../../core/routes/useViewModel';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppOutlinedButton } from '../../core/ui/AppOutlinedButton';
+import { AppTextField } from '../../core/ui/AppTextField';
+import { closeRoute } from '../../core/ui/closeRoute';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { useTextController } from '../../core/ui/useTextController';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { RouteScope } from '../../runtime/react/RouteScope';
+import { useContext } from 'react';
+import styles from './PromoCodeForm.module.css';
+
+/** The promo-code field and its send button, on the bonus page or in the home's pop-up. */
+export function PromoCodeForm({ fromPopup }: { fromPopup: boolean }) {
+  const t = useTranslate();
+  const scope = useContext(RouteScope);
+  const viewModel = useViewModel(PromoCodeViewModel);
+  const state = useViewModelState(viewModel);
+  const code = useTextController();
+  const busy = state.kind === (fromPopup ? 'popupLoading' : 'pageLoading');
+  return (
+    <div className={styles.form}>
+      {fromPopup && <p className={styles.note}>{t('app_alredy_enter_promocode')}</p>}
+      <AppTextField controller={code} hint={t('promocode')} fillColor="#F5F5F5" name="promocode" />
+      <AppButton
+        label={t('send')}
+        onPress={busy ? undefined : () => void viewModel.apply(fromPopup, code.text)}
+      />
+      {fromPopup && (
+        <AppOutlinedButton
+          label={t('close')}
+          onPress={() => scope && closeRoute(scope.navigator, scope.route)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState, type MouseEvent } from 'react';
+import type { RefCity } from '../../core/reference/RefCity';
+import { AppBar } from '../../core/ui/AppBar';
+import { AppBarBackButton } from '../../core/ui/AppBarBackButton';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppTextField } from '../../core/ui/AppTextField';
+import { EmptyListText } from '../../core/ui/EmptyListText';
+import { hideKeyboard } from '../../core/ui/hideKeyboard';
+import { SvgIcon } from '../../core/ui/SvgIcon';
+import { TextController } from '../../core/ui/TextController';
+import { filterCities } from '../models/filterCities';
+import styles from './SearchableCityList.module.css';
+
+export interface SearchableCityListProps {
+  readonly title: string;
+  /** Every city offered, in dictionary order; undefined when the dictionary cannot be read. */
+  readonly cities: readonly RefCity[] | undefined;
+  /** The row that carries the check mark; it stays marked while a search hides it. */
+  readonly markedId: number | undefined;
+  readonly nameOf: (city: RefCity) => string;
+  readonly searchHint: string;
+  readonly onPick: (city: RefCity) => void;
+  /** A tap beside the search field closes the keyboard. */
+  readonly tapHidesKeyboard?: boolean;
+}
+
+/** A city page with a search: the bar, the search header and the cities in one white card. */
+export function SearchableCityList(props: SearchableCityListProps) {
+  const { title, cities, markedId, nameOf, searchHint, onPick, tapHidesKeyboard = false } = props;
+  const [search] = useState(() => new TextController());
+  const [query, setQuery] = useState('');
+  const shown = cities === undefined ? [] : filterCities(cities, query);
+
+  const onTap = (event: MouseEvent) => {
+    if (!tapHidesKeyboard) return;
+    if (event.target instanceof HTMLElement && event.target.closest('input')) return;
+    hideKeyboard(event.currentTarget.ownerDocument);
+  };
+
+  return (
+    <div className={styles.page} onClick={onTap}>
+      <AppBar leading={<AppBarBackButton />} title={title} />
+      <div className={styles.searchHeader}>
+        <AppTextField
+          controller={search}
+          hint={searchHint}
+          ariaLabel={searchHint}
+          height={36}
+          fillColor={AppColors.white}
+          prefix={<SvgIcon name="search" size={24} color={AppColors.ink40} />}
+          onChange={setQuery}
+          autoComplete="off"
+        />
+      </div>
+      <div className={styles.body}>
+        {cities === undefined ? (
+          <EmptyListText textKey="app_cities_unavailable" />
+        ) : shown.length === 0 ? (
+          <EmptyListText textKey="app_city_not_found" />
+        ) : (
+          <ul className={styles.card}>
+            {shown.map((city) => {
+              const marked = city.id !== undefined && city.id === markedId;
+              return (
+                <li key={city.id} className={styles.row}>
+                  <button
+                    type="button"
+                    className={styles.rowButton}
+                    aria-current={marked || undefined}
+                    onClick={() => onPick(city)}
+                  >
+                    <span className={styles.name}>{nameOf(city)}</span>
+                    {marked && <SvgIcon name="done_blue" size={24} color={AppColors.primary} />}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}

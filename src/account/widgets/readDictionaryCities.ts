@@ -1,0 +1,16 @@
+import type { RefCity } from '../../core/reference/RefCity';
+import { DictionarySnapshot } from '../../core/ui/DictionarySnapshot';
+import { logError } from '../../runtime/DebugLog';
+
+/**
+ * The dictionary's cities for a page that opens; undefined (and the reason in the debug log)
+ * while the dictionary is not loaded, so the page can say so instead of failing.
+ */
+export function readDictionaryCities(): readonly RefCity[] | undefined {
+  try {
+    return DictionarySnapshot.read().cities;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,67 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { RestClient } from '../rest/RestClient';
+import { CountersStore } from './CountersStore';
+import { CountersViewModel, type CountersState } from './CountersViewModel';
+
+const standIn = withStandIn();
+let viewModel: CountersViewModel;
+let states: CountersState[];
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  await RestClient.setSession(standIn().issueToken(101));
+});
+
+beforeEach(() => {
+  installMemoryPlatform();
+  standIn().faults.clear();
+  CountersStore.resetForTests();
+  viewModel = new CountersViewModel();
+  states = [];
+  viewModel.subscribe((state) => states.push(state));
+});
+
+const unread = (state: CountersState | undefined) =>
+  state?.kind === 'loaded' ? state.counters?.unreadMessages : 'not loaded';
+
+describe('CountersViewModel', () => {
+  it('reloads from the server and publishes what the store now holds', async () => {
+    await viewModel.reloadBadgeCounters();
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    expect(unread(states[1])).toBe(3);
+    expect(states[1]).toEqual({ kind: 'loaded', counters: CountersStore.instance.counters });
+  });
+
+  it.each([
+    ['an error answer', { status: 400, body: '{"error_code":"not_authorized"}' }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that cannot be read', { body: '{"client_part_requests":[{"id":"x"}]}' }],
+  ])('keeps the previous counters after %s and still ends loaded', async (_, fault) => {
+    await viewModel.reloadBadgeCounters();
+    const held = CountersStore.instance.counters;
+    standIn().state.accounts.numbers.get(101)!.new_notification_count = 40;
+    standIn().faults.set('profile/numbers', fault);
+    await viewModel.reloadBadgeCounters();
+    expect(states.slice(2)).toEqual([{ kind: 'loading' }, { kind: 'loaded', counters: held }]);
+    expect(CountersStore.instance.counters).toBe(held);
+  });
+
+  it('ends loaded with no counters when none were ever held', async () => {
+    standIn().faults.set('profile/numbers', { drop: true });
+    await viewModel.reloadBadgeCounters();
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', counters: undefined }]);
+  });
+
+  it('republishes the held counters without a request', async () => {
+    await CountersStore.instance.refresh();
+    const before = standIn().requests.length;
+    await viewModel.publishStoredCounters();
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'loaded', counters: CountersStore.instance.counters },
+    ]);
+    expect(standIn().requests.length).toBe(before);
+  });
+});

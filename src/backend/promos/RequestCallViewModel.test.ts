@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isJsonObject } from '../../runtime/json';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { RequestCallViewModel, type RequestCallState } from './RequestCallViewModel';
+
+const standIn = withStandIn();
+let viewModel: RequestCallViewModel;
+let states: RequestCallState[];
+
+beforeEach(() => {
+  installMemoryPlatform();
+  standIn().faults.clear();
+  viewModel = new RequestCallViewModel();
+  states = [];
+  viewModel.subscribe((state) => states.push(state));
+});
+
+/** The address of a call-back card of the stand-in's home banners. */
+function callBackAddress(): { id: number; address: string } {
+  const sections = standIn().state.dictionary.data.sections_v2;
+  for (const section of Array.isArray(sections) ? sections : []) {
+    const banners = isJsonObject(section) ? section.banners : undefined;
+    for (const card of Array.isArray(banners) ? banners : []) {
+      if (isJsonObject(card) && card.type === 'request_call' && typeof card.id === 'number') {
+        return { id: card.id, address: `section_banners/${card.id}/request_call` };
+      }
+    }
+  }
+  throw new Error('The stand-in has no call-back card');
+}
+
+describe('RequestCallViewModel', () => {
+  it('asks for the call through the banner address', async () => {
+    const { id, address } = callBackAddress();
+    await viewModel.send(address);
+    expect(states).toEqual([{ kind: 'sending' }, { kind: 'accepted' }]);
+    expect(standIn().state.callRequests.at(-1)).toBe(id);
+  });
+
+  it('refuses a banner without an address and sends nothing', async () => {
+    const before = standIn().requests.length;
+    await viewModel.send('');
+    expect(states).toEqual([{ kind: 'sending' }, { kind: 'error', key: 'data_is_incorrect' }]);
+    expect(standIn().requests.length).toBe(before);
+  });
+
+  it.each([
+    [
+      'an error answer keeps its key',
+      { status: 400, body: '{"error_code":"too_often"}' },
+      'too_often',
+    ],
+    ['a dropped connection', { drop: true }, 'unstable_internet_connection'],
+    ['a server failure', { status: 500 }, 'error_in_processing'],
+    ['an answer that is not an object', { body: '[]' }, 'error_in_processing'],
+  ])('%s', async (_, fault, key) => {
+    const { address } = callBackAddress();
+    standIn().faults.set(address, fault);
+    await viewModel.send(address);
+    expect(states).toEqual([{ kind: 'sending' }, { kind: 'error', key }]);
+  });
+});

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import type { Json } from '../../runtime/json';
+import { ActivePartsOrdersViewModel } from './ActivePartsOrdersViewModel';
+
+beforeEach(() => {
+  installMemoryPlatform();
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ActivePartsOrdersViewModel.load', () => {
+  it.each([
+    [{ results: [{ id: 7 }] }, { kind: 'loaded', orders: [{ id: 7 }] }],
+    [{ results: [] }, { kind: 'loaded', orders: [] }],
+    [{}, { kind: 'empty' }],
+    [{ error_code: 'not_authorized' }, { kind: 'error', code: 'not_authorized' }],
+    [{ total_count: 0 }, { kind: 'error', code: 'error_in_processing' }],
+  ])('answer %j gives %j, half a second after loading', async (answer, state) => {
+    const viewModel = new ActivePartsOrdersViewModel();
+    const get = vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue(answer as Json);
+    const loading = viewModel.load();
+    expect(viewModel.state).toEqual({ kind: 'loading' });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(get).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect(get).toHaveBeenCalledWith('new_order/v1/client/orders/last_actives');
+    expect(viewModel.state).toEqual(state);
+  });
+});

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { Json } from '../../runtime/json';
+import {
+  SEARCH_HISTORY_KEY,
+  SearchInAppViewModel,
+  type SearchInAppState,
+} from './SearchInAppViewModel';
+
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+});
+
+function watch(viewModel: SearchInAppViewModel): SearchInAppState[] {
+  const seen: SearchInAppState[] = [];
+  viewModel.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+function answering(viewModel: SearchInAppViewModel, answer: Json | (() => Promise<Json>)) {
+  return vi
+    .spyOn(viewModel.repository.client, 'get')
+    .mockImplementation(typeof answer === 'function' ? answer : async () => answer);
+}
+
+const row = (title: string, subTitle: string, isAutoPart = false) => ({
+  ad_category_id: 2501,
+  ad_group_id: 25,
+  is_auto_part: isAutoPart,
+  sub_title: subTitle,
+  title,
+});
+
+describe('SearchInAppViewModel.search', () => {
+  it('asks for the text encoded as a query value and shows the server results', async () => {
+    const viewModel = new SearchInAppViewModel();
+    const get = answering(viewModel, [row('Замена масла', 'Замена масла')]);
+    const seen = watch(viewModel);
+    await viewModel.search('масло & фильтр');
+    expect(get).toHaveBeenCalledWith(
+      'dic/categories?search=%D0%BC%D0%B0%D1%81%D0%BB%D0%BE%20%26%20%D1%84%D0%B8%D0%BB%D1%8C%D1%82%D1%80',
+    );
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    const loaded = seen[1] as Extract<SearchInAppState, { kind: 'loaded' }>;
+    expect(loaded.results.map((r) => r.title)).toEqual(['Замена масла']);
+  });
+
+  it.each([
+    ['шт', [], ['штраф']],
+    ['ва', {}, ['страховая']],
+    ['р', [], ['страховая', 'штраф']],
+    ['Штраф', [], []],
+    ['xyz', null, []],
+  ] as const)(
+    'with nothing from the server, %s offers the built-in words that contain it',
+    async (text, answer, words) => {
+      const viewModel = new SearchInAppViewModel();
+      answering(viewModel, answer as Json);
+      const seen = watch(viewModel);
+      await viewModel.search(text);
+      const loaded = seen.at(-1) as Extract<SearchInAppState, { kind: 'loaded' }>;
+      expect(loaded.kind).toBe('loaded');
+      expect(loaded.results.map((r) => r.subTitle)).toEqual(words);
+      expect(loaded.results.every((r) => r.title === '' && !r.isAutoPart)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a refusal', { error_code: 'not_authorized' }, 'not_authorized'],
+    ['an object without a refusal', { data: [row('A', 'B')] }, 'error_in_processing'],
+    ['a row with a missing key', [{ title: 'A', sub_title: 'B' }], 'error_in_processing'],
+    ['a row of the wrong type', [{ ...row('A', 'B'), ad_group_id: '25' }], 'error_in_processing'],
+  ])('reports %s by its key', async (_what, answer, key) => {
+    const viewModel = new SearchInAppViewModel();
+    answering(viewModel, answer as Json);
+    const seen = watch(viewModel);
+    await viewModel.search('масло');
+    expect(seen.at(-1)).toEqual({ kind: 'error', key });
+  });
+
+  it('shows only the answer to the latest text when an older one lands after it', async () => {
+    const viewModel = new SearchInAppViewModel();
+    const pending = new Map<string, (answer: Json) => void>();
+    vi.spyOn(viewModel.repository.client, 'get').mockImplementation(
+      (path: string) => new Promise<Json>((resolve) => pending.set(path, resolve)),
+    );
+    const seen = watch(viewModel);
+    const first = viewModel.search('мас');
+    const second = viewModel.search('масло');
+    pending.get(`dic/categories?search=${encodeURIComponent('масло')}`)!([row('Новое', 'B')]);
+    await second;
+    pending.get(`dic/categories?search=${encodeURIComponent('мас')}`)!([row('Старое', 'B')]);
+    await first;
+    const shown = seen.filter((s) => s.kind === 'loaded');
+    expect(shown).toHaveLength(1);
+    expect(viewModel.state).toMatchObject({ kind: 'loaded', results: [{ title: 'Новое' }] });
+  });
+
+  it('drops the failure of an older search too', async () => {
+    const viewModel = new SearchInAppViewModel();
+    let failOld!: (error: unknown) => void;
+    vi.spyOn(viewModel.repository.client, 'get')
+      .mockImplementationOnce(() => new Promise<Json>((_, reject) => (failOld = reject)))
+      .mockImplementationOnce(async () => [row('Новое', 'B')]);
+    const older = viewModel.search('м');
+    await viewModel.search('ма');
+    failOld('system_err_msg');
+    await older;
+    expect(viewModel.state.kind).toBe('loaded');
+  });
+});
+
+describe('SearchInAppViewModel history', () => {
+  it('keeps the first-saved entry first, adds no duplicate and tells case apart', async () => {
+    const viewModel = new SearchInAppViewModel();
+    for (const text of ['штраф', 'масло', 'штраф', 'Штраф'])
+      await viewModel.addToSearchHistory(text);
+    expect(viewModel.state).toEqual({
+      kind: 'historyLoaded',
+      history: ['штраф', 'масло', 'Штраф'],
+    });
+    expect(await device.storage.read(SEARCH_HISTORY_KEY)).toBe('["штраф","масло","Штраф"]');
+  });
+
+  it('refreshes from storage with the initial state first', async () => {
+    await device.storage.write(SEARCH_HISTORY_KEY, '["a","b"]');
+    const viewModel = new SearchInAppViewModel();
+    const seen = watch(viewModel);
+    await viewModel.refreshSearchHistory();
+    expect(seen).toEqual([{ kind: 'initial' }, { kind: 'historyLoaded', history: ['a', 'b'] }]);
+  });
+
+  it.each(['{"a":1}', '[1,2]', 'not json'])('fails on a stored %s', async (stored) => {
+    await device.storage.write(SEARCH_HISTORY_KEY, stored);
+    const viewModel = new SearchInAppViewModel();
+    await viewModel.refreshSearchHistory();
+    expect(viewModel.state).toEqual({ kind: 'error', key: 'error_in_processing' });
+  });
+
+  it('clearing removes the stored key', async () => {
+    const viewModel = new SearchInAppViewModel();
+    await viewModel.addToSearchHistory('штраф');
+    await viewModel.clearSearchHistory();
+    expect(viewModel.state).toEqual({ kind: 'historyCleared' });
+    expect(await device.storage.read(SEARCH_HISTORY_KEY)).toBeUndefined();
+    expect(await viewModel.loadSearchHistory()).toEqual([]);
+  });
+});

@@ -1,0 +1,228 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
+import { UserProfile } from '../../account/models/UserProfile';
+import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
+import { BadgeCounters } from '../../backend/counters/BadgeCounters';
+import { CountersStore } from '../../backend/counters/CountersStore';
+import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { PromoCodeViewModel } from '../../backend/promos/PromoCodeViewModel';
+import { UserCar } from '../../backend/records/UserCar';
+import { RestClient } from '../../backend/rest/RestClient';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { locator } from '../../runtime/ServiceLocator';
+import { withStandIn } from '../../test/standIn';
+import { ReferenceDataCache } from '../reference/ReferenceDataCache';
+import { registerDependencies } from '../startup/registerDependencies';
+import { OnboardingViewModel } from './OnboardingViewModel';
+import { SessionRepository } from './SessionRepository';
+import { UserSession } from './UserSession';
+
+const standIn = withStandIn();
+let device: MemoryPlatform;
+let repository: SessionRepository;
+let seedDictionary: DictionaryData;
+
+beforeAll(async () => {
+  installMemoryPlatform();
+  // Log-out resets the app's own view models, so the app's locator holds them here.
+  await registerDependencies(locator);
+});
+
+beforeEach(async () => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  seedDictionary ??= structuredClone(standIn().state.dictionary.data);
+  standIn().state.dictionary.data = structuredClone(seedDictionary);
+  UserSession.resetForTests();
+  CountersStore.resetForTests();
+  ReferenceDataCache.resetForTests();
+  await RestClient.setSession('');
+  repository = new SessionRepository();
+});
+
+const requested = (path: string) => standIn().requests.filter((r) => r.path === path).length;
+
+describe('SessionRepository.isUpdateRequired', () => {
+  type Release = { force?: boolean; version?: string; build?: string } | undefined;
+
+  async function check(release: Release, installedVersion: string, installedBuild: string) {
+    const moApp = standIn().state.dictionary.data as unknown as Record<string, unknown>;
+    if (release === undefined) delete moApp.mo_app;
+    else {
+      const android: Record<string, string> = {};
+      if (release.version !== undefined) android.version = release.version;
+      if (release.build !== undefined) android.build_number = release.build;
+      moApp.mo_app = { force_update: release.force ?? true, android_version: android };
+    }
+    await ReferenceDataCache.instance.load();
+    device.appInfo.versionName = installedVersion;
+    device.appInfo.buildNumber = installedBuild;
+    return repository.isUpdateRequired();
+  }
+
+  it.each<[string, Release, string, string, boolean]>([
+    ['an older build', { version: '1.2.0', build: '121' }, '1.1.9', '120', true],
+    [
+      'the named version already installed',
+      { version: '1.2.0', build: '121' },
+      '1.2.0',
+      '120',
+      false,
+    ],
+    ['the same build', { version: '1.2.0', build: '121' }, '1.1.9', '121', false],
+    ['a newer build', { version: '1.2.0', build: '121' }, '1.3.0', '130', false],
+    ['no build number named', { version: '1.2.0' }, '1.1.9', '120', false],
+    ['no version named', { build: '121' }, '1.1.9', '120', true],
+    [
+      'the update not forced',
+      { force: false, version: '1.2.0', build: '121' },
+      '1.1.9',
+      '120',
+      false,
+    ],
+    ['no release record', undefined, '1.1.9', '120', false],
+    ['a build number with a letter', { version: '1.2.0', build: '121' }, '1.1.9', '12a', false],
+    ['a required build that is no number', { version: '1.2.0', build: 'x' }, '1.1.9', '120', false],
+  ])('%s', async (_, release, version, build, expected) => {
+    expect(await check(release, version, build)).toBe(expected);
+  });
+
+  it('fails without a dictionary', async () => {
+    await expect(repository.isUpdateRequired()).rejects.toThrow(
+      'Please initialize cache manager before use',
+    );
+  });
+});
+
+describe('SessionRepository.registerPushToken', () => {
+  it('registers the device token, percent-encoded, and stores it once accepted', async () => {
+    device.push.token = 'fcm:abc/def';
+    expect(await repository.registerPushToken()).toBeUndefined();
+    expect(requested('push/tokens/android/fcm%3Aabc%2Fdef')).toBe(1);
+    expect(device.storage.values.get('pushToken')).toBe('fcm:abc/def');
+  });
+
+  it('answers the refusal and stores nothing', async () => {
+    standIn().faults.set('push/tokens/android/memory-push-token', {
+      status: 400,
+      body: '{"error_code":"data_is_incorrect"}',
+    });
+    expect(await repository.registerPushToken()).toBe('data_is_incorrect');
+    expect(device.storage.values.has('pushToken')).toBe(false);
+  });
+
+  it('sends nothing for a device without a token', async () => {
+    device.push.token = undefined;
+    expect(await repository.registerPushToken()).toBeUndefined();
+    expect(standIn().requests).toHaveLength(0);
+  });
+});
+
+describe('SessionRepository.logOut', () => {
+  let opened: number;
+
+  beforeEach(async () => {
+    opened = 0;
+    let resume: ((message: string) => void) | undefined;
+    SocketClient.resetForTests({
+      createSocket: () => {
+        opened++;
+        return { close: () => undefined };
+      },
+      lifecycle: {
+        listen: (handler) => {
+          resume = handler;
+          return () => (resume = undefined);
+        },
+      },
+      apiBaseUrl: () => standIn().apiUrl,
+    });
+    // A signed-in user with everything a session leaves on the device.
+    const token = standIn().issueToken(101);
+    await RestClient.setSession(token);
+    for (const [key, value] of Object.entries({
+      authUserData: JSON.stringify({ token }),
+      profile: '{"id":101}',
+      user_cars_cs: '[]',
+      numbers: '{}',
+      user_order_dict: '{}',
+      pushToken: 'memory-push-token',
+      userCityId: '34',
+      langCode: 'ru',
+    })) {
+      await device.storage.write(key, value);
+    }
+    const session = UserSession.instance;
+    session.profile = new UserProfile({ id: 101 });
+    session.setCars([new UserCar({ id: 501 })]);
+    session.token = token;
+    session.cityId = 34;
+    CountersStore.instance.counters = new BadgeCounters();
+    SocketClient.instance.connect();
+    SocketClient.instance.watchAppLifecycle();
+    expect(opened).toBe(1);
+    resumeApp = () => resume?.('resumed');
+  });
+
+  let resumeApp: () => void;
+
+  it.each([
+    ['the server answers', undefined],
+    ['the server refuses', { status: 400, body: '{"error_code":"not_authorized"}' }],
+    ['the server fails', { status: 500 }],
+    ['the network drops', { drop: true }],
+  ])('ends the session on the device when %s', async (_, fault) => {
+    if (fault) standIn().faults.set('profile/logout', fault);
+    await repository.logOut();
+    expect(requested('profile/logout')).toBe(1);
+    for (const key of ['authUserData', 'profile', 'user_cars_cs', 'numbers', 'user_order_dict'])
+      expect(device.storage.values.has(key), key).toBe(false);
+    // What belongs to the device stays.
+    expect([...device.storage.values.keys()].sort()).toEqual([
+      'langCode',
+      'pushToken',
+      'userCityId',
+    ]);
+    expect(RestClient.session.token).toBe('');
+    const session = UserSession.instance;
+    expect([session.profile, session.carList, session.token, session.currentCarId]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      0,
+    ]);
+    expect(session.cityId).toBe(34);
+    expect(CountersStore.instance.counters).toBeUndefined();
+  });
+
+  it('closes the live connection for good', async () => {
+    await repository.logOut();
+    expect(SocketClient.instance.hasChannel).toBe(false);
+    resumeApp();
+    SocketClient.instance.connect();
+    expect(opened).toBe(1);
+  });
+
+  it("returns the user's view models to their starting state and leaves the device's alone", async () => {
+    locator.get(BannerPurchaseViewModel).markPurchased();
+    locator.get(PromoCodeViewModel).requestPopup();
+    await locator.get(CountersViewModel).publishStoredCounters();
+    locator.get(SignInViewModel).lastRequest = {
+      phone: '77011234567',
+      typedPhone: '(701)-123-4567',
+      appSignature: '',
+    };
+    await locator.get(OnboardingViewModel).add({ type: 'start' });
+
+    await repository.logOut();
+
+    expect(locator.get(BannerPurchaseViewModel).state).toEqual({ kind: 'initial' });
+    expect(locator.get(PromoCodeViewModel).state).toEqual({ kind: 'initial' });
+    expect(locator.get(CountersViewModel).state).toEqual({ kind: 'initial' });
+    expect(locator.get(SignInViewModel).lastRequest).toBeUndefined();
+    expect(locator.get(OnboardingViewModel).state).toEqual({ kind: 'shown' });
+  });
+});

@@ -1,0 +1,300 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedRequest } from '../../../dev-api/RecordedRequest';
+import { requireAppUpdate } from '../../../dev-api/requireAppUpdate';
+import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
+import { CountersStore } from '../../backend/counters/CountersStore';
+import { RestClient } from '../../backend/rest/RestClient';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { OrderDictionaryStore } from '../../basket/repositories/OrderDictionaryStore';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { withStandIn } from '../../test/standIn';
+import { ReferenceDataCache } from '../reference/ReferenceDataCache';
+import { SplashViewModel, type SplashEvent, type SplashState } from './SplashViewModel';
+import { UserSession } from './UserSession';
+
+const standIn = withStandIn();
+
+let device: MemoryPlatform;
+let opened: string[];
+let seedDictionary: DictionaryData;
+let splash: SplashViewModel;
+let seen: SplashState['kind'][];
+
+beforeEach(async () => {
+  device = installMemoryPlatform();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  seedDictionary ??= structuredClone(standIn().state.dictionary.data);
+  standIn().state.dictionary.data = structuredClone(seedDictionary);
+  UserSession.resetForTests();
+  CountersStore.resetForTests();
+  OrderDictionaryStore.resetForTests();
+  ReferenceDataCache.resetForTests();
+  opened = [];
+  SocketClient.resetForTests({
+    createSocket: (url) => {
+      opened.push(url);
+      return { close: () => undefined };
+    },
+    lifecycle: { listen: () => () => undefined },
+    apiBaseUrl: () => standIn().apiUrl,
+  });
+  await RestClient.setSession('');
+  splash = new SplashViewModel();
+  seen = [];
+  splash.subscribe((state) => seen.push(state.kind));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function add(type: SplashEvent['type']): Promise<void> {
+  return splash.add({ type } as SplashEvent);
+}
+
+/** A device that ran before: the dictionary is stored, the cache starts empty again. */
+async function storeDictionary(): Promise<void> {
+  await ReferenceDataCache.instance.load();
+  ReferenceDataCache.resetForTests();
+}
+
+/** A sign-in of user 101 stored on the device, with its copies from a previous start. */
+async function storeSignIn(token = standIn().issueToken(101)): Promise<string> {
+  await device.storage.write('authUserData', JSON.stringify({ id: 101, token }));
+  await device.storage.write('profile', '{"id":101,"name":"Айдос","city_id":34}');
+  await device.storage.write('user_cars_cs', '[{"id":501,"model_id":101,"carmake_id":1}]');
+  await device.storage.write('numbers', '{}');
+  await device.storage.write('userCityId', '34');
+  return token;
+}
+
+const requests = (path: string) => standIn().requests.filter((r) => r.path === path);
+const authorizationOf = (request: RecordedRequest) =>
+  request.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
+// The in-memory push layer's device token.
+const pushPath = 'push/tokens/android/memory-push-token';
+
+describe('SplashViewModel on appStarted', () => {
+  it('takes a fresh device to the city choice, registering its push token as a guest', async () => {
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'needCity']);
+    expect(requests(pushPath).map(authorizationOf)).toEqual(['']);
+    expect(device.storage.values.get('pushToken')).toBe('memory-push-token');
+    // A first start has nothing to end: nobody is logged out.
+    expect(requests('profile/logout')).toHaveLength(0);
+  });
+
+  it('takes a device with a chosen city to the guest home', async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'guest']);
+    expect(UserSession.instance.cityId).toBe(1);
+  });
+
+  it('restores a stored sign-in, loads it from the server and registers the token as the user', async () => {
+    await storeDictionary();
+    const token = await storeSignIn();
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
+    expect(UserSession.instance.profile?.name).toBe('Айдос Сериков');
+    expect(UserSession.instance.token).toBe(token);
+    expect(requests(pushPath).map(authorizationOf)).toEqual(['', token]);
+    expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
+  });
+
+  it('ends a session the server refuses and goes on as a guest', async () => {
+    await storeDictionary();
+    await storeSignIn('a-token-the-server-never-issued');
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'loading', 'guest']);
+    expect(device.storage.values.has('authUserData')).toBe(false);
+    expect(requests('profile/logout')).toHaveLength(1);
+    expect(RestClient.session.token).toBe('');
+    expect(opened).toEqual([]);
+  });
+
+  it('shows the offline view on a device without a connection and keeps the sign-in', async () => {
+    await storeDictionary();
+    await storeSignIn();
+    device.connectivity.set('none');
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'offline']);
+    expect(device.storage.values.has('authUserData')).toBe(true);
+    // The retry starts again and gets through once the connection is back.
+    device.connectivity.set('wifi');
+    await add('appStarted');
+    expect(seen.slice(3)).toEqual(['loading', 'sessionRestored', 'signedIn']);
+  });
+
+  it('counts a connection that is neither Wi-Fi nor mobile data as offline', async () => {
+    device.connectivity.set('none', true);
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'offline']);
+    expect(requests('dic')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'keeps the stored sign-in and shows the offline view after %s on the user load',
+    async (_, fault) => {
+      await storeDictionary();
+      await storeSignIn();
+      standIn().faults.set('profile/numbers', fault);
+      await add('appStarted');
+      expect(seen).toEqual(['loading', 'sessionRestored', 'offline']);
+      expect(device.storage.values.has('authUserData')).toBe(true);
+      expect(requests('profile/logout')).toHaveLength(0);
+      expect(RestClient.session.token).not.toBe('');
+    },
+  );
+
+  it.each([
+    ['a failed dictionary load', 'dic'],
+    ['failed option flags', 'option'],
+  ])('ends in offline after %s', async (_, path) => {
+    standIn().faults.set(path, { status: 500 });
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'offline']);
+  });
+
+  it.each([
+    ['no stored dictionary', async () => device.storage.delete('dict')],
+    ['unreadable stored counters', async () => device.storage.write('numbers', '{"ads": 5}')],
+    ['a stored city that is not a number', async () => device.storage.write('userCityId', 'x')],
+  ])('keeps a valid sign-in whose copies cannot be read (%s)', async (_, breakCopies) => {
+    await storeDictionary();
+    await storeSignIn();
+    await breakCopies();
+    const restored = await splash.repository.restoreSession();
+    expect(restored).toBe(false);
+    expect(device.storage.values.has('authUserData')).toBe(true);
+    expect(requests('profile/logout')).toHaveLength(0);
+  });
+
+  it('signs in from the server when the copies are missing', async () => {
+    const token = await storeSignIn();
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'signedIn']);
+    expect(UserSession.instance.token).toBe(token);
+  });
+
+  it('drops a stored sign-in that cannot be read', async () => {
+    await device.storage.write('authUserData', '{"token": 5}');
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'needCity']);
+    expect(device.storage.values.has('authUserData')).toBe(false);
+  });
+
+  it('never lets a failing push registration stop the start', async () => {
+    standIn().faults.set(pushPath, { status: 500 });
+    await storeDictionary();
+    await storeSignIn();
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
+    expect(device.storage.values.has('pushToken')).toBe(false);
+  });
+});
+
+describe('SplashViewModel and the update rule', () => {
+  /** Fake time that still runs along with the clock, so the stand-in's answers arrive. */
+  function fakeTime(): void {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  }
+
+  async function until(kind: SplashState['kind']): Promise<void> {
+    await vi.waitFor(() => expect(seen).toContain(kind), { timeout: 5000 });
+  }
+
+  it('prompts once, pauses 3 s, then goes on; a second start in the process never prompts', async () => {
+    requireAppUpdate(standIn().state);
+    fakeTime();
+    const started = add('appStarted');
+    await until('updateRequired');
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(seen).toEqual(['loading', 'updateRequired']);
+    await vi.advanceTimersByTimeAsync(100);
+    await started;
+    expect(seen).toEqual(['loading', 'updateRequired', 'loading', 'needCity']);
+    expect(splash.updatePromptShown).toBe(true);
+
+    await add('appStarted');
+    expect(seen.slice(4)).toEqual(['loading', 'needCity']);
+  });
+
+  it('prompts a signed-in start and then signs in', async () => {
+    requireAppUpdate(standIn().state);
+    await storeDictionary();
+    await storeSignIn();
+    fakeTime();
+    const started = add('appStarted');
+    await until('updateRequired');
+    await vi.advanceTimersByTimeAsync(3000);
+    await started;
+    expect(seen).toEqual(['loading', 'sessionRestored', 'updateRequired', 'signedIn']);
+  });
+});
+
+describe('SplashViewModel on the other events', () => {
+  it('shows a chosen city after a 1 s pause', async () => {
+    vi.useFakeTimers();
+    const chosen = add('cityChosen');
+    expect(seen).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(seen).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    await chosen;
+    expect(seen).toEqual(['loading', 'guest']);
+  });
+
+  it.each([
+    ['with a stored sign-in', true, ['loading', 'signedIn']],
+    ['without one', false, ['loading', 'guest']],
+  ])('turns a sign-in %s into its state', async (_, stored, states) => {
+    if (stored) await device.storage.write('authUserData', '{"token":"t"}');
+    await add('signedIn');
+    expect(seen).toEqual(states);
+  });
+
+  it('keeps a sign-in signed in when its push registration fails', async () => {
+    device.push.getToken = () => Promise.reject(new Error('no push service'));
+    await device.storage.write('authUserData', '{"token":"t"}');
+    await add('signedIn');
+    expect(seen).toEqual(['loading', 'signedIn']);
+  });
+
+  it('reports a failing sign-in check as an error', async () => {
+    device.storage.read = () => Promise.reject(new Error('storage locked'));
+    await add('signedIn');
+    expect(splash.state).toEqual({ kind: 'error', messageKey: 'system_err_msg' });
+  });
+
+  it('logs out to the guest state', async () => {
+    await storeDictionary();
+    await storeSignIn();
+    await add('appStarted');
+    await add('loggedOut');
+    expect(seen.slice(-2)).toEqual(['loading', 'guest']);
+    expect(device.storage.values.has('authUserData')).toBe(false);
+  });
+
+  it('lets a start that follows a log-out read the device only once it is cleared', async () => {
+    await storeDictionary();
+    await storeSignIn();
+    await add('appStarted');
+    seen.length = 0;
+    // A slow server: the restart must not read the device before the log-out cleared it.
+    standIn().faults.set('profile/logout', { delayMs: 150 });
+    // As the log-out does: the event, then at once a new root page that starts again.
+    const loggedOut = add('loggedOut');
+    const started = add('appStarted');
+    await Promise.all([loggedOut, started]);
+    expect(seen).not.toContain('sessionRestored');
+    expect(seen).not.toContain('signedIn');
+    expect(seen.at(-1)).toBe('guest');
+    expect(device.storage.values.has('authUserData')).toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { requireSignIn } from '../../account/signInGate';
+import { UserCar } from '../../backend/records/UserCar';
+import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
+import { useSignedIn } from '../../core/routes/SignedInScope';
+import { useViewModel } from '../../core/routes/useViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { AppColors } from '../../core/ui/AppColors';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { NetworkPhoto } from '../../core/ui/NetworkPhoto';
+import { SvgIcon } from '../../core/ui/SvgIcon';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { reportUncaught } from '../../runtime/uncaught';
+import { GaragePageArgs } from '../models/GaragePageArgs';
+import { GarageViewModel } from '../viewModels/GarageViewModel';
+import styles from './CarChoiceChips.module.css';
+
+export interface CarChoiceChipsProps {
+  /** A car's name and place in the row, or nothing and nothing when the mark was taken off. */
+  readonly onCarSelected: (name: string | undefined, index: number | undefined) => void;
+}
+
+/** The user's cars as chips, the chosen one outlined, and a last chip that leads to the garage. */
+export function CarChoiceChips({ onCarSelected }: CarChoiceChipsProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const signedIn = useSignedIn();
+  const vehicles = useViewModel(VehicleByMakeViewModel);
+  const [cars, setCars] = useState<readonly UserCar[]>(() => UserSession.instance.cars());
+  const [selected, setSelected] = useState<number | undefined>(() => vehicles.carIndex);
+
+  useViewModelListener(useViewModel(GarageViewModel), (state) => {
+    if (state.kind === 'done') setCars(UserSession.instance.cars());
+  });
+  useViewModelListener(vehicles, (state) => {
+    if (state.kind === 'loaded') setSelected(state.carIndex);
+  });
+
+  const tapCar = (index: number) => {
+    if (index === selected) {
+      setSelected(undefined);
+      onCarSelected(undefined, undefined);
+      return;
+    }
+    setSelected(index);
+    onCarSelected(cars[index]?.carName ?? '', index);
+  };
+
+  const chooseInGarage = () =>
+    requireSignIn(navigator, signedIn, () => {
+      navigator
+        .pushNamed('/garagePage', new GaragePageArgs(true))
+        .then((picked) => {
+          if (!(picked instanceof UserCar)) return;
+          const index = cars.findIndex((car) => car.id === picked.id);
+          if (index < 0) return;
+          setSelected(index);
+          onCarSelected(picked.carName ?? '', index);
+        })
+        .catch(reportUncaught);
+    }).catch(reportUncaught);
+
+  return (
+    <div className={styles.row} role="list">
+      {cars.map((car, index) => (
+        <button
+          key={car.id ?? index}
+          type="button"
+          role="listitem"
+          className={`${styles.chip} ${index === selected ? styles.selected : ''}`}
+          aria-pressed={index === selected}
+          onClick={() => tapCar(index)}
+        >
+          <NetworkPhoto
+            path={car.ava ?? ''}
+            requestWidth={100}
+            requestHeight={100}
+            width={20}
+            height={20}
+            fallback={<SvgIcon name="material/image" size={14} color={AppColors.ink40} />}
+          />
+          <span className={styles.text}>{car.carName ?? ''}</span>
+        </button>
+      ))}
+      <button type="button" role="listitem" className={styles.chip} onClick={chooseInGarage}>
+        <span className={styles.text}>
+          {t(cars.length === 0 ? 'app_add_car_to_garaj' : 'choose_another_car')}
+        </span>
+      </button>
+    </div>
+  );
+}

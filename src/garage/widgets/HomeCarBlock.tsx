@@ -1,0 +1,37 @@
+import { AppColors } from '../../core/ui/AppColors';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { SvgIcon } from '../../core/ui/SvgIcon';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { reportUncaught } from '../../runtime/uncaught';
+import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import styles from './HomeCarBlock.module.css';
+
+/** The guest's top block of the home: add a first car after signing in, or just sign in. */
+export function HomeCarBlock() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const addCar = () => {
+    navigator
+      .pushNamed('/loginPage')
+      .then((result) => {
+        if (result === 'authSuccess')
+          return navigator.pushNamed('/createCarPage', new CreateCarPageArgs());
+      })
+      .catch(reportUncaught);
+  };
+  const signIn = () => {
+    navigator.pushNamed('/loginPage').catch(reportUncaught);
+  };
+  return (
+    <div className={styles.block}>
+      <button type="button" className={`${styles.tile} ${styles.primary}`} onClick={addCar}>
+        <SvgIcon name="add" size={28} color={AppColors.white} />
+        <span className={styles.label}>{t('app_add_car')}</span>
+      </button>
+      <button type="button" className={`${styles.tile} ${styles.plain}`} onClick={signIn}>
+        <SvgIcon name="login" size={28} color={AppColors.primary} />
+        <span className={styles.label}>{t('app_sign_in_account')}</span>
+      </button>
+    </div>
+  );
+}

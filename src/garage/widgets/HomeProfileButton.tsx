@@ -1,0 +1,22 @@
+import { AppColors } from '../../core/ui/AppColors';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { SvgIcon } from '../../core/ui/SvgIcon';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { reportUncaught } from '../../runtime/uncaught';
+import styles from './HomeProfileButton.module.css';
+
+/** The signed-in home's way to the account menu. */
+export function HomeProfileButton() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={t('app_profile')}
+      onClick={() => navigator.pushNamed('/profileNewPage').catch(reportUncaught)}
+    >
+      <SvgIcon name="person" size={24} color={AppColors.primary} />
+    </button>
+  );
+}

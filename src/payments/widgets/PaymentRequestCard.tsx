@@ -1,0 +1,75 @@
+import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
+import { useViewModel } from '../../core/routes/useViewModel';
+import { AppButton } from '../../core/ui/AppButton';
+import { AppOutlinedButton } from '../../core/ui/AppOutlinedButton';
+import { closeRoute } from '../../core/ui/closeRoute';
+import { DictionarySnapshot } from '../../core/ui/DictionarySnapshot';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { runInWorkingHours } from '../../core/ui/runInWorkingHours';
+import { UiHelper } from '../../core/ui/UiHelper';
+import type { JsonObject } from '../../runtime/json';
+import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { reportUncaught } from '../../runtime/uncaught';
+import { PaymentArgs } from '../models/PaymentArgs';
+import { PaymentRequestBannerViewModel } from '../viewModels/PaymentRequestBannerViewModel';
+import styles from './PaymentRequestCard.module.css';
+
+/** Payment requests are paid as type 5. */
+const PAYMENT_REQUEST_TYPE = 5;
+
+/** A new payment request in the home's dialog: pay it, or put it off. */
+export function PaymentRequestCard({ request }: { request: JsonObject }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const splash = useViewModel(SplashViewModel);
+  const banner = useViewModel(PaymentRequestBannerViewModel);
+  const id = typeof request.id === 'number' ? request.id : 0;
+  const amount = typeof request.amount === 'number' ? request.amount : 0;
+  const note = typeof request.note === 'string' ? request.note : '';
+  const minInstallment = DictionarySnapshot.read().minInstallmentAmount;
+  const installment = minInstallment > 0 && minInstallment <= amount;
+  const payArgs = new PaymentArgs(PAYMENT_REQUEST_TYPE, id, amount, 0, 0);
+
+  const payOrSignIn = () => {
+    if (isSignedInState(splash.state)) {
+      navigator.pushNamed('/combinedPayPagePage', payArgs).catch(reportUncaught);
+      return;
+    }
+    navigator
+      .pushNamed('/loginPage')
+      .then((result) => {
+        if (result !== 'authSuccess') return;
+        void banner.payByKaspi(id);
+        return navigator.pushNamed('/combinedPayPagePage', payArgs);
+      })
+      .catch(reportUncaught);
+  };
+
+  return (
+    <div className={styles.card}>
+      <h2 className={styles.title}>{t('app_invoice_for_payment')}</h2>
+      <div className={styles.note}>{note}</div>
+      <div className={styles.priceRow}>
+        <span className={styles.priceLabel}>{t('price')}</span>
+        <span className={styles.price}>{UiHelper.instance.numberFormat.formatTenge(amount)}</span>
+      </div>
+      <AppButton
+        height={installment ? 52 : 44}
+        onPress={() => runInWorkingHours(navigator, payOrSignIn)}
+      >
+        <span className={styles.payLabel}>
+          <span>{t('pay')}</span>
+          {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
+        </span>
+      </AppButton>
+      <AppOutlinedButton
+        label={t('app_pay_late')}
+        onPress={() => {
+          closeRoute(navigator, route, 'close');
+          void banner.open(id);
+        }}
+      />
+    </div>
+  );
+}

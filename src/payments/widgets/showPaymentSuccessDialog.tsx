@@ -1,0 +1,35 @@
+import { AppButton } from '../../core/ui/AppButton';
+import { closeRoute } from '../../core/ui/closeRoute';
+import { useTranslate } from '../../core/ui/LocalizationScope';
+import { SvgIcon } from '../../core/ui/SvgIcon';
+import { AppColors } from '../../core/ui/AppColors';
+import { useNavigator, useRoute, type AppNavigator } from '../../runtime/react/RouteScope';
+import styles from './PaymentSuccessDialog.module.css';
+
+function PaymentSuccessDialog() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <div className={styles.page} role="dialog" aria-modal="true" aria-labelledby="paid-title">
+      <div className={styles.content}>
+        <span className={styles.badge}>
+          <SvgIcon name="done_blue" size={40} color={AppColors.white} />
+        </span>
+        <h2 id="paid-title" className={styles.title}>
+          {t('app_success_payed')}
+        </h2>
+        <p className={styles.text}>{t('secure_payment_help_1')}</p>
+        <p className={styles.hint}>{t('work_time')}</p>
+      </div>
+      <div className={styles.action}>
+        <AppButton label={t('close_and_back')} onPress={() => closeRoute(navigator, route)} />
+      </div>
+    </div>
+  );
+}
+
+/** The full-screen note that a payment went through. */
+export function showPaymentSuccessDialog(navigator: AppNavigator): Promise<unknown> {
+  return navigator.push(<PaymentSuccessDialog />, { popup: true });
+}

@@ -1,0 +1,7 @@
+/** One entry of a services page: its picture under "assets/services/", texts and action. */
+export interface ServiceOptionItem {
+  readonly image: string;
+  readonly title: string;
+  readonly description: string;
+  readonly action: () => void;
+}
