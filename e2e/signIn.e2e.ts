@@ -3,90 +3,120 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { appDistDir, launchBrowser, phoneContext, screenshot } from './support/browser';
+import { launchBrowser, phoneContext, screenshot } from './support/browser';
+import {
+  inApp,
+  routeNames,
+  settle,
+  startDevApp,
+  waitForAppStart,
+  type DevApp,
+} from './support/devApp';
 
-/** A fresh device speaks Kazakh. */
+/** A device whose language was never chosen speaks Kazakh. */
 const kk = JSON.parse(readFileSync(join(process.cwd(), 'assets/lang/kk.json'), 'utf8')) as Record<
   string,
   string
 >;
 
+// A phone the stand-in has never seen: the sign-in makes a new account with zero counters.
 const PHONE_DIGITS = '7014443322';
 const PHONE = `7${PHONE_DIGITS}`;
+// Not the stand-in's default, so the log check looks for a code that only this run used.
+const SMS_CODE = '5820';
+const ALMATY = 34;
 
 let standIn: StandIn;
+let app: DevApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, appDir: appDistDir(), quiet: true });
+  standIn = await startStandIn({ port: 0, quiet: true, smsCode: SMS_CODE });
+  app = await startDevApp(standIn);
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
+  await app?.close();
   await standIn?.close();
 });
 
 /**
- * Pushes a named route on the app's navigator, as code without a screen does through the main
- * navigator key (the navigator is found on the root view's props in React's tree). What the
- * route pops with is kept on the window as `pushedResult`.
+ * A returning guest of the city: past the onboarding, with a city, nobody signed in. Every
+ * debug-log line the page prints (the dev build mirrors the log to the console) is collected,
+ * over reloads too.
  */
-async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    const root = document.getElementById('root');
-    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+async function openGuestHome(cityId: number): Promise<{ page: Page; printed: string[] }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const printed: string[] = [];
+  page.on('console', (message) => {
+    // The dev server's own client prints at this level too; its lines are not the app's.
+    if (message.type() === 'debug' && !message.text().startsWith('[vite]')) {
+      printed.push(message.text());
+    }
   });
-  const pushed = await page.evaluate((routeName) => {
-    interface Fiber {
-      memoizedProps?: { navigator?: { pushNamed?: (name: string) => Promise<unknown> } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    }
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-    const pending: Fiber[] = [root[key]!];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const navigator = fiber.memoizedProps?.navigator;
-      if (typeof navigator?.pushNamed === 'function') {
-        const slot = window as unknown as { pushedResult?: Promise<unknown> };
-        slot.pushedResult = navigator.pushNamed(routeName);
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  }, name);
-  expect(pushed).toBe(true);
+  await page.goto(app.url);
+  await waitForAppStart(page);
+  await inApp(
+    page,
+    `const storage = platform().storage;
+     await storage.write('isFirstLaunch', 'false');
+     await storage.write('userCityId', '${cityId}');`,
+  );
+  await page.reload();
+  await waitForAppStart(page);
+  await guestLayout(page).waitFor({ timeout: 30_000 });
+  return { page, printed };
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
+/** The guest's top block: add a car or sign in. */
+const guestLayout = (page: Page) => page.getByRole('button', { name: kk.app_sign_in_account });
+/** The signed-in home's profile button in the search bar. */
+const signedInLayout = (page: Page) => page.getByRole('button', { name: kk.app_profile });
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
+const unreadBadge = (page: Page) => page.getByTestId('unread-badge');
+
+/** The lines the page's debug log holds now. */
+const logEntries = (page: Page) =>
+  inApp<string[]>(
+    page,
+    `const { debugLog } = await import('/src/runtime/DebugLog.ts');
+     return debugLog.entries().map((entry) => entry.message);`,
   );
-}
 
 const userId = () =>
   [...standIn.state.accounts.users.values()].find((user) => user.phone === PHONE)?.id;
-const numbersRequests = () =>
-  standIn.requests.filter((r) => r.method === 'GET' && r.path === 'profile/numbers').length;
+const socketRequests = () =>
+  standIn.requests.filter((r) => r.path.startsWith('websocket/register')).length;
+const tokensOf = (id: number) =>
+  [...standIn.state.accounts.sessions].filter(([, owner]) => owner === id).map(([token]) => token);
+
+/**
+ * The lines that hold a secret: a text anywhere, a number only standing alone (a longer
+ * number or a file position such as "chunk.js:5820:7" is not the code).
+ */
+function leaks(lines: readonly string[], texts: readonly string[], numbers: readonly string[]) {
+  return lines.filter((line) => {
+    if (texts.some((text) => line.includes(text))) return true;
+    const bare = line.replace(/:\d+:\d+/g, '');
+    return numbers.some((number) => new RegExp(`(^|\\D)${escape(number)}(\\D|$)`).test(bare));
+  });
+}
 
 describe('signing in by SMS code', () => {
-  it('signs in, keeps the session over a reload, hears the server and logs out', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const dictionary = page.waitForResponse((r) => r.url().includes('/api/dic'));
-    await page.goto(standIn.url);
-    await dictionary;
+  it('signs a guest in from a gated tile, resumes it, hears the server and logs out', async () => {
+    const { page, printed } = await openGuestHome(ALMATY);
+    const seen: string[] = [];
+    expect(await signedInLayout(page).count()).toBe(0);
+    expect(await unreadBadge(page).count()).toBe(0);
+    await settle(page);
+    await screenshot(page, 'sign-in-guest-home');
 
-    // The phone step, as the sign-in gate opens it.
-    await pushNamed(page, '/loginPage');
+    // The garage needs an account: the gate opens the login page over the home.
+    await page.getByRole('button', { name: kk.my_garage }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/', '/loginPage']);
     const phone = page.getByRole('textbox', { name: kk.your_phone_number });
     await phone.waitFor({ timeout: 15_000 });
     await phone.pressSequentially(PHONE_DIGITS);
@@ -99,53 +129,94 @@ describe('signing in by SMS code', () => {
     const code = page.getByRole('textbox', { name: kk.enter_code });
     await code.waitFor();
     await expect.poll(() => page.getByText('+7(701)-444-3322').count()).toBe(1);
-    await code.pressSequentially(standIn.smsCode.slice(0, 2));
+    await code.pressSequentially(SMS_CODE.slice(0, 2));
     await settle(page);
     await screenshot(page, 'sign-in-code');
-    await code.pressSequentially(standIn.smsCode.slice(2));
+    await code.pressSequentially(SMS_CODE.slice(2));
 
-    // The page closes with what the gate waits for, and the live socket opens.
-    const result = await page.evaluate(
-      () => (window as unknown as { pushedResult?: Promise<unknown> }).pushedResult,
-    );
-    expect(result).toBe('authSuccess');
-    expect(userId()).toBeDefined();
-    await expect.poll(() => standIn.openSockets(userId()), { timeout: 10_000 }).toBe(1);
+    // The gated action resumes: the garage is on top of the home, the login page gone. The
+    // first signed-in home of this phone offers the promo code over it; it is closed.
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/garagePage');
+    const promo = page.getByRole('dialog').filter({ hasText: kk.app_promocode_enter });
+    await promo.waitFor({ timeout: 15_000 });
+    await promo.getByRole('button', { name: kk.close }).last().click();
+    await expect.poll(() => routeNames(page)).toEqual(['/', '/garagePage']);
+    const id = userId();
+    expect(id).toBeDefined();
+    const [token] = tokensOf(id!);
+    expect(token).toBeDefined();
+    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(1);
+    await settle(page);
+    await screenshot(page, 'sign-in-resumed-garage');
+
+    // Back on the home: the signed-in layout.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
+    await signedInLayout(page).waitFor({ timeout: 15_000 });
+    expect(await guestLayout(page).count()).toBe(0);
 
     // A reload restores the stored session and opens the socket again.
+    seen.push(...(await logEntries(page)));
+    const socketsBefore = socketRequests();
     await page.reload();
-    await page.waitForResponse((r) => r.url().includes('/api/profile'), { timeout: 15_000 });
-    await expect.poll(() => standIn.openSockets(userId()), { timeout: 10_000 }).toBe(1);
+    await waitForAppStart(page);
+    await signedInLayout(page).waitFor({ timeout: 30_000 });
+    expect(await guestLayout(page).count()).toBe(0);
+    await expect.poll(socketRequests, { timeout: 10_000 }).toBe(socketsBefore + 1);
+    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(1);
+    expect(await unreadBadge(page).count()).toBe(0);
 
-    // The server's "refresh-numbers" reaches the counters, which ask for the new numbers.
-    const before = numbersRequests();
-    expect(standIn.pushEvent(userId()!, { type: 'refresh-numbers' })).toBe(1);
-    await expect.poll(numbersRequests, { timeout: 5_000 }).toBe(before + 1);
+    // New messages on the server; its "refresh-numbers" brings the badge.
+    standIn.state.accounts.numbers.set(id!, {
+      ads: [{ id: 9101, kind: 2, chat_count: 1, new_msg_count: 2 }],
+      client_part_requests: [{ id: 7101, new_count: 1, total_count: 3 }],
+      new_msg_count: { '9101': 2 },
+      new_usr_adm_chat_usr_msg_count: 1,
+      offers: [],
+    });
+    expect(standIn.pushEvent(id!, { type: 'refresh-numbers' })).toBe(1);
+    await unreadBadge(page).waitFor({ timeout: 10_000 });
+    // The messages tab shows a plain mark, not the count; the orders tile shows the count.
+    expect(await unreadBadge(page).textContent()).toBe('1');
+    const orders = page.getByRole('button', { name: kk.my_orders });
+    await expect.poll(() => orders.textContent()).toContain('3');
+    await settle(page);
+    await screenshot(page, 'sign-in-home-badge');
 
-    // The server drops the session; the next screen that hears "not_authorized" logs out.
-    for (const [token, owner] of [...standIn.state.accounts.sessions]) {
-      if (owner === userId()) standIn.state.accounts.sessions.delete(token);
-    }
-    await pushNamed(page, '/userCityPage');
-    const city = standIn.state.dictionary.data.cities[0]!.name;
-    await page.getByRole('listitem').filter({ hasText: city }).first().click();
-    const guestStart = await page.evaluate(() =>
-      (window as unknown as { pushedResult?: Promise<unknown> }).pushedResult?.then(() => 'closed'),
+    // The log-out the cabinet will offer: back to "/" as a guest, the socket closed.
+    await inApp(
+      page,
+      `const { logOutToStart } = await import('/src/account/logOutToStart.ts');
+       logOutToStart(navigator);`,
     );
-    expect(guestStart).toBe('closed');
-    await expect.poll(() => standIn.openSockets(userId()), { timeout: 10_000 }).toBe(0);
+    await guestLayout(page).waitFor({ timeout: 30_000 });
+    expect(await routeNames(page)).toEqual(['/']);
+    expect(await signedInLayout(page).count()).toBe(0);
+    expect(await unreadBadge(page).count()).toBe(0);
+    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(0);
+    expect(standIn.openSockets()).toBe(0);
+    expect(tokensOf(id!)).toEqual([]);
+    const socketsAtLogOut = socketRequests();
     await settle(page);
     await screenshot(page, 'sign-in-logged-out');
-    await context.close();
-  });
+    // Without a session nothing asks for a socket again.
+    expect(socketRequests()).toBe(socketsAtLogOut);
+    expect(standIn.openSockets()).toBe(0);
+
+    // Nothing written to the debug log gives away the session, the phone or the code.
+    seen.push(...(await logEntries(page)));
+    const lines = [...seen, ...printed];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.some((line) => line.startsWith('ws: '))).toBe(true);
+    const texts = [token!, encodeURIComponent(token!), '701-444-3322', '444-3322'];
+    expect(leaks(lines, texts, [PHONE, PHONE_DIGITS, SMS_CODE])).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 
   it('shows a blocked number its dialog', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const dictionary = page.waitForResponse((r) => r.url().includes('/api/dic'));
-    await page.goto(standIn.url);
-    await dictionary;
-    await pushNamed(page, '/loginPage');
+    const { page } = await openGuestHome(ALMATY);
+    await guestLayout(page).click();
+    await expect.poll(() => topRoute(page)).toBe('/loginPage');
     const phone = page.getByRole('textbox', { name: kk.your_phone_number });
     await phone.waitFor({ timeout: 15_000 });
     await phone.pressSequentially('7770000666');
@@ -157,6 +228,12 @@ describe('signing in by SMS code', () => {
     await screenshot(page, 'sign-in-banned');
     await dialog.getByRole('button', { name: kk.understand }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    await context.close();
-  });
+    expect(await topRoute(page)).toBe('/loginPage');
+    await page.context().close();
+  }, 120_000);
 });
+
+/** A text as a literal inside a regular expression. */
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -4,6 +4,7 @@ import { citiesRoutes } from './cities';
 import { coreRoutes } from './core';
 import { filesRoutes } from './files';
 import { garageRoutes } from './garage';
+import { noticesRoutes } from './notices';
 import { pushTokenRoutes } from './pushTokens';
 import { repairRoutes } from './repair';
 import { basketRoutes } from './basket';
@@ -34,4 +35,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   promosRoutes,
   searchRoutes,
   tyresRoutes,
+  noticesRoutes,
 ];

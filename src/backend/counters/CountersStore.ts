@@ -12,7 +12,7 @@ const STORAGE_KEY = 'numbers';
 export class CountersStore {
   private static single: CountersStore | undefined;
 
-  /** Absent until the first successful load or cache read; log-out does not clear it. */
+  /** Absent until the first successful load or cache read, and again after a log-out. */
   counters: BadgeCounters | undefined;
 
   constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}

@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../StandIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ quiet: true });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+describe('the automatic notices journal', () => {
+  it('answers a signed-in user with no entry and refuses a guest', async () => {
+    const token = standIn.issueToken(101);
+    const ask = (
+      headers: Record<string, string>,
+      method = 'GET',
+      path = 'v1/auto_push_jn/client',
+    ) => fetch(`${standIn.apiUrl}/${path}`, { method, headers });
+    const entry = await ask({ Authorization: token });
+    expect([entry.status, await entry.text()]).toEqual([200, '']);
+    const read = await ask(
+      { Authorization: token, 'content-type': 'application/json' },
+      'PUT',
+      'v1/auto_push_jn/client/set_read',
+    );
+    expect(await read.json()).toEqual({});
+    const guest = await ask({ Authorization: '' });
+    expect([guest.status, await guest.json()]).toEqual([400, { error_code: 'not_authorized' }]);
+  });
+});
