@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../dev-api/StandIn';
 import { launchBrowser, phoneContext, screenshot } from './support/browser';
+import { inApp, startDevApp, waitForAppStart, type DevApp } from './support/devApp';
 
 type Texts = Record<string, unknown>;
 const texts = (lang: string): Texts =>
@@ -15,35 +14,14 @@ const ru = texts('ru');
 const text = (l10n: Texts, key: string): string => String(l10n[key]);
 
 let standIn: StandIn;
-let server: ViteDevServer;
+let server: DevApp;
 let browser: Browser;
 let appUrl: string;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
-  // The dev server proxies "/api" to the stand-in; its config reads the port when it loads.
-  process.env.STAND_IN_PORT = String(standIn.port);
-  const port = await freePort();
-  server = await createServer({
-    configFile: join(process.cwd(), 'vite.config.ts'),
-    root: process.cwd(),
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  appUrl = `http://127.0.0.1:${port}/`;
+  server = await startDevApp(standIn);
+  appUrl = server.url;
   browser = await launchBrowser();
 });
 
@@ -54,35 +32,6 @@ afterAll(async () => {
 });
 
 /**
- * Runs in the page: the app's own modules, as the dev server serves them, so the test reaches
- * the one navigator and the one storage the app runs with.
- */
-async function app<T>(page: Page, script: string): Promise<T> {
-  return page.evaluate(
-    `(async () => {
-      const { mainNavigatorKey } = await import('/src/core/startup/mainNavigatorKey.ts');
-      const { platform } = await import('/src/platform/Platform.ts');
-      const navigator = mainNavigatorKey.current;
-      ${script}
-    })()`,
-  ) as Promise<T>;
-}
-
-async function waitForStart(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        app<boolean>(
-          page,
-          `const { ReferenceDataCache } = await import('/src/core/reference/ReferenceDataCache.ts');
-           return navigator !== undefined && ReferenceDataCache.instance.hasDictionary;`,
-        ).catch(() => false),
-      { timeout: 60_000 },
-    )
-    .toBe(true);
-}
-
-/**
  * Opens the app as a returning user of the city (and, with a token, signed in), and lands on
  * the home. Until the start flow shows the home by itself, the home route is pushed in place
  * of the whole stack, as finished flows do.
@@ -91,8 +40,8 @@ async function openHome(cityId: number, token?: string): Promise<Page> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(appUrl);
-  await waitForStart(page);
-  await app(
+  await waitForAppStart(page);
+  await inApp(
     page,
     `const storage = platform().storage;
      await storage.write('isFirstLaunch', 'false');
@@ -100,7 +49,7 @@ async function openHome(cityId: number, token?: string): Promise<Page> {
      ${token ? `await storage.write('authUserData', JSON.stringify({ token: ${JSON.stringify(token)} }));` : ''}`,
   );
   await page.reload();
-  await waitForStart(page);
+  await waitForAppStart(page);
   const shell = page.getByRole('button', { name: /Басты бет|Главная/ });
   const arrived = await shell
     .first()
@@ -108,7 +57,10 @@ async function openHome(cityId: number, token?: string): Promise<Page> {
     .then(() => true)
     .catch(() => false);
   if (!arrived) {
-    await app(page, `await navigator.pushNamedAndRemoveUntil('/homePageWithNavBar', () => false);`);
+    await inApp(
+      page,
+      `await navigator.pushNamedAndRemoveUntil('/homePageWithNavBar', () => false);`,
+    );
     await shell.first().waitFor({ timeout: 30_000 });
   }
   await page.evaluate(() => document.fonts.ready);
@@ -116,7 +68,7 @@ async function openHome(cityId: number, token?: string): Promise<Page> {
 }
 
 const routeNames = (page: Page) =>
-  app<string[]>(page, `return navigator.routes.map((route) => route.requestedName ?? '');`);
+  inApp<string[]>(page, `return navigator.routes.map((route) => route.requestedName ?? '');`);
 
 async function settle(page: Page): Promise<void> {
   // The socket and the spinners never rest: wait a bounded time for the rest to settle.
@@ -162,7 +114,7 @@ describe('the home', () => {
 
   it('opens the services section of a group', async () => {
     const page = await openHome(34);
-    await app(
+    await inApp(
       page,
       `void navigator.pushNamed('/newServiceItemPage', { sectionId: 2, type: 'auto_service' });`,
     );

@@ -1,37 +1,16 @@
-import { createServer as createNetServer } from 'node:net';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, phoneContext, screenshot } from './support/browser';
+import { startDevApp, type DevApp } from './support/devApp';
 
-let server: ViteDevServer;
+let server: DevApp;
 let browser: Browser;
 let galleryUrl: string;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 beforeAll(async () => {
-  const port = await freePort();
   // The gallery is a page of the dev server only: the production build never holds it.
-  server = await createServer({
-    configFile: join(process.cwd(), 'vite.config.ts'),
-    root: process.cwd(),
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  galleryUrl = `http://127.0.0.1:${port}/dev/ui-gallery.html`;
+  server = await startDevApp();
+  galleryUrl = `${server.url}dev/ui-gallery.html`;
   browser = await launchBrowser();
 });
 

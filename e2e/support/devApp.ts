@@ -23,12 +23,13 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Starts the dev server in front of the stand-in. Served from source, the app's own modules can
- * be imported in the page, so a test reaches the one navigator, storage and log the app runs with.
+ * Starts Vite's dev server, its "/api" proxied to the stand-in when one is given. Served from
+ * source, the app's own modules can be imported in the page, so a test reaches the one
+ * navigator, storage and log the app runs with; the UI gallery is served this way only.
  */
-export async function startDevApp(standIn: StandIn): Promise<DevApp> {
+export async function startDevApp(standIn?: StandIn): Promise<DevApp> {
   // The dev server's config reads the stand-in's port when it loads.
-  process.env.STAND_IN_PORT = String(standIn.port);
+  if (standIn) process.env.STAND_IN_PORT = String(standIn.port);
   const port = await freePort();
   const server: ViteDevServer = await createServer({
     configFile: join(process.cwd(), 'vite.config.ts'),
