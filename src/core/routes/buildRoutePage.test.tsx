@@ -4,7 +4,7 @@ import { RouteArgumentError } from '../../runtime/navigator/Navigator';
 import { buildRoutePage } from './buildRoutePage';
 import { CountersProvider } from './CountersProvider';
 import { LazyInDevPage } from './LazyInDevPage';
-import type { RouteSpec } from './RouteSpec';
+import type { RouteRow } from './RouteRow';
 
 class CarArgs {
   constructor(readonly carId: number) {}
@@ -14,7 +14,7 @@ function CarPage(_props: { args?: CarArgs }) {
   return null;
 }
 
-const spec = (over: Partial<RouteSpec>): RouteSpec => ({
+const spec = (over: Partial<RouteRow>): RouteRow => ({
   name: '/carPage',
   argument: { kind: 'record', type: CarArgs, optional: false },
   passesArgument: true,

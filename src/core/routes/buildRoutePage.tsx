@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { RouteArgumentError } from '../../runtime/navigator/Navigator';
 import { CountersProvider } from './CountersProvider';
 import { LazyInDevPage } from './LazyInDevPage';
-import type { RouteSpec } from './RouteSpec';
+import type { RouteRow } from './RouteRow';
 
 /** The argument after the route's check; a value of the wrong type fails the push. */
-function checkedArgument(spec: RouteSpec, value: unknown): unknown {
+function checkedArgument(spec: RouteRow, value: unknown): unknown {
   const rule = spec.argument;
   switch (rule.kind) {
     case 'none':
@@ -26,7 +26,7 @@ function checkedArgument(spec: RouteSpec, value: unknown): unknown {
  * whether or not the page is built yet, so callers learn of a wrong argument today.
  */
 export function buildRoutePage(
-  spec: RouteSpec,
+  spec: RouteRow,
   value: unknown,
   inDev: ReadonlySet<string>,
 ): ReactNode {

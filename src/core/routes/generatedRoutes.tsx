@@ -25,7 +25,7 @@ import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { PhotoZoomArgs } from '../ui/PhotoZoomArgs';
 import { lazyPage } from './lazyPage';
-import type { RouteSpec } from './RouteSpec';
+import type { RouteRow } from './RouteRow';
 
 const PhotoZoomSliderPage = lazyPage(() =>
   import('../ui/PhotoZoomSliderPage').then((m) => m.PhotoZoomSliderPage),
@@ -44,7 +44,7 @@ function passing<A>(
   type: ServiceType<A>,
   Page?: ComponentType<{ args: A }>,
   counters = false,
-): RouteSpec {
+): RouteRow {
   return {
     name,
     argument: { kind: 'record', type, optional: false },
@@ -59,7 +59,7 @@ function checking(
   name: string,
   type: ServiceType<unknown>,
   options: { Page?: ComponentType; counters?: boolean; optional?: boolean } = {},
-): RouteSpec {
+): RouteRow {
   const { Page, counters = false, optional = false } = options;
   return {
     name,
@@ -71,7 +71,7 @@ function checking(
 }
 
 /** Takes no argument. */
-function plain(name: string, Page?: ComponentType, counters = false): RouteSpec {
+function plain(name: string, Page?: ComponentType, counters = false): RouteRow {
   return {
     name,
     argument: { kind: 'none' },
@@ -82,7 +82,7 @@ function plain(name: string, Page?: ComponentType, counters = false): RouteSpec 
 }
 
 /** Takes a bare whole number. */
-function integer(name: string, Page?: ComponentType<{ args: number }>): RouteSpec {
+function integer(name: string, Page?: ComponentType<{ args: number }>): RouteRow {
   return {
     name,
     argument: { kind: 'integer' },
@@ -98,7 +98,7 @@ function integer(name: string, Page?: ComponentType<{ args: number }>): RouteSpe
  * A page not built yet is left out; the route shows the in-development page meanwhile (see
  * IN_DEV_ROUTES), after the same argument check.
  */
-export const generatedRoutes: readonly RouteSpec[] = [
+export const generatedRoutes: readonly RouteRow[] = [
   checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
   passing('/zapchastDetailPage', PartRequestPageArgs), // ZapchastDetailPage
   passing('/repairAudioPhotoPage', RepairAudioPhotoArgs), // RepairAudioPhotoPage

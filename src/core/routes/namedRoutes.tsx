@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { readDictionaryCities } from '../../account/widgets/readDictionaryCities';
 import { LazyInDevPage } from './LazyInDevPage';
 import { lazyPage } from './lazyPage';
-import type { RouteSpec } from './RouteSpec';
+import type { RouteRow } from './RouteRow';
 
 const RootPage = lazyPage(() => import('../session/RootPage').then((m) => m.RootPage));
 
@@ -34,7 +34,7 @@ const UserCityPage = lazyPage(() =>
  * builder is left out while the page is not built yet; the route then shows the in-development
  * page (see IN_DEV_ROUTES).
  */
-function named(name: string, build?: () => ReactNode, counters = false): RouteSpec {
+function named(name: string, build?: () => ReactNode, counters = false): RouteRow {
   return { name, argument: { kind: 'none' }, passesArgument: false, counters, build };
 }
 
@@ -43,7 +43,7 @@ function named(name: string, build?: () => ReactNode, counters = false): RouteSp
  * the irregular ones ("orderSelectGroupPage" without its slash, "/EditOfferPage" with its
  * capital) are what callers push.
  */
-export const namedRoutes: readonly RouteSpec[] = [
+export const namedRoutes: readonly RouteRow[] = [
   named('/', () => <RootPage />), // also the initial route
   named('/serviceListPage'), // ServiceListPage
   named('/serviceListPageAutorazbor'), // ServiceListPageAutorazbor

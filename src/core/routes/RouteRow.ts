@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteArgumentRule } from './RouteArgumentRule';
 
 /** One row of a route table: its name, how it checks its argument, and its page. */
-export interface RouteSpec {
+export interface RouteRow {
   readonly name: string;
   readonly argument: RouteArgumentRule;
   /** Whether the page is built with the checked argument (some routes check and drop it). */
