@@ -3,23 +3,23 @@
  * is its own page (dev/ui-gallery.html) with its own small route table, so neither the app's
  * routes nor the production build know it.
  */
-import '../src/core/ui/theme.css';
+import '../src/core/ui/theme/theme.css';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { overrideConfig } from '../src/config';
 import { AppLocale } from '../src/core/l10n/AppLocale';
 import { AppLocalizations } from '../src/core/l10n/AppLocalizations';
 import { ReferenceDataCache } from '../src/core/reference/ReferenceDataCache';
-import { AppFrame } from '../src/core/ui/AppFrame';
-import { BusyViewModel } from '../src/core/ui/BusyViewModel';
-import { DateFormat } from '../src/core/ui/DateFormat';
-import { isoWeekday } from '../src/core/ui/isoWeekday';
-import { LocalizationScope } from '../src/core/ui/LocalizationScope';
-import { MoneyFormat } from '../src/core/ui/MoneyFormat';
-import { PhotoZoomArgs } from '../src/core/ui/PhotoZoomArgs';
-import { PhotoZoomSliderPage } from '../src/core/ui/PhotoZoomSliderPage';
-import { SliderAllPage } from '../src/core/ui/SliderAllPage';
-import { ToastHost } from '../src/core/ui/ToastHost';
+import { AppFrame } from '../src/core/ui/theme/AppFrame';
+import { BusyViewModel } from '../src/core/ui/loading/BusyViewModel';
+import { DateFormat } from '../src/core/ui/formats/DateFormat';
+import { isoWeekday } from '../src/core/ui/hours/isoWeekday';
+import { LocalizationScope } from '../src/core/ui/state/LocalizationScope';
+import { MoneyFormat } from '../src/core/ui/formats/MoneyFormat';
+import { PhotoZoomArgs } from '../src/core/ui/photos/PhotoZoomArgs';
+import { PhotoZoomSliderPage } from '../src/core/ui/photos/PhotoZoomSliderPage';
+import { SliderAllPage } from '../src/core/ui/photos/SliderAllPage';
+import { ToastHost } from '../src/core/ui/dialogs/ToastHost';
 import { createMemoryPlatform } from '../src/platform/memoryPlatform';
 import { installPlatform } from '../src/platform/Platform';
 import { BrowserUrlLauncher } from '../src/platform/url/BrowserUrlLauncher';

@@ -186,7 +186,7 @@ describe('signing in by SMS code', () => {
     // The log-out the cabinet will offer: back to "/" as a guest, the socket closed.
     await inApp(
       page,
-      `const { logOutToStart } = await import('/src/account/logOutToStart.ts');
+      `const { logOutToStart } = await import('/src/core/session/logOutToStart.ts');
        logOutToStart(navigator);`,
     );
     await guestLayout(page).waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
-import { runRootView } from './core/routes/runRootView';
-import { runGuarded } from './core/startup/runGuarded';
-import { startApp } from './core/startup/startApp';
+import { runRootView } from './app/routes/runRootView';
+import { runGuarded } from './app/startup/runGuarded';
+import { startApp } from './app/startup/startApp';
 
 // Everything runs in the guarded scope: a failure anywhere in the start is reported there.
 runGuarded(() =>

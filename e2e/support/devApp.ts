@@ -48,7 +48,7 @@ export async function startDevApp(standIn?: StandIn): Promise<DevApp> {
 export function inApp<T>(page: Page, script: string): Promise<T> {
   return page.evaluate(
     `(async () => {
-      const { mainNavigatorKey } = await import('/src/core/startup/mainNavigatorKey.ts');
+      const { mainNavigatorKey } = await import('/src/app/startup/mainNavigatorKey.ts');
       const { platform } = await import('/src/platform/Platform.ts');
       const navigator = mainNavigatorKey.current;
       ${script}

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../runtime/json';
 import { expectDecodesOrFailsCleanly, looseRecord } from '../../test/decoderProperties';
-import { UserProfile } from './UserProfile';
+import { UserProfile } from '../../core/session/UserProfile';
 
 const KEYS = [
   'id',

@@ -7,8 +7,8 @@ import { UserSession } from '../../core/session/UserSession';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { CityViewModel } from '../viewModels/CityViewModel';
-import { renderWithViewModels } from '../widgets/renderWithViewModels';
-import { FIXTURE_CITIES, loadCityFixture } from './cityPageFixture';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';
 import { AutoLocationPage } from './AutoLocationPage';
 
 let device: MemoryPlatform;

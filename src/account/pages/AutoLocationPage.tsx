@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { AppButton } from '../../core/ui/AppButton';
-import { AppSpinner } from '../../core/ui/AppSpinner';
-import { useTranslate } from '../../core/ui/LocalizationScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { platform } from '../../platform/Platform';
 import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';

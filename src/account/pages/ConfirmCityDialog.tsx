@@ -1,9 +1,9 @@
 import { useContext, useId } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { DialogBarrier } from '../../core/ui/DialogBarrier';
-import { useLocalizations, useTranslate } from '../../core/ui/LocalizationScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { RouteScope } from '../../runtime/react/RouteScope';
 import { CityViewModel } from '../viewModels/CityViewModel';
 import { languageMapText } from '../widgets/languageMapText';

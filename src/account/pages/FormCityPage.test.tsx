@@ -6,8 +6,8 @@ import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewMod
 import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
-import { renderWithViewModels } from '../widgets/renderWithViewModels';
-import { loadCityFixture } from './cityPageFixture';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { loadCityFixture } from '../../test/cityPageFixture';
 import { FormCityPage } from './FormCityPage';
 
 /** The order form as the city page sees it: it records the city it is given. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { useLocalizations, useTranslate } from '../../core/ui/LocalizationScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { cityDisplayName } from '../widgets/cityDisplayName';

@@ -11,9 +11,9 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { isJsonObject, parseJson } from '../../runtime/json';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NewSelectCityArgs } from '../models/NewSelectCityArgs';
-import { UserProfile } from '../models/UserProfile';
-import { renderWithViewModels } from '../widgets/renderWithViewModels';
-import { FIXTURE_CITIES, loadCityFixture } from './cityPageFixture';
+import { UserProfile } from '../../core/session/UserProfile';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';
 import { NewSelectCityPage } from './NewSelectCityPage';
 
 function englishTexts(): AppLocalizations {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SessionSnapshot } from '../../core/ui/SessionSnapshot';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { useLocalizations } from '../../core/ui/LocalizationScope';
+import { SessionSnapshot } from '../../core/ui/state/SessionSnapshot';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useLocalizations } from '../../core/ui/state/LocalizationScope';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import type { NewSelectCityArgs } from '../models/NewSelectCityArgs';
 import { cityDisplayName } from '../widgets/cityDisplayName';

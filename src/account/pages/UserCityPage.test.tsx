@@ -7,14 +7,14 @@ import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
-import { UserProfile } from '../models/UserProfile';
+import { UserProfile } from '../../core/session/UserProfile';
 import {
   ProfileViewModel,
   type ProfileEvent,
   type ProfileState,
 } from '../viewModels/ProfileViewModel';
-import { renderWithViewModels } from '../widgets/renderWithViewModels';
-import { loadCityFixture } from './cityPageFixture';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { loadCityFixture } from '../../test/cityPageFixture';
 import { UserCityPage } from './UserCityPage';
 
 /** The profile view model with its answers set by the test. */

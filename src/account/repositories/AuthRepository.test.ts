@@ -4,7 +4,7 @@ import { CountersStore } from '../../backend/counters/CountersStore';
 import { AppException } from '../../backend/rest/AppException';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../../basket/repositories/OrderDictionaryStore';
+import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
@@ -13,7 +13,7 @@ import { debugLog } from '../../runtime/DebugLog';
 import { DecodeError } from '../../runtime/json';
 import { withStandIn } from '../../test/standIn';
 import { AuthRepository } from './AuthRepository';
-import { SessionLoadFailure } from './SessionLoadFailure';
+import { SessionLoadFailure } from '../../core/session/SessionLoadFailure';
 
 const standIn = withStandIn();
 let device: MemoryPlatform;

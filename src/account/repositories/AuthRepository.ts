@@ -6,7 +6,7 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import { UserSession } from '../../core/session/UserSession';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import { DecodeError, asObject, type JsonObject } from '../../runtime/json';
-import { SessionLoader } from './SessionLoader';
+import { SessionLoader } from '../../core/session/SessionLoader';
 
 /** The success marker of the sign-in layer, in answers and as the result of `register`. */
 const SUCCESS = 's';

@@ -4,7 +4,7 @@ import { RestClient } from '../../backend/rest/RestClient';
 import { UserSession } from '../../core/session/UserSession';
 import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
-import { UserProfile } from '../models/UserProfile';
+import { UserProfile } from '../../core/session/UserProfile';
 import { ProfileRepository } from './ProfileRepository';
 
 const standIn = withStandIn();

@@ -4,7 +4,7 @@ import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
-import type { UserProfile } from '../models/UserProfile';
+import type { UserProfile } from '../../core/session/UserProfile';
 import { ProfileViewModel, type ProfileState } from './ProfileViewModel';
 
 const standIn = withStandIn();

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../../basket/repositories/OrderDictionaryStore';
+import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';

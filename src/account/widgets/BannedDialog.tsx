@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { AppButton } from '../../core/ui/AppButton';
-import { AppColors } from '../../core/ui/AppColors';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { SvgIcon } from '../../core/ui/SvgIcon';
-import { useUiHelper } from '../../core/ui/useUiHelper';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import type { JsonObject } from '../../runtime/json';
 import { RouteScope } from '../../runtime/react/RouteScope';
 import { bannedText } from './bannedText';

@@ -1,7 +1,7 @@
 import type { RefCity } from '../../core/reference/RefCity';
-import { AppBarBackButton } from '../../core/ui/AppBarBackButton';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { useLocalizations, useTranslate } from '../../core/ui/LocalizationScope';
+import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { cityFormHost } from '../pages/cityFormHost';
 import { cityDisplayName } from './cityDisplayName';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
-import { renderWithViewModels } from './renderWithViewModels';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { showLanguageDialog } from './showLanguageDialog';
 
 let device: MemoryPlatform;

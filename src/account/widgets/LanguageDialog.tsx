@@ -1,8 +1,8 @@
 import { useContext, useId } from 'react';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { DialogBarrier } from '../../core/ui/DialogBarrier';
-import { useLocalizations } from '../../core/ui/LocalizationScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
+import { useLocalizations } from '../../core/ui/state/LocalizationScope';
 import { RouteScope } from '../../runtime/react/RouteScope';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { languageMapText } from './languageMapText';

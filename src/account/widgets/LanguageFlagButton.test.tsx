@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewModelScope } from '../../core/routes/ViewModelScope';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';

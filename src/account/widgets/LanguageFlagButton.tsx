@@ -1,5 +1,5 @@
-import { useViewModel } from '../../core/routes/useViewModel';
-import { assetUrl } from '../../core/ui/assetUrl';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import styles from './LanguageFlagButton.module.css';

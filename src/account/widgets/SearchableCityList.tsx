@@ -1,13 +1,13 @@
 import { useState, type MouseEvent } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
-import { AppBar } from '../../core/ui/AppBar';
-import { AppBarBackButton } from '../../core/ui/AppBarBackButton';
-import { AppColors } from '../../core/ui/AppColors';
-import { AppTextField } from '../../core/ui/AppTextField';
-import { EmptyListText } from '../../core/ui/EmptyListText';
-import { hideKeyboard } from '../../core/ui/hideKeyboard';
-import { SvgIcon } from '../../core/ui/SvgIcon';
-import { TextController } from '../../core/ui/TextController';
+import { AppBar } from '../../core/ui/controls/AppBar';
+import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { AppTextField } from '../../core/ui/fields/AppTextField';
+import { EmptyListText } from '../../core/ui/loading/EmptyListText';
+import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { TextController } from '../../core/ui/fields/TextController';
 import { filterCities } from '../models/filterCities';
 import styles from './SearchableCityList.module.css';
 

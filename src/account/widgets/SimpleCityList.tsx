@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
-import { AppBar } from '../../core/ui/AppBar';
-import { EmptyListText } from '../../core/ui/EmptyListText';
+import { AppBar } from '../../core/ui/controls/AppBar';
+import { EmptyListText } from '../../core/ui/loading/EmptyListText';
 import styles from './SimpleCityList.module.css';
 
 export interface SimpleCityListProps {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { AppBar } from '../../core/ui/AppBar';
-import { AppButton } from '../../core/ui/AppButton';
-import { dismissKeyboard } from '../../core/ui/dismissKeyboard';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { SvgIcon } from '../../core/ui/SvgIcon';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { AppBar } from '../../core/ui/controls/AppBar';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { dismissKeyboard } from '../../core/ui/fields/dismissKeyboard';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { platform } from '../../platform/Platform';
 import { logError } from '../../runtime/DebugLog';
 import { SignInViewModel } from '../viewModels/SignInViewModel';

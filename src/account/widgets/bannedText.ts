@@ -1,6 +1,6 @@
 import { tryParseDate } from '../../backend/lookups/tryParseDate';
 import type { TranslateOptions } from '../../core/l10n/translate';
-import { DateFormat } from '../../core/ui/DateFormat';
+import { DateFormat } from '../../core/ui/formats/DateFormat';
 import type { JsonObject } from '../../runtime/json';
 
 const DAY = new DateFormat('dd.MM.yyyy');

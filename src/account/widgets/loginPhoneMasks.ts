@@ -1,4 +1,4 @@
-import { PatternFormatter } from '../../core/ui/PatternFormatter';
+import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 
 /** What the phone field shows while the user types: up to ten digits. */
 export const LOGIN_PHONE_MASK = '(###)-###-####';

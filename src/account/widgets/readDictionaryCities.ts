@@ -1,5 +1,5 @@
 import type { RefCity } from '../../core/reference/RefCity';
-import { DictionarySnapshot } from '../../core/ui/DictionarySnapshot';
+import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
 import { logError } from '../../runtime/DebugLog';
 
 /**

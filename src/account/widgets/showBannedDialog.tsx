@@ -1,4 +1,4 @@
-import { showAppDialog } from '../../core/ui/showAppDialog';
+import { showAppDialog } from '../../core/ui/dialogs/showAppDialog';
 import type { JsonObject } from '../../runtime/json';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { BannedDialog } from './BannedDialog';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonObject } from '../../runtime/json';
 import { expectDecodesOrFailsCleanly, looseRecord, maybe } from '../../test/decoderProperties';
-import { OrderDictionaries } from './OrderDictionaries';
+import { OrderDictionaries } from '../../core/reference/orders/OrderDictionaries';
 
 const int = fc.integer({ min: 0, max: 10_000 });
 const iso = fc

@@ -3,7 +3,7 @@ import { RestClient } from '../../backend/rest/RestClient';
 import { debugLog } from '../../runtime/DebugLog';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
-import { OrderDictionaryStore } from './OrderDictionaryStore';
+import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 
 const standIn = withStandIn();
 let device: MemoryPlatform;

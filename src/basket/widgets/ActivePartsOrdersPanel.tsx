@@ -1,7 +1,7 @@
-import { AppColors } from '../../core/ui/AppColors';
-import { useTranslate, useTranslateWithArgs } from '../../core/ui/LocalizationScope';
-import { NetworkPhoto } from '../../core/ui/NetworkPhoto';
-import { SvgIcon } from '../../core/ui/SvgIcon';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
+import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';

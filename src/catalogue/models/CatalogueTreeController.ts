@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../core/routes/holders/ObservableValue';
+import { ObservableValue } from '../../runtime/ObservableValue';
 import type { Json } from '../../runtime/json';
 
 /** The quick-group tree of the catalogue vehicle being walked, and its search text. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registeredCatalogueUiState } from '../../core/routes/holders/putCatalogueUiState';
+import { registeredCatalogueUiState } from '../models/putCatalogueUiState';
 import type { Navigator } from '../../runtime/navigator/Navigator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { putCatalogueTreeController } from '../models/putCatalogueTreeController';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AdminChatEntry } from '../../core/home/AdminChatEntry';
-import { useViewModel } from '../../core/routes/useViewModel';
+import { AdminChatEntry } from './AdminChatEntry';
+import { useViewModel } from '../../runtime/react/useViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { AdminChatSectionsViewModel } from '../viewModels/AdminChatSectionsViewModel';

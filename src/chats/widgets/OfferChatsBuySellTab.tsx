@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { lastMessageDate } from '../../core/home/AdminChatEntry';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { AppSpinner } from '../../core/ui/AppSpinner';
-import { CountBadge } from '../../core/ui/CountBadge';
-import { useLocalizations, useTranslate } from '../../core/ui/LocalizationScope';
-import { NetworkPhoto } from '../../core/ui/NetworkPhoto';
+import { lastMessageDate } from './AdminChatEntry';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { CountBadge } from '../../core/ui/controls/CountBadge';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
+import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';

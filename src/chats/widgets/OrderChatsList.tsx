@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { logOutIfNotAuthorized } from '../../account/logOutIfNotAuthorized';
-import { lastMessageDate } from '../../core/home/AdminChatEntry';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { AppSpinner } from '../../core/ui/AppSpinner';
-import { CountBadge } from '../../core/ui/CountBadge';
-import { useLocalizations } from '../../core/ui/LocalizationScope';
-import { NetworkPhoto } from '../../core/ui/NetworkPhoto';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
+import { lastMessageDate } from './AdminChatEntry';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { CountBadge } from '../../core/ui/controls/CountBadge';
+import { useLocalizations } from '../../core/ui/state/LocalizationScope';
+import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';

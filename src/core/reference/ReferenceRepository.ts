@@ -1,10 +1,10 @@
-import { UserProfile } from '../../account/models/UserProfile';
+import { UserProfile } from '../session/UserProfile';
 import type { UserCar } from '../../backend/records/UserCar';
 import { cityNameById } from '../../backend/lookups/cityNameById';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { readListedCar } from '../../garage/models/readListedCar';
+import { readListedCar } from '../../backend/records/readListedCar';
 import { logError } from '../../runtime/DebugLog';
 import {
   asObject,

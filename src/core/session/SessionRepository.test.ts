@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
-import { UserProfile } from '../../account/models/UserProfile';
+import { UserProfile } from './UserProfile';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
-import { PromoCodeViewModel } from '../../backend/promos/PromoCodeViewModel';
+import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { UserCar } from '../../backend/records/UserCar';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
@@ -14,8 +14,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { locator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { registerDependencies } from '../startup/registerDependencies';
-import { OnboardingViewModel } from './OnboardingViewModel';
+import { registerDependencies } from '../../app/startup/registerDependencies';
+import { OnboardingViewModel } from '../../app/start/OnboardingViewModel';
 import { SessionRepository } from './SessionRepository';
 import { UserSession } from './UserSession';
 

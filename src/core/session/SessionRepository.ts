@@ -1,4 +1,4 @@
-import { SessionLoader } from '../../account/repositories/SessionLoader';
+import { SessionLoader } from './SessionLoader';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
@@ -9,7 +9,7 @@ import { platform } from '../../platform/Platform';
 import { logError } from '../../runtime/DebugLog';
 import { asObject, DecodeError, parseJson } from '../../runtime/json';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { resetUserScopedViewModels } from '../startup/userScopedViewModels';
+import { resetUserScopedViewModels } from '../../app/startup/userScopedViewModels';
 import { UserSession } from './UserSession';
 
 /** The stored sign-in: the whole sign-in answer as JSON text. */

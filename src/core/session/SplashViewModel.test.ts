@@ -5,7 +5,7 @@ import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../../basket/repositories/OrderDictionaryStore';
+import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UserProfile } from '../../account/models/UserProfile';
+import { UserProfile } from './UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
 import { RestClient } from '../../backend/rest/RestClient';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';

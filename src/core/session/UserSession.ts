@@ -1,4 +1,4 @@
-import { UserProfile } from '../../account/models/UserProfile';
+import { UserProfile } from './UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
 import { GarageRepository } from '../../garage/repositories/GarageRepository';
 import { debugLog, logError } from '../../runtime/DebugLog';

@@ -12,7 +12,7 @@ import {
   type Json,
   type JsonObject,
 } from '../../runtime/json';
-import { readListedCar } from '../models/readListedCar';
+import { readListedCar } from '../../backend/records/readListedCar';
 
 const CACHE_KEY = 'user_cars_cs';
 

@@ -1,6 +1,6 @@
-import { AppColors } from '../../core/ui/AppColors';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { SvgIcon } from '../../core/ui/SvgIcon';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import styles from './HomeProfileButton.module.css';

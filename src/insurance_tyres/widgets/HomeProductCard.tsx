@@ -1,10 +1,10 @@
-import { requireSignIn } from '../../account/signInGate';
-import { useSignedIn } from '../../core/routes/SignedInScope';
-import { AppColors } from '../../core/ui/AppColors';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { NetworkPhoto } from '../../core/ui/NetworkPhoto';
-import { SvgIcon } from '../../core/ui/SvgIcon';
-import { UiHelper } from '../../core/ui/UiHelper';
+import { requireSignIn } from '../../core/session/signInGate';
+import { useSignedIn } from '../../core/scopes/SignedInScope';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import type { JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';

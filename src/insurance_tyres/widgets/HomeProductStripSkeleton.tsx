@@ -1,5 +1,5 @@
-import { HomeCardPlaceholder } from '../../core/home/HomeCardPlaceholder';
-import { SkeletonBox } from '../../core/ui/SkeletonBox';
+import { HomeCardPlaceholder } from '../../core/ui/loading/HomeCardPlaceholder';
+import { SkeletonBox } from '../../core/ui/loading/SkeletonBox';
 import styles from './HomeProductStrip.module.css';
 
 /** The loading shape of a home product row: a heading bar and six card placeholders. */

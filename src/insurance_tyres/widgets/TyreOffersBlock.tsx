@@ -1,7 +1,7 @@
-import { openRouteAfterSignIn } from '../../account/signInGate';
-import { useSignedIn } from '../../core/routes/SignedInScope';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { useTranslate } from '../../core/ui/LocalizationScope';
+import { openRouteAfterSignIn } from '../../core/session/signInGate';
+import { useSignedIn } from '../../core/scopes/SignedInScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';

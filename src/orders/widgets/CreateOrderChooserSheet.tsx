@@ -1,8 +1,8 @@
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { useViewModel } from '../../core/routes/useViewModel';
-import { AppColors } from '../../core/ui/AppColors';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { SvgIcon } from '../../core/ui/SvgIcon';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { DialogBarrier } from '../../core/ui/DialogBarrier';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
 import { RouteScope, type AppNavigator } from '../../runtime/react/RouteScope';
 import { CreateOrderChooserSheet } from './CreateOrderChooserSheet';
 import styles from './openCreateSheet.module.css';

@@ -1,8 +1,8 @@
-import { AppButton } from '../../core/ui/AppButton';
-import { closeRoute } from '../../core/ui/closeRoute';
-import { useTranslate } from '../../core/ui/LocalizationScope';
-import { SvgIcon } from '../../core/ui/SvgIcon';
-import { AppColors } from '../../core/ui/AppColors';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { AppColors } from '../../core/ui/theme/AppColors';
 import { useNavigator, useRoute, type AppNavigator } from '../../runtime/react/RouteScope';
 import styles from './PaymentSuccessDialog.module.css';
 

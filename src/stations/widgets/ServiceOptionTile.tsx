@@ -1,6 +1,6 @@
-import { AppColors } from '../../core/ui/AppColors';
-import { assetUrl } from '../../core/ui/assetUrl';
-import { SvgIcon } from '../../core/ui/SvgIcon';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import type { ServiceOptionItem } from './ServiceOptionItem';
 import styles from './ServiceOptionTile.module.css';
 

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProfileViewModel } from './ProfileViewModel';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { Failure } from '../../runtime/Failure';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { Outcome } from '../../backend/rest/Outcome';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { PromoCodeViewModel, type PromoCodeState } from './PromoCodeViewModel';
+
+let services: ServiceLocator;
+let profile: ProfileViewModel;
+
+beforeEach(() => {
+  installMemoryPlatform();
+  services = new ServiceLocator();
+  profile = new ProfileViewModel();
+  services.registerSingleton(ProfileViewModel, profile);
+});
+
+async function apply(fromPopup: boolean, outcome: Outcome<number>) {
+  const viewModel = new PromoCodeViewModel(services);
+  const redeem = vi.spyOn(viewModel.repository, 'redeem').mockResolvedValue(outcome);
+  const reload = vi.spyOn(profile, 'add').mockResolvedValue();
+  const seen: PromoCodeState[] = [];
+  viewModel.subscribe((state) => seen.push(state));
+  await viewModel.apply(fromPopup, ' motrela500 ');
+  return { seen, redeem, reload };
+}
+
+describe('PromoCodeViewModel.apply', () => {
+  it.each([
+    [true, 'popupLoading', 'popupSuccess'],
+    [false, 'pageLoading', 'pageSuccess'],
+  ] as const)(
+    'from the pop-up %s: a credit reloads the profile',
+    async (fromPopup, loading, done) => {
+      const { seen, redeem, reload } = await apply(fromPopup, Outcome.value(500));
+      expect(redeem).toHaveBeenCalledWith(' motrela500 ');
+      expect(seen).toEqual([{ kind: loading }, { kind: done, amount: 500 }]);
+      expect(reload).toHaveBeenCalledWith({ type: 'reload' });
+    },
+  );
+
+  it.each([
+    [true, 'popupFailure'],
+    [false, 'pageFailure'],
+  ] as const)('from the pop-up %s: a refusal keeps its key, no reload', async (fromPopup, kind) => {
+    const { seen, reload } = await apply(
+      fromPopup,
+      Outcome.failure(new ServerFailure('promo_code_not_found')),
+    );
+    expect(seen.at(-1)).toEqual({ kind, key: 'promo_code_not_found' });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a failure without a key is the one shared failure state', async () => {
+    const { seen } = await apply(true, Outcome.failure(new Failure('socket')));
+    expect(seen.at(-1)).toEqual({ kind: 'failure' });
+  });
+
+  it('asks the home for its pop-up', () => {
+    const viewModel = new PromoCodeViewModel(services);
+    viewModel.requestPopup();
+    expect(viewModel.state).toEqual({ kind: 'popupRequested' });
+  });
+});

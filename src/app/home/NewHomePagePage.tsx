@@ -1,0 +1,285 @@
+import { useContext, useEffect, useRef } from 'react';
+import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
+import { LanguageFlagButton } from '../../account/widgets/LanguageFlagButton';
+import { PromoCodeForm } from '../../account/widgets/PromoCodeForm';
+import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
+import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
+import { HomeCarBlock } from '../../garage/widgets/HomeCarBlock';
+import { HomeProfileButton } from '../../garage/widgets/HomeProfileButton';
+import { MyOrdersArgs } from '../../orders/models/MyOrdersArgs';
+import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
+import { NewPartsWithCarView } from './NewPartsWithCarView';
+import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
+import { PaymentRequestCard } from '../../payments/widgets/PaymentRequestCard';
+import { showPaymentSuccessDialog } from '../../payments/widgets/showPaymentSuccessDialog';
+import type { Navigator } from '../../runtime/navigator/Navigator';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { reportUncaught } from '../../runtime/uncaught';
+import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
+import { useCounters } from '../../core/scopes/CountersScope';
+import { useSignedIn } from '../../core/scopes/SignedInScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
+import { closeTwoRoutes } from '../../core/ui/dialogs/closeTwoRoutes';
+import { CountBadge } from '../../core/ui/controls/CountBadge';
+import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
+import { LoadingOverlay } from '../../core/ui/loading/LoadingOverlay';
+import {
+  useLocalizations,
+  useTranslate,
+  useTranslateWithArgs,
+} from '../../core/ui/state/LocalizationScope';
+import { openExternalUrl } from '../../core/ui/links/openExternalUrl';
+import { showAppDialog } from '../../core/ui/dialogs/showAppDialog';
+import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { HomeBannerSection } from './HomeBannerSection';
+import type { HomeMenuTile } from './HomeMenuTile';
+import { refreshHomeBlocks } from './refreshHomeBlocks';
+import type { ReactNode } from 'react';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { RouteScope } from '../../runtime/react/RouteScope';
+import styles from './NewHomePagePage.module.css';
+
+/** The tag of the spare-parts tile: digits with middle dots. */
+export const SPARE_PARTS_TAG = '0\u00b70\u00b76';
+
+function push(navigator: Navigator<ReactNode>, name: string, args?: unknown): void {
+  navigator.pushNamed(name, args).catch(reportUncaught);
+}
+
+/** A dialog route without a frame: the card draws its own; a tap beside it closes it. */
+function PlainDialog({ children }: { children: ReactNode }) {
+  const scope = useContext(RouteScope);
+  const close = () => {
+    if (scope) closeRoute(scope.navigator, scope.route);
+  };
+  return (
+    <DialogBarrier align="center" onDismiss={close}>
+      {children}
+    </DialogBarrier>
+  );
+}
+
+function BonusDone({ amount }: { amount: number }) {
+  const tArgs = useTranslateWithArgs();
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.bonus}>
+      <span className={styles.bonusIcon}>
+        <SvgIcon name="done_blue" size={32} color={AppColors.white} />
+      </span>
+      <p className={styles.bonusText}>{tArgs('app_success_bonus', String(amount))}</p>
+      <AppOutlinedButton label={t('app_great')} onPress={() => closeTwoRoutes(navigator)} />
+    </div>
+  );
+}
+
+function Tile({ tile }: { tile: HomeMenuTile }) {
+  return (
+    <button type="button" className={styles.tile} onClick={tile.onTap}>
+      <span className={styles.tileIcon}>
+        <SvgIcon name={tile.icon} size={30} color={AppColors.primary} />
+        {tile.count > 0 && (
+          <span className={styles.tileCount}>
+            <CountBadge count={tile.count} minWidth={18} minHeight={18} />
+          </span>
+        )}
+      </span>
+      {tile.hasTag && <span className={styles.tag}>{tile.tagText}</span>}
+      <span className={styles.tileLabel}>{tile.label}</span>
+    </button>
+  );
+}
+
+/** The home page: search, the banners or the car block, the menu and the recommendations. */
+export function NewHomePagePage() {
+  const t = useTranslate();
+  const l10n = useLocalizations();
+  const navigator = useNavigator();
+  const services = useContext(ViewModelScope);
+  const isSignedIn = useSignedIn();
+  const counters = useCounters();
+  const splash = useViewModel(SplashViewModel);
+  const banner = useViewModel(PaymentRequestBannerViewModel);
+  const promo = useViewModel(PromoCodeViewModel);
+  const refreshed = useRef(false);
+
+  // Once per page, that is once per shell: returning to the tab reloads nothing.
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    refreshHomeBlocks(services);
+  }, [services]);
+
+  // Checked after every draw; the view model marks itself loaded, so it loads once.
+  useEffect(() => {
+    if (isSignedInState(splash.state) && !banner.loadStarted) void banner.load();
+  });
+
+  const errorToast = (key: string) =>
+    UiHelper.instance.showToast(t(key, { apiError: true }), { type: 'ERROR' });
+
+  useViewModelListener(banner, (state) => {
+    switch (state.kind) {
+      case 'paid':
+        showPaymentSuccessDialog(navigator).catch(reportUncaught);
+        break;
+      case 'redirect':
+        LoadingOverlay.instance.hide();
+        void openExternalUrl(state.url, { l10n, platformDefault: false });
+        break;
+      case 'error':
+        if (state.closeOverlay) LoadingOverlay.instance.hide();
+        errorToast(state.key);
+        break;
+      case 'show':
+        navigator
+          .push(
+            <PlainDialog>
+              <PaymentRequestCard request={state.request} />
+            </PlainDialog>,
+            { popup: true },
+          )
+          .then((result) => {
+            if (result === undefined) banner.showNext();
+          })
+          .catch(reportUncaught);
+        break;
+      case 'loading':
+      case 'initial':
+        break;
+    }
+  });
+
+  useViewModelListener(promo, (state) => {
+    switch (state.kind) {
+      case 'popupRequested':
+        showContentDialog(navigator, <PromoCodeForm fromPopup />, t('app_promocode_enter')).catch(
+          reportUncaught,
+        );
+        break;
+      case 'popupLoading':
+        LoadingOverlay.instance.show(navigator);
+        break;
+      case 'popupFailure':
+        LoadingOverlay.instance.hide();
+        errorToast(state.key);
+        break;
+      case 'failure':
+        LoadingOverlay.instance.hide();
+        break;
+      case 'popupSuccess':
+        LoadingOverlay.instance.hide();
+        showAppDialog(navigator, <BonusDone amount={state.amount} />).catch(reportUncaught);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const gate = (action: () => void) => () =>
+    requireSignIn(navigator, isSignedIn, action).catch(reportUncaught);
+  const afterSignIn = (name: string, args: unknown) => () =>
+    openRouteAfterSignIn(navigator, isSignedIn, name, args).catch(reportUncaught);
+  const ordersCount = (counters?.adsNewMessages ?? 0) + (counters?.partRequestsNew ?? 0);
+
+  const tiles: HomeMenuTile[] = [
+    {
+      icon: 'blue/auto_service',
+      label: t('app_car_service'),
+      onTap: () => push(navigator, '/avtoservicePage', new ServiceDirectoryArgs(true)),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+    {
+      icon: 'blue/auto_part',
+      label: t('app_spare_parts'),
+      onTap: afterSignIn('/partServiceMainPage', new PartServiceMainArgs(true, 0)),
+      hasTag: true,
+      tagText: SPARE_PARTS_TAG,
+      count: 0,
+    },
+    {
+      icon: 'blue/insurance',
+      label: t('insurance'),
+      onTap: gate(() => push(navigator, '/newInsurancePage')),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+    {
+      icon: 'blue/tyres',
+      label: t('app_tires'),
+      onTap: afterSignIn('/partServiceMainPage', new PartServiceMainArgs(true, 2)),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+    {
+      icon: 'menu/order',
+      label: t('my_orders'),
+      onTap: gate(() => push(navigator, '/newMyOrderPage', new MyOrdersArgs(false, true, true))),
+      hasTag: false,
+      tagText: '',
+      count: ordersCount,
+    },
+    {
+      icon: 'blue/garage',
+      label: t('my_garage'),
+      onTap: gate(() => push(navigator, '/garagePage', new GaragePageArgs(false))),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+    {
+      icon: 'blue/order',
+      label: t('app_my_purchases'),
+      onTap: gate(() => push(navigator, '/partsOrderPage')),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+    {
+      icon: 'blue/basket_2',
+      label: t('app_basket'),
+      onTap: gate(() => push(navigator, '/mainBasketPage')),
+      hasTag: false,
+      tagText: '',
+      count: 0,
+    },
+  ];
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.search}
+          onClick={() => push(navigator, '/searchInAppPage')}
+        >
+          <SvgIcon name="search" size={20} color={AppColors.ink40} />
+          <span className={styles.searchText}>{t('search')}</span>
+        </button>
+        {isSignedIn ? <HomeProfileButton /> : <LanguageFlagButton />}
+      </header>
+      <main className={styles.body}>
+        {isSignedIn ? <HomeBannerSection /> : <HomeCarBlock />}
+        <nav className={styles.menu} aria-label={t('app_main')}>
+          {tiles.map((tile) => (
+            <Tile key={tile.icon} tile={tile} />
+          ))}
+        </nav>
+        <NewPartsWithCarView />
+        <div className={styles.end} />
+      </main>
+    </div>
+  );
+}

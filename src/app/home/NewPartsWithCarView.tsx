@@ -1,0 +1,57 @@
+import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
+import { CarChoiceChips } from '../../garage/widgets/CarChoiceChips';
+import { HomeProductCard } from '../../insurance_tyres/widgets/HomeProductCard';
+import { HomeProductStripSkeleton } from '../../insurance_tyres/widgets/HomeProductStripSkeleton';
+import { TyreOffersBlock } from '../../insurance_tyres/widgets/TyreOffersBlock';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
+import strip from '../../insurance_tyres/widgets/HomeProductStrip.module.css';
+import styles from './NewPartsWithCarView.module.css';
+
+/** The new parts found for the chosen car, by the state of the last lookup. */
+function NewPartsList() {
+  const t = useTranslate();
+  const tArgs = useTranslateWithArgs();
+  const state = useViewModelState(useViewModel(VehicleByMakeViewModel));
+  switch (state.kind) {
+    case 'loading':
+      return <HomeProductStripSkeleton />;
+    case 'loaded':
+      if (state.products.length === 0) {
+        return <p className={strip.empty}>{t('app_not_spare_parts_by_car')}</p>;
+      }
+      return (
+        <div className={strip.block}>
+          <div className={strip.heading}>
+            <h3 className={strip.title}>
+              {state.mark !== '' ? tArgs('new_parts_with_car', state.mark) : t('new_parts')}
+            </h3>
+          </div>
+          <div className={strip.strip}>
+            {state.products.map((product, index) => (
+              <HomeProductCard key={index} product={product} tyreForm={false} />
+            ))}
+          </div>
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The home's recommendations: a car picker, new parts for the chosen car and tyre offers. */
+export function NewPartsWithCarView() {
+  const t = useTranslate();
+  const vehicles = useViewModel(VehicleByMakeViewModel);
+  return (
+    <section className={styles.block} aria-labelledby="home-recommendations">
+      <h2 id="home-recommendations" className={styles.title}>
+        {t('app_recom_txt')}
+      </h2>
+      <CarChoiceChips onCarSelected={(name, index) => void vehicles.lookup(name ?? '', index)} />
+      <NewPartsList />
+      <TyreOffersBlock />
+    </section>
+  );
+}

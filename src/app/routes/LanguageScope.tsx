@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
+import { logError } from '../../runtime/DebugLog';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
+import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
+import { DateFormat } from '../../core/ui/formats/DateFormat';
+import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
+import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+
+const defaultDelegate = new AppLocalizationsDelegate();
+
+/**
+ * Follows the chosen language: loads its texts and hands them to everything below. Only the
+ * texts change on a switch; the children stay mounted, so the navigation stack and every
+ * page's own state survive it. Dates and sums follow the same language. Nothing is drawn
+ * until the first language has loaded (or failed to), so no screen flashes keys at start.
+ */
+export function LanguageScope({
+  children,
+  delegate = defaultDelegate,
+}: {
+  children: ReactNode;
+  delegate?: AppLocalizationsDelegate;
+}) {
+  const { locale } = useViewModelState(useViewModel(LanguageViewModel));
+  const [loaded, setLoaded] = useState<AppLocalizations | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    // A quick second switch wins: the answer of an older load is dropped.
+    let current = true;
+    delegate.load(locale).then(
+      (l10n) => {
+        if (!current) return;
+        // Dates and sums switch together with the texts.
+        document.documentElement.lang = locale.languageCode;
+        DateFormat.language = locale.languageCode;
+        MoneyFormat.language = locale.languageCode;
+        setLoaded(l10n);
+        setReady(true);
+      },
+      (error: unknown) => {
+        // The texts shown so far stay; without any, the app still draws rather than nothing.
+        logError(error);
+        if (current) setReady(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [delegate, locale]);
+
+  return (
+    <LocalizationScope.Provider value={loaded}>
+      {ready ? children : null}
+    </LocalizationScope.Provider>
+  );
+}

@@ -1,0 +1,252 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { NewSelectCityArgs } from '../../account/models/NewSelectCityArgs';
+import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
+import { PushedContentCard } from '../../backend/records/PushedContentCard';
+import { BuyRepairPageArgs } from '../../basket/models/BuyRepairPageArgs';
+import { AdminChatPageArgs } from '../../chats/models/AdminChatPageArgs';
+import { ChatPageArgs } from '../../chats/models/ChatPageArgs';
+import { FindByCarArgs } from '../../flea_market/models/FindByCarArgs';
+import { CreateCarPageArgs } from '../../garage/models/CreateCarPageArgs';
+import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
+import { MyOrdersArgs } from '../../orders/models/MyOrdersArgs';
+import { OrderAnswersArgs } from '../../orders/models/OrderAnswersArgs';
+import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
+import { PartRequestPageArgs } from '../../parts/models/PartRequestPageArgs';
+import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
+import { PartServiceProfileArgs } from '../../parts/models/PartServiceProfileArgs';
+import { RepairAudioPhotoArgs } from '../../parts/models/RepairAudioPhotoArgs';
+import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
+import { PaymentArgs } from '../../payments/models/PaymentArgs';
+import { SecurePayArgs } from '../../payments/models/SecurePayArgs';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { debugLog } from '../../runtime/DebugLog';
+import {
+  Navigator,
+  RouteArgumentError,
+  UnknownRouteError,
+  withName,
+} from '../../runtime/navigator/Navigator';
+import { DismantlersArgs } from '../../stations/models/DismantlersArgs';
+import { LinkReviewArgs } from '../../stations/models/LinkReviewArgs';
+import { LinkReviewCategoryArgs } from '../../stations/models/LinkReviewCategoryArgs';
+import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
+import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
+import { appRouteTables } from './appRouteTables';
+import { createAppNavigator } from './createAppNavigator';
+import { generatedRoutes } from './generatedRoutes';
+import { IN_DEV_ROUTES } from './inDevRoutes';
+import { namedRoutes } from './namedRoutes';
+import { PhotoZoomArgs } from '../../core/ui/photos/PhotoZoomArgs';
+
+// A valid argument for every generated route that checks one.
+const validArguments: Readonly<Record<string, unknown>> = {
+  '/invoicedPage': new InvoicesPageArgument(false),
+  '/zapchastDetailPage': new PartRequestPageArgs(7),
+  '/repairAudioPhotoPage': new RepairAudioPhotoArgs([]),
+  '/buyRepairPage': new BuyRepairPageArgs(3, 'Автомир'),
+  '/newSelectCityPage': new NewSelectCityArgs(34),
+  '/securePayPage': new SecurePayArgs({ toJson: () => ({ usr_id: 1 }) }),
+  '/newRespindPage': new OrderAnswersArgs(42, 'Toyota Camry', [3]),
+  '/zevHelpNamanager': new HelpManagerArgs(false),
+  '/partServiceStatisticAndReviewPage': new PartServiceProfileArgs(5),
+  '/bannerPayPage': new BannerPageArgs(new PushedContentCard()),
+  '/linkReviewPage': new LinkReviewArgs(12),
+  '/linkReviewSelectCategory': new LinkReviewCategoryArgs([1, 2]),
+  '/newMyOrderPage': new MyOrdersArgs(false, true, true),
+  '/newRepairDetailPage': new PartRequestPageArgs(7),
+  '/chatPage': new ChatPageArgs(1, 2, 3),
+  '/combinedPayPagePage': new PaymentArgs(6, 4, 1500),
+  '/avtoservicePage': new ServiceDirectoryArgs(true),
+  '/findByCar': new FindByCarArgs(false),
+  '/partServiceMainPage': new PartServiceMainArgs(true, 2),
+  '/podKluchPage': new PodKluchPageArgs(),
+  '/avtoparsingPage': new DismantlersArgs(),
+  '/requestCallPage': new BannerPageArgs(new PushedContentCard()),
+  '/garagePage': new GaragePageArgs(false),
+  '/createCarPage': new CreateCarPageArgs(undefined, false, true),
+  '/toAdminPage': new AdminChatPageArgs(9, 1, 'Чат'),
+  '/leaveFeedbackToPartOrderPage': 57,
+  '/photoZoomSlider': new PhotoZoomArgs(['fs/a.jpg'], 0),
+};
+
+const namedNames = namedRoutes.map((r) => r.name);
+const generatedNames = generatedRoutes.map((r) => r.name);
+
+function freshNavigator(): Navigator<ReactNode> {
+  const nav = new Navigator(appRouteTables);
+  void nav.pushNamed('/');
+  return nav;
+}
+
+beforeEach(() => {
+  installMemoryPlatform();
+});
+
+describe('the route tables', () => {
+  it('hold 84 named and 38 generated names, none twice and none in both', () => {
+    expect(namedNames).toHaveLength(84);
+    expect(generatedNames).toHaveLength(38);
+    expect(appRouteTables.named.size).toBe(84);
+    expect(appRouteTables.generatedNames.size).toBe(38);
+    expect(namedNames.filter((n) => appRouteTables.generatedNames.has(n))).toEqual([]);
+  });
+
+  it('keep the irregular names exactly as callers push them', () => {
+    for (const name of ['orderSelectGroupPage', 'newOfferDetailPage', '/EditOfferPage'])
+      expect(appRouteTables.named.has(name)).toBe(true);
+    expect(namedNames).toContain('/quillonselectCarModificationPage');
+    expect(namedNames).toContain('/quillonSelectModificationPage');
+    expect(namedNames).toContain('/createCarYear');
+    expect(namedNames).toContain('/createCarYearPage');
+  });
+
+  it('hand 22 arguments to their pages, check and drop 5, and take none on 11', () => {
+    const passing = generatedRoutes.filter((r) => r.passesArgument);
+    const dropped = generatedRoutes.filter((r) => !r.passesArgument && r.argument.kind !== 'none');
+    const none = generatedRoutes.filter((r) => r.argument.kind === 'none');
+    expect(passing).toHaveLength(22);
+    expect(dropped.map((r) => r.name)).toEqual([
+      '/invoicedPage',
+      '/zevHelpNamanager',
+      '/avtoservicePage',
+      '/podKluchPage',
+      '/avtoparsingPage',
+    ]);
+    expect(none).toHaveLength(11);
+  });
+
+  it('wrap exactly the six generated pages and the tyre page in the counters provider', () => {
+    expect(generatedRoutes.filter((r) => r.counters).map((r) => r.name)).toEqual([
+      '/linkReviewPage',
+      '/newMyOrderPage',
+      '/combinedPayPagePage',
+      '/avtoservicePage',
+      '/partServiceMainPage',
+      '/beforHelpManagerPage',
+    ]);
+    expect(namedRoutes.filter((r) => r.counters).map((r) => r.name)).toEqual(['/tiresDetilePage']);
+  });
+
+  it('list as in development only names that exist, each with no page of its own', () => {
+    const all = new Set([...namedNames, ...generatedNames]);
+    expect([...IN_DEV_ROUTES].filter((n) => !all.has(n))).toEqual([]);
+    for (const spec of [...namedRoutes, ...generatedRoutes])
+      expect({ name: spec.name, built: spec.build !== undefined }).toEqual({
+        name: spec.name,
+        built: !IN_DEV_ROUTES.has(spec.name),
+      });
+  });
+});
+
+describe('pushing', () => {
+  it.each(namedNames)('named route %s opens under its name with the pushed value', (name) => {
+    const nav = freshNavigator();
+    const value = { opened: name };
+    void nav.pushNamed(name, value);
+    expect(nav.top).toMatchObject({ name, requestedName: name, arguments: value });
+    expect(nav.top!.content).toBeTruthy();
+  });
+
+  it.each(generatedNames)('generated route %s opens without a name', (name) => {
+    const nav = freshNavigator();
+    void nav.pushNamed(name, validArguments[name]);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.top).toMatchObject({ name: undefined, requestedName: name });
+    // A search of the stack by name does not find a generated route.
+    nav.popUntil(withName(name));
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    '/orderSelectGroupPage',
+    '/editOfferPage',
+    'inDevPage',
+    '/quillonselectModificationPage',
+    '',
+  ])('a name in neither table (%j) fails and leaves the stack alone', async (name) => {
+    const nav = freshNavigator();
+    await expect(nav.pushNamed(name)).rejects.toBeInstanceOf(UnknownRouteError);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  const checked = generatedRoutes.filter((r) => r.argument.kind !== 'none').map((r) => r.name);
+
+  it.each(checked)('%s refuses an argument of another type', async (name) => {
+    const nav = freshNavigator();
+    // A record of the right shape but not of the route's type is still refused.
+    const wrong =
+      name === '/chatPage' ? new GaragePageArgs(true) : { ...Object(validArguments[name]) };
+    await expect(nav.pushNamed(name, wrong)).rejects.toBeInstanceOf(RouteArgumentError);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each(checked.filter((n) => n !== '/zevHelpNamanager'))(
+    '%s refuses no argument',
+    async (name) => {
+      const nav = freshNavigator();
+      await expect(nav.pushNamed(name)).rejects.toBeInstanceOf(RouteArgumentError);
+    },
+  );
+
+  it.each([undefined, new HelpManagerArgs(true), new HelpManagerArgs(false)])(
+    'the help manager opens with %j',
+    (args) => {
+      const nav = freshNavigator();
+      void nav.pushNamed('/zevHelpNamanager', args);
+      expect(nav.top?.requestedName).toBe('/zevHelpNamanager');
+    },
+  );
+
+  it.each([5.5, '57', Number.NaN, null])('the parts-order feedback refuses %j', async (value) => {
+    const nav = freshNavigator();
+    await expect(nav.pushNamed('/leaveFeedbackToPartOrderPage', value)).rejects.toBeInstanceOf(
+      RouteArgumentError,
+    );
+  });
+
+  it('routes without an argument ignore whatever comes along', () => {
+    const nav = freshNavigator();
+    void nav.pushNamed('/loginPage', { anything: true });
+    expect(nav.top?.requestedName).toBe('/loginPage');
+  });
+});
+
+describe('screen views', () => {
+  let memory: MemoryPlatform;
+
+  beforeEach(() => {
+    memory = installMemoryPlatform();
+  });
+
+  it('are recorded for named pages only, also when a pop shows one again', () => {
+    const nav = createAppNavigator(memory.analytics);
+    void nav.pushNamed('/');
+    void nav.pushNamed('/serviceDetail');
+    void nav.pushNamed('/chatPage', new ChatPageArgs(1, 2, 0));
+    void nav.push('dialog', { popup: true, name: '/dialog' });
+    nav.pop(); // the dialog: the chat is generated, nothing to record
+    nav.pop(); // the chat: the station page shows again
+    void nav.pushReplacementNamed('/commentPage');
+    expect(memory.analytics.screenViews).toEqual([
+      '/',
+      '/serviceDetail',
+      '/serviceDetail',
+      '/commentPage',
+    ]);
+  });
+
+  it('survive a failing analytics call, which is only logged', async () => {
+    const nav = createAppNavigator({
+      logEvent: () => Promise.resolve(),
+      logScreenView: () => Promise.reject(new Error('analytics down')),
+      setUserId: () => Promise.resolve(),
+    });
+    debugLog.clear();
+    void nav.pushNamed('/');
+    void nav.pushNamed('/aboutPage');
+    await Promise.resolve();
+    expect(nav.top?.name).toBe('/aboutPage');
+    expect(debugLog.entries().some((e) => e.message.includes('analytics down'))).toBe(true);
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserCar } from '../../backend/records/UserCar';
+import { UserProfile } from '../../core/session/UserProfile';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import type { Json } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
+import {
+  holdDictionary,
+  homeServices,
+  renderHomeScreen,
+  type TestSplashViewModel,
+} from '../../test/renderHomeScreen';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
+import { SEARCH_DEBOUNCE_MS, SearchInAppPage } from './SearchInAppPage';
+import { SearchInAppViewModel } from './SearchInAppViewModel';
+
+let services: ServiceLocator;
+let splash: TestSplashViewModel;
+let search: SearchInAppViewModel;
+let get: ReturnType<typeof vi.spyOn>;
+
+function serverAnswers(answer: (path: string) => Json) {
+  get = vi
+    .spyOn(search.repository.client, 'get')
+    .mockImplementation(async (path: string) => answer(path));
+}
+
+const oil = {
+  ad_category_id: 2501,
+  ad_group_id: 25,
+  is_auto_part: false,
+  sub_title: 'Замена масла',
+  title: 'Замена моторного масла',
+};
+const parts = {
+  ...oil,
+  ad_category_id: 201,
+  ad_group_id: 2,
+  is_auto_part: true,
+  title: 'Оригинальные запчасти',
+  sub_title: 'Запчасти',
+};
+
+beforeEach(async () => {
+  installMemoryPlatform();
+  UserSession.resetForTests();
+  ToastCentre.instance.clear();
+  ({ services, splash } = homeServices());
+  search = services.get(SearchInAppViewModel);
+  serverAnswers(() => []);
+  await holdDictionary({ carmakes: [{ id: 7, name: 'Toyota' }], carmodels: [] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function openPage() {
+  const app = renderHomeScreen(services, <SearchInAppPage />);
+  await act(async () => {});
+  return app;
+}
+
+function type(text: string) {
+  fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+}
+
+const searchedTexts = () =>
+  get.mock.calls.map(([path]: unknown[]) =>
+    decodeURIComponent(String(path).replace('dic/categories?search=', '')),
+  );
+
+describe('SearchInAppPage typing', () => {
+  it('searches only the text present 800 ms after the last keystroke', async () => {
+    vi.useFakeTimers();
+    await openPage();
+    type('ш');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    type('шт');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(get).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(searchedTexts()).toEqual(['шт']);
+    // The server has nothing, so the built-in word shows, in capitals by the row's style.
+    expect(screen.getByRole('button', { name: /штраф/i })).toBeInTheDocument();
+  });
+
+  it('closes the results at once for blanks but still sends them after the pause', async () => {
+    vi.useFakeTimers();
+    await openPage();
+    type('шт');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
+    type('  ');
+    expect(screen.queryByRole('button', { name: 'Отмена' })).not.toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searchedTexts()).toEqual(['шт', '  ']);
+    type('');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searchedTexts()).toEqual(['шт', '  ']);
+  });
+
+  it('the cross empties the field and the list but keeps the results open', async () => {
+    vi.useFakeTimers();
+    await openPage();
+    type('шт');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: /штраф/i })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
+  });
+});
+
+describe('SearchInAppPage result dispatch', () => {
+  async function tapResult(text: string, name: RegExp) {
+    vi.useFakeTimers();
+    const app = await openPage();
+    type(text);
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    vi.useRealTimers();
+    fireEvent.click(await screen.findByRole('button', { name }));
+    await act(async () => {});
+    return app;
+  }
+
+  it('a guest tapping "штраф" signs in first, then reaches the fines; the word is saved', async () => {
+    const app = await tapResult('шт', /штраф/i);
+    expect(app.top()).toBe('/loginPage');
+    await app.popWith('authSuccess');
+    expect(app.top()).toBe('/penaltyPage');
+    expect(search.state).toEqual({ kind: 'historyLoaded', history: ['штраф'] });
+  });
+
+  it('a signed-in user tapping "страховая" goes straight to the insurance', async () => {
+    act(() => splash.set({ kind: 'signedIn' }));
+    const app = await tapResult('ахо', /страховая/i);
+    expect(app.top()).toBe('/newInsurancePage');
+  });
+
+  it('backing out of the sign-in opens nothing', async () => {
+    const app = await tapResult('шт', /штраф/i);
+    await app.popWith(undefined);
+    expect(app.top()).toBe('/page');
+  });
+
+  it('a station category filters the directory, opens it and saves its title', async () => {
+    serverAnswers(() => [oil]);
+    const directory = services.get(ServiceDirectoryViewModel);
+    const load = vi.spyOn(directory, 'load').mockResolvedValue();
+    const app = await tapResult('масло', /моторного/i);
+    expect(app.top()).toBe('/avtoservicePage');
+    expect(load).toHaveBeenCalledWith();
+    expect(directory).toMatchObject({
+      adGroupId: 25,
+      categoryId: 2501,
+      reachedEnd: false,
+      keepFiltersOnce: true,
+      nearSort: false,
+      ratingSort: false,
+    });
+    await waitFor(() =>
+      expect(search.state).toEqual({ kind: 'historyLoaded', history: ['Замена моторного масла'] }),
+    );
+  });
+
+  it('a spare-parts result with no car opens the make choice and saves its subtitle', async () => {
+    serverAnswers(() => [parts]);
+    act(() => splash.set({ kind: 'signedIn' }));
+    const app = await tapResult('запч', /оригинальные/i);
+    expect(app.top()).toBe('/quillonselectCarModificationPage');
+    expect(search.state).toEqual({ kind: 'historyLoaded', history: ['Запчасти'] });
+  });
+
+  it('the catalogue opening that fails takes its busy layer away and says so', async () => {
+    serverAnswers(() => [parts]);
+    act(() => splash.set({ kind: 'signedIn' }));
+    UserSession.instance.profile = new UserProfile({ id: 101 });
+    UserSession.instance.setCars([new UserCar({ id: 1, carmakeId: 7, modelId: 70 })]);
+    // The dictionary is gone: the make look-up throws after the layer went up.
+    ReferenceDataCache.resetForTests();
+    const app = await tapResult('запч', /оригинальные/i);
+    await waitFor(() => expect(screen.queryByTestId('busy-layer')).not.toBeInTheDocument());
+    expect(
+      await screen.findByText('Не удалось обработать запрос. Попробуйте ещё раз'),
+    ).toBeInTheDocument();
+    expect(app.top()).toBe('/page');
+  });
+});
+
+describe('SearchInAppPage history', () => {
+  it('shows the stored history oldest first; a tap searches it at once; clear empties it', async () => {
+    await installMemoryPlatform().storage.write('searchHistory', '["штраф","масло"]');
+    await holdDictionary({});
+    await openPage();
+    const rows = (await screen.findAllByRole('listitem')).map((li) => li.textContent);
+    expect(rows).toEqual(['штраф', 'масло']);
+    fireEvent.click(screen.getByRole('button', { name: 'масло' }));
+    expect(searchedTexts()).toEqual(['масло']);
+    expect(screen.getByRole('searchbox')).toHaveValue('масло');
+    fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));
+    await waitFor(() => expect(screen.queryByText('История поиска')).not.toBeInTheDocument());
+  });
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { renderInApp } from '../../test/renderInApp';
+import { OnboardingPage, PAGE_ANIMATION_MS } from './OnboardingPage';
+import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
+
+let onboarding: OnboardingViewModel;
+let states: OnboardingState[];
+
+beforeEach(() => {
+  installMemoryPlatform();
+  onboarding = new OnboardingViewModel();
+  states = [];
+  onboarding.subscribe((state) => states.push(state));
+  const services = new ServiceLocator();
+  services.registerSingleton(OnboardingViewModel, onboarding);
+  renderInApp({
+    home: (
+      <ViewModelScope.Provider value={services}>
+        <OnboardingPage />
+      </ViewModelScope.Provider>
+    ),
+  });
+});
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const shownPage = () => screen.getByRole('group', { hidden: false, name: /\/3$/ }).ariaLabel;
+const track = () => screen.getByTestId('onboarding-track');
+
+/** A horizontal swipe over the pager, in CSS pixels. */
+function swipe(dx: number): void {
+  const viewport = screen.getByRole('region');
+  Object.defineProperty(viewport, 'clientWidth', { value: 375, configurable: true });
+  fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: 200 });
+  fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 200 + dx });
+  fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 200 + dx });
+}
+
+describe('OnboardingPage', () => {
+  it('walks the three pages with further, then offers only the done button', async () => {
+    expect(shownPage()).toBe('1/3');
+    expect(screen.getByText('Всё для вашего автомобиля в одном приложении')).toBeVisible();
+    await act(async () => fireEvent.click(button('Далее')!));
+    expect(shownPage()).toBe('2/3');
+    expect(track().style.transition).toBe(`transform ${PAGE_ANIMATION_MS}ms ease-in-out`);
+    expect(screen.getByText('Рассрочка без переплат на запчасти и ремонт')).toBeVisible();
+    await act(async () => fireEvent.click(button('Далее')!));
+    expect(shownPage()).toBe('3/3');
+    expect([button('Пропустить'), button('Далее')]).toEqual([null, null]);
+    await act(async () => fireEvent.click(button('Отлично')!));
+    expect(states.map((s) => s.kind)).toEqual(['page', 'page', 'finished']);
+  });
+
+  it('brings skip and further back after a swipe back from the last page', async () => {
+    await act(async () => fireEvent.click(button('Далее')!));
+    await act(async () => fireEvent.click(button('Далее')!));
+    act(() => swipe(-40));
+    expect(shownPage()).toBe('3/3');
+    act(() => swipe(150));
+    expect(shownPage()).toBe('2/3');
+    expect(button('Пропустить')).toBeVisible();
+    // The same page asked for again still moves the pager.
+    await act(async () => fireEvent.click(button('Далее')!));
+    expect(shownPage()).toBe('3/3');
+  });
+
+  it('swipes forward and stops at the last page', () => {
+    for (let i = 0; i < 4; i++) act(() => swipe(-200));
+    expect(shownPage()).toBe('3/3');
+  });
+
+  it('skips from any page', async () => {
+    act(() => swipe(-200));
+    await act(async () => fireEvent.click(button('Пропустить')!));
+    expect(states.at(-1)).toEqual({ kind: 'skipped' });
+  });
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
+import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { Navigator } from '../../runtime/navigator/Navigator';
+import { NavigatorHost } from '../../runtime/react/NavigatorHost';
+import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
+import { russianTexts } from '../../test/renderInApp';
+import { OnboardingViewModel } from './OnboardingViewModel';
+import { regionKey } from '../../core/session/regionKey';
+import { RootPage } from './RootPage';
+import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { UserProfile } from '../../core/session/UserProfile';
+
+vi.mock('../home/HomePageWithNavBar', () => ({
+  HomePageWithNavBar: () => <p>home screen</p>,
+}));
+vi.mock('../home/HomeSkeletonView', () => ({
+  HomeSkeletonView: () => <p>home skeleton</p>,
+}));
+vi.mock('../../account/pages/AutoLocationPage', () => ({
+  AutoLocationPage: () => <p>city choice</p>,
+}));
+
+/** The session view model with its states set by the test; the start only counts. */
+class ScriptedSplash extends SplashViewModel {
+  starts = 0;
+  set(state: SplashState): void {
+    this.emit(state);
+  }
+  protected override async onAppStarted(): Promise<void> {
+    this.starts++;
+  }
+}
+
+let device: MemoryPlatform;
+let splash: ScriptedSplash;
+let onboarding: OnboardingViewModel;
+let journal: AutoPushJournalViewModel;
+let services: ServiceLocator;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  UserSession.resetForTests();
+  splash = new ScriptedSplash();
+  onboarding = new OnboardingViewModel();
+  journal = new AutoPushJournalViewModel();
+  journal.load = vi.fn(() => Promise.resolve());
+  services = new ServiceLocator();
+  services.registerSingleton(SplashViewModel, splash);
+  services.registerSingleton(OnboardingViewModel, onboarding);
+  services.registerSingleton(AutoPushJournalViewModel, journal);
+  services.registerSingleton(CountersViewModel, new CountersViewModel());
+  services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel());
+});
+
+/** The root page at "/" of a navigator, drawn as the root view draws it (strict mode too). */
+function mount(): { navigator: Navigator<ReactNode> } {
+  const navigator = new Navigator<ReactNode>({
+    named: new Map([['/', () => <RootPage />]]),
+    generatedNames: new Set(),
+    generate: () => null,
+  });
+  void navigator.pushNamed('/');
+  render(
+    <StrictMode>
+      <LocalizationScope.Provider value={russianTexts()}>
+        <ViewModelScope.Provider value={services}>
+          <NavigatorHost navigator={navigator} />
+        </ViewModelScope.Provider>
+      </LocalizationScope.Provider>
+    </StrictMode>,
+  );
+  return { navigator };
+}
+
+const set = (state: SplashState) => act(() => splash.set(state));
+const dialogs = () => screen.queryAllByRole('alertdialog');
+
+describe('RootPage', () => {
+  it('starts the session once and shows the skeleton, then the onboarding of a first launch', async () => {
+    mount();
+    set({ kind: 'loading' });
+    expect(screen.getByText('home skeleton')).toBeVisible();
+    expect(await screen.findByText('Всё для вашего автомобиля в одном приложении')).toBeVisible();
+    expect(splash.starts).toBe(1);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'shown'],
+    ['"true"', 'true', 'shown'],
+    ['"false"', 'false', 'skipped'],
+  ])('with %s under isFirstLaunch the onboarding is %s', async (_, stored, expected) => {
+    if (stored !== undefined) await device.storage.write('isFirstLaunch', stored);
+    mount();
+    await waitFor(() => expect(onboarding.state.kind).toBe(expected));
+  });
+
+  describe('after the onboarding', () => {
+    beforeEach(async () => {
+      await device.storage.write('isFirstLaunch', 'false');
+    });
+
+    it.each<[SplashState, string]>([
+      [{ kind: 'initial' }, 'home skeleton'],
+      [{ kind: 'loading' }, 'home skeleton'],
+      [{ kind: 'needCity' }, 'city choice'],
+      [{ kind: 'guest' }, 'home screen'],
+      [{ kind: 'sessionRestored' }, 'home screen'],
+      [{ kind: 'error', messageKey: 'system_err_msg' }, 'home screen'],
+    ])('shows for %o: %s', async (state, shown) => {
+      mount();
+      set(state);
+      expect(await screen.findByText(shown)).toBeVisible();
+    });
+
+    it('shows the offline view, whose retry starts again', async () => {
+      mount();
+      set({ kind: 'offline' });
+      fireEvent.click(await screen.findByRole('button', { name: 'Попробовать снова' }));
+      expect(splash.starts).toBe(2);
+    });
+
+    it('marks the first launch done only once the home was shown', async () => {
+      mount();
+      set({ kind: 'needCity' });
+      await screen.findByText('city choice');
+      expect(device.storage.values.get('isFirstLaunch')).toBe('false');
+      device.storage.values.delete('isFirstLaunch');
+      set({ kind: 'loading' });
+      await screen.findByText('home skeleton');
+      expect(device.storage.values.has('isFirstLaunch')).toBe(false);
+      set({ kind: 'guest' });
+      await screen.findByText('home screen');
+      await waitFor(() => expect(device.storage.values.get('isFirstLaunch')).toBe('false'));
+    });
+
+    it('runs the signed-in start once per arrival of the signed-in state', async () => {
+      UserSession.instance.profile = new UserProfile({ id: 101, cityId: 1, phone: '77011234567' });
+      mount();
+      set({ kind: 'signedIn' });
+      await screen.findByText('home screen');
+      // Redraws in the same state start nothing.
+      await act(() => onboarding.add({ type: 'finish' }));
+      await act(() => onboarding.add({ type: 'skip' }));
+      expect(journal.load).toHaveBeenCalledOnce();
+      expect(regionKey()).toBe('astana');
+      await waitFor(() =>
+        expect(services.get(PromoCodeViewModel).state).toEqual({ kind: 'popupRequested' }),
+      );
+      set({ kind: 'loading' });
+      set({ kind: 'signedIn' });
+      await screen.findByText('home screen');
+      expect(journal.load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('starts the signed-in home once for a page made while signed in', async () => {
+    await device.storage.write('isFirstLaunch', 'false');
+    set({ kind: 'signedIn' });
+    mount();
+    await screen.findByText('home screen');
+    expect(journal.load).toHaveBeenCalledOnce();
+  });
+
+  describe('the update prompt', () => {
+    it('opens once over the home and survives every later state, the back action and a tap beside it', async () => {
+      await device.storage.write('isFirstLaunch', 'false');
+      const app = mount();
+      set({ kind: 'sessionRestored' });
+      set({ kind: 'updateRequired' });
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent('Доступна новая версия');
+      set({ kind: 'signedIn' });
+      act(() => app.navigator.handleBack());
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      expect(dialogs()).toHaveLength(1);
+      expect(app.navigator.routes).toHaveLength(2);
+    });
+
+    it('opens the store listing and stays open', async () => {
+      await device.storage.write('isFirstLaunch', 'false');
+      device.urlLauncher.schemes.add('market');
+      mount();
+      set({ kind: 'updateRequired' });
+      fireEvent.click(await screen.findByRole('button', { name: 'Обновить' }));
+      await waitFor(() =>
+        expect(device.urlLauncher.launched).toEqual([
+          { url: 'market://details?id=kz.motrela.client', external: true },
+        ]),
+      );
+      expect(dialogs()).toHaveLength(1);
+    });
+
+    it('waits for the onboarding to end when found while it covers the page', async () => {
+      mount();
+      await waitFor(() => expect(onboarding.state.kind).toBe('shown'));
+      set({ kind: 'updateRequired' });
+      set({ kind: 'loading' });
+      set({ kind: 'needCity' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(dialogs()).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Пропустить' }));
+      expect(await screen.findByRole('alertdialog')).toBeVisible();
+      expect(screen.getByText('city choice')).toBeInTheDocument();
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { reportUncaught } from '../../runtime/uncaught';
+import { HomeSkeletonView } from '../home/HomeSkeletonView';
+import { lazyPage } from '../routes/lazyPage';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
+import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
+import { markFirstLaunchDone } from './markFirstLaunchDone';
+import { OnboardingPage } from './OnboardingPage';
+import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
+import { readFirstLaunch } from './readFirstLaunch';
+import { showUpdateDialog } from './showUpdateDialog';
+import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
+import { startSignedInSession } from './startSignedInSession';
+import styles from './RootPage.module.css';
+
+// The city choice and the home screen are large: they arrive when first shown.
+const AutoLocationPage = lazyPage(() =>
+  import('../../account/pages/AutoLocationPage').then((m) => m.AutoLocationPage),
+);
+const HomePageWithNavBar = lazyPage(() =>
+  import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
+);
+
+type RootView = 'onboarding' | 'city' | 'skeleton' | 'offline' | 'home';
+
+/** What the root page shows for the two state holders' states. */
+function rootViewOf(pages: OnboardingState, session: SplashState): RootView {
+  if (pages.kind === 'shown' || pages.kind === 'page') return 'onboarding';
+  switch (session.kind) {
+    case 'needCity':
+      return 'city';
+    case 'initial':
+    case 'loading':
+      return 'skeleton';
+    case 'offline':
+      return 'offline';
+    case 'updateRequired':
+    case 'signedIn':
+    case 'sessionRestored':
+    case 'guest':
+    case 'error':
+      return 'home';
+  }
+}
+
+const FORM_CONTROL = 'input, textarea, select, [contenteditable="true"]';
+
+/** A tap that reaches the page itself, not a field, puts the keyboard away. */
+function hideKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest(FORM_CONTROL)) return;
+  hideKeyboard();
+}
+
+/**
+ * The page of "/", where every start and every sign-out begins: it starts the session and the
+ * first-launch check, then shows what they reach: the onboarding, the city choice, the
+ * skeleton, the offline view or the home screen, with the update prompt over it when the
+ * server demands a newer build.
+ */
+export function RootPage() {
+  const services = useContext(ViewModelScope);
+  const splash = useViewModel(SplashViewModel);
+  const onboarding = useViewModel(OnboardingViewModel);
+  const session = useViewModelState(splash);
+  const pages = useViewModelState(onboarding);
+  const navigator = useNavigator();
+  const view = rootViewOf(pages, session);
+
+  // Once per page, also when a development render runs the effect twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void splash.add({ type: 'appStarted' });
+    readFirstLaunch(onboarding).catch(reportUncaught);
+  }, [splash, onboarding]);
+
+  // An update found while the onboarding covers the page waits for it to end; the prompt
+  // state itself lasts only a few seconds.
+  const [updateDue, setUpdateDue] = useState(
+    () => splash.updatePromptShown || splash.state.kind === 'updateRequired',
+  );
+  useViewModelListener(splash, (state) => {
+    if (state.kind === 'updateRequired') setUpdateDue(true);
+  });
+  const due = updateDue || session.kind === 'updateRequired';
+  const updateShown = useRef(false);
+  useEffect(() => {
+    if (!due || view === 'onboarding' || updateShown.current) return;
+    updateShown.current = true;
+    showUpdateDialog(navigator).catch(reportUncaught);
+  }, [due, view, navigator]);
+
+  // The signed-in home's start runs once for each arrival of the signed-in state.
+  const signedInStarted = useRef<SplashState | undefined>(undefined);
+  useEffect(() => {
+    if (view !== 'home' || session.kind !== 'signedIn') return;
+    if (signedInStarted.current === session) return;
+    signedInStarted.current = session;
+    startSignedInSession(services);
+  }, [view, session, services]);
+
+  const firstLaunchMarked = useRef(false);
+  useEffect(() => {
+    if (view !== 'home' || firstLaunchMarked.current) return;
+    firstLaunchMarked.current = true;
+    markFirstLaunchDone().catch(reportUncaught);
+  }, [view]);
+
+  switch (view) {
+    case 'onboarding':
+      return <OnboardingPage />;
+    case 'city':
+      return <AutoLocationPage />;
+    case 'skeleton':
+      return <HomeSkeletonView />;
+    case 'offline':
+      return <NoNetworkView onRetry={() => void splash.add({ type: 'appStarted' })} />;
+    case 'home':
+      return (
+        <div className={styles.home} onClick={hideKeyboardOnTap} data-testid="root-home">
+          <HomePageWithNavBar />
+        </div>
+      );
+  }
+}

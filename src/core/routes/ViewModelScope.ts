@@ -1,8 +1,0 @@
-import { createContext } from 'react';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
-
-/**
- * The locator screens take their view models from. The root view provides the app's one;
- * a test provides its own.
- */
-export const ViewModelScope = createContext<ServiceLocator>(locator);

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SplashViewModel, type SplashEvent } from './SplashViewModel';
+import { Navigator } from '../../runtime/navigator/Navigator';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { logOutIfNotAuthorized } from './logOutIfNotAuthorized';
+import { logOutToStart } from './logOutToStart';
+
+/** Records the events it gets instead of running them. */
+class RecordingSplash extends SplashViewModel {
+  readonly events: SplashEvent['type'][] = [];
+  override add(event: SplashEvent): Promise<void> {
+    this.events.push(event.type);
+    return Promise.resolve();
+  }
+}
+
+let splash: RecordingSplash;
+let services: ServiceLocator;
+let navigator: Navigator<string>;
+let built: number;
+
+beforeEach(async () => {
+  splash = new RecordingSplash();
+  services = new ServiceLocator();
+  services.registerSingleton(SplashViewModel, splash);
+  built = 0;
+  const names = ['/', '/profileNewPage', '/userCityPage'];
+  navigator = new Navigator<string>({
+    named: new Map(names.map((name) => [name, () => `${name} #${++built}`])),
+    generatedNames: new Set(),
+    generate: () => '',
+  });
+  void navigator.pushNamed('/');
+  void navigator.pushNamed('/profileNewPage');
+  void navigator.push('a dialog', { popup: true });
+});
+
+describe('logOutToStart', () => {
+  it('adds the log-out and leaves a new root page alone on the stack', () => {
+    const firstRoot = navigator.routes[0];
+    logOutToStart(navigator, services);
+    expect(splash.events).toEqual(['loggedOut']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+    expect(navigator.routes[0]).not.toBe(firstRoot);
+  });
+});
+
+describe('logOutIfNotAuthorized', () => {
+  it.each<[string, boolean]>([
+    ['not_authorized', true],
+    ['system_err_msg', false],
+    ['unstable_internet_connection', false],
+  ])('%s ends the session: %s', (key, ends) => {
+    expect(logOutIfNotAuthorized(key, navigator, services)).toBe(ends);
+    expect(splash.events).toEqual(ends ? ['loggedOut'] : []);
+    expect(navigator.routes).toHaveLength(ends ? 1 : 3);
+  });
+});

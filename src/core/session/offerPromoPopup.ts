@@ -1,7 +1,0 @@
-import type { PromoCodeViewModel } from '../../backend/promos/PromoCodeViewModel';
-import { shouldShowPromoPopup } from './shouldShowPromoPopup';
-
-/** Offers the promo-code pop-up once per phone number and device, at the signed-in home. */
-export async function offerPromoPopup(viewModel: PromoCodeViewModel, phone: string): Promise<void> {
-  if (await shouldShowPromoPopup(phone)) viewModel.requestPopup();
-}

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../theme/assetUrl';
+import { scaled } from '../theme/scaled';
+import styles from './SvgIcon.module.css';
+
+export interface SvgIconProps {
+  /** The picture "assets/icons/" + name + ".svg": "search", "menu/order". */
+  readonly name: string;
+  /** Tints the whole picture in this colour; absent: drawn in its own colours. */
+  readonly color?: string;
+  /** The side of the square, in design pixels. */
+  readonly size?: number;
+  /** The accessible name; absent: the icon is decoration. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+/** An icon of the app's set, drawn in a square, optionally tinted. */
+export function SvgIcon({ name, color, size = 24, label, className }: SvgIconProps) {
+  const src = assetUrl(`icons/${name}.svg`);
+  const box: CSSProperties = { width: scaled(size), height: scaled(size) };
+  const classes = [styles.icon, className].filter(Boolean).join(' ');
+  if (color === undefined) {
+    return (
+      <img
+        src={src}
+        alt={label ?? ''}
+        aria-hidden={label ? undefined : true}
+        className={classes}
+        style={box}
+        data-icon={name}
+        draggable={false}
+      />
+    );
+  }
+  // A mask keeps the picture's shape and paints it in the colour, as a tinted icon should.
+  const mask = `url("${src}")`;
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      className={`${classes} ${styles.tinted}`}
+      style={{ ...box, backgroundColor: color, WebkitMaskImage: mask, maskImage: mask }}
+      data-icon={name}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { AppColors } from '../theme/AppColors';
+import { assetUrl } from '../theme/assetUrl';
+import { ToastCentre, type ToastEntry } from './ToastCentre';
+import styles from './ToastHost.module.css';
+
+// A swipe this far sideways (or a quarter of the toast's width, if wider) sends it away.
+const SWIPE_MIN_PX = 64;
+
+function look(type: string) {
+  return type === 'SUCCESS'
+    ? { background: AppColors.toastSuccess, icon: 'icons/material/check.svg' }
+    : { background: AppColors.toastError, icon: 'icons/material/warning.svg' };
+}
+
+function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
+  const [dx, setDx] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
+  const { background, icon } = look(entry.type);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (entry.leaving) return;
+    drag.current = { pointerId: event.pointerId, startX: event.clientX };
+    setDragging(true);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const active = drag.current;
+    if (!active || active.pointerId !== event.pointerId) return;
+    setDx(event.clientX - active.startX);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const active = drag.current;
+    if (!active || active.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    setDragging(false);
+    const moved = event.clientX - active.startX;
+    const width = event.currentTarget.getBoundingClientRect().width;
+    if (Math.abs(moved) >= Math.max(SWIPE_MIN_PX, width / 4)) {
+      centre.dismiss(entry.id, moved < 0 ? 'left' : 'right');
+    } else {
+      setDx(0);
+    }
+  };
+
+  const leavingClass =
+    entry.leaving === 'left'
+      ? styles.leavingLeft
+      : entry.leaving === 'right'
+        ? styles.leavingRight
+        : entry.leaving === 'up'
+          ? styles.leavingUp
+          : '';
+  return (
+    <div
+      role={entry.type === 'SUCCESS' ? 'status' : 'alert'}
+      aria-hidden={entry.leaving ? true : undefined}
+      data-toast-type={entry.type === 'SUCCESS' ? 'success' : 'error'}
+      className={[styles.toast, leavingClass, dragging ? styles.dragging : ''].join(' ')}
+      style={{
+        background,
+        transform: dx === 0 ? undefined : `translateX(${dx}px)`,
+        opacity: dx === 0 ? undefined : Math.max(0.3, 1 - Math.abs(dx) / 300),
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={() => {
+        drag.current = undefined;
+        setDragging(false);
+        setDx(0);
+      }}
+    >
+      <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />
+      <span className={styles.message}>{entry.message}</span>
+    </div>
+  );
+}
+
+/**
+ * Draws the toasts of the toast centre at the top of the app frame, over every route. The
+ * root view mounts it once, inside `AppFrame` after the navigator.
+ */
+export function ToastHost({ centre = ToastCentre.instance }: { centre?: ToastCentre }) {
+  const toasts = useSyncExternalStore(
+    (onChange) => centre.subscribe(onChange),
+    () => centre.toasts,
+    () => centre.toasts,
+  );
+  return (
+    <div className={styles.host} aria-live="polite">
+      {toasts.map((entry) => (
+        <Toast key={entry.id} entry={entry} centre={centre} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
+import { debugLog } from '../../../runtime/DebugLog';
+import { AppLocale } from '../../l10n/AppLocale';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { openExternalUrl } from './openExternalUrl';
+import { ToastCentre } from '../dialogs/ToastCentre';
+import { UiHelper } from '../dialogs/UiHelper';
+
+const l10n = AppLocalizations.fromTexts(AppLocale.ru_RU, {
+  app_could_not_open_link: 'Не удалось открыть ссылку',
+});
+let device: MemoryPlatform;
+let toasts: ToastCentre;
+let ui: UiHelper;
+
+beforeEach(() => {
+  device = installMemoryPlatform();
+  device.urlLauncher.schemes = new Set(['https', 'tel', 'mailto', 'market', 'dgis']);
+  toasts = new ToastCentre();
+  ui = new UiHelper(toasts);
+  debugLog.clear();
+});
+
+const open = (url: string, platformDefault?: boolean) =>
+  openExternalUrl(url, { l10n, platformDefault, ui });
+
+describe('openExternalUrl', () => {
+  it('does nothing for the empty text', async () => {
+    expect(await open('')).toBe(false);
+    expect(device.urlLauncher.launched).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('opens in the default way, or in another application when asked', async () => {
+    expect(await open('https://motrela.kz/offer')).toBe(true);
+    expect(await open('tel:+77011234567', false)).toBe(true);
+    expect(device.urlLauncher.launched).toEqual([
+      { url: 'https://motrela.kz/offer', external: false },
+      { url: 'tel:+77011234567', external: true },
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not an address'])(
+    'refuses %s with an error toast',
+    async (url) => {
+      expect(await open(url)).toBe(false);
+      expect(device.urlLauncher.launched).toEqual([]);
+      expect(toasts.toasts.map((t) => [t.message, t.type])).toEqual([
+        ['Не удалось открыть ссылку', 'ERROR'],
+      ]);
+    },
+  );
+
+  it('tells the user, not the crash log, when the device cannot open it', async () => {
+    device.urlLauncher.schemes = new Set();
+    await expect(open('https://motrela.kz/pay?auth_token=secret')).resolves.toBe(false);
+    expect(toasts.toasts).toHaveLength(1);
+    const lines = debugLog.entries().map((e) => e.message);
+    expect(lines).toContain('Could not launch https://motrela.kz/pay');
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});

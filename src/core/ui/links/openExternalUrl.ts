@@ -1,0 +1,48 @@
+import { logError } from '../../../runtime/DebugLog';
+import { platform } from '../../../platform/Platform';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { translate } from '../../l10n/translate';
+import { UiHelper } from '../dialogs/UiHelper';
+
+/** The schemes the app hands to the system: web, phone, mail, the store and the 2GIS app. */
+const SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
+
+export interface OpenExternalUrlOptions {
+  /** The texts of the error toast. */
+  readonly l10n: AppLocalizations | undefined;
+  /** True: the system's default way; false: in another application. */
+  readonly platformDefault?: boolean;
+  readonly ui?: UiHelper;
+}
+
+// The address without its query and fragment, which may carry tokens.
+function forLog(url: string): string {
+  return url.replace(/[?#].*$/s, '');
+}
+
+/**
+ * Opens the address outside the app. The empty text does nothing. An address the app does
+ * not open (another scheme, not an address at all) or that the system cannot open is not
+ * opened and the user sees an error toast; the answer says whether it opened.
+ */
+export async function openExternalUrl(
+  url: string,
+  options: OpenExternalUrlOptions,
+): Promise<boolean> {
+  if (url === '') return false;
+  const { l10n, platformDefault = true, ui = UiHelper.instance } = options;
+  let opened = false;
+  try {
+    const parsed = new URL(url.trim());
+    if (SCHEMES.has(parsed.protocol)) {
+      opened = await platform().urlLauncher.launch(parsed.href, { external: !platformDefault });
+    }
+  } catch (error) {
+    logError(error);
+  }
+  if (!opened) {
+    logError(`Could not launch ${forLog(url)}`);
+    ui.showToast(translate(l10n, 'app_could_not_open_link'));
+  }
+  return opened;
+}

@@ -1,0 +1,48 @@
+import type { AppNavigator, AppRoute } from '../../../runtime/react/RouteScope';
+import { AppSpinner } from './AppSpinner';
+import styles from './LoadingOverlay.module.css';
+
+function LoadingOverlayView() {
+  return (
+    <div className={styles.barrier} data-testid="loading-overlay">
+      <div className={styles.page}>
+        <AppSpinner size={50} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The full-screen "please wait" layer over everything, which the user cannot dismiss. It is
+ * one route of its own: showing it again while it is up changes nothing, and hiding removes
+ * exactly that route wherever it stands, so a toast, dialog or page pushed over it stays.
+ */
+export class LoadingOverlay {
+  private static single: LoadingOverlay | undefined;
+
+  private shown: { navigator: AppNavigator; route: AppRoute } | undefined;
+
+  static get instance(): LoadingOverlay {
+    LoadingOverlay.single ??= new LoadingOverlay();
+    return LoadingOverlay.single;
+  }
+
+  /** Whether the overlay is on a navigator's stack now (it may have been cleared away). */
+  get isShown(): boolean {
+    const shown = this.shown;
+    if (shown && !shown.navigator.contains(shown.route)) this.shown = undefined;
+    return this.shown !== undefined;
+  }
+
+  show(navigator: AppNavigator): void {
+    if (this.isShown) return;
+    void navigator.push(<LoadingOverlayView />, { popup: true, ignoresBack: true });
+    this.shown = { navigator, route: navigator.top! };
+  }
+
+  hide(): void {
+    const shown = this.shown;
+    this.shown = undefined;
+    if (shown) shown.navigator.removeRoute(shown.route);
+  }
+}

@@ -1,0 +1,20 @@
+import { assetUrl } from '../theme/assetUrl';
+import { useTranslate } from '../state/LocalizationScope';
+import styles from './NoNetworkView.module.css';
+
+/** The full page shown without a connection, with a button that tries again. */
+export function NoNetworkView({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.page}>
+      <div className={styles.column}>
+        <img className={styles.picture} src={assetUrl('icons/net.svg')} alt="" />
+        <h2 className={styles.title}>{t('app_not_network_con')}</h2>
+        <p className={styles.text}>{t('app_check_network')}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {t('app_try_one')}
+        </button>
+      </div>
+    </div>
+  );
+}

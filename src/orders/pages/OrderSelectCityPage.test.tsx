@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readDictionaryCities } from '../../account/widgets/readDictionaryCities';
+import { OfferFormViewModel } from '../../flea_market/viewModels/OfferFormViewModel';
+import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
+import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { loadCityFixture } from '../../test/cityPageFixture';
+import { OfferSelectCityPage } from '../../flea_market/pages/OfferSelectCityPage';
+import { OrderSelectCityPage } from './OrderSelectCityPage';
+
+class OrderForm extends CreateOrderViewModel {
+  readonly cities: number[] = [];
+  setCity(cityId: number): void {
+    this.cities.push(cityId);
+  }
+}
+
+class OfferForm extends OfferFormViewModel {
+  readonly cities: number[] = [];
+  setCity(cityId: number): void {
+    this.cities.push(cityId);
+  }
+}
+
+let services: ServiceLocator;
+let order: OrderForm;
+let offer: OfferForm;
+
+beforeEach(async () => {
+  const device = installMemoryPlatform();
+  await loadCityFixture(device);
+  order = new OrderForm();
+  offer = new OfferForm();
+  services = new ServiceLocator();
+  services.registerSingleton(CreateOrderViewModel, order);
+  services.registerSingleton(OfferFormViewModel, offer);
+});
+
+describe('the order and offer city lists', () => {
+  it.each([
+    ['OrderSelectCityPage', OrderSelectCityPage, () => order.cities, () => offer.cities],
+    ['OfferSelectCityPage', OfferSelectCityPage, () => offer.cities, () => order.cities],
+  ])('%s writes the tapped city into its own form and closes', async (_, Page, own, other) => {
+    const app = renderWithViewModels(services);
+    const { popped } = await app.open(<Page cities={readDictionaryCities()} />);
+    expect(screen.getByRole('heading', { name: 'Выберите ваш город' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
+    expect(await popped).toBeUndefined();
+    expect(own()).toEqual([3]);
+    expect(other()).toEqual([]);
+    expect(app.navigator.routes).toHaveLength(1);
+  });
+
+  it('says so when the route found no dictionary', async () => {
+    const app = renderWithViewModels(services);
+    await app.open(<OrderSelectCityPage cities={undefined} />);
+    expect(screen.getByText('Не удалось загрузить список городов')).toBeInTheDocument();
+  });
+});

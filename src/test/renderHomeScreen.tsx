@@ -1,0 +1,128 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { platform } from '../platform/Platform';
+import type { JsonObject } from '../runtime/json';
+import { Navigator, type RouteTables } from '../runtime/navigator/Navigator';
+import { NavigatorHost } from '../runtime/react/NavigatorHost';
+import { ServiceLocator } from '../runtime/ServiceLocator';
+import { AnalyticsService } from '../backend/analytics/AnalyticsService';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { ViewModelScope } from '../runtime/react/ViewModelScope';
+import { SplashViewModel, type SplashState } from '../core/session/SplashViewModel';
+import { VIEW_MODEL_TYPES } from '../app/startup/registerDependencies';
+import { LocalizationScope } from '../core/ui/state/LocalizationScope';
+import { russianTexts } from './renderInApp';
+import { ToastCentre } from '../core/ui/dialogs/ToastCentre';
+import { ToastHost } from '../core/ui/dialogs/ToastHost';
+
+/** The session view model with its state set by the test. */
+export class TestSplashViewModel extends SplashViewModel {
+  set(state: SplashState): void {
+    this.emit(state);
+  }
+}
+
+/** Every page the home screens open; each draws its own name, so a test can see it. */
+export const HOME_TARGET_ROUTES: readonly string[] = [
+  '/loginPage',
+  '/newInsurancePage',
+  '/penaltyPage',
+  '/avtoservicePage',
+  '/partServiceMainPage',
+  '/newMyOrderPage',
+  '/garagePage',
+  '/partsOrderPage',
+  '/mainBasketPage',
+  '/searchInAppPage',
+  '/profileNewPage',
+  '/createCarPage',
+  '/podKluchPage',
+  '/zevHelpNamanager',
+  '/serviceDetail',
+  '/bannerPayPage',
+  '/requestCallPage',
+  '/webViewPage',
+  '/zevChooseCarPage',
+  '/quillonselectCarModificationPage',
+  '/inDevPage',
+  '/serviceListPage',
+  '/baseBaraxolkaPage',
+  '/tiresNavPage',
+  '/createOrderPage',
+  '/repairOrderCreate',
+  '/beforHelpManagerPage',
+  '/repairOrderAfterSvedWidget',
+  '/combinedPayPagePage',
+];
+
+export interface HomeScreenUnderTest extends RenderResult {
+  readonly navigator: Navigator<ReactNode>;
+  readonly toasts: ToastCentre;
+  /** The name the top route was pushed under. */
+  top(): string | undefined;
+  /** Closes the top route with a result, as the login page does. */
+  popWith(result?: unknown): Promise<void>;
+}
+
+/** Test support: every view model built afresh, the session view model set by the test. */
+export function homeServices(): { services: ServiceLocator; splash: TestSplashViewModel } {
+  const services = new ServiceLocator();
+  const splash = new TestSplashViewModel();
+  services.registerSingleton(AnalyticsService, new AnalyticsService());
+  for (const type of VIEW_MODEL_TYPES) {
+    if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
+    else services.registerSingleton(type, new type(services));
+  }
+  return { services, splash };
+}
+
+/** Test support: holds the given dictionary data as if the start had loaded it. */
+export async function holdDictionary(data: JsonObject): Promise<void> {
+  await platform().storage.write('dict', JSON.stringify({ hs: 'test', data }));
+  ReferenceDataCache.resetForTests();
+  await ReferenceDataCache.instance.loadCached();
+}
+
+/**
+ * Test support: a page drawn the way the root view draws it, over the given view models, in
+ * Russian, with the pages it opens as named stand-ins.
+ */
+export function renderHomeScreen(
+  services: ServiceLocator,
+  page: ReactNode,
+  options: { arguments?: unknown } = {},
+): HomeScreenUnderTest {
+  const named = new Map<string, (args: unknown) => ReactNode>([['/', () => <p>root</p>]]);
+  for (const name of HOME_TARGET_ROUTES) named.set(name, () => <p>{`page ${name}`}</p>);
+  named.set('/page', () => page);
+  const tables: RouteTables<ReactNode> = {
+    named,
+    generatedNames: new Set(),
+    generate: (name) => {
+      throw new Error(`No route ${name}`);
+    },
+  };
+  const navigator = new Navigator<ReactNode>(tables);
+  void navigator.pushNamed('/');
+  void navigator.pushNamed('/page', options.arguments);
+  const toasts = ToastCentre.instance;
+  const result = render(
+    <ViewModelScope.Provider value={services}>
+      <LocalizationScope.Provider value={russianTexts()}>
+        <NavigatorHost navigator={navigator} />
+        <ToastHost />
+      </LocalizationScope.Provider>
+    </ViewModelScope.Provider>,
+  );
+  return {
+    ...result,
+    navigator,
+    toasts,
+    top: () => navigator.top?.requestedName,
+    async popWith(value) {
+      await act(async () => {
+        navigator.pop(value);
+      });
+    },
+  };
+}
