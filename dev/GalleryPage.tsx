@@ -31,7 +31,7 @@ import { SearchResultRow } from '../src/core/ui/controls/SearchResultRow';
 import { SkeletonBox } from '../src/core/ui/loading/SkeletonBox';
 import { SvgIcon } from '../src/core/ui/controls/SvgIcon';
 import { tappable } from '../src/core/ui/controls/tappable';
-import { UiHelper } from '../src/core/ui/dialogs/UiHelper';
+import { MoneyFormat } from '../src/core/ui/formats/MoneyFormat';
 import { useTextController } from '../src/core/ui/fields/useTextController';
 import { useUiHelper } from '../src/core/ui/dialogs/useUiHelper';
 import { ZoomablePhotoCarousel } from '../src/core/ui/photos/ZoomablePhotoCarousel';
@@ -70,12 +70,13 @@ function SubPage({ children, title }: { children: React.ReactNode; title?: strin
 function NoNetworkPage() {
   const navigator = useNavigator();
   const t = useTranslate();
+  const ui = useUiHelper();
   return (
     <SubPage>
       <NoNetworkView
         onRetry={() => {
           closeRoute(navigator);
-          UiHelper.instance.showToast(t('ui_gallery.toast_online'), { type: 'SUCCESS' });
+          ui.showToast(t('ui_gallery.toast_online'), { type: 'SUCCESS' });
         }}
       />
     </SubPage>
@@ -95,7 +96,7 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
   const [chip, setChip] = useState(0);
   const [city, setCity] = useState(false);
   const now = new Date();
-  const money = UiHelper.instance.numberFormat;
+  const money = new MoneyFormat('#,###', language);
 
   const chooseCity = () =>
     ui.showContentDialog(
@@ -148,9 +149,7 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
             <div className={styles.card}>
               <AppButton
                 label={g('place_order')}
-                onPress={() =>
-                  UiHelper.instance.showToast(g('toast_success'), { type: UiHelper.successType })
-                }
+                onPress={() => ui.showToast(g('toast_success'), { type: 'SUCCESS' })}
               />
               <AppButton label={g('find')} disabledColor={AppColors.primary40} />
               <AppOutlinedButton
@@ -261,7 +260,7 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
                     subtitle={row.subtitle}
                     index={i}
                     count={RESULTS.length}
-                    onTap={() => UiHelper.instance.showToast(row.subtitle, { type: 'SUCCESS' })}
+                    onTap={() => ui.showToast(row.subtitle, { type: 'SUCCESS' })}
                   />
                 </div>
               ))}
@@ -352,13 +351,13 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
                 height={40}
                 fontSize={14}
                 label={g('toast_success_btn')}
-                onPress={() => UiHelper.instance.showToast(g('toast_success'), { type: 'SUCCESS' })}
+                onPress={() => ui.showToast(g('toast_success'), { type: 'SUCCESS' })}
               />
               <AppOutlinedButton
                 height={40}
                 fontSize={14}
                 label={g('toast_error_btn')}
-                onPress={() => UiHelper.instance.showToast(g('toast_error'))}
+                onPress={() => ui.showToast(g('toast_error'))}
               />
               <AppOutlinedButton
                 height={40}
@@ -383,7 +382,7 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
                     onCancel: () => closeRoute(navigator),
                     onConfirm: () => {
                       closeRoute(navigator);
-                      UiHelper.instance.showToast(g('toast_deleted'), { type: 'SUCCESS' });
+                      ui.showToast(g('toast_deleted'), { type: 'SUCCESS' });
                     },
                   })
                 }
@@ -393,9 +392,7 @@ export function GalleryPage({ busy }: { busy: BusyViewModel }) {
                 fontSize={14}
                 label={g('hours_btn')}
                 onPress={() =>
-                  ui.runInWorkingHours(() =>
-                    UiHelper.instance.showToast(g('toast_paid'), { type: 'SUCCESS' }),
-                  )
+                  ui.runInWorkingHours(() => ui.showToast(g('toast_paid'), { type: 'SUCCESS' }))
                 }
               />
               <AppOutlinedButton

@@ -6,22 +6,23 @@
 import '../src/core/ui/theme/theme.css';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { overrideConfig } from '../src/config';
+import { configWith } from '../src/config';
+import { registerCoreServices } from '../src/core/services/registerCoreServices';
+import { ToastCentre } from '../src/core/ui/dialogs/ToastCentre';
+import { ServiceLocator } from '../src/runtime/ServiceLocator';
+import { ViewModelScope } from '../src/runtime/react/ViewModelScope';
 import { AppLocale } from '../src/core/l10n/AppLocale';
 import { AppLocalizations } from '../src/core/l10n/AppLocalizations';
 import { ReferenceDataCache } from '../src/core/reference/ReferenceDataCache';
 import { AppFrame } from '../src/core/ui/theme/AppFrame';
 import { BusyViewModel } from '../src/core/ui/loading/BusyViewModel';
-import { DateFormat } from '../src/core/ui/formats/DateFormat';
 import { isoWeekday } from '../src/core/ui/hours/isoWeekday';
 import { LocalizationScope } from '../src/core/ui/state/LocalizationScope';
-import { MoneyFormat } from '../src/core/ui/formats/MoneyFormat';
 import { PhotoZoomArgs } from '../src/core/ui/photos/PhotoZoomArgs';
 import { PhotoZoomSliderPage } from '../src/core/ui/photos/PhotoZoomSliderPage';
 import { SliderAllPage } from '../src/core/ui/photos/SliderAllPage';
 import { ToastHost } from '../src/core/ui/dialogs/ToastHost';
 import { createMemoryPlatform } from '../src/platform/memoryPlatform';
-import { installPlatform } from '../src/platform/Platform';
 import { BrowserUrlLauncher } from '../src/platform/url/BrowserUrlLauncher';
 import { isJsonObject, parseJson, type JsonObject } from '../src/runtime/json';
 import { BrowserHistoryBinding } from '../src/runtime/navigator/BrowserHistoryBinding';
@@ -37,9 +38,12 @@ import { GalleryPage } from './GalleryPage';
 type Language = 'ru' | 'kk';
 
 // Photos come from dev/fs, served by the dev server like the file server would serve them.
-overrideConfig({ apiBaseUrl: `${location.origin}/dev` });
 const device = createMemoryPlatform();
-installPlatform({ ...device, urlLauncher: new BrowserUrlLauncher() });
+const services = new ServiceLocator();
+registerCoreServices(services, {
+  platform: { ...device, urlLauncher: new BrowserUrlLauncher() },
+  config: configWith({ apiBaseUrl: `${location.origin}/dev` }),
+});
 
 /** A dictionary whose "motrela" team is off today and back tomorrow at 9, for the dialog. */
 async function loadDictionary(): Promise<void> {
@@ -54,7 +58,7 @@ async function loadDictionary(): Promise<void> {
   }));
   const dictionary = { hs: 'gallery', data: { working_hours: [{ team: 'motrela', schedule }] } };
   await device.storage.write('dict', JSON.stringify(dictionary));
-  await ReferenceDataCache.instance.loadCached();
+  await services.get(ReferenceDataCache).loadCached();
 }
 
 // The gallery's own captions stay out of the app's language files: they never ship.
@@ -69,6 +73,7 @@ async function loadTexts(language: Language): Promise<AppLocalizations> {
 }
 
 const busy = new BusyViewModel();
+services.registerSingleton(BusyViewModel, busy);
 
 const tables: RouteTables<ReactNode> = {
   named: new Map<string, (args: unknown) => ReactNode>([
@@ -89,20 +94,20 @@ new BrowserHistoryBinding().attach(navigator);
 
 function Gallery({ texts }: { texts: Record<Language, AppLocalizations> }) {
   const [language, setLanguage] = useState<Language>('ru');
-  DateFormat.language = language;
-  MoneyFormat.language = language;
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
   const value = useMemo(() => ({ language, setLanguage }), [language]);
   return (
     <GalleryLanguage.Provider value={value}>
-      <LocalizationScope.Provider value={texts[language]}>
-        <AppFrame>
-          <NavigatorHost navigator={navigator} />
-          <ToastHost />
-        </AppFrame>
-      </LocalizationScope.Provider>
+      <ViewModelScope.Provider value={services}>
+        <LocalizationScope.Provider value={texts[language]}>
+          <AppFrame>
+            <NavigatorHost navigator={navigator} />
+            <ToastHost centre={services.get(ToastCentre)} />
+          </AppFrame>
+        </LocalizationScope.Provider>
+      </ViewModelScope.Provider>
     </GalleryLanguage.Provider>
   );
 }

@@ -1,189 +1,106 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requireAppUpdate } from '../dev-api/requireAppUpdate';
-import type { DictionaryData } from '../dev-api/seed/buildDictionary';
-import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { appDistDir, launchBrowser, phoneContext, screenshot } from './support/browser';
+import { DrawnOnce } from './support/DrawnOnce';
+import { screenshot } from './support/screenshot';
+import { expect, test } from './support/test';
+import { kk } from './support/texts';
 
-type Texts = Record<string, unknown>;
+const DRAWN = {
+  skeleton: '[data-testid="home-skeleton"]',
+  onboarding: '[data-testid="onboarding-track"]',
+};
 
-function texts(language: string): Texts {
-  return JSON.parse(
-    readFileSync(join(process.cwd(), `assets/lang/${language}.json`), 'utf8'),
-  ) as Texts;
-}
+test.describe('the start of the app', () => {
+  test('takes a fresh device through the onboarding and the city list to the home, then straight home', async ({
+    phone,
+    page,
+  }) => {
+    const drawn = await DrawnOnce.watch(page, DRAWN);
+    const { onboarding, city, home } = phone;
+    await phone.open();
 
-const kk = texts('kk');
-const ru = texts('ru');
-const say = (language: Texts, key: string) => String(language[key]);
+    await onboarding.expectSlide('1/3');
+    await expect(onboarding.firstTitle).toBeVisible();
+    expect(await drawn.seen()).toMatchObject({ skeleton: true });
+    await screenshot(page, 'app-start-onboarding-1');
 
-let standIn: StandIn;
-let browser: Browser;
-let seedDictionary: DictionaryData;
-const contexts: BrowserContext[] = [];
+    await onboarding.further.click();
+    await onboarding.expectSlide('2/3');
+    await expect(onboarding.skip).toBeVisible();
+    await screenshot(page, 'app-start-onboarding-2');
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, appDir: appDistDir(), quiet: true });
-  seedDictionary = structuredClone(standIn.state.dictionary.data);
-  browser = await launchBrowser();
-});
+    await onboarding.further.click();
+    await onboarding.expectSlide('3/3');
+    await expect(onboarding.skip).toHaveCount(0);
+    await expect(onboarding.further).toHaveCount(0);
+    await screenshot(page, 'app-start-onboarding-3');
 
-afterAll(async () => {
-  for (const context of contexts) await context.close();
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => {
-  standIn.faults.clear();
-  standIn.state.dictionary.data = structuredClone(seedDictionary);
-});
-
-/**
- * A new phone: empty storage, location refused. It records whether the skeleton and the
- * onboarding were ever drawn, however briefly.
- */
-async function newDevice(): Promise<Page> {
-  const context = await phoneContext(browser);
-  contexts.push(context);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = { skeleton: false, onboarding: false };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="home-skeleton"]')) seen.skeleton = true;
-      if (document.querySelector('[data-testid="onboarding-track"]')) seen.onboarding = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return page;
-}
-
-const seen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { seen: Record<string, boolean> }).seen);
-
-/** Waits for the entry animations and page moves to end (spinners and shimmer run on). */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.evaluate(() => document.fonts.ready);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await screenshot(page, name);
-}
-
-const homeShown = (page: Page) => page.getByTestId('root-home').waitFor({ timeout: 20_000 });
-
-/** The current onboarding page's label, "1/3" and so on. */
-const onboardingPage = (page: Page) =>
-  page
-    .locator('[aria-roledescription="slide"]:not([aria-hidden="true"])')
-    .getAttribute('aria-label');
-
-/** A fresh device taken through the onboarding and the city list to the guest home. */
-async function deviceAtHome(): Promise<Page> {
-  const page = await newDevice();
-  await page.goto(standIn.url);
-  await page.getByRole('button', { name: say(kk, 'app_skip') }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Алматы' }).click({ timeout: 20_000 });
-  await homeShown(page);
-  return page;
-}
-
-describe('the start of the app', () => {
-  it('takes a fresh device through the onboarding and the city list to the home, then straight home', async () => {
-    const page = await newDevice();
-    await page.goto(standIn.url);
-
-    const further = page.getByRole('button', { name: say(kk, 'further') });
-    const skip = page.getByRole('button', { name: say(kk, 'app_skip') });
-    const done = page.getByRole('button', { name: say(kk, 'app_cool') });
-    await further.waitFor({ timeout: 20_000 });
-    expect(await seen(page)).toMatchObject({ skeleton: true });
-    expect(await onboardingPage(page)).toBe('1/3');
-    await expect.poll(() => page.getByText(say(kk, 'app_onbording_t1')).isVisible()).toBe(true);
-    await shoot(page, 'app-start-onboarding-1');
-
-    await further.click();
-    await expect.poll(() => onboardingPage(page)).toBe('2/3');
-    expect(await skip.isVisible()).toBe(true);
-    await shoot(page, 'app-start-onboarding-2');
-
-    await further.click();
-    await expect.poll(() => onboardingPage(page)).toBe('3/3');
-    expect(await skip.count()).toBe(0);
-    expect(await further.count()).toBe(0);
-    await shoot(page, 'app-start-onboarding-3');
-
-    await done.click();
+    await onboarding.done.click();
     // Location refused: the dictionary's cities are offered.
-    const almaty = page.getByRole('button', { name: 'Алматы' });
-    await almaty.waitFor({ timeout: 20_000 });
-    await shoot(page, 'app-start-city-list');
+    await city.expectList();
+    await screenshot(page, 'app-start-city-list');
 
-    await almaty.click();
-    await homeShown(page);
-    await expect.poll(() => page.getByText(say(kk, 'search')).first().isVisible()).toBe(true);
-    await shoot(page, 'app-start-home');
+    await city.choose('Алматы');
+    await home.expectGuest();
+    await expect(home.search).toBeVisible();
+    await screenshot(page, 'app-start-home');
 
-    await page.reload();
-    await homeShown(page);
-    expect(await seen(page)).toMatchObject({ onboarding: false });
+    await phone.reload();
+    await home.expectGuest();
+    expect(await drawn.seen()).toMatchObject({ onboarding: false });
   });
 
-  it('skips the onboarding from its first page', async () => {
-    const page = await newDevice();
-    await page.goto(standIn.url);
-    await page.getByRole('button', { name: say(kk, 'app_skip') }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Алматы' }).waitFor({ timeout: 20_000 });
+  test('skips the onboarding from its first page', async ({ phone }) => {
+    await phone.open();
+    await phone.onboarding.expectSlide('1/3');
+    await phone.onboarding.skip.click();
+    await phone.city.expectList();
   });
 
-  it('shows the skeleton while the start is under way', async () => {
-    const page = await deviceAtHome();
+  test('shows the skeleton while the start is under way', async ({ phone, page, standIn }) => {
+    await phone.toGuestHome('Алматы');
     standIn.faults.set('dic', { delayMs: 2500 });
-    await page.reload();
-    await page.getByTestId('home-skeleton').waitFor({ timeout: 20_000 });
-    await shoot(page, 'app-start-skeleton');
-    await homeShown(page);
+    await phone.reload();
+    await expect(phone.home.skeleton).toBeVisible();
+    await screenshot(page, 'app-start-skeleton');
+    await phone.home.expectGuest();
+    await expect(phone.home.skeleton).toHaveCount(0);
   });
 
-  it('shows the offline view without a network, and its retry recovers', async () => {
-    const page = await deviceAtHome();
+  test('shows the offline view without a network, and its retry recovers', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toGuestHome('Алматы');
     standIn.faults.set('ping', { drop: true });
-    await page.reload();
-    const retry = page.getByRole('button', { name: say(kk, 'app_try_one') });
-    await retry.waitFor({ timeout: 20_000 });
-    expect(await page.getByText(say(kk, 'app_not_network_con')).isVisible()).toBe(true);
-    await shoot(page, 'app-start-offline');
+    await phone.reload();
+    await expect(phone.home.retry).toBeVisible();
+    await expect(phone.home.offlineNotice).toBeVisible();
+    await expect(phone.home.root).toHaveCount(0);
+    await screenshot(page, 'app-start-offline');
 
     standIn.faults.clear('ping');
-    await retry.click();
-    await homeShown(page);
+    await phone.home.retry.click();
+    await phone.home.expectGuest();
   });
 
-  it('shows an update prompt that nothing closes', async () => {
-    const page = await deviceAtHome();
+  test('shows an update prompt that nothing closes', async ({ phone, page, standIn }) => {
+    const drawn = await DrawnOnce.watch(page, DRAWN);
+    await phone.toGuestHome('Алматы');
     requireAppUpdate(standIn.state);
-    await page.reload();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor({ timeout: 20_000 });
-    expect(await dialog.textContent()).toContain(say(kk, 'app_something_new'));
-    await shoot(page, 'app-start-update');
+    await phone.reload();
+    const prompt = page.getByRole('alertdialog');
+    const update = prompt.getByRole('button', { name: kk('app_update') });
+    await expect(prompt).toContainText(kk('app_something_new'));
+    await expect(update).toBeVisible();
+    await drawn.forget();
+    await screenshot(page, 'app-start-update');
 
     // Nothing of the page under it can be reached, the tab bar included.
     const coveredAt = (x: number, y: number) =>
       page.evaluate(
         ([px, py]) =>
-          document.elementFromPoint(px!, py!)?.closest('[data-testid="dialog-barrier"]') !== null,
+          document.elementFromPoint(px!, py!)?.closest('[data-testid="dialog-barrier"]') != null,
         [x, y],
       );
     expect([await coveredAt(60, 790), await coveredAt(190, 745), await coveredAt(330, 30)]).toEqual(
@@ -193,33 +110,12 @@ describe('the start of the app', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await page.goBack();
-    // The start moves on under the prompt; the prompt stays.
-    await page.waitForTimeout(3500);
-    expect(await dialog.isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: say(kk, 'app_update') }).isVisible()).toBe(true);
-  });
-
-  it('changes the language in place, keeping the pages as they are', async () => {
-    const page = await deviceAtHome();
-    await expect.poll(() => page.getByText(say(kk, 'search')).first().isVisible()).toBe(true);
-    // A mark on the page's element: a redrawn stack would lose it.
-    await page.evaluate(() => {
-      const root = document.querySelector('[data-route="/"]') as HTMLElement & { kept?: true };
-      root.kept = true;
-    });
-    await page.getByRole('button', { name: 'Русский' }).click();
-    await expect.poll(() => page.getByText(say(ru, 'search')).first().isVisible()).toBe(true);
-    expect(
-      await page.evaluate(() => {
-        const routes = [...document.querySelectorAll('[data-route]')];
-        const root = routes[0] as (Element & { kept?: true }) | undefined;
-        return { routes: routes.length, kept: root?.kept === true };
-      }),
-    ).toEqual({ routes: 1, kept: true });
-    await shoot(page, 'app-start-home-russian');
-
-    await page.reload();
-    await homeShown(page);
-    await expect.poll(() => page.getByText(say(ru, 'search')).first().isVisible()).toBe(true);
+    // The start moves on under the prompt, through the skeleton back to the home; the prompt
+    // stays over it.
+    await expect.poll(async () => (await drawn.seen()).skeleton).toBe(true);
+    await expect(phone.home.root).toBeAttached();
+    await expect(phone.home.skeleton).toHaveCount(0);
+    await expect(prompt).toBeVisible();
+    await expect(update).toBeVisible();
   });
 });

@@ -1,200 +1,142 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { launchBrowser, phoneContext, screenshot } from './support/browser';
-import { inApp, startDevApp, waitForAppStart, type DevApp } from './support/devApp';
+import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screenshot } from './support/screenshot';
+import { openScreenWithoutRoad } from './support/screensWithoutRoad';
+import { expect, test } from './support/test';
+import { kk, ru } from './support/texts';
 
-type Texts = Record<string, unknown>;
-const texts = (lang: string): Texts =>
-  JSON.parse(readFileSync(join(process.cwd(), `assets/lang/${lang}.json`), 'utf8')) as Texts;
-const kk = texts('kk');
-const ru = texts('ru');
-const text = (l10n: Texts, key: string): string => String(l10n[key]);
-
-let standIn: StandIn;
-let server: DevApp;
-let browser: Browser;
-let appUrl: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-  server = await startDevApp(standIn);
-  appUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await standIn?.close();
-});
-
-/**
- * Opens the app as a returning user of the city (and, with a token, signed in), and lands on
- * the home. Until the start flow shows the home by itself, the home route is pushed in place
- * of the whole stack, as finished flows do.
- */
-async function openHome(cityId: number, token?: string): Promise<Page> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await waitForAppStart(page);
-  await inApp(
+test.describe('the home', () => {
+  test('sends a guest to the sign-in from a tile that needs an account', async ({
+    phone,
     page,
-    `const storage = platform().storage;
-     await storage.write('isFirstLaunch', 'false');
-     await storage.write('userCityId', '${cityId}');
-     ${token ? `await storage.write('authUserData', JSON.stringify({ token: ${JSON.stringify(token)} }));` : ''}`,
-  );
-  await page.reload();
-  await waitForAppStart(page);
-  const shell = page.getByRole('button', { name: /Басты бет|Главная/ });
-  const arrived = await shell
-    .first()
-    .waitFor({ timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!arrived) {
-    await inApp(
-      page,
-      `await navigator.pushNamedAndRemoveUntil('/homePageWithNavBar', () => false);`,
-    );
-    await shell.first().waitFor({ timeout: 30_000 });
-  }
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
-
-const routeNames = (page: Page) =>
-  inApp<string[]>(page, `return navigator.routes.map((route) => route.requestedName ?? '');`);
-
-async function settle(page: Page): Promise<void> {
-  // The socket and the spinners never rest: wait a bounded time for the rest to settle.
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  await page.evaluate(() =>
-    Promise.race([
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    ]),
-  );
-}
-
-describe('the home', () => {
-  it('sends a guest to the sign-in from a tile that needs an account', async () => {
-    const page = await openHome(34);
-    await settle(page);
+  }) => {
+    await phone.toGuestHome('Алматы');
     await screenshot(page, 'home-guest-almaty-kk');
-    await page.getByRole('button', { name: text(kk, 'app_basket') }).click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/loginPage');
-    await page.context().close();
+    await phone.home.tile('app_basket').click();
+    await expect(phone.login.phone).toBeVisible();
+    await expect(screen(page, '/loginPage')).toBeVisible();
   });
 
-  it('switches between Kazakh and Russian with the flag, keeping the page stack', async () => {
-    const page = await openHome(1);
-    const before = await routeNames(page);
-    await expect(page.getByRole('button', { name: text(kk, 'my_orders') })).toBeDefined();
-    await page.getByRole('button', { name: 'Русский' }).click();
-    await page.getByRole('button', { name: text(ru, 'my_orders') }).waitFor();
-    expect(await page.getByRole('button', { name: text(kk, 'my_orders') }).count()).toBe(0);
-    expect(await routeNames(page)).toEqual(before);
-    await settle(page);
+  test('switches between Kazakh and Russian in place, keeping the page stack, and keeps the choice', async ({
+    phone,
+    page,
+  }) => {
+    await phone.toGuestHome('Астана');
+    const kazakh = phone.home;
+    const russian = phone.home.in(ru);
+    await expect(kazakh.tile('my_orders')).toBeVisible();
+    // The same page element before and after: a redrawn stack would replace it.
+    const rootPage = await screen(page, '/').elementHandle();
+    const stillThere = () => rootPage!.evaluate((element) => element.isConnected);
+
+    await kazakh.languageButton('Русский').click();
+    await expect(russian.tile('my_orders')).toBeVisible();
+    await expect(russian.search).toBeVisible();
+    await expect(kazakh.tile('my_orders')).toHaveCount(0);
+    await expect(stack(page)).toHaveCount(1);
+    expect(await stillThere()).toBe(true);
     await screenshot(page, 'home-guest-astana-ru');
-    await page.getByRole('button', { name: 'Қазақша' }).click();
-    await page.getByRole('button', { name: text(kk, 'my_orders') }).waitFor();
-    expect(await routeNames(page)).toEqual(before);
-    await page.context().close();
+
+    await phone.reload();
+    await expect(russian.root).toBeVisible();
+    await expect(russian.tile('my_orders')).toBeVisible();
+    await expect(russian.search).toBeVisible();
+
+    const reloadedRoot = await screen(page, '/').elementHandle();
+    await russian.languageButton('Қазақша').click();
+    await expect(kazakh.tile('my_orders')).toBeVisible();
+    await expect(russian.tile('my_orders')).toHaveCount(0);
+    await expect(stack(page)).toHaveCount(1);
+    expect(await reloadedRoot!.evaluate((element) => element.isConnected)).toBe(true);
   });
 
-  it('opens the services section of a group', async () => {
-    const page = await openHome(34);
-    await inApp(
-      page,
-      `void navigator.pushNamed('/newServiceItemPage', { sectionId: 2, type: 'auto_service' });`,
-    );
-    await page.getByRole('heading', { name: text(kk, 'app_car_service') }).waitFor();
-    await settle(page);
+  test('opens the services section of a group', async ({ phone, page }) => {
+    await phone.toGuestHome('Алматы');
+    await openScreenWithoutRoad(page, '/newServiceItemPage', {
+      sectionId: 2,
+      type: 'auto_service',
+    });
+    const section = screen(page, '/newServiceItemPage');
+    await expect(section.getByRole('heading', { name: kk('app_car_service') })).toBeVisible();
     await screenshot(page, 'services-car-service');
-    await page.getByRole('button', { name: 'СТО' }).click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/serviceListPage');
-    await page.context().close();
+    await section.getByRole('button', { name: 'СТО' }).click();
+    await expectInDevelopment(page, '/serviceListPage');
   });
 
-  it('finds "штраф" and "масло" and then shows them in the history', async () => {
-    const page = await openHome(34);
-    await page
-      .getByRole('button', { name: text(kk, 'search') })
-      .first()
-      .click();
-    const field = page.getByRole('searchbox');
-    await field.fill('штраф');
-    const fines = page.getByRole('button', { name: /штраф/i });
-    await fines.waitFor();
-    await settle(page);
+  test('finds "штраф" and "масло" and then shows them in the history', async ({ phone, page }) => {
+    const { home, search, login } = phone;
+    await phone.toGuestHome('Алматы');
+    await home.search.click();
+
+    const fines = await search.find('штраф', /штраф/i);
     await screenshot(page, 'search-fines');
     await fines.click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/loginPage');
-    await page.goBack();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/searchInAppPage');
+    // Fines need an account.
+    await expect(login.phone).toBeVisible();
+    await phone.back();
+    await search.expectOpen();
+    await expect(login.phone).toHaveCount(0);
 
-    await field.fill('масло');
-    const oil = page.getByRole('button', { name: /моторного масла/i });
-    await oil.waitFor();
-    await settle(page);
+    const oil = await search.find('масло', /моторного масла/i);
     await screenshot(page, 'search-oil');
     await oil.click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/avtoservicePage');
-    await page.goBack();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/searchInAppPage');
+    await expectInDevelopment(page, '/avtoservicePage');
+    await phone.back();
+    await search.expectOpen();
 
-    await page.getByRole('button', { name: text(kk, 'cancel') }).click();
-    await page
-      .getByRole('button', { name: text(kk, 'search') })
-      .first()
-      .click();
-    const history = page.getByRole('region', { name: text(kk, 'app_history_search') });
-    await history.waitFor();
-    expect(await history.getByRole('listitem').allTextContents()).toEqual([
+    await search.cancel.click();
+    await home.expectGuest();
+    await home.search.click();
+    await expect(search.history.getByRole('listitem')).toHaveText([
       'штраф',
       'Замена моторного масла',
     ]);
-    await settle(page);
     await screenshot(page, 'search-history');
-    await page.context().close();
   });
 
-  it.each([
-    [101, 34, 'almaty'],
-    [102, 1, 'astana'],
-  ])(
-    'shows the signed-in home of user %i with the cards of city %i',
-    async (userId, cityId, name) => {
-      const page = await openHome(cityId, standIn.issueToken(userId));
-      await page
-        .getByRole('button', { name: text(kk, 'app_profile') })
-        .waitFor({ timeout: 30_000 });
-      await settle(page);
-      // New payment requests come one by one; each closed card brings the next.
-      const invoice = page.getByRole('heading', { name: text(kk, 'app_invoice_for_payment') });
-      if (await invoice.isVisible()) {
-        await screenshot(page, `home-signed-in-${name}-invoice`);
-        for (let shown = 0; shown < 3 && (await invoice.isVisible()); shown++) {
-          // A tap beside the card closes it; the next new request follows.
-          await page.mouse.click(12, 12);
-          await page.waitForTimeout(400);
-        }
-        expect(await invoice.isVisible()).toBe(false);
-      }
-      await settle(page);
-      await screenshot(page, `home-signed-in-${name}`);
-      await page.context().close();
-    },
-    120_000,
-  );
+  test.describe('signed in', () => {
+    test('shows the new payment requests one by one over the home of user 101 in Almaty', async ({
+      phone,
+      page,
+    }) => {
+      const { home } = phone;
+      // The promo offer of a first sign-in and the first card race to the screen, either on
+      // top: the requests' answer is held until the offer is closed, so each run is the same.
+      let release = () => {};
+      const offerClosed = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith('/payment_request/v1/profile/payment_requests'),
+        async (route) => {
+          await offerClosed;
+          await route.continue();
+        },
+      );
+      await phone.toSignedInHome('Алматы', '7011234567', '1234');
+      release();
+      // The stand-in holds two new requests for this user, the older first.
+      await expect(home.invoice).toContainText('48 500');
+      await screenshot(page, 'home-signed-in-almaty-invoice');
+      // A tap beside the card closes it; the next new request follows.
+      await page.mouse.click(12, 12);
+      await expect(home.invoice).toContainText('12 000');
+      await page.mouse.click(12, 12);
+      await expect(home.invoice).toHaveCount(0);
+      await home.expectSignedIn();
+      await screenshot(page, 'home-signed-in-almaty');
+    });
+
+    test('shows no payment request to user 102 in Astana, who has none', async ({
+      phone,
+      page,
+    }) => {
+      const { home } = phone;
+      const newRequests = page.waitForResponse(
+        (response) =>
+          response.url().includes('/payment_requests?') && response.url().includes('is_new=true'),
+      );
+      await phone.toSignedInHome('Астана', '7025553311', '1234');
+      expect(await (await newRequests).json()).toMatchObject({ total_count: 0 });
+      await expect(home.invoice).toHaveCount(0);
+      await screenshot(page, 'home-signed-in-astana');
+    });
+  });
 });

@@ -1,97 +1,26 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  inApp,
-  routeNames,
-  settle,
-  startDevApp,
-  waitForAppStart,
-  type DevApp,
-} from './support/devApp';
+import type { StandIn } from '../dev-api/StandIn';
+import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screenshot } from './support/screenshot';
+import { expect, test } from './support/test';
+import { kk } from './support/texts';
 
-/** A device whose language was never chosen speaks Kazakh. */
-const kk = JSON.parse(readFileSync(join(process.cwd(), 'assets/lang/kk.json'), 'utf8')) as Record<
-  string,
-  string
->;
-
-// A phone the stand-in has never seen: the sign-in makes a new account with zero counters.
-const PHONE_DIGITS = '7014443322';
-const PHONE = `7${PHONE_DIGITS}`;
-// Not the stand-in's default, so the log check looks for a code that only this run used.
+// Phones the stand-in has never seen: each sign-in makes a new account with zero counters.
+const FIRST = { digits: '7014443322', shown: '(701)-444-3322' };
+const NEXT = { digits: '7015556677', shown: '(701)-555-6677' };
+// Not the stand-in's default, so the leak check looks for a code that only this run used.
 const SMS_CODE = '5820';
-const ALMATY = 34;
 
-let standIn: StandIn;
-let app: DevApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true, smsCode: SMS_CODE });
-  app = await startDevApp(standIn);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await standIn?.close();
-});
-
-/**
- * A returning guest of the city: past the onboarding, with a city, nobody signed in. Every
- * debug-log line the page prints (the dev build mirrors the log to the console) is collected,
- * over reloads too.
- */
-async function openGuestHome(cityId: number): Promise<{ page: Page; printed: string[] }> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const printed: string[] = [];
-  page.on('console', (message) => {
-    // The dev server's own client prints at this level too; its lines are not the app's.
-    if (message.type() === 'debug' && !message.text().startsWith('[vite]')) {
-      printed.push(message.text());
-    }
-  });
-  await page.goto(app.url);
-  await waitForAppStart(page);
-  await inApp(
-    page,
-    `const storage = platform().storage;
-     await storage.write('isFirstLaunch', 'false');
-     await storage.write('userCityId', '${cityId}');`,
-  );
-  await page.reload();
-  await waitForAppStart(page);
-  await guestLayout(page).waitFor({ timeout: 30_000 });
-  return { page, printed };
-}
-
-/** The guest's top block: add a car or sign in. */
-const guestLayout = (page: Page) => page.getByRole('button', { name: kk.app_sign_in_account });
-/** The signed-in home's profile button in the search bar. */
-const signedInLayout = (page: Page) => page.getByRole('button', { name: kk.app_profile });
-const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
-const unreadBadge = (page: Page) => page.getByTestId('unread-badge');
-
-/** The lines the page's debug log holds now. */
-const logEntries = (page: Page) =>
-  inApp<string[]>(
-    page,
-    `const { debugLog } = await import('/src/runtime/DebugLog.ts');
-     return debugLog.entries().map((entry) => entry.message);`,
-  );
-
-const userId = () =>
-  [...standIn.state.accounts.users.values()].find((user) => user.phone === PHONE)?.id;
-const socketRequests = () =>
-  standIn.requests.filter((r) => r.path.startsWith('websocket/register')).length;
-const tokensOf = (id: number) =>
+const userIdOf = (standIn: StandIn, digits: string) =>
+  [...standIn.state.accounts.users.values()].find((user) => user.phone === `7${digits}`)?.id;
+const tokensOf = (standIn: StandIn, id: number) =>
   [...standIn.state.accounts.sessions].filter(([, owner]) => owner === id).map(([token]) => token);
+const requestsTo = (standIn: StandIn, prefix: string) =>
+  standIn.requests.filter((r) => r.path.startsWith(prefix)).length;
+
+/** A text as a literal inside a regular expression. */
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 /**
  * The lines that hold a secret: a text anywhere, a number only standing alone (a longer
@@ -105,66 +34,68 @@ function leaks(lines: readonly string[], texts: readonly string[], numbers: read
   });
 }
 
-describe('signing in by SMS code', () => {
-  it('signs a guest in from a gated tile, resumes it, hears the server and logs out', async () => {
-    const { page, printed } = await openGuestHome(ALMATY);
-    const seen: string[] = [];
-    expect(await signedInLayout(page).count()).toBe(0);
-    expect(await unreadBadge(page).count()).toBe(0);
-    await settle(page);
+test.describe('signing in by SMS code', () => {
+  test.use({ standInOptions: { smsCode: SMS_CODE } });
+
+  test('signs a guest in from a gated tile, resumes it, hears the server, is logged out when the server refuses the session, and leaks nothing', async ({
+    phone,
+    page,
+    standIn,
+    reports,
+  }) => {
+    test.setTimeout(120_000);
+    const { home, login, search } = phone;
+    await phone.toGuestHome('Алматы');
+    await expect(home.unreadBadge).toHaveCount(0);
     await screenshot(page, 'sign-in-guest-home');
 
     // The garage needs an account: the gate opens the login page over the home.
-    await page.getByRole('button', { name: kk.my_garage }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/', '/loginPage']);
-    const phone = page.getByRole('textbox', { name: kk.your_phone_number });
-    await phone.waitFor({ timeout: 15_000 });
-    await phone.pressSequentially(PHONE_DIGITS);
-    expect(await phone.inputValue()).toBe('(701)-444-3322');
-    await settle(page);
+    await home.tile('my_garage').click();
+    await expect(login.phone).toBeVisible();
+    await expect(stack(page)).toHaveCount(2);
+    await login.phone.pressSequentially(FIRST.digits);
+    await expect(login.phone).toHaveValue(FIRST.shown);
     await screenshot(page, 'sign-in-phone');
-    await page.getByRole('button', { name: kk.further }).click();
+    await login.further.click();
 
     // The code step: four cells and the countdown.
-    const code = page.getByRole('textbox', { name: kk.enter_code });
-    await code.waitFor();
-    await expect.poll(() => page.getByText('+7(701)-444-3322').count()).toBe(1);
-    await code.pressSequentially(SMS_CODE.slice(0, 2));
-    await settle(page);
+    await expect(login.code).toBeVisible();
+    await expect(page.getByText(`+7${FIRST.shown}`)).toHaveCount(1);
+    await login.code.pressSequentially(SMS_CODE.slice(0, 2));
     await screenshot(page, 'sign-in-code');
-    await code.pressSequentially(SMS_CODE.slice(2));
+    await login.code.pressSequentially(SMS_CODE.slice(2));
 
     // The gated action resumes: the garage is on top of the home, the login page gone. The
     // first signed-in home of this phone offers the promo code over it; it is closed.
-    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/garagePage');
-    const promo = page.getByRole('dialog').filter({ hasText: kk.app_promocode_enter });
-    await promo.waitFor({ timeout: 15_000 });
-    await promo.getByRole('button', { name: kk.close }).last().click();
-    await expect.poll(() => routeNames(page)).toEqual(['/', '/garagePage']);
-    const id = userId();
+    await expect(login.promo).toBeVisible();
+    await login.closePromo();
+    await expectInDevelopment(page, '/garagePage');
+    await expect(screen(page, '/loginPage')).toHaveCount(0);
+    await expect(stack(page)).toHaveCount(2);
+    const id = userIdOf(standIn, FIRST.digits);
     expect(id).toBeDefined();
-    const [token] = tokensOf(id!);
+    const [token] = tokensOf(standIn, id!);
     expect(token).toBeDefined();
-    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(1);
-    await settle(page);
+    await expect.poll(() => standIn.openSockets(id)).toBe(1);
     await screenshot(page, 'sign-in-resumed-garage');
 
+    // A message that is not JSON is reported, with the debug log, and the app goes on.
+    expect(standIn.pushEvent(id!, 'not json')).toBe(1);
+    await expect.poll(() => reports.crashReports.length).toBe(1);
+    await expectInDevelopment(page, '/garagePage');
+
     // Back on the home: the signed-in layout.
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['/']);
-    await signedInLayout(page).waitFor({ timeout: 15_000 });
-    expect(await guestLayout(page).count()).toBe(0);
+    await phone.back();
+    await home.expectSignedIn();
+    await expect(stack(page)).toHaveCount(1);
 
     // A reload restores the stored session and opens the socket again.
-    seen.push(...(await logEntries(page)));
-    const socketsBefore = socketRequests();
-    await page.reload();
-    await waitForAppStart(page);
-    await signedInLayout(page).waitFor({ timeout: 30_000 });
-    expect(await guestLayout(page).count()).toBe(0);
-    await expect.poll(socketRequests, { timeout: 10_000 }).toBe(socketsBefore + 1);
-    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(1);
-    expect(await unreadBadge(page).count()).toBe(0);
+    const socketsBefore = requestsTo(standIn, 'websocket/register');
+    await phone.reload();
+    await home.expectSignedIn();
+    await expect.poll(() => requestsTo(standIn, 'websocket/register')).toBe(socketsBefore + 1);
+    await expect.poll(() => standIn.openSockets(id)).toBe(1);
+    await expect(home.unreadBadge).toHaveCount(0);
 
     // New messages on the server; its "refresh-numbers" brings the badge.
     standIn.state.accounts.numbers.set(id!, {
@@ -175,65 +106,76 @@ describe('signing in by SMS code', () => {
       offers: [],
     });
     expect(standIn.pushEvent(id!, { type: 'refresh-numbers' })).toBe(1);
-    await unreadBadge(page).waitFor({ timeout: 10_000 });
     // The messages tab shows a plain mark, not the count; the orders tile shows the count.
-    expect(await unreadBadge(page).textContent()).toBe('1');
-    const orders = page.getByRole('button', { name: kk.my_orders });
-    await expect.poll(() => orders.textContent()).toContain('3');
-    await settle(page);
+    await expect(home.unreadBadge).toHaveText('1');
+    await expect(home.tile('my_orders')).toContainText('3');
     await screenshot(page, 'sign-in-home-badge');
+    expect(standIn.pushEvent(id!, 'not json')).toBe(1);
+    await expect.poll(() => reports.crashReports.length).toBe(2);
 
-    // The log-out the cabinet will offer: back to "/" as a guest, the socket closed.
-    await inApp(
-      page,
-      `const { logOutToStart } = await import('/src/core/session/logOutToStart.ts');
-       logOutToStart(navigator);`,
+    // No cabinet yet: the log-out a user meets is the server refusing the session, here
+    // while they search. It ends the session on the server too, and starts over as a guest.
+    standIn.faults.set(
+      'dic/categories',
+      { status: 400, body: '{"error_code":"not_authorized"}' },
+      { times: 1 },
     );
-    await guestLayout(page).waitFor({ timeout: 30_000 });
-    expect(await routeNames(page)).toEqual(['/']);
-    expect(await signedInLayout(page).count()).toBe(0);
-    expect(await unreadBadge(page).count()).toBe(0);
-    await expect.poll(() => standIn.openSockets(id), { timeout: 10_000 }).toBe(0);
+    await home.search.click();
+    await search.field.fill('масло');
+    await expect(page.getByRole('alert')).toHaveText(kk('api_err_code.not_authorized'));
+    await home.expectGuest();
+    await expect(stack(page)).toHaveCount(1);
+    await expect(home.unreadBadge).toHaveCount(0);
+    await expect.poll(() => standIn.openSockets(id)).toBe(0);
     expect(standIn.openSockets()).toBe(0);
-    expect(tokensOf(id!)).toEqual([]);
-    const socketsAtLogOut = socketRequests();
-    await settle(page);
+    expect(requestsTo(standIn, 'profile/logout')).toBe(1);
+    expect(tokensOf(standIn, id!)).toEqual([]);
+    const socketsAtLogOut = requestsTo(standIn, 'websocket/register');
     await screenshot(page, 'sign-in-logged-out');
     // Without a session nothing asks for a socket again.
-    expect(socketRequests()).toBe(socketsAtLogOut);
+    expect(requestsTo(standIn, 'websocket/register')).toBe(socketsAtLogOut);
     expect(standIn.openSockets()).toBe(0);
 
-    // Nothing written to the debug log gives away the session, the phone or the code.
-    seen.push(...(await logEntries(page)));
-    const lines = [...seen, ...printed];
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.some((line) => line.startsWith('ws: '))).toBe(true);
-    const texts = [token!, encodeURIComponent(token!), '701-444-3322', '444-3322'];
-    expect(leaks(lines, texts, [PHONE, PHONE_DIGITS, SMS_CODE])).toEqual([]);
-    await page.context().close();
-  }, 180_000);
+    // The next user of the device sees nothing of the last one's counters.
+    await home.signInBlock.click();
+    await login.signIn(NEXT.digits, SMS_CODE);
+    await home.expectSignedIn();
+    const nextId = userIdOf(standIn, NEXT.digits);
+    expect(nextId).toBeDefined();
+    expect(nextId).not.toBe(id);
+    await expect.poll(() => standIn.openSockets(nextId)).toBe(1);
+    await expect(home.unreadBadge).toHaveCount(0);
+    await expect(home.tile('my_orders')).toHaveAccessibleName(kk('my_orders'));
+    const [nextToken] = tokensOf(standIn, nextId!);
+    expect(nextToken).toBeDefined();
+    expect(standIn.pushEvent(nextId!, 'not json')).toBe(1);
+    await expect.poll(() => reports.crashReports.length).toBe(3);
 
-  it('shows a blocked number its dialog', async () => {
-    const { page } = await openGuestHome(ALMATY);
-    await guestLayout(page).click();
-    await expect.poll(() => topRoute(page)).toBe('/loginPage');
-    const phone = page.getByRole('textbox', { name: kk.your_phone_number });
-    await phone.waitFor({ timeout: 15_000 });
-    await phone.pressSequentially('7770000666');
-    await page.getByRole('button', { name: kk.further }).click();
+    // Nothing the device wrote where others can read it gives away a session, a phone or the
+    // code: the console, page errors, the crash reports with their debug log, analytics.
+    const lines = reports.lines();
+    expect(lines.filter((line) => line.startsWith('ws: ')).length).toBeGreaterThan(0);
+    const secrets = [token!, nextToken!].flatMap((t) => [t, encodeURIComponent(t)]);
+    const shownPhones = [FIRST, NEXT].flatMap((p) => [
+      p.shown.replace(/[()]/g, ''),
+      p.shown.slice(6),
+    ]);
+    const numbers = [FIRST, NEXT].flatMap((p) => [`7${p.digits}`, p.digits]);
+    expect(leaks(lines, [...secrets, ...shownPhones], [...numbers, SMS_CODE])).toEqual([]);
+  });
+
+  test('shows a blocked number its dialog', async ({ phone, page }) => {
+    const { home, login } = phone;
+    await phone.toGuestHome('Алматы');
+    await home.signInBlock.click();
+    await login.enterPhone('7770000666');
     const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('05.01.2030');
-    await settle(page);
+    await expect(dialog).toContainText('05.01.2030');
     await screenshot(page, 'sign-in-banned');
-    await dialog.getByRole('button', { name: kk.understand }).click();
-    await expect.poll(() => dialog.count()).toBe(0);
-    expect(await topRoute(page)).toBe('/loginPage');
-    await page.context().close();
-  }, 120_000);
+    await dialog.getByRole('button', { name: kk('understand') }).click();
+    await expect(dialog).toHaveCount(0);
+    // The code step shows before the server answers, and the refusal leaves the user there.
+    await expect(screen(page, '/loginPage')).toBeVisible();
+    await expect(login.code).toBeVisible();
+  });
 });
-
-/** A text as a literal inside a regular expression. */
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}

@@ -25,4 +25,9 @@ for (const src of scripts) {
 }
 const kib = total / 1024;
 console.log(`${kib.toFixed(1).padStart(7)} KiB  first screen, gzipped (budget ${BUDGET_KIB} KiB)`);
-if (kib > BUDGET_KIB) console.log('Over budget: move code behind a lazily loaded route.');
+if (kib > BUDGET_KIB) {
+  console.error(
+    `Over budget by ${(kib - BUDGET_KIB).toFixed(1)} KiB: move code behind a lazily loaded route.`,
+  );
+  process.exit(1);
+}

@@ -1,25 +1,27 @@
 /**
  * Build settings. Each comes from a VITE_ variable at build time; the defaults point at the
- * local stand-in served on the same origin, so a plain build runs against `npm start`.
+ * local stand-in served on the same origin, so a plain build runs against `npm start`. The
+ * app registers one in its service locator; a test registers its own (pointing at its
+ * stand-in) instead of changing the build's.
  */
-export interface AppConfig {
+export abstract class AppConfig {
   /** The product API's origin and base path, without a trailing "/". */
-  apiBaseUrl: string;
+  abstract readonly apiBaseUrl: string;
   /** The web front's origin, for the pages it opens in web views and for deep links. */
-  webFrontUrl: string;
+  abstract readonly webFrontUrl: string;
   /** A small address fetched without cache to tell whether the network reaches anything. */
-  onlineCheckUrl: string;
+  abstract readonly onlineCheckUrl: string;
   /** The payment gateway's publishable key; its text names live or test mode. */
-  paymentPublishableKey: string;
-  paymentLiveApiHost: string;
-  paymentStageApiHost: string;
+  abstract readonly paymentPublishableKey: string;
+  abstract readonly paymentLiveApiHost: string;
+  abstract readonly paymentStageApiHost: string;
   /** Where non-fatal crash reports and analytics events are sent on; empty keeps them local. */
-  crashReportUrl: string;
-  analyticsUrl: string;
+  abstract readonly crashReportUrl: string;
+  abstract readonly analyticsUrl: string;
   /** The store listing's application id. */
-  applicationId: string;
-  appVersion: string;
-  buildNumber: string;
+  abstract readonly applicationId: string;
+  abstract readonly appVersion: string;
+  abstract readonly buildNumber: string;
 }
 
 function origin(): string {
@@ -53,14 +55,10 @@ function fromBuild(): AppConfig {
   };
 }
 
-let current: AppConfig | undefined;
+/** The settings this build was made with. */
+export const buildConfig: AppConfig = Object.freeze(fromBuild());
 
-export function appConfig(): AppConfig {
-  current ??= fromBuild();
-  return current;
-}
-
-/** Tests point the app at their own stand-in. */
-export function overrideConfig(changes: Partial<AppConfig>): void {
-  current = { ...appConfig(), ...changes };
+/** The build's settings with some replaced: a test's own API address, say. */
+export function configWith(changes: Partial<AppConfig>): AppConfig {
+  return Object.freeze({ ...buildConfig, ...changes });
 }

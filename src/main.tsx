@@ -1,10 +1,16 @@
 import { runRootView } from './app/routes/runRootView';
+import { defaultStartAppSteps, startApp } from './app/startup/startApp';
 import { runGuarded } from './app/startup/runGuarded';
-import { startApp } from './app/startup/startApp';
+import { buildConfig } from './config';
+import { createBrowserPlatform } from './platform/browserPlatform';
+import { ServiceLocator } from './runtime/ServiceLocator';
 
-// Everything runs in the guarded scope: a failure anywhere in the start is reported there.
-runGuarded(() =>
-  startApp(() => {
-    runRootView();
-  }),
+// The composition root: one locator for the process, the browser's platform and the build's
+// settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
+const services = new ServiceLocator();
+const platform = createBrowserPlatform(buildConfig);
+runGuarded(
+  () =>
+    startApp(() => runRootView(services), defaultStartAppSteps(services, platform, buildConfig)),
+  platform.crashReporter,
 );

@@ -9,28 +9,19 @@ import type { SmsRetriever } from './sms/SmsRetriever';
 import type { SecureStorage } from './storage/SecureStorage';
 import type { UrlLauncher } from './url/UrlLauncher';
 
-/** What the phone gives the app, behind interfaces the rest of the code imports. */
-export interface PlatformServices {
-  readonly storage: SecureStorage;
-  readonly connectivity: Connectivity;
-  readonly appInfo: AppInfo;
-  readonly analytics: Analytics;
-  readonly crashReporter: CrashReporter;
-  readonly urlLauncher: UrlLauncher;
-  readonly assets: AssetBundle;
-  readonly push: PushMessaging;
-  readonly location: DeviceLocation;
-  readonly sms: SmsRetriever;
-}
-
-let installed: PlatformServices | undefined;
-
-/** The installed services: the browser's in the app, in-memory ones in tests. */
-export function platform(): PlatformServices {
-  if (!installed) throw new Error('No platform installed');
-  return installed;
-}
-
-export function installPlatform(services: PlatformServices): void {
-  installed = services;
+/**
+ * What the phone gives the app, behind interfaces the rest of the code imports: the browser's
+ * in the app, in-memory ones in tests. One set is registered in the service locator.
+ */
+export abstract class PlatformServices {
+  abstract readonly storage: SecureStorage;
+  abstract readonly connectivity: Connectivity;
+  abstract readonly appInfo: AppInfo;
+  abstract readonly analytics: Analytics;
+  abstract readonly crashReporter: CrashReporter;
+  abstract readonly urlLauncher: UrlLauncher;
+  abstract readonly assets: AssetBundle;
+  abstract readonly push: PushMessaging;
+  abstract readonly location: DeviceLocation;
+  abstract readonly sms: SmsRetriever;
 }

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import type { AppConfig } from '../config';
 import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
@@ -10,12 +10,11 @@ import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 
-export function createBrowserPlatform(): PlatformServices {
-  const config = appConfig();
+export function createBrowserPlatform(config: AppConfig): PlatformServices {
   const storage = new BrowserSecureStorage();
   return {
     storage,
-    connectivity: new BrowserConnectivity(() => appConfig().onlineCheckUrl),
+    connectivity: new BrowserConnectivity(() => config.onlineCheckUrl),
     appInfo: {
       versionName: config.appVersion,
       buildNumber: config.buildNumber,

@@ -3,7 +3,7 @@ import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
-import { installPlatform, type PlatformServices } from './Platform';
+import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
@@ -36,11 +36,4 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
   };
-}
-
-/** Installs a fresh in-memory platform and returns it. */
-export function installMemoryPlatform(assets?: MemoryAssetBundle): MemoryPlatform {
-  const created = createMemoryPlatform(assets);
-  installPlatform(created);
-  return created;
 }

@@ -50,6 +50,3 @@ export class ServiceLocator {
     if (this.entries.has(type)) throw new Error(`${type.name} is already registered`);
   }
 }
-
-/** The app's locator; tests build their own. */
-export const locator = new ServiceLocator();

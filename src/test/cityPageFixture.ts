@@ -1,5 +1,5 @@
-import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
-import type { MemoryPlatform } from '../platform/memoryPlatform';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
+import { holdDictionary } from './testServices';
 
 /** A small dictionary for the city pages: three cities, one without a translated name. */
 export const FIXTURE_CITIES = [
@@ -10,8 +10,6 @@ export const FIXTURE_CITIES = [
 ];
 
 /** Stores the fixture dictionary on the device and loads it into the cache. */
-export async function loadCityFixture(device: MemoryPlatform): Promise<void> {
-  ReferenceDataCache.resetForTests();
-  await device.storage.write('dict', JSON.stringify({ data: { cities: FIXTURE_CITIES } }));
-  await ReferenceDataCache.instance.loadCached();
+export async function loadCityFixture(services: ServiceLocator): Promise<void> {
+  await holdDictionary(services, { cities: FIXTURE_CITIES });
 }

@@ -1,19 +1,19 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { platform } from '../platform/Platform';
-import type { JsonObject } from '../runtime/json';
 import { Navigator, type RouteTables } from '../runtime/navigator/Navigator';
 import { NavigatorHost } from '../runtime/react/NavigatorHost';
-import { ServiceLocator } from '../runtime/ServiceLocator';
-import { AnalyticsService } from '../backend/analytics/AnalyticsService';
-import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { ViewModelScope } from '../runtime/react/ViewModelScope';
 import { SplashViewModel, type SplashState } from '../core/session/SplashViewModel';
-import { VIEW_MODEL_TYPES } from '../app/startup/registerDependencies';
+import { VIEW_MODELS } from '../app/startup/registerDependencies';
+import { testServices, type TestServicesOptions } from './testServices';
+import type { MemoryPlatform } from '../platform/memoryPlatform';
 import { LocalizationScope } from '../core/ui/state/LocalizationScope';
 import { russianTexts } from './renderInApp';
 import { ToastCentre } from '../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../core/ui/dialogs/ToastHost';
+import { CatalogueHolders } from '../catalogue/models/CatalogueHolders';
+import { OfferFilter } from '../flea_market/models/OfferFilter';
 
 /** The session view model with its state set by the test. */
 export class TestSplashViewModel extends SplashViewModel {
@@ -64,23 +64,25 @@ export interface HomeScreenUnderTest extends RenderResult {
   popWith(result?: unknown): Promise<void>;
 }
 
-/** Test support: every view model built afresh, the session view model set by the test. */
-export function homeServices(): { services: ServiceLocator; splash: TestSplashViewModel } {
-  const services = new ServiceLocator();
-  const splash = new TestSplashViewModel();
-  services.registerSingleton(AnalyticsService, new AnalyticsService());
-  for (const type of VIEW_MODEL_TYPES) {
+/**
+ * Test support: the core services and every view model built afresh, the session view model
+ * set by the test.
+ */
+export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
+  services: ServiceLocator;
+  splash: TestSplashViewModel;
+  platform: MemoryPlatform;
+} {
+  const { services, platform } = testServices(options);
+  // The feature holders some view models read when they are built, as the start-up makes them.
+  services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
+  services.registerLazySingleton(OfferFilter, () => new OfferFilter());
+  const splash = new TestSplashViewModel(services);
+  for (const { type, create } of VIEW_MODELS) {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
-    else services.registerSingleton(type, new type(services));
+    else services.registerSingleton(type, create(services));
   }
-  return { services, splash };
-}
-
-/** Test support: holds the given dictionary data as if the start had loaded it. */
-export async function holdDictionary(data: JsonObject): Promise<void> {
-  await platform().storage.write('dict', JSON.stringify({ hs: 'test', data }));
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.loadCached();
+  return { services, splash, platform };
 }
 
 /**
@@ -105,12 +107,12 @@ export function renderHomeScreen(
   const navigator = new Navigator<ReactNode>(tables);
   void navigator.pushNamed('/');
   void navigator.pushNamed('/page', options.arguments);
-  const toasts = ToastCentre.instance;
+  const toasts = services.get(ToastCentre);
   const result = render(
     <ViewModelScope.Provider value={services}>
       <LocalizationScope.Provider value={russianTexts()}>
         <NavigatorHost navigator={navigator} />
-        <ToastHost />
+        <ToastHost centre={toasts} />
       </LocalizationScope.Provider>
     </ViewModelScope.Provider>,
   );

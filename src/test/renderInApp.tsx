@@ -10,9 +10,13 @@ import { NavigatorHost } from '../runtime/react/NavigatorHost';
 import { LocalizationScope } from '../core/ui/state/LocalizationScope';
 import { ToastCentre } from '../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../core/ui/dialogs/ToastHost';
+import { ViewModelScope } from '../runtime/react/ViewModelScope';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
+import { testServices } from './testServices';
 
 export interface AppUnderTest extends RenderResult {
   readonly navigator: Navigator<ReactNode>;
+  readonly services: ServiceLocator;
   readonly toasts: ToastCentre;
   readonly l10n: AppLocalizations;
   /** Pushes a route and lets React draw it. */
@@ -36,6 +40,8 @@ export function renderInApp(
     routes?: Record<string, (args: unknown) => ReactNode>;
     generated?: Record<string, (args: unknown) => ReactNode>;
     home?: ReactNode;
+    /** The locator the screens read; fresh core services otherwise. */
+    services?: ServiceLocator;
   } = {},
 ): AppUnderTest {
   const generated = options.generated ?? {};
@@ -49,17 +55,21 @@ export function renderInApp(
   };
   const navigator = new Navigator<ReactNode>(tables);
   void navigator.pushNamed('/');
-  const toasts = new ToastCentre();
+  const services = options.services ?? testServices().services;
+  const toasts = services.get(ToastCentre);
   const l10n = russianTexts();
   const result = render(
-    <LocalizationScope.Provider value={l10n}>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost centre={toasts} />
-    </LocalizationScope.Provider>,
+    <ViewModelScope.Provider value={services}>
+      <LocalizationScope.Provider value={l10n}>
+        <NavigatorHost navigator={navigator} />
+        <ToastHost centre={toasts} />
+      </LocalizationScope.Provider>
+    </ViewModelScope.Provider>,
   );
   return {
     ...result,
     navigator,
+    services,
     toasts,
     l10n,
     async push(content, pushOptions = {}) {

@@ -1,13 +1,11 @@
 import { afterAll, beforeAll } from 'vitest';
 import { startStandIn, type StandIn } from '../../dev-api/StandIn';
-import { overrideConfig } from '../config';
 
-/** Starts one stand-in for the test file and points the app's REST clients at it. */
+/** Starts one stand-in for the test file; build services with its `apiUrl`. */
 export function withStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0, quiet: true });
-    overrideConfig({ apiBaseUrl: standIn.apiUrl });
   });
   afterAll(async () => {
     await standIn?.close();

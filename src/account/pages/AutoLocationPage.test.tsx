@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { CityViewModel } from '../viewModels/CityViewModel';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';
+import { testServices } from '../../test/testServices';
 import { AutoLocationPage } from './AutoLocationPage';
 
 let device: MemoryPlatform;
@@ -16,12 +16,9 @@ let services: ServiceLocator;
 let startAdd: ReturnType<typeof vi.spyOn>;
 let requests: string[];
 
-beforeEach(async () => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  await loadCityFixture(device);
-  services = new ServiceLocator();
-  const splash = new SplashViewModel();
+beforeEach(() => {
+  ({ services, platform: device } = testServices());
+  const splash = new SplashViewModel(services);
   startAdd = vi.spyOn(splash, 'add').mockResolvedValue(undefined);
   services.registerSingleton(SplashViewModel, splash);
   const cities = new CityViewModel(services);
@@ -34,9 +31,10 @@ beforeEach(async () => {
   });
 });
 
-async function openPage() {
-  const app = renderWithViewModels(services, { home: <AutoLocationPage /> });
-  return app;
+/** Opens the page, with the fixture's cities in the dictionary unless told otherwise. */
+async function openPage({ dictionary = true } = {}) {
+  if (dictionary) await loadCityFixture(services);
+  return renderWithViewModels(services, { home: <AutoLocationPage /> });
 }
 
 const cityRequests = () => requests;
@@ -53,7 +51,7 @@ describe('AutoLocationPage', () => {
     await userEvent.click(within(question).getByRole('button', { name: 'ДА' }));
     await waitFor(() => expect(startAdd).toHaveBeenCalledWith({ type: 'cityChosen' }));
     expect(device.storage.values.get('userCityId')).toBe('34');
-    expect(UserSession.instance.cityId).toBe(34);
+    expect(services.get(UserSession).cityId).toBe(34);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -91,13 +89,12 @@ describe('AutoLocationPage', () => {
   });
 
   it('says so when there is nothing to choose from, and tries again', async () => {
-    ReferenceDataCache.resetForTests();
     device.location.permission = 'deniedForever';
     device.location.position = new Error('denied');
-    await openPage();
+    await openPage({ dictionary: false });
     await screen.findByText('Не удалось загрузить список городов');
 
-    await act(() => ReferenceDataCache.instance.loadCached());
+    await act(() => loadCityFixture(services));
     await userEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
     await screen.findByRole('heading', { name: 'Выберите ваш город' });
     expect(cityRequests()).toEqual(['cities/0/0', 'cities/0/0']);

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { platform } from '../../platform/Platform';
+import { PlatformServices } from '../../platform/Platform';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
@@ -29,7 +30,8 @@ export function AutoLocationPage() {
   const state = useViewModelState(cities);
   const navigator = useNavigator();
   const t = useTranslate();
-  const [location] = useState(() => platform().location);
+  const location = useService(PlatformServices).location;
+  const reference = useService(ReferenceDataCache);
   const [list, setList] = useState<readonly RefCity[]>([]);
   // Neither the server nor the dictionary gave anything to choose from.
   const [nothingToChoose, setNothingToChoose] = useState(false);
@@ -46,7 +48,7 @@ export function AutoLocationPage() {
     }
     if ((next.kind === 'notFound' || next.kind === 'failure') && list.length === 0) {
       // No city was found for the position: the whole list is offered instead.
-      const all = readDictionaryCities() ?? [];
+      const all = readDictionaryCities(reference) ?? [];
       setList(all);
       setNothingToChoose(all.length === 0);
     }

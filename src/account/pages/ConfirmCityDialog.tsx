@@ -1,27 +1,23 @@
-import { useContext, useId } from 'react';
+import { useId } from 'react';
 import type { RefCity } from '../../core/reference/RefCity';
 import { useViewModel } from '../../runtime/react/useViewModel';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
-import { RouteScope } from '../../runtime/react/RouteScope';
 import { CityViewModel } from '../viewModels/CityViewModel';
 import { languageMapText } from '../widgets/languageMapText';
 import styles from './ConfirmCityDialog.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /**
  * "Is this your city?" over the city page. Yes chooses it; no, or a tap beside the card, only
  * closes the question and leaves the list for a choice by hand.
  */
 export function ConfirmCityDialog({ city }: { city: RefCity }) {
-  const scope = useContext(RouteScope);
+  const close = useCloseRoute();
   const cities = useViewModel(CityViewModel);
   const t = useTranslate();
   const l10n = useLocalizations();
   const titleId = useId();
-  const close = () => {
-    if (scope) closeRoute(scope.navigator, scope.route);
-  };
   const yes = () => {
     if (city.id !== undefined) void cities.add({ type: 'select', cityId: city.id });
     close();

@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserSession } from '../../core/session/UserSession';
 import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
-import { debugLog } from '../../runtime/DebugLog';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
+import { testServices } from '../../test/testServices';
 import { FormCityPage } from './FormCityPage';
 
 /** The order form as the city page sees it: it records the city it is given. */
@@ -23,28 +21,23 @@ let services: ServiceLocator;
 let form: OrderForm;
 
 beforeEach(async () => {
-  const device = installMemoryPlatform();
-  UserSession.resetForTests();
-  await loadCityFixture(device);
-  form = new OrderForm();
-  services = new ServiceLocator();
+  services = testServices().services;
+  await loadCityFixture(services);
+  form = new OrderForm(services);
   services.registerSingleton(CreateOrderViewModel, form);
 });
 
 describe('FormCityPage', () => {
-  it('marks no row for city 0, and closes with the tapped id already in the form', async () => {
+  it('marks no row for city 0, and closes with the tapped id, leaving the form to the caller', async () => {
     const app = renderWithViewModels(services);
     const { popped } = await app.open<number>(<FormCityPage cityId={0} />);
     expect(screen.getByRole('heading', { name: 'Выберите город' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { current: true })).not.toBeInTheDocument();
-    let formCityOnReturn = -1;
-    const returned = popped.then((id) => {
-      formCityOnReturn = form.city;
-      return id;
-    });
     await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
-    expect(await returned).toBe(3);
-    expect(formCityOnReturn).toBe(3);
+    expect(await popped).toBe(3);
+    // The page that opened it applies the choice to its own form; this one writes none.
+    expect(form.city).toBe(0);
+    expect(app.navigator.routes).toHaveLength(1);
   });
 
   it('marks the form city, and the back button returns nothing', async () => {
@@ -56,13 +49,12 @@ describe('FormCityPage', () => {
     expect(form.city).toBe(0);
   });
 
-  it('logs a choice that a form without a city cannot take, and still hands it back', async () => {
-    services = new ServiceLocator();
-    services.registerSingleton(CreateOrderViewModel, new CreateOrderViewModel());
-    const app = renderWithViewModels(services);
+  it('serves a form other than the repair order: it needs no order form to close', async () => {
+    const bare = testServices().services;
+    await loadCityFixture(bare);
+    const app = renderWithViewModels(bare);
     const { popped } = await app.open<number>(<FormCityPage cityId={0} />);
     await userEvent.click(screen.getByRole('button', { name: 'Астана' }));
     expect(await popped).toBe(1);
-    expect(debugLog.entries().some((e) => e.message.includes('cannot take the city 1'))).toBe(true);
   });
 });

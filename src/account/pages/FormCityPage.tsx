@@ -1,25 +1,19 @@
-import { useState } from 'react';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
-import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { cityDisplayName } from '../widgets/cityDisplayName';
-import { readDictionaryCities } from '../widgets/readDictionaryCities';
 import { SearchableCityList } from '../widgets/SearchableCityList';
-import { cityFormHost } from './cityFormHost';
+import { useDictionaryCities } from '../widgets/useDictionaryCities';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /**
- * The city of a repair form, pushed without a route name with the form's city (0: none). The
- * choice goes into the order form first, then the page closes with the city id.
+ * The city of a form, pushed without a route name with the form's city (0: none). It closes
+ * with the chosen city id; the form that opened it applies the choice, so a part request and
+ * a repair order each get their own city.
  */
 export function FormCityPage({ cityId }: { cityId: number }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const order = useViewModel(CreateOrderViewModel);
+  const close = useCloseRoute();
   const t = useTranslate();
   const l10n = useLocalizations();
-  const [cities] = useState(readDictionaryCities);
+  const cities = useDictionaryCities();
   return (
     <SearchableCityList
       title={t('app_select_city')}
@@ -29,8 +23,7 @@ export function FormCityPage({ cityId }: { cityId: number }) {
       searchHint={t('search')}
       onPick={(city) => {
         if (city.id === undefined) return;
-        cityFormHost(order).setCity(city.id);
-        closeRoute(navigator, route, city.id);
+        close(city.id);
       }}
     />
   );

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import { russianTexts } from '../../test/renderInApp';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
-import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { JsonObject } from '../../runtime/json';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { SignInViewModel } from '../viewModels/SignInViewModel';
 import { LoginPage } from './LoginPage';
@@ -31,6 +28,7 @@ const apiError = (key: string) => {
 };
 
 let device: MemoryPlatform;
+let toasts: ToastCentre;
 let signIn: SignInViewModel;
 let splash: SplashViewModel;
 let navigator: Navigator<ReactNode>;
@@ -39,16 +37,15 @@ let sendCode: ReturnType<typeof vi.fn<(phone: string, signature: string) => Prom
 let register: ReturnType<typeof vi.fn<(phone: string, code: number) => Promise<string>>>;
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
-  ReferenceDataCache.resetForTests();
-  ToastCentre.instance.clear();
-  const services = new ServiceLocator();
-  services.registerSingleton(AnalyticsService, new AnalyticsService(new MemoryAnalytics()));
+  const made = testServices();
+  const services = made.services;
+  device = made.platform;
+  toasts = services.get(ToastCentre);
   signIn = new SignInViewModel(services);
-  splash = new SplashViewModel();
+  splash = new SplashViewModel(services);
   services.registerSingleton(SignInViewModel, signIn);
   services.registerSingleton(SplashViewModel, splash);
-  services.registerSingleton(LanguageViewModel, new LanguageViewModel());
+  services.registerSingleton(LanguageViewModel, new LanguageViewModel(services));
   sendCode = vi.fn(async () => ({ error_code: 's' }));
   register = vi.fn(async () => 's');
   signIn.repository.sendCode = sendCode;
@@ -160,12 +157,12 @@ describe('LoginPage: code step', () => {
     await submitPhone();
     vi.useFakeTimers();
     await act(async () => typeCode('1111'));
-    expect(
-      ToastCentre.instance.toasts.map((toast) => [toast.message, toast.type, toast.durationMs]),
-    ).toEqual([[apiError('wrong_sms_code'), 'ERROR', 2000]]);
+    expect(toasts.toasts.map((toast) => [toast.message, toast.type, toast.durationMs])).toEqual([
+      [apiError('wrong_sms_code'), 'ERROR', 2000],
+    ]);
     expect(cells()).toEqual(['', '', '', '']);
     act(() => vi.advanceTimersByTime(2000));
-    expect(ToastCentre.instance.toasts.every((toast) => toast.leaving !== undefined)).toBe(true);
+    expect(toasts.toasts.every((toast) => toast.leaving !== undefined)).toBe(true);
   });
 
   it('offers a new code after 59 s, counting down by the second', async () => {
@@ -220,7 +217,7 @@ describe('LoginPage: blocked number', () => {
     expect(dialog).toHaveTextContent(
       `${ru('app_been_blocked_until')} 05.01.2030, ${ru('reason').toLowerCase()}: Мошенничество с объявлениями`,
     );
-    expect(ToastCentre.instance.toasts).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: ru('understand') }));
     });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import type { SupportContacts } from '../../core/reference/SupportContacts';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { LoadingPage } from '../../core/ui/loading/LoadingPage';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { AUTH_SUCCESS } from '../../core/session/signInGate';
@@ -16,6 +15,7 @@ import { PhoneEntryView } from '../widgets/PhoneEntryView';
 import { showBannedDialog } from '../widgets/showBannedDialog';
 import { SmsCodeView } from '../widgets/SmsCodeView';
 import styles from './LoginPage.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** What the page shows while no request runs. */
 type Step =
@@ -24,8 +24,7 @@ type Step =
   | { readonly kind: 'done' };
 
 /** The dictionary's support contacts; the page opens without them all the same. */
-function readContacts(): SupportContacts | undefined {
-  const cache = ReferenceDataCache.instance;
+function readContacts(cache: ReferenceDataCache): SupportContacts | undefined {
   return cache.hasDictionary ? cache.dictionary.data?.config?.contacts : undefined;
 }
 
@@ -37,11 +36,13 @@ function readContacts(): SupportContacts | undefined {
 export function LoginPage() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   const signIn = useViewModel(SignInViewModel);
   const splash = useViewModel(SplashViewModel);
   const state = useViewModelState(signIn);
-  const [contacts] = useState(readContacts);
+  const reference = useService(ReferenceDataCache);
+  const ui = useService(UiHelper);
+  const [contacts] = useState(() => readContacts(reference));
   const [step, setStep] = useState<Step>({ kind: 'phone', phone: '' });
 
   useViewModelListener(signIn, (next: SignInState) => {
@@ -55,7 +56,7 @@ export function LoginPage() {
       case 'signedIn':
         setStep({ kind: 'done' });
         void splash.add({ type: 'signedIn' });
-        closeRoute(navigator, route, AUTH_SUCCESS);
+        close(AUTH_SUCCESS);
         return;
       case 'error': {
         const key = typeof next.answer.error_code === 'string' ? next.answer.error_code : '';
@@ -63,7 +64,7 @@ export function LoginPage() {
           void showBannedDialog(navigator, next.answer, contacts?.phone ?? '');
           return;
         }
-        UiHelper.instance.showToast(t(key, { apiError: true }), {
+        ui.showToast(t(key, { apiError: true }), {
           type: 'ERROR',
           durationMs: 2000,
         });

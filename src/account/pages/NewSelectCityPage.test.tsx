@@ -7,13 +7,14 @@ import { AppLocale } from '../../core/l10n/AppLocale';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { isJsonObject, parseJson } from '../../runtime/json';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NewSelectCityArgs } from '../models/NewSelectCityArgs';
 import { UserProfile } from '../../core/session/UserProfile';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';
+import { testServices } from '../../test/testServices';
 import { NewSelectCityPage } from './NewSelectCityPage';
 
 function englishTexts(): AppLocalizations {
@@ -22,17 +23,17 @@ function englishTexts(): AppLocalizations {
   return AppLocalizations.fromTexts(AppLocale.en_US, texts);
 }
 
+let services: ServiceLocator;
 let device: MemoryPlatform;
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  await loadCityFixture(device);
-  UserSession.instance.profile = UserProfile.fromJson({ city_id: 1 });
+  ({ services, platform: device } = testServices());
+  await loadCityFixture(services);
+  services.get(UserSession).profile = UserProfile.fromJson({ city_id: 1 });
 });
 
 async function open(cityId: number, l10n?: AppLocalizations) {
-  const app = renderWithViewModels(new ServiceLocator(), { l10n });
+  const app = renderWithViewModels(services, { l10n });
   return app.open<number>(<NewSelectCityPage args={new NewSelectCityArgs(cityId)} />);
 }
 
@@ -55,10 +56,9 @@ describe('NewSelectCityPage', () => {
   });
 
   it('shows translated names, but a city with id 0 under its dictionary name', async () => {
-    ReferenceDataCache.resetForTests();
     const cities = [{ id: 0, name: 'Алматы', location: [] }, ...FIXTURE_CITIES];
     await device.storage.write('dict', JSON.stringify({ data: { cities } }));
-    await ReferenceDataCache.instance.loadCached();
+    await services.get(ReferenceDataCache).loadCached();
     await open(0, englishTexts());
     expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([

@@ -1,26 +1,27 @@
 import { useState } from 'react';
 import { SessionSnapshot } from '../../core/ui/state/SessionSnapshot';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { UserSession } from '../../core/session/UserSession';
+import { useService } from '../../runtime/react/useViewModel';
+import { useDictionaryCities } from '../widgets/useDictionaryCities';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import type { NewSelectCityArgs } from '../models/NewSelectCityArgs';
 import { cityDisplayName } from '../widgets/cityDisplayName';
 import { languageMapText } from '../widgets/languageMapText';
-import { readDictionaryCities } from '../widgets/readDictionaryCities';
 import { SearchableCityList } from '../widgets/SearchableCityList';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /**
  * A city picker that closes with the chosen id. It marks the given city, or else the user's
  * own. Its texts are read once, when it opens.
  */
 export function NewSelectCityPage({ args }: { args: NewSelectCityArgs }) {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   const current = useLocalizations();
   const [l10n] = useState(current);
-  const [cities] = useState(readDictionaryCities);
+  const cities = useDictionaryCities();
+  const session = useService(UserSession);
   const [marked] = useState(() =>
-    args.cityId !== 0 ? args.cityId : (SessionSnapshot.read().cityId ?? 0),
+    args.cityId !== 0 ? args.cityId : (SessionSnapshot.read(session).cityId ?? 0),
   );
   return (
     <SearchableCityList
@@ -31,7 +32,7 @@ export function NewSelectCityPage({ args }: { args: NewSelectCityArgs }) {
       searchHint={languageMapText(l10n, 'search')}
       tapHidesKeyboard
       onPick={(city) => {
-        if (city.id !== undefined) closeRoute(navigator, route, city.id);
+        if (city.id !== undefined) close(city.id);
       }}
     />
   );

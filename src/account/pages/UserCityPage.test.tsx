@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { regionKey, setRegionKey } from '../../core/session/regionKey';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { UserProfile } from '../../core/session/UserProfile';
 import {
   ProfileViewModel,
@@ -15,6 +13,7 @@ import {
 } from '../viewModels/ProfileViewModel';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
+import { testServices } from '../../test/testServices';
 import { UserCityPage } from './UserCityPage';
 
 /** The profile view model with its answers set by the test. */
@@ -34,19 +33,19 @@ class ProfileAnswers extends ProfileViewModel {
 let device: MemoryPlatform;
 let profile: ProfileAnswers;
 let services: ServiceLocator;
+let session: UserSession;
 
-beforeEach(async () => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  await loadCityFixture(device);
-  UserSession.instance.profile = UserProfile.fromJson({ city_id: 34 });
-  profile = new ProfileAnswers();
-  services = new ServiceLocator();
+beforeEach(() => {
+  ({ services, platform: device } = testServices());
+  session = services.get(UserSession);
+  session.profile = UserProfile.fromJson({ city_id: 34 });
+  profile = new ProfileAnswers(services);
   services.registerSingleton(ProfileViewModel, profile);
-  setRegionKey(34);
 });
 
-async function open(args?: unknown) {
+/** Opens the page, with the fixture's cities in the dictionary unless told otherwise. */
+async function open(args?: unknown, { dictionary = true } = {}) {
+  if (dictionary) await loadCityFixture(services);
   const app = renderWithViewModels(services);
   const { popped } = await app.open(<UserCityPage />, { arguments: args });
   return { app, popped };
@@ -65,39 +64,42 @@ describe('UserCityPage', () => {
   });
 
   it('marks the device city when there is no profile', async () => {
-    UserSession.instance.profile = undefined;
-    UserSession.instance.cityId = 3;
+    session.profile = undefined;
+    session.cityId = 3;
     await open();
     expect(marked()).toBe('Караганда');
   });
 
   it('saves city 1 to the profile, sets the region to astana and closes when told', async () => {
     const { app, popped } = await open({ needBack: true });
+    expect(session.regionKey()).toBe('almaty');
     await userEvent.click(screen.getByRole('button', { name: 'Астана' }));
     expect(profile.events).toEqual([{ type: 'updateField', key: 'city_id', value: 1 }]);
-    UserSession.instance.profile = UserProfile.fromJson({ city_id: 1 });
+    // The profile view model's reload puts the saved profile into the session.
+    session.profile = UserProfile.fromJson({ city_id: 1 });
     profile.answer({ kind: 'loading' });
     profile.answer({ kind: 'updated' });
-    expect(regionKey()).toBe('astana');
+    expect(session.regionKey()).toBe('astana');
     await expect(popped).resolves.toBeUndefined();
     expect(app.navigator.routes).toHaveLength(1);
     expect(device.storage.values.has('userCityId')).toBe(false);
   });
 
   it('stays open without "needBack" and moves the mark to the saved city', async () => {
-    setRegionKey(1);
+    session.profile = UserProfile.fromJson({ city_id: 1 });
     const { app } = await open();
+    expect(session.regionKey()).toBe('astana');
     await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
-    UserSession.instance.profile = UserProfile.fromJson({ city_id: 3 });
+    session.profile = UserProfile.fromJson({ city_id: 3 });
     profile.answer({ kind: 'updated' });
     expect(marked()).toBe('Караганда');
-    expect(regionKey()).toBe('almaty');
+    expect(session.regionKey()).toBe('almaty');
     expect(app.navigator.routes).toHaveLength(2);
   });
 
   it('keeps the old mark on a refusal, and ignores updates it did not ask for', async () => {
     const { app } = await open({ needBack: true });
-    UserSession.instance.profile = UserProfile.fromJson({ city_id: 1 });
+    session.profile = UserProfile.fromJson({ city_id: 1 });
     profile.answer({ kind: 'updated' });
     expect(marked()).toBe('Алматы');
     expect(app.navigator.routes).toHaveLength(2);
@@ -109,7 +111,7 @@ describe('UserCityPage', () => {
   });
 
   it('ends the session when the server no longer knows it', async () => {
-    const splash = new SplashViewModel();
+    const splash = new SplashViewModel(services);
     const splashAdd = vi.spyOn(splash, 'add').mockResolvedValue(undefined);
     services.registerSingleton(SplashViewModel, splash);
     const { app } = await open({ needBack: true });
@@ -128,8 +130,7 @@ describe('UserCityPage', () => {
   });
 
   it('says so instead of failing when the dictionary is not loaded', async () => {
-    ReferenceDataCache.resetForTests();
-    await open();
+    await open(undefined, { dictionary: false });
     expect(screen.getByText('Не удалось загрузить список городов')).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
   });

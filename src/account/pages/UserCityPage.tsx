@@ -1,8 +1,6 @@
-import { useContext, useRef, useState } from 'react';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
-import { setRegionKey } from '../../core/session/regionKey';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { useRef, useState } from 'react';
+import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { UserSession } from '../../core/session/UserSession';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SessionSnapshot } from '../../core/ui/state/SessionSnapshot';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
@@ -10,8 +8,9 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { logOutToStart } from '../../core/session/logOutToStart';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { cityDisplayName } from '../widgets/cityDisplayName';
-import { readDictionaryCities } from '../widgets/readDictionaryCities';
+import { useDictionaryCities } from '../widgets/useDictionaryCities';
 import { SearchableCityList } from '../widgets/SearchableCityList';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** The route's {"needBack": true} closes the page once the city is saved. */
 function needsBack(args: unknown): boolean {
@@ -19,8 +18,8 @@ function needsBack(args: unknown): boolean {
 }
 
 /** The profile's city, or the device's when there is no profile. */
-function profileCityId(): number | undefined {
-  return SessionSnapshot.read().cityId;
+function profileCityId(session: UserSession): number | undefined {
+  return SessionSnapshot.read(session).cityId;
 }
 
 /**
@@ -31,23 +30,25 @@ function profileCityId(): number | undefined {
 export function UserCityPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const services = useContext(ViewModelScope);
+  const close = useCloseRoute();
+  const services = useServices();
+  const session = useService(UserSession);
   const profile = useViewModel(ProfileViewModel);
   const t = useTranslate();
   const l10n = useLocalizations();
   const [needBack] = useState(() => needsBack(route.arguments));
-  const [cities] = useState(readDictionaryCities);
-  const [marked, setMarked] = useState(profileCityId);
+  const cities = useDictionaryCities();
+  // The city this page last saved: another screen's profile update never moves it.
+  const [marked, setMarked] = useState(() => profileCityId(session));
   const waiting = useRef(false);
 
   useViewModelListener(profile, (state) => {
     if (!waiting.current) return;
     if (state.kind === 'updated') {
       waiting.current = false;
-      const id = profileCityId();
-      setMarked(id);
-      setRegionKey(id);
-      if (needBack) closeRoute(navigator, route);
+      // The region the part searches send follows the profile's city by itself.
+      setMarked(profileCityId(session));
+      if (needBack) close();
     } else if (state.kind === 'error') {
       waiting.current = false;
       if (state.key === 'not_authorized') logOutToStart(navigator, services);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
-import { UserSession } from '../../core/session/UserSession';
 import type { MemoryDeviceLocation } from '../../platform/location/MemoryDeviceLocation';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import { testServices } from '../../test/testServices';
 import { CityViewModel, type CityState } from '../viewModels/CityViewModel';
 import { detectCityByLocation } from './detectCityByLocation';
 
@@ -23,13 +22,12 @@ let asked: () => string[];
 let seen: CityState[];
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  ReferenceDataCache.resetForTests();
+  const made = testServices();
+  const services = made.services;
+  device = made.platform;
   await device.storage.write('dict', JSON.stringify(dictionary));
-  await ReferenceDataCache.instance.loadCached();
-  const services = new ServiceLocator();
-  services.registerSingleton(SplashViewModel, new SplashViewModel());
+  await services.get(ReferenceDataCache).loadCached();
+  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
   cities = new CityViewModel(services);
   // The server knows Almaty for every position but the fallback one.
   const get = vi

@@ -1,52 +1,45 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { AppException } from '../../backend/rest/AppException';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import { DecodeError } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { recordingSocketFactory } from '../../test/recordingSocketFactory';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { AuthRepository } from './AuthRepository';
 import { SessionLoadFailure } from '../../core/session/SessionLoadFailure';
 
 const standIn = withStandIn();
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let analytics: MemoryAnalytics;
 let repository: AuthRepository;
 let sockets: string[];
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.load();
-});
-
 beforeEach(async () => {
-  device = installMemoryPlatform();
-  standIn().faults.clear();
-  debugLog.clear();
-  UserSession.resetForTests();
-  CountersStore.resetForTests();
-  OrderDictionaryStore.resetForTests();
   sockets = [];
-  SocketClient.resetForTests({
-    createSocket: (url) => {
-      sockets.push(url);
-      return { close: () => undefined };
-    },
-    apiBaseUrl: () => standIn().apiUrl,
-  });
-  await RestClient.setSession('');
+  ({ services, platform: device } = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    socket: { createSocket: recordingSocketFactory(sockets) },
+  }));
+  standIn().faults.clear();
+  await services.get(ReferenceDataCache).load();
+  debugLog.clear();
   analytics = new MemoryAnalytics();
-  repository = new AuthRepository();
+  repository = new AuthRepository(services);
   repository.analytics = new AnalyticsService(analytics);
 });
+
+/** The token the REST client sends. */
+const sentToken = () => services.get(RestClient).session.token;
 
 let phones = 77015551000;
 const nextPhone = () => String(++phones);
@@ -90,11 +83,11 @@ describe('AuthRepository.register', () => {
       token: string;
     };
     expect(stored).toMatchObject({ phone, is_new: true });
-    expect(RestClient.session.token).toBe(stored.token);
+    expect(sentToken()).toBe(stored.token);
     expect(analytics.userId).toBe(String(stored.id));
-    expect(UserSession.instance.profile?.id).toBe(stored.id);
-    expect(UserSession.instance.token).toBe(stored.token);
-    expect(CountersStore.instance.counters).toBeDefined();
+    expect(services.get(UserSession).profile?.id).toBe(stored.id);
+    expect(services.get(UserSession).token).toBe(stored.token);
+    expect(services.get(CountersStore).counters).toBeDefined();
     expect(sockets).toEqual([SocketClient.address(standIn().apiUrl, stored.token)]);
     const log = debugLog
       .entries()
@@ -112,7 +105,7 @@ describe('AuthRepository.register', () => {
     await repository.sendCode(phone, '');
     expect(await repository.register(phone, code() + offset)).toBe(key);
     expect(device.storage.values.has('authUserData')).toBe(false);
-    expect(RestClient.session.token).toBe('');
+    expect(sentToken()).toBeUndefined();
   });
 
   it('fails on an answer with neither a token nor an error key', async () => {
@@ -126,11 +119,9 @@ describe('AuthRepository.register', () => {
     standIn().faults.set('profile/numbers', { status: 500 });
     await expect(repository.register(phone, code())).rejects.toBeInstanceOf(SessionLoadFailure);
     expect(device.storage.values.has('authUserData')).toBe(false);
-    expect(RestClient.session.token).toBe('');
-    expect([UserSession.instance.profile, UserSession.instance.carList]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(sentToken()).toBeUndefined();
+    const session = services.get(UserSession);
+    expect([session.profile, session.carList]).toEqual([undefined, undefined]);
     expect(sockets).toEqual([]);
     const log = debugLog
       .entries()

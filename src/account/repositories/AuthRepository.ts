@@ -1,19 +1,30 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { setAnalyticsUserId } from '../../backend/analytics/setAnalyticsUserId';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
-import { RestClient } from '../../backend/rest/RestClient';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SessionEnd } from '../../core/session/SessionEnd';
 import { UserSession } from '../../core/session/UserSession';
-import { debugLog, logError } from '../../runtime/DebugLog';
+import { debugLog } from '../../runtime/DebugLog';
 import { DecodeError, asObject, type JsonObject } from '../../runtime/json';
 import { SessionLoader } from '../../core/session/SessionLoader';
+import { StoredValues } from '../../backend/storage/StoredValue';
 
 /** The success marker of the sign-in layer, in answers and as the result of `register`. */
 const SUCCESS = 's';
-const SIGN_IN_KEY = 'authUserData';
 
 /** The sign-in requests. */
 export class AuthRepository extends RepositoryBase {
+  private readonly session: UserSession;
+  private readonly sessionLoader: SessionLoader;
+  private readonly sessionEnd: SessionEnd;
+
+  constructor(services: ServiceLocator) {
+    super(services);
+    this.session = services.get(UserSession);
+    this.sessionLoader = services.get(SessionLoader);
+    this.sessionEnd = services.get(SessionEnd);
+  }
+
   /** Told who the user is after a sign-in; set by the view model that builds the repository. */
   analytics: AnalyticsService | undefined;
 
@@ -54,13 +65,13 @@ export class AuthRepository extends RepositoryBase {
       }
       if (typeof token !== 'string' || token === '') throw new DecodeError('auth_reg: bad token');
       stored = true;
-      await this.storage.write(SIGN_IN_KEY, JSON.stringify(answer));
-      await RestClient.setSession(token);
+      await this.stored.write(StoredValues.signIn, answer);
+      this.session.setToken(token);
       const id = answer.id;
       if (typeof id === 'number' || typeof id === 'string') {
         await setAnalyticsUserId(this.analytics, String(id));
       }
-      await SessionLoader.instance.loadFromServer(token);
+      await this.sessionLoader.loadFromServer(token);
       return SUCCESS;
     } catch (error) {
       debugLog.write(error);
@@ -71,13 +82,6 @@ export class AuthRepository extends RepositoryBase {
 
   /** Forgets a sign-in whose session could not be loaded: stored answer, token, session. */
   async rollBackSignIn(): Promise<void> {
-    try {
-      SocketClient.instance.disconnect();
-      UserSession.instance.clear();
-      await RestClient.setSession('');
-      await this.storage.delete(SIGN_IN_KEY);
-    } catch (error) {
-      logError(error);
-    }
+    await this.sessionEnd.forgetUser();
   }
 }

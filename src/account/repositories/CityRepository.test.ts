@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { testServices } from '../../test/testServices';
 import { CityRepository } from './CityRepository';
 
+let services: ServiceLocator;
 let device: MemoryPlatform;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  ReferenceDataCache.resetForTests();
+  ({ services, platform: device } = testServices());
 });
 
 describe('CityRepository', () => {
@@ -21,7 +22,7 @@ describe('CityRepository', () => {
     [0, 0, 'cities/0/0'],
     [43.238949, 76.889709, 'cities/43.238949/76.889709'],
   ])('asks for %d, %d as %s', async (lat, long, path) => {
-    const repository = new CityRepository();
+    const repository = new CityRepository(services);
     const get = vi.spyOn(repository.client, 'get').mockResolvedValue({ id: 1 });
     const position = { lat, long };
     await repository.getCityByLocation(position);
@@ -31,31 +32,31 @@ describe('CityRepository', () => {
   });
 
   it('fails on an answer that is not an object', async () => {
-    const repository = new CityRepository();
+    const repository = new CityRepository(services);
     vi.spyOn(repository.client, 'get').mockResolvedValue([]);
     await expect(repository.getCityByLocation({ lat: 0, long: 0 })).rejects.toThrow();
   });
 
   it('lists the dictionary cities, or the one asked for', async () => {
-    const repository = new CityRepository();
+    const repository = new CityRepository(services);
     expect(() => repository.listCities(0)).toThrow('Please initialize cache manager before use');
     const cities = [
       { id: 1, name: 'Астана', location: [] },
       { id: 34, name: 'Алматы', location: [] },
     ];
     await device.storage.write('dict', JSON.stringify({ data: { cities } }));
-    await ReferenceDataCache.instance.loadCached();
+    await services.get(ReferenceDataCache).loadCached();
     expect(repository.listCities(0).map((c) => c.id)).toEqual([1, 34]);
     expect(repository.listCities(34).map((c) => c.name)).toEqual(['Алматы']);
     expect(() => repository.listCities(999)).toThrow();
   });
 
   it('keeps the chosen city as decimal text and in the session', async () => {
-    const repository = new CityRepository();
+    const repository = new CityRepository(services);
     expect(await repository.readStoredCityId()).toBe(0);
-    expect(await repository.saveUserCity(34)).toBe(true);
+    await repository.saveUserCity(34);
     expect(device.storage.values.get('userCityId')).toBe('34');
-    expect(UserSession.instance.cityId).toBe(34);
+    expect(services.get(UserSession).cityId).toBe(34);
     expect(await repository.readStoredCityId()).toBe(34);
   });
 });

@@ -1,12 +1,23 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import type { RefCity } from '../../core/reference/RefCity';
 import { UserSession } from '../../core/session/UserSession';
 import { DecodeError, asObject, type JsonObject } from '../../runtime/json';
 import type { CityPosition } from '../models/CityPosition';
+import { StoredValues } from '../../backend/storage/StoredValue';
 
 /** The city of a position, the dictionary's cities and the city kept on this device. */
 export class CityRepository extends RepositoryBase {
+  private readonly session: UserSession;
+  private readonly reference: ReferenceDataCache;
+
+  constructor(services: ServiceLocator) {
+    super(services);
+    this.session = services.get(UserSession);
+    this.reference = services.get(ReferenceDataCache);
+  }
+
   /**
    * The server's answer for a position. Negative coordinates are sent as their absolute
    * values and written back into the position, as the server's lookup expects.
@@ -20,7 +31,7 @@ export class CityRepository extends RepositoryBase {
 
   /** Every city of the dictionary for 0, else the one city with that id. */
   listCities(id: number): RefCity[] {
-    const cities = ReferenceDataCache.instance.dictionary.data?.cities ?? [];
+    const cities = this.reference.dictionary.data?.cities ?? [];
     if (id === 0) return cities;
     const city = cities.find((c) => c.id === id);
     if (!city) throw new DecodeError(`City ${id} is not in the dictionary`);
@@ -29,15 +40,11 @@ export class CityRepository extends RepositoryBase {
 
   /** The city stored on this device, 0 when none is. */
   async readStoredCityId(): Promise<number> {
-    const text = await this.storage.read('userCityId');
-    if (text === undefined) return 0;
-    if (!/^[+-]?\d+$/.test(text.trim())) throw new DecodeError('The stored city is not a number');
-    return Number.parseInt(text, 10);
+    return (await this.stored.read(StoredValues.cityId)) ?? 0;
   }
 
   async saveUserCity(id: number): Promise<boolean> {
-    await this.storage.write('userCityId', String(id));
-    UserSession.instance.cityId = id;
+    await this.session.saveDeviceCity(id);
     return true;
   }
 }

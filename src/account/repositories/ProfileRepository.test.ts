@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '../../backend/rest/AppException';
-import { RestClient } from '../../backend/rest/RestClient';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { UserProfile } from '../../core/session/UserProfile';
 import { ProfileRepository } from './ProfileRepository';
 
 const standIn = withStandIn();
+let session: UserSession;
 let repository: ProfileRepository;
 
-beforeEach(async () => {
-  installMemoryPlatform();
+beforeEach(() => {
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().requests.length = 0;
-  UserSession.resetForTests();
-  repository = new ProfileRepository();
+  session = services.get(UserSession);
+  repository = new ProfileRepository(services);
 });
 
 async function signedUp(): Promise<number> {
@@ -33,7 +33,7 @@ async function signedUp(): Promise<number> {
       body: JSON.stringify({ phone: '77015552000', sms_code: Number(standIn().smsCode) }),
     })
   ).json()) as { id: number; token: string };
-  await RestClient.setSession(answer.token);
+  session.setToken(answer.token);
   return answer.id;
 }
 
@@ -49,7 +49,7 @@ describe('ProfileRepository', () => {
 
   it("deletes the signed-in user's account by the profile's id", async () => {
     const id = await signedUp();
-    UserSession.instance.profile = new UserProfile({ id });
+    session.profile = new UserProfile({ id });
     expect(await repository.deleteAccount()).toEqual({});
     expect(standIn().requests.map((r) => `${r.method} ${r.path}`)).toContain(
       `DELETE usrs/${id}/remove`,
@@ -61,7 +61,7 @@ describe('ProfileRepository', () => {
     ['no profile', undefined],
     ['a profile without an id', new UserProfile({ cityId: 34 })],
   ])('fails with "system_err_msg" and sends nothing for %s', async (_, profile) => {
-    UserSession.instance.profile = profile;
+    session.profile = profile;
     await expect(repository.deleteAccount()).rejects.toEqual(new AppException('system_err_msg'));
     expect(standIn().requests).toEqual([]);
   });

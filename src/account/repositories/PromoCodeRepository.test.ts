@@ -3,10 +3,11 @@ import { debugLog } from '../../runtime/DebugLog';
 import type { Json } from '../../runtime/json';
 import { AppException } from '../../backend/rest/AppException';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { testServices } from '../../test/testServices';
 import { PromoCodeRepository } from './PromoCodeRepository';
 
 function redeemWith(answer: () => Promise<Json>) {
-  const repository = new PromoCodeRepository();
+  const repository = new PromoCodeRepository(testServices().services);
   const post = vi.spyOn(repository.client, 'post').mockImplementation(answer);
   return { post, outcome: repository.redeem(' SPRING ') };
 }

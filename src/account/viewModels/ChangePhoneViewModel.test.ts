@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { testServices } from '../../test/testServices';
 import { ChangePhoneViewModel, type ChangePhoneState } from './ChangePhoneViewModel';
 
 function viewModel() {
-  installMemoryPlatform();
-  const vm = new ChangePhoneViewModel();
+  const vm = new ChangePhoneViewModel(testServices().services);
   const seen: ChangePhoneState[] = [];
   vm.subscribe((state) => seen.push(state));
   return { vm, seen };

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import { ChangePhoneRepository } from '../repositories/ChangePhoneRepository';
@@ -17,12 +18,13 @@ export type ChangePhoneState =
 
 /** The phone change: a code to the new number, then the number with the code. */
 export class ChangePhoneViewModel extends EventViewModel<ChangePhoneEvent, ChangePhoneState> {
-  readonly repository = new ChangePhoneRepository();
+  readonly repository: ChangePhoneRepository;
   /** The digits of the number being confirmed; unset until a code was asked for. */
   phone: string | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ChangePhoneRepository(services);
     this.on('requestCode', (event, emit) => this.requestCode(event, emit));
     this.on('submit', (event, emit) => this.submit(event, emit));
     this.on('back', (_, emit) => this.back(emit));

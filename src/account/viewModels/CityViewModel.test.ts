@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { Json } from '../../runtime/json';
+import { testServices } from '../../test/testServices';
 import { CityViewModel, type CityState } from './CityViewModel';
 
 let device: MemoryPlatform;
@@ -12,10 +13,8 @@ let services: ServiceLocator;
 let splash: SplashViewModel;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  services = new ServiceLocator();
-  splash = new SplashViewModel();
+  ({ services, platform: device } = testServices());
+  splash = new SplashViewModel(services);
   services.registerSingleton(SplashViewModel, splash);
 });
 
@@ -35,7 +34,7 @@ describe('CityViewModel', () => {
     const add = vi.spyOn(splash, 'add');
     await viewModel.add({ type: 'select', cityId: 5 });
     expect(device.storage.values.get('userCityId')).toBe('5');
-    expect(UserSession.instance.cityId).toBe(5);
+    expect(services.get(UserSession).cityId).toBe(5);
     expect(add).toHaveBeenCalledWith({ type: 'cityChosen' });
     expect(viewModel.state).toEqual({ kind: 'initial' });
   });
@@ -62,8 +61,7 @@ describe('CityViewModel', () => {
 
     async function detect(answer: Json, position = { lat: -43.25, long: 76.95 }) {
       await device.storage.write('dict', JSON.stringify(dictionary));
-      ReferenceDataCache.resetForTests();
-      await ReferenceDataCache.instance.loadCached();
+      await services.get(ReferenceDataCache).loadCached();
       const viewModel = new CityViewModel(services);
       const get = vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue(answer);
       const seen: CityState[] = [];
@@ -91,7 +89,6 @@ describe('CityViewModel', () => {
     });
 
     it('fails without a dictionary even when the server found nothing', async () => {
-      ReferenceDataCache.resetForTests();
       const viewModel = new CityViewModel(services);
       vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue({ error_code: 'not_found' });
       await viewModel.add({ type: 'detect', position: { lat: 0, long: 0 } });

@@ -3,7 +3,7 @@ import type { RefCity } from '../../core/reference/RefCity';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { CityPosition } from '../models/CityPosition';
 import { CityRepository } from '../repositories/CityRepository';
 
@@ -20,12 +20,13 @@ export type CityState =
 
 /** The city choice of a guest's first start, and the city id known on this device. */
 export class CityViewModel extends EventViewModel<CityEvent, CityState> {
-  readonly repository = new CityRepository();
+  readonly repository: CityRepository;
   /** The stored city, 0 when none; unset until the stored value has been read. */
   cityId: number | undefined;
 
-  constructor(private readonly services: ServiceLocator = locator) {
+  constructor(private readonly services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CityRepository(services);
     void this.loadStoredCity();
     this.on('detect', (event, emit) => this.detectCity(event, emit));
     this.on('select', (event, emit) => this.selectCity(event, emit));

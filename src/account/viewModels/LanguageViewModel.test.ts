@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from './LanguageViewModel';
 
 async function restored(stored: string | undefined) {
-  const device = installMemoryPlatform();
+  const { services, platform: device } = testServices();
   if (stored !== undefined) device.storage.values.set('langCode', stored);
-  const viewModel = new LanguageViewModel();
+  const viewModel = new LanguageViewModel(services);
   const first = viewModel.state.locale.key;
   await vi.waitFor(() => expect(viewModel.state.locale.key).toBe(expected[stored ?? 'none']));
   return { device, viewModel, first };
@@ -41,10 +41,10 @@ describe('LanguageViewModel', () => {
   });
 
   it('stays in Kazakh, without overwriting the stored choice, when it cannot be read', async () => {
-    const device = installMemoryPlatform();
+    const { services, platform: device } = testServices();
     device.storage.values.set('langCode', 'ru');
     device.storage.read = () => Promise.reject(new Error('storage locked'));
-    const viewModel = new LanguageViewModel();
+    const viewModel = new LanguageViewModel(services);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(viewModel.state.locale.key).toBe('kk_KZ');
     expect(device.storage.values.get('langCode')).toBe('ru');

@@ -1,7 +1,8 @@
 import { AppLocale } from '../../core/l10n/AppLocale';
-import { platform } from '../../platform/Platform';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import { AppStorage } from '../../backend/storage/AppStorage';
+import { StoredValues } from '../../backend/storage/StoredValue';
 import { logError } from '../../runtime/DebugLog';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 
 /** One locale: the language and its country. */
@@ -9,23 +10,20 @@ export type LanguageState = { readonly locale: AppLocale };
 
 /** The application's locale for the whole process, kept on the device under "langCode". */
 export class LanguageViewModel extends ViewModel<LanguageState> {
-  readonly storageKey = 'langCode';
+  private readonly storage: AppStorage;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ locale: AppLocale.kk_KZ });
+    this.storage = services.get(AppStorage);
     void this.restoreLanguage();
-  }
-
-  get storage(): SecureStorage {
-    return platform().storage;
   }
 
   /** The stored language, or Kazakh on the first run (stored right away). */
   async restoreLanguage(): Promise<void> {
     try {
-      const code = await this.storage.read(this.storageKey);
+      const code = await this.storage.read(StoredValues.language);
       if (code === undefined) {
-        await this.storage.write(this.storageKey, 'kk');
+        await this.storage.write(StoredValues.language, 'kk');
         this.emit({ locale: AppLocale.kk_KZ });
         return;
       }
@@ -39,7 +37,7 @@ export class LanguageViewModel extends ViewModel<LanguageState> {
   async changeLanguage(code: string): Promise<void> {
     try {
       const locale = localeOf(code);
-      await this.storage.write(this.storageKey, code);
+      await this.storage.write(StoredValues.language, code);
       this.emit({ locale });
     } catch (error) {
       logError(error);

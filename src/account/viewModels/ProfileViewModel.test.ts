@@ -1,29 +1,27 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RestClient } from '../../backend/rest/RestClient';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserDataRepository } from '../../core/session/UserDataRepository';
 import { UserSession } from '../../core/session/UserSession';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import type { UserProfile } from '../../core/session/UserProfile';
 import { ProfileViewModel, type ProfileState } from './ProfileViewModel';
 
 const standIn = withStandIn();
+let session: UserSession;
 let viewModel: ProfileViewModel;
 let states: ProfileState[];
 let loggedOut: number;
-
-beforeAll(async () => {
-  installMemoryPlatform();
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.load();
-});
+let data: UserDataRepository;
 
 beforeEach(async () => {
-  installMemoryPlatform();
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().faults.clear();
+  await services.get(ReferenceDataCache).load();
   standIn().requests.length = 0;
-  UserSession.resetForTests();
-  viewModel = new ProfileViewModel();
+  session = services.get(UserSession);
+  viewModel = new ProfileViewModel(services);
+  data = services.get(UserDataRepository);
   loggedOut = 0;
   // The session end is the sign-in gate's work; here it only has to be waited for.
   viewModel.sessionRepository.logOut = async () => {
@@ -38,9 +36,9 @@ const requested = (method: string, path: string) =>
 
 /** A signed-in user of the stand-in with the profile in the session. */
 async function signedIn(userId: number): Promise<UserProfile> {
-  await RestClient.setSession(standIn().issueToken(userId));
-  const profile = await UserSession.instance.repository.getProfile();
-  UserSession.instance.profile = profile;
+  session.setToken(standIn().issueToken(userId));
+  const profile = await data.getProfile();
+  session.profile = profile;
   standIn().requests.length = 0;
   return profile!;
 }
@@ -51,7 +49,7 @@ describe('ProfileViewModel', () => {
     await viewModel.add({ type: 'updateField', key: 'notifications', value: false });
     expect(states).toEqual([{ kind: 'loading' }, { kind: 'updated' }]);
     expect(standIn().state.accounts.users.get(101)?.notifications).toBe(false);
-    expect(UserSession.instance.profile?.notifications).toBe(false);
+    expect(session.profile?.notifications).toBe(false);
     expect(requested('GET', 'profile')).toBe(1);
   });
 
@@ -75,11 +73,11 @@ describe('ProfileViewModel', () => {
     await signedIn(102);
     standIn().state.accounts.users.get(102)!.account = 9100;
     await viewModel.add({ type: 'reload' });
-    const held = UserSession.instance.profile;
+    const held = session.profile;
     expect(held?.account).toBe(9100);
     standIn().faults.set('profile', { status: 500 });
     await viewModel.add({ type: 'reload' });
-    expect(UserSession.instance.profile).toBe(held);
+    expect(session.profile).toBe(held);
     expect(states).toEqual([
       { kind: 'loading' },
       { kind: 'updated' },
@@ -98,7 +96,7 @@ describe('ProfileViewModel', () => {
   });
 
   it('does not send a deletion without a profile id, and keeps the session on a refusal', async () => {
-    await RestClient.setSession(standIn().issueToken(102));
+    session.setToken(standIn().issueToken(102));
     await viewModel.add({ type: 'deleteAccount' });
     expect(states).toEqual([{ kind: 'deleting' }, { kind: 'error', key: 'system_err_msg' }]);
     expect(standIn().requests.filter((r) => r.path.startsWith('usrs/'))).toEqual([]);
@@ -110,7 +108,7 @@ describe('ProfileViewModel', () => {
     });
     await viewModel.add({ type: 'deleteAccount' });
     expect(states.at(-1)).toEqual({ kind: 'error', key: 'access_denied' });
-    expect(UserSession.instance.profile).toBe(profile);
+    expect(session.profile).toBe(profile);
     expect(loggedOut).toBe(0);
   });
 });

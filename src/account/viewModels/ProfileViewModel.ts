@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SessionRepository } from '../../core/session/SessionRepository';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
@@ -20,11 +21,15 @@ export type ProfileState =
 
 /** Changes to the signed-in user's profile: one field at a time, a reload, the account removal. */
 export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState> {
-  readonly repository = new ProfileRepository();
-  readonly sessionRepository = new SessionRepository();
+  private readonly session: UserSession;
+  readonly repository: ProfileRepository;
+  readonly sessionRepository: SessionRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new ProfileRepository(services);
+    this.sessionRepository = new SessionRepository(services);
     this.on('updateField', (event, emit) => this.updateField(event, emit));
     this.on('reload', (_, emit) => this.reload(emit));
     this.on('deleteAccount', (_, emit) => this.deleteAccount(emit));
@@ -43,7 +48,7 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
         emit({ kind: 'error', key });
         return;
       }
-      await UserSession.instance.reloadProfile();
+      await this.session.reloadProfile();
       emit({ kind: 'updated' });
     } catch (error) {
       logError(error);
@@ -55,7 +60,7 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
   private async reload(emit: Emitter<ProfileState>): Promise<void> {
     emit({ kind: 'loading' });
     try {
-      await UserSession.instance.reloadProfile();
+      await this.session.reloadProfile();
     } catch (error) {
       logError(error);
     }

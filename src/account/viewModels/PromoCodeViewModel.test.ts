@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileViewModel } from './ProfileViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { Failure } from '../../runtime/Failure';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { Outcome } from '../../backend/rest/Outcome';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { testServices } from '../../test/testServices';
 import { PromoCodeViewModel, type PromoCodeState } from './PromoCodeViewModel';
 
 let services: ServiceLocator;
 let profile: ProfileViewModel;
 
 beforeEach(() => {
-  installMemoryPlatform();
-  services = new ServiceLocator();
-  profile = new ProfileViewModel();
+  services = testServices().services;
+  profile = new ProfileViewModel(services);
   services.registerSingleton(ProfileViewModel, profile);
 });
 

@@ -1,5 +1,5 @@
 import { ProfileViewModel } from './ProfileViewModel';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { PromoCodeRepository } from '../repositories/PromoCodeRepository';
@@ -17,10 +17,11 @@ export type PromoCodeState =
 
 /** Promo-code redemption for the bonus page and the home pop-up, each with its own states. */
 export class PromoCodeViewModel extends ViewModel<PromoCodeState> {
-  readonly repository = new PromoCodeRepository();
+  readonly repository: PromoCodeRepository;
 
-  constructor(private readonly services: ServiceLocator = locator) {
+  constructor(private readonly services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PromoCodeRepository(services);
   }
 
   /** Asks the home to offer the promo-code pop-up. */

@@ -1,21 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
-import { CountersStore } from '../../backend/counters/CountersStore';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
-import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { recordingSocketFactory } from '../../test/recordingSocketFactory';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import type { SignInRequest } from '../models/SignInRequest';
 import { SignInViewModel, type SignInState } from './SignInViewModel';
 
 const standIn = withStandIn();
 const BANNED = '77770000666';
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let analytics: MemoryAnalytics;
 let viewModel: SignInViewModel;
@@ -24,32 +24,17 @@ let sockets: string[];
 const logged: string[] = [];
 const secrets = new Set<string>();
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.load();
-});
-
 beforeEach(async () => {
-  device = installMemoryPlatform();
+  sockets = [];
+  ({ services, platform: device } = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    socket: { createSocket: recordingSocketFactory(sockets) },
+  }));
+  analytics = device.analytics;
   standIn().faults.clear();
+  await services.get(ReferenceDataCache).load();
   logged.push(...debugLog.entries().map((entry) => entry.message));
   debugLog.clear();
-  UserSession.resetForTests();
-  CountersStore.resetForTests();
-  OrderDictionaryStore.resetForTests();
-  sockets = [];
-  SocketClient.resetForTests({
-    createSocket: (url) => {
-      sockets.push(url);
-      return { close: () => undefined };
-    },
-    apiBaseUrl: () => standIn().apiUrl,
-  });
-  await RestClient.setSession('');
-  analytics = new MemoryAnalytics();
-  const services = new ServiceLocator();
-  services.registerSingleton(AnalyticsService, new AnalyticsService(analytics));
   viewModel = new SignInViewModel(services);
   states = [];
   viewModel.subscribe((state) => states.push(state));
@@ -74,6 +59,8 @@ function request(signature = ''): SignInRequest {
   return { phone: `7${digits}`, typedPhone, appSignature: signature };
 }
 const code = () => Number(standIn().smsCode);
+/** The token the REST client sends. */
+const sentToken = () => services.get(RestClient).session.token;
 
 describe('SignInViewModel', () => {
   it('shows the code step at once and keeps it when the server sent the code', async () => {
@@ -145,7 +132,7 @@ describe('SignInViewModel', () => {
       { kind: 'error', answer: { error_code: 'wrong_sms_code' }, typedPhone: asked.typedPhone },
     ]);
     expect(device.storage.values.has('authUserData')).toBe(false);
-    expect(RestClient.session.token).toBe('');
+    expect(sentToken()).toBeUndefined();
   });
 
   it('signs in: the answer stored, the token set, the session loaded, the socket opened', async () => {
@@ -161,9 +148,9 @@ describe('SignInViewModel', () => {
     };
     secrets.add(stored.token);
     expect(stored.phone).toBe(asked.phone);
-    expect(RestClient.session.token).toBe(stored.token);
+    expect(sentToken()).toBe(stored.token);
     expect(analytics.userId).toBe(String(stored.id));
-    expect(UserSession.instance.profile?.id).toBe(stored.id);
+    expect(services.get(UserSession).profile?.id).toBe(stored.id);
     expect(sockets).toEqual([SocketClient.address(standIn().apiUrl, stored.token)]);
   });
 
@@ -184,8 +171,8 @@ describe('SignInViewModel', () => {
       { kind: 'error', answer: { error_code: 'error_in_processing' }, typedPhone: '' },
     ]);
     expect(device.storage.values.has('authUserData')).toBe(false);
-    expect(RestClient.session.token).toBe('');
-    expect(UserSession.instance.profile).toBeUndefined();
+    expect(sentToken()).toBeUndefined();
+    expect(services.get(UserSession).profile).toBeUndefined();
     expect(sockets).toEqual([]);
   });
 

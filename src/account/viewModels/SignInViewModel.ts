@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logError } from '../../runtime/DebugLog';
 import { deepEqual } from '../../runtime/equality';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import type { SignInRequest } from '../models/SignInRequest';
@@ -26,12 +26,13 @@ const processingError = (): SignInState => ({
 
 /** Phone sign-in: a code to the number, then the number with the code. */
 export class SignInViewModel extends ViewModel<SignInState> {
-  readonly repository = new AuthRepository();
+  readonly repository: AuthRepository;
   /** Unset until the first code was asked for. */
   lastRequest: SignInRequest | undefined;
 
-  constructor(services: ServiceLocator = locator) {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial', phone: '' });
+    this.repository = new AuthRepository(services);
     // The one constructor that reads the locator: the sign-in tells analytics who signed in.
     this.repository.analytics = services.get(AnalyticsService);
   }

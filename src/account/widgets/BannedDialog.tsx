@@ -1,14 +1,12 @@
-import { useContext } from 'react';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import type { JsonObject } from '../../runtime/json';
-import { RouteScope } from '../../runtime/react/RouteScope';
 import { bannedText } from './bannedText';
 import styles from './BannedDialog.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 export interface BannedDialogProps {
   /** The refusal "acc_banned" with its "until" and "reason". */
@@ -21,7 +19,7 @@ export interface BannedDialogProps {
 export function BannedDialog({ answer, adminPhone }: BannedDialogProps) {
   const t = useTranslate();
   const ui = useUiHelper();
-  const scope = useContext(RouteScope);
+  const close = useCloseRoute();
   const call = () => {
     const digits = adminPhone.replace(/[^\d+]/g, '');
     if (digits !== '') void ui.openExternalUrl(`tel:${digits}`);
@@ -36,7 +34,7 @@ export function BannedDialog({ answer, adminPhone }: BannedDialogProps) {
       <AppButton
         label={t('understand')}
         onPress={() => {
-          if (scope) closeRoute(scope.navigator, scope.route);
+          close();
         }}
       />
     </div>

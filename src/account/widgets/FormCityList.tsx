@@ -1,11 +1,10 @@
 import type { RefCity } from '../../core/reference/RefCity';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { cityFormHost } from '../pages/cityFormHost';
 import { cityDisplayName } from './cityDisplayName';
 import { SimpleCityList } from './SimpleCityList';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** A form's city list: the choice goes straight into the form's view model, then it closes. */
 export function FormCityList({
@@ -16,8 +15,7 @@ export function FormCityList({
   /** The dictionary's cities as the route read them; undefined without a dictionary. */
   cities: readonly RefCity[] | undefined;
 }) {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   const t = useTranslate();
   const l10n = useLocalizations();
   return (
@@ -29,7 +27,7 @@ export function FormCityList({
       onPick={(city) => {
         if (city.id === undefined) return;
         cityFormHost(form).setCity(city.id);
-        closeRoute(navigator, route);
+        close();
       }}
     />
   );

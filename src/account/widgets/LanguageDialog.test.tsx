@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { showLanguageDialog } from './showLanguageDialog';
@@ -12,11 +13,10 @@ let language: LanguageViewModel;
 let services: ServiceLocator;
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
+  ({ services, platform: device } = testServices());
   device.storage.values.set('langCode', 'kk');
-  language = new LanguageViewModel();
+  language = new LanguageViewModel(services);
   await vi.waitFor(() => expect(device.storage.values.get('langCode')).toBe('kk'));
-  services = new ServiceLocator();
   services.registerSingleton(LanguageViewModel, language);
 });
 

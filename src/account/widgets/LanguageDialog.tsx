@@ -1,12 +1,11 @@
-import { useContext, useId } from 'react';
+import { useId } from 'react';
 import { useViewModel } from '../../runtime/react/useViewModel';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
-import { RouteScope } from '../../runtime/react/RouteScope';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { languageMapText } from './languageMapText';
 import styles from './LanguageDialog.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** The languages offered, under their own names in every interface language. */
 const ENTRIES = [
@@ -16,13 +15,10 @@ const ENTRIES = [
 
 /** The language choice; the current language is marked green (English marks neither). */
 export function LanguageDialog({ currentCode }: { currentCode: string }) {
-  const scope = useContext(RouteScope);
+  const close = useCloseRoute();
   const language = useViewModel(LanguageViewModel);
   const l10n = useLocalizations();
   const titleId = useId();
-  const close = () => {
-    if (scope) closeRoute(scope.navigator, scope.route);
-  };
   return (
     <DialogBarrier align="center" onDismiss={close} labelledBy={titleId}>
       <div className={styles.card}>

@@ -2,22 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { LanguageFlagButton } from './LanguageFlagButton';
 
+let services: ServiceLocator;
 let device: MemoryPlatform;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
+  ({ services, platform: device } = testServices());
 });
 
 async function mount(stored: string) {
   device.storage.values.set('langCode', stored);
-  const language = new LanguageViewModel();
+  const language = new LanguageViewModel(services);
   await vi.waitFor(() => expect(language.state.locale.languageCode).toBe(stored));
-  const services = new ServiceLocator();
   services.registerSingleton(LanguageViewModel, language);
   render(
     <ViewModelScope.Provider value={services}>

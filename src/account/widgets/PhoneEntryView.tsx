@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -12,7 +12,8 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
-import { platform } from '../../platform/Platform';
+import { PlatformServices } from '../../platform/Platform';
+import type { SmsRetriever } from '../../platform/sms/SmsRetriever';
 import { logError } from '../../runtime/DebugLog';
 import { SignInViewModel } from '../viewModels/SignInViewModel';
 import { LanguageFlagButton } from './LanguageFlagButton';
@@ -23,9 +24,9 @@ import styles from './PhoneEntryView.module.css';
 const PHONE_FORMATTERS = [new PatternFormatter(LOGIN_PHONE_MASK)];
 
 /** The platform's app signature for code messages; none is not a reason to stop the sign-in. */
-async function appSignature(): Promise<string> {
+async function appSignature(sms: SmsRetriever): Promise<string> {
   try {
-    return await platform().sms.getAppSignature();
+    return await sms.getAppSignature();
   } catch (error) {
     logError(error);
     return '';
@@ -45,6 +46,7 @@ export function PhoneEntryView({ phone, privacyUrl }: PhoneEntryViewProps) {
   const ui = useUiHelper();
   const signIn = useViewModel(SignInViewModel);
   const analytics = useViewModel(AnalyticsService);
+  const sms = useService(PlatformServices).sms;
   const controller = useTextController(prefilledLoginPhone(phone));
   const [error, setError] = useState<string | undefined>();
 
@@ -58,7 +60,7 @@ export function PhoneEntryView({ phone, privacyUrl }: PhoneEntryViewProps) {
     const number = `7${PatternFormatter.digitsOf(typedPhone)}`;
     // The number itself stays out of analytics: it names the user.
     logAnalyticsEvent(analytics, 'phone_number').catch(logError);
-    const signature = await appSignature();
+    const signature = await appSignature(sms);
     void signIn.sendCode({ phone: number, typedPhone, appSignature: signature });
   };
 

@@ -3,18 +3,16 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { RouteScope } from '../../runtime/react/RouteScope';
-import { useContext } from 'react';
 import styles from './PromoCodeForm.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** The promo-code field and its send button, on the bonus page or in the home's pop-up. */
 export function PromoCodeForm({ fromPopup }: { fromPopup: boolean }) {
   const t = useTranslate();
-  const scope = useContext(RouteScope);
+  const close = useCloseRoute();
   const viewModel = useViewModel(PromoCodeViewModel);
   const state = useViewModelState(viewModel);
   const code = useTextController();
@@ -27,12 +25,7 @@ export function PromoCodeForm({ fromPopup }: { fromPopup: boolean }) {
         label={t('send')}
         onPress={busy ? undefined : () => void viewModel.apply(fromPopup, code.text)}
       />
-      {fromPopup && (
-        <AppOutlinedButton
-          label={t('close')}
-          onPress={() => scope && closeRoute(scope.navigator, scope.route)}
-        />
-      )}
+      {fromPopup && <AppOutlinedButton label={t('close')} onPress={() => close()} />}
     </div>
   );
 }

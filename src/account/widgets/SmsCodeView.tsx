@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { dismissKeyboard } from '../../core/ui/fields/dismissKeyboard';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { platform } from '../../platform/Platform';
+import { PlatformServices } from '../../platform/Platform';
 import { logError } from '../../runtime/DebugLog';
 import { SignInViewModel } from '../viewModels/SignInViewModel';
 import { CodeCells } from './CodeCells';
@@ -24,6 +24,7 @@ const CODE_PATTERN = /\d{4,6}/;
 export function SmsCodeView({ typedPhone }: { readonly typedPhone: string }) {
   const t = useTranslate();
   const signIn = useViewModel(SignInViewModel);
+  const sms = useService(PlatformServices).sms;
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [countdownFinished, setCountdownFinished] = useState(false);
@@ -51,7 +52,7 @@ export function SmsCodeView({ typedPhone }: { readonly typedPhone: string }) {
   // A code message read by the platform goes in as if typed.
   useEffect(() => {
     try {
-      return platform().sms.listenForCode(CODE_PATTERN, (received) =>
+      return sms.listenForCode(CODE_PATTERN, (received) =>
         onCodeChanged(received.slice(0, CODE_LENGTH)),
       );
     } catch (error) {

@@ -1,3 +1,4 @@
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import type { RefCity } from '../../core/reference/RefCity';
 import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
 import { logError } from '../../runtime/DebugLog';
@@ -6,9 +7,9 @@ import { logError } from '../../runtime/DebugLog';
  * The dictionary's cities for a page that opens; undefined (and the reason in the debug log)
  * while the dictionary is not loaded, so the page can say so instead of failing.
  */
-export function readDictionaryCities(): readonly RefCity[] | undefined {
+export function readDictionaryCities(cache: ReferenceDataCache): readonly RefCity[] | undefined {
   try {
-    return DictionarySnapshot.read().cities;
+    return DictionarySnapshot.read(cache).cities;
   } catch (error) {
     logError(error);
     return undefined;

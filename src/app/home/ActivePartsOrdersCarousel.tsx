@@ -2,8 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { ActivePartsOrdersPanel } from '../../basket/widgets/ActivePartsOrdersPanel';
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import styles from './ActivePartsOrdersCarousel.module.css';
 
@@ -20,13 +19,10 @@ export function carouselPosition(page: number, count: number): number {
  */
 export function ActivePartsOrdersCarousel() {
   const viewModel = useViewModel(ActivePartsOrdersViewModel);
-  const [orders, setOrders] = useState<readonly JsonObject[]>([]);
+  useViewModelState(viewModel);
+  const orders = viewModel.lastOrders;
   const [current, setCurrent] = useState(0);
   const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, loop: false });
-
-  useViewModelListener(viewModel, (state) => {
-    if (state.kind === 'loaded') setOrders(state.orders);
-  });
 
   useEffect(() => {
     if (!api) return;

@@ -6,6 +6,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { openBanner } from './openBanner';
+import { useServices } from '../../runtime/react/useViewModel';
 import styles from './BannerRow.module.css';
 
 /** One home card as a row: its small picture, title, a "new" label and an arrow. */
@@ -13,11 +14,12 @@ export function BannerRow({ card }: { card: PushedContentCard }) {
   const navigator = useNavigator();
   const signedIn = useSignedIn();
   const t = useTranslate();
+  const services = useServices();
   return (
     <button
       type="button"
       className={styles.row}
-      onClick={() => openBanner(navigator, signedIn, card)}
+      onClick={() => openBanner(navigator, signedIn, card, services)}
     >
       {card.previewPhoto !== '' && (
         <NetworkPhoto

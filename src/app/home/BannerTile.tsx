@@ -4,6 +4,9 @@ import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { bannerImageAddress } from './bannerImageAddress';
 import { openBanner } from './openBanner';
+import { AppConfig } from '../../config';
+import { fileServerBase } from '../../core/ui/photos/imageAddress';
+import { useServices } from '../../runtime/react/useViewModel';
 import styles from './BannerTile.module.css';
 
 function frameWidth(): number {
@@ -16,13 +19,14 @@ export function BannerTile({ card }: { card: PushedContentCard }) {
   const navigator = useNavigator();
   const signedIn = useSignedIn();
   const t = useTranslate();
-  const src = bannerImageAddress(card.photo, frameWidth());
+  const services = useServices();
+  const src = bannerImageAddress(card.photo, frameWidth(), fileServerBase(services.get(AppConfig)));
   return (
     <button
       type="button"
       className={styles.tile}
       aria-label={card.title ?? ''}
-      onClick={() => openBanner(navigator, signedIn, card)}
+      onClick={() => openBanner(navigator, signedIn, card, services)}
     >
       {src !== undefined && (
         <img className={styles.image} src={src} alt="" draggable={false} decoding="async" />

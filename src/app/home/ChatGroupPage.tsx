@@ -3,7 +3,6 @@ import { AdminChatSectionsList } from '../../chats/widgets/AdminChatSectionsList
 import { OfferChatsBuySellTab } from '../../chats/widgets/OfferChatsBuySellTab';
 import { OrderChatsList } from '../../chats/widgets/OrderChatsList';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { reportUncaught } from '../../runtime/uncaught';
 import { CountersProvider } from '../routes/CountersProvider';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { AppBar } from '../../core/ui/controls/AppBar';
@@ -12,6 +11,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import styles from './ChatGroupPage.module.css';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 const SEGMENTS = ['app_auto_services', 'app_baraxolka'] as const;
 
@@ -26,10 +26,7 @@ function GuestMessages() {
       <h2 className={styles.guestTitle}>{t('app_message')}</h2>
       <p className={styles.guestText}>{t('my_orders_login_desc')}</p>
       <div className={styles.guestAction}>
-        <AppButton
-          label={t('login')}
-          onPress={() => navigator.pushNamed('/loginPage').catch(reportUncaught)}
-        />
+        <AppButton label={t('login')} onPress={() => pushOrReport(navigator, '/loginPage')} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { useService } from '../../runtime/react/useViewModel';
 import { BannerRow } from './BannerRow';
 import { BannerTile } from './BannerTile';
 import styles from './HomeBanners.module.css';
@@ -12,9 +13,10 @@ export interface HomeBannerCarouselProps {
 
 /** The cards of one services section: tiles in a strip, or rows in banner mode. */
 export function HomeBannerCarousel({ cards, listMode }: HomeBannerCarouselProps) {
+  const bannerMode = useService(ReferenceDataCache).bannerMode;
   if (cards.length === 0) return null;
   // A flag not loaded yet reads as off: tiles.
-  if (listMode && ReferenceDataCache.instance.bannerMode) {
+  if (listMode && bannerMode) {
     return (
       <div className={styles.rows}>
         {cards.map((card, index) => (

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
-import type { PushedContentCard } from '../../backend/records/PushedContentCard';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { ActivePartsOrdersCarousel } from './ActivePartsOrdersCarousel';
 import { bannerCityId } from './bannerCityId';
 import { BannerTile } from './BannerTile';
@@ -13,23 +12,15 @@ import styles from './HomeBanners.module.css';
 /** The home strip is the dictionary's section 1. */
 export const HOME_SECTION_ID = 1;
 
-function homeCards(): PushedContentCard[] {
-  return sectionCardsForCity(
-    ReferenceDataCache.instance.dictionary.data,
-    HOME_SECTION_ID,
-    bannerCityId(),
-  );
-}
-
 /**
  * The signed-in home's strip of cards for the user's city, with the active parts orders under
- * it. A city changed in the profile takes effect at once; with no card nothing is shown.
+ * it. A city changed in the profile takes effect at once (each profile state draws it again);
+ * with no card nothing is shown.
  */
 export function HomeBannerSection() {
-  const [cards, setCards] = useState(homeCards);
-  useViewModelListener(useViewModel(ProfileViewModel), (state) => {
-    if (state.kind === 'updated') setCards(homeCards());
-  });
+  useViewModelState(useViewModel(ProfileViewModel));
+  const data = useService(ReferenceDataCache).dictionary.data;
+  const cards = sectionCardsForCity(data, HOME_SECTION_ID, bannerCityId(useService(UserSession)));
   if (cards.length === 0) return null;
   return (
     <section className={styles.panel}>

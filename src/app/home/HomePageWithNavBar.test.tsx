@@ -4,7 +4,6 @@ import { UserProfile } from '../../core/session/UserProfile';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { RestClient } from '../../backend/rest/RestClient';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { UserSession } from '../../core/session/UserSession';
@@ -12,28 +11,24 @@ import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import HomePageWithNavBarDefault, { HomePageWithNavBar } from './HomePageWithNavBar';
 import { HomeTabRequestViewModel } from './HomeTabRequestViewModel';
 import {
-  holdDictionary,
   homeServices,
   renderHomeScreen,
   type TestSplashViewModel,
 } from '../../test/renderHomeScreen';
+import { holdDictionary } from '../../test/testServices';
 
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
 let answers: Map<string, Json>;
 
 beforeEach(async () => {
-  installMemoryPlatform();
-  UserSession.resetForTests();
-  ToastCentre.instance.clear();
-  CountersStore.instance.counters = undefined;
   answers = new Map();
   vi.spyOn(RestClient.prototype, 'get').mockImplementation(async (path) => answers.get(path) ?? {});
   vi.spyOn(RestClient.prototype, 'post').mockImplementation(
     async (path) => answers.get(path) ?? {},
   );
   ({ services, splash } = homeServices());
-  await holdDictionary({ empty_client_part_request: true });
+  await holdDictionary(services, { empty_client_part_request: true });
 });
 
 afterEach(() => {
@@ -70,8 +65,8 @@ describe('HomePageWithNavBar', () => {
     [1, true],
     [27, true],
   ])('with %i unread messages the badge shows: %s, and always "1"', async (unread, shown) => {
-    UserSession.instance.profile = new UserProfile({ id: 1 });
-    CountersStore.instance.counters = BadgeCounters.fromJson({
+    services.get(UserSession).profile = new UserProfile({ id: 1 });
+    services.get(CountersStore).counters = BadgeCounters.fromJson({
       new_usr_adm_chat_usr_msg_count: unread,
     });
     act(() => splash.set({ kind: 'signedIn' }));
@@ -117,7 +112,7 @@ describe('HomePageWithNavBar', () => {
     fireEvent.click(screen.getByRole('button', { name: /На запчасти/ }));
     await act(async () => {});
     expect(screen.queryByTestId('shell-busy')).toBeNull();
-    expect(ToastCentre.instance.toasts.length).toBe(1);
+    expect(services.get(ToastCentre).toasts.length).toBe(1);
     expect(app.top()).toBe('/page');
   });
 });

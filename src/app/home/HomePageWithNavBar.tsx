@@ -9,21 +9,21 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { CountersProvider } from '../routes/CountersProvider';
 import { useCounters } from '../../core/scopes/CountersScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { ChatGroupPage } from './ChatGroupPage';
 import { HomeTabRequestViewModel } from './HomeTabRequestViewModel';
 import { NewHomePagePage } from './NewHomePagePage';
 import styles from './HomePageWithNavBar.module.css';
 
 /** Whether the create sheet's parts entry makes an empty part request at once. */
-function quickPartRequests(): boolean {
+function quickPartRequests(cache: ReferenceDataCache): boolean {
   try {
-    return ReferenceDataCache.instance.dictionary.data?.emptyClientPartRequest === true;
+    return cache.dictionary.data?.emptyClientPartRequest === true;
   } catch (error) {
     logError(error);
     return false;
@@ -36,6 +36,8 @@ function Shell() {
   const [tabIndex, setTabIndex] = useState(0);
   const unread = useCounters()?.unreadMessages ?? 0;
   const partRequests = useViewModel(PartRequestFormViewModel);
+  const reference = useService(ReferenceDataCache);
+  const ui = useUiHelper();
   const partRequestState = useViewModelState(partRequests);
 
   useViewModelListener(useViewModel(HomeTabRequestViewModel), (state) => {
@@ -44,13 +46,13 @@ function Shell() {
   // The quick part request of the create sheet is confirmed here.
   useViewModelListener(partRequests, (state) => {
     if (state.kind !== 'created' && state.kind !== 'error') return;
-    if (!quickPartRequests()) return;
+    if (!quickPartRequests(reference)) return;
     if (state.kind === 'created') {
       navigator
         .pushNamedAndRemoveUntil('/repairOrderAfterSvedWidget', () => false)
         .catch(reportUncaught);
     } else {
-      UiHelper.instance.showToast(t(state.key, { apiError: true }), { type: 'ERROR' });
+      ui.showToast(t(state.key, { apiError: true }), { type: 'ERROR' });
     }
   });
 

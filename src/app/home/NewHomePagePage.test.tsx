@@ -7,19 +7,18 @@ import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
 import { MyOrdersArgs } from '../../orders/models/MyOrdersArgs';
 import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
 import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { CountersProvider } from '../routes/CountersProvider';
 import { UserSession } from '../../core/session/UserSession';
-import { NewHomePagePage, SPARE_PARTS_TAG } from './NewHomePagePage';
+import { NewHomePagePage } from './NewHomePagePage';
 import {
-  holdDictionary,
   homeServices,
   renderHomeScreen,
   type TestSplashViewModel,
 } from '../../test/renderHomeScreen';
+import { holdDictionary } from '../../test/testServices';
 
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
@@ -37,15 +36,13 @@ const homeCard = (id: number, cityId: number, title: string) => ({
 });
 
 beforeEach(async () => {
-  installMemoryPlatform();
-  UserSession.resetForTests();
   answers = new Map();
   vi.spyOn(RestClient.prototype, 'get').mockImplementation(async (path) => answers.get(path) ?? {});
   vi.spyOn(RestClient.prototype, 'post').mockImplementation(
     async (path) => answers.get(path) ?? {},
   );
   ({ services, splash } = homeServices());
-  await holdDictionary({
+  await holdDictionary(services, {
     sections_v2: [
       {
         id: 1,
@@ -78,7 +75,7 @@ async function openHome() {
 }
 
 function signIn(cityId: number | undefined) {
-  UserSession.instance.profile = new UserProfile({ id: 101, cityId });
+  services.get(UserSession).profile = new UserProfile({ id: 101, cityId });
   act(() => splash.set({ kind: 'signedIn' }));
 }
 
@@ -95,8 +92,7 @@ describe('NewHomePagePage for a guest', () => {
     expect(screen.getByRole('button', { name: 'Русский' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Профиль' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Алматы один' })).not.toBeInTheDocument();
-    expect(tile('Запчасти')).toHaveTextContent(SPARE_PARTS_TAG);
-    expect(SPARE_PARTS_TAG).toBe('0·0·6');
+    expect(tile('Запчасти')).toHaveTextContent('0·0·6');
   });
 
   it('opens the search from the search entry', async () => {
@@ -164,7 +160,7 @@ describe('NewHomePagePage for a signed-in user', () => {
   });
 
   it('shows no banners for a profile without a city, even with a city on the device', async () => {
-    UserSession.instance.cityId = 34;
+    services.get(UserSession).cityId = 34;
     signIn(undefined);
     await openHome();
     expect(screen.queryByRole('button', { name: /Алматы/ })).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
 import { LanguageFlagButton } from '../../account/widgets/LanguageFlagButton';
 import { PromoCodeForm } from '../../account/widgets/PromoCodeForm';
@@ -12,53 +12,39 @@ import { NewPartsWithCarView } from './NewPartsWithCarView';
 import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
 import { PaymentRequestCard } from '../../payments/widgets/PaymentRequestCard';
 import { showPaymentSuccessDialog } from '../../payments/widgets/showPaymentSuccessDialog';
-import type { Navigator } from '../../runtime/navigator/Navigator';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { useCounters } from '../../core/scopes/CountersScope';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { closeTwoRoutes } from '../../core/ui/dialogs/closeTwoRoutes';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
-import { LoadingOverlay } from '../../core/ui/loading/LoadingOverlay';
-import {
-  useLocalizations,
-  useTranslate,
-  useTranslateWithArgs,
-} from '../../core/ui/state/LocalizationScope';
-import { openExternalUrl } from '../../core/ui/links/openExternalUrl';
+import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
 import { showAppDialog } from '../../core/ui/dialogs/showAppDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { HomeBannerSection } from './HomeBannerSection';
 import type { HomeMenuTile } from './HomeMenuTile';
 import { refreshHomeBlocks } from './refreshHomeBlocks';
 import type { ReactNode } from 'react';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
-import { RouteScope } from '../../runtime/react/RouteScope';
 import styles from './NewHomePagePage.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 
 /** The tag of the spare-parts tile: digits with middle dots. */
 export const SPARE_PARTS_TAG = '0\u00b70\u00b76';
 
-function push(navigator: Navigator<ReactNode>, name: string, args?: unknown): void {
-  navigator.pushNamed(name, args).catch(reportUncaught);
-}
-
 /** A dialog route without a frame: the card draws its own; a tap beside it closes it. */
 function PlainDialog({ children }: { children: ReactNode }) {
-  const scope = useContext(RouteScope);
-  const close = () => {
-    if (scope) closeRoute(scope.navigator, scope.route);
-  };
+  const close = useCloseRoute();
   return (
     <DialogBarrier align="center" onDismiss={close}>
       {children}
@@ -101,15 +87,15 @@ function Tile({ tile }: { tile: HomeMenuTile }) {
 /** The home page: search, the banners or the car block, the menu and the recommendations. */
 export function NewHomePagePage() {
   const t = useTranslate();
-  const l10n = useLocalizations();
   const navigator = useNavigator();
-  const services = useContext(ViewModelScope);
+  const services = useServices();
   const isSignedIn = useSignedIn();
   const counters = useCounters();
   const splash = useViewModel(SplashViewModel);
   const banner = useViewModel(PaymentRequestBannerViewModel);
   const promo = useViewModel(PromoCodeViewModel);
   const refreshed = useRef(false);
+  const ui = useUiHelper();
 
   // Once per page, that is once per shell: returning to the tab reloads nothing.
   useEffect(() => {
@@ -118,13 +104,13 @@ export function NewHomePagePage() {
     refreshHomeBlocks(services);
   }, [services]);
 
-  // Checked after every draw; the view model marks itself loaded, so it loads once.
+  // Once signed in the banner loads; the view model marks itself loaded, so it loads once.
+  const session = useViewModelState(splash);
   useEffect(() => {
-    if (isSignedInState(splash.state) && !banner.loadStarted) void banner.load();
-  });
+    if (isSignedInState(session) && !banner.loadStarted) void banner.load();
+  }, [session, banner]);
 
-  const errorToast = (key: string) =>
-    UiHelper.instance.showToast(t(key, { apiError: true }), { type: 'ERROR' });
+  const errorToast = (key: string) => ui.showToast(t(key, { apiError: true }), { type: 'ERROR' });
 
   useViewModelListener(banner, (state) => {
     switch (state.kind) {
@@ -132,11 +118,11 @@ export function NewHomePagePage() {
         showPaymentSuccessDialog(navigator).catch(reportUncaught);
         break;
       case 'redirect':
-        LoadingOverlay.instance.hide();
-        void openExternalUrl(state.url, { l10n, platformDefault: false });
+        ui.hideLoading();
+        void ui.openExternalUrl(state.url, false);
         break;
       case 'error':
-        if (state.closeOverlay) LoadingOverlay.instance.hide();
+        if (state.closeOverlay) ui.hideLoading();
         errorToast(state.key);
         break;
       case 'show':
@@ -166,17 +152,17 @@ export function NewHomePagePage() {
         );
         break;
       case 'popupLoading':
-        LoadingOverlay.instance.show(navigator);
+        ui.showLoading();
         break;
       case 'popupFailure':
-        LoadingOverlay.instance.hide();
+        ui.hideLoading();
         errorToast(state.key);
         break;
       case 'failure':
-        LoadingOverlay.instance.hide();
+        ui.hideLoading();
         break;
       case 'popupSuccess':
-        LoadingOverlay.instance.hide();
+        ui.hideLoading();
         showAppDialog(navigator, <BonusDone amount={state.amount} />).catch(reportUncaught);
         break;
       default:
@@ -194,7 +180,7 @@ export function NewHomePagePage() {
     {
       icon: 'blue/auto_service',
       label: t('app_car_service'),
-      onTap: () => push(navigator, '/avtoservicePage', new ServiceDirectoryArgs(true)),
+      onTap: () => pushOrReport(navigator, '/avtoservicePage', new ServiceDirectoryArgs(true)),
       hasTag: false,
       tagText: '',
       count: 0,
@@ -210,7 +196,7 @@ export function NewHomePagePage() {
     {
       icon: 'blue/insurance',
       label: t('insurance'),
-      onTap: gate(() => push(navigator, '/newInsurancePage')),
+      onTap: gate(() => pushOrReport(navigator, '/newInsurancePage')),
       hasTag: false,
       tagText: '',
       count: 0,
@@ -226,7 +212,9 @@ export function NewHomePagePage() {
     {
       icon: 'menu/order',
       label: t('my_orders'),
-      onTap: gate(() => push(navigator, '/newMyOrderPage', new MyOrdersArgs(false, true, true))),
+      onTap: gate(() =>
+        pushOrReport(navigator, '/newMyOrderPage', new MyOrdersArgs(false, true, true)),
+      ),
       hasTag: false,
       tagText: '',
       count: ordersCount,
@@ -234,7 +222,7 @@ export function NewHomePagePage() {
     {
       icon: 'blue/garage',
       label: t('my_garage'),
-      onTap: gate(() => push(navigator, '/garagePage', new GaragePageArgs(false))),
+      onTap: gate(() => pushOrReport(navigator, '/garagePage', new GaragePageArgs(false))),
       hasTag: false,
       tagText: '',
       count: 0,
@@ -242,7 +230,7 @@ export function NewHomePagePage() {
     {
       icon: 'blue/order',
       label: t('app_my_purchases'),
-      onTap: gate(() => push(navigator, '/partsOrderPage')),
+      onTap: gate(() => pushOrReport(navigator, '/partsOrderPage')),
       hasTag: false,
       tagText: '',
       count: 0,
@@ -250,7 +238,7 @@ export function NewHomePagePage() {
     {
       icon: 'blue/basket_2',
       label: t('app_basket'),
-      onTap: gate(() => push(navigator, '/mainBasketPage')),
+      onTap: gate(() => pushOrReport(navigator, '/mainBasketPage')),
       hasTag: false,
       tagText: '',
       count: 0,
@@ -263,7 +251,7 @@ export function NewHomePagePage() {
         <button
           type="button"
           className={styles.search}
-          onClick={() => push(navigator, '/searchInAppPage')}
+          onClick={() => pushOrReport(navigator, '/searchInAppPage')}
         >
           <SvgIcon name="search" size={20} color={AppColors.ink40} />
           <span className={styles.searchText}>{t('search')}</span>

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../core/session/UserProfile';
 import { RestClient } from '../../backend/rest/RestClient';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { NewServiceItemPage } from './NewServiceItemPage';
 import {
-  holdDictionary,
   homeServices,
   renderHomeScreen,
   type TestSplashViewModel,
 } from '../../test/renderHomeScreen';
+import { holdDictionary } from '../../test/testServices';
 
 let device: MemoryPlatform;
 let services: ServiceLocator;
@@ -63,12 +63,10 @@ const DICTIONARY: JsonObject = {
 };
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
   vi.spyOn(RestClient.prototype, 'get').mockResolvedValue({});
-  ({ services, splash } = homeServices());
-  await holdDictionary(DICTIONARY);
-  UserSession.instance.cityId = 34;
+  ({ services, splash, platform: device } = homeServices());
+  await holdDictionary(services, DICTIONARY);
+  services.get(UserSession).cityId = 34;
 });
 
 async function openSection(args: unknown) {
@@ -146,7 +144,7 @@ describe('NewServiceItemPage, spare parts', () => {
     [false, '/zevHelpNamanager'],
     [true, '/loginPage'],
   ])('the create button for a business client %s goes to %s', async (business, route) => {
-    UserSession.instance.profile = new UserProfile({ id: 1, isB2b: business, cityId: 34 });
+    services.get(UserSession).profile = new UserProfile({ id: 1, isB2b: business, cityId: 34 });
     const app = await openSection({ sectionId: 3, type: 'part_service' });
     await tap('Создать заказ');
     expect(app.top()).toBe(route);
@@ -162,7 +160,7 @@ describe('NewServiceItemPage, urgent help', () => {
   });
 
   it('in banner mode shows only the cards as rows, without the create button', async () => {
-    ReferenceDataCache.instance.bannerMode = true;
+    services.get(ReferenceDataCache).bannerMode = true;
     await openSection({ sectionId: 4, type: 'outgoing_master' });
     expect(screen.getByRole('button', { name: /Эвакуатор 24\/7/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Прикурить' })).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { requireSignIn } from '../../core/session/signInGate';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
@@ -6,7 +6,6 @@ import type { PushedContentCard } from '../../backend/records/PushedContentCard'
 import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
 import { isJsonObject } from '../../runtime/json';
-import type { Navigator } from '../../runtime/navigator/Navigator';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
@@ -18,8 +17,7 @@ import type { ReferenceData } from '../../core/reference/ReferenceData';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { CountersProvider } from '../routes/CountersProvider';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
@@ -34,6 +32,7 @@ import { serviceIconByGroupId } from './serviceIconByGroupId';
 import { ServiceDisabledRow } from './ServiceDisabledRow';
 import { ServiceGroupRow } from './ServiceGroupRow';
 import styles from './NewServiceItemPage.module.css';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 type Variant = 'auto_service' | 'part_service' | 'outgoing_master' | 'assistance' | 'none';
 
@@ -64,12 +63,15 @@ const TITLES: Readonly<Record<Variant, string>> = {
 const DISKS_ROUTE = '/inDevPage';
 
 /** What the route argument selects: the variant and the section's cards for the user's city. */
-export function readServicePageSetup(data: ReferenceData | undefined, args: unknown): Setup {
+export function readServicePageSetup(
+  data: ReferenceData | undefined,
+  args: unknown,
+  cityId: number,
+): Setup {
   const empty: Setup = { variant: 'none', cards: [], groups: [], categories: [], titleKey: '' };
   if (!isJsonObject(args)) return empty;
   const sectionId = args.sectionId;
-  const cards =
-    typeof sectionId === 'number' ? sectionCardsForCity(data, sectionId, bannerCityId()) : [];
+  const cards = typeof sectionId === 'number' ? sectionCardsForCity(data, sectionId, cityId) : [];
   const type = args.type;
   const variant: Variant =
     typeof type === 'string' && VARIANTS.has(type) ? (type as Variant) : 'none';
@@ -89,10 +91,6 @@ export function readServicePageSetup(data: ReferenceData | undefined, args: unkn
   return { variant, cards, groups, categories, titleKey: TITLES[variant] };
 }
 
-function push(navigator: Navigator<ReactNode>, name: string, args?: unknown): void {
-  navigator.pushNamed(name, args).catch(reportUncaught);
-}
-
 function analyticsOf(services: ServiceLocator): AnalyticsService {
   return services.get(AnalyticsService);
 }
@@ -101,12 +99,15 @@ function ServicesContent() {
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
-  const services = useContext(ViewModelScope);
+  const services = useServices();
   const signedIn = useSignedIn();
   const splash = useViewModel(SplashViewModel);
-  const cache = ReferenceDataCache.instance;
+  const cache = services.get(ReferenceDataCache);
+  const session = services.get(UserSession);
   const [data] = useState(() => cache.dictionary.data);
-  const [setup] = useState(() => readServicePageSetup(data, route.arguments));
+  const [setup] = useState(() =>
+    readServicePageSetup(data, route.arguments, bannerCityId(session)),
+  );
   const log = (id: string, parameters: Record<string, string>) => {
     logAnalyticsEvent(analyticsOf(services), id, parameters).catch(reportUncaught);
   };
@@ -121,9 +122,9 @@ function ServicesContent() {
       CreateOrderFlow.start(navigator, false).catch(reportUncaught);
       return;
     }
-    const business = UserSession.instance.profile?.isB2b === true;
+    const business = session.profile?.isB2b === true;
     if (!business && data?.emptyClientPartRequest !== true) {
-      push(navigator, '/zevHelpNamanager', new HelpManagerArgs(true));
+      pushOrReport(navigator, '/zevHelpNamanager', new HelpManagerArgs(true));
       return;
     }
     gate(() => {
@@ -139,7 +140,7 @@ function ServicesContent() {
       action: () =>
         gate(() => {
           log('new_parts_service', { new_parts_service: 'true' });
-          push(navigator, '/zevChooseCarPage');
+          pushOrReport(navigator, '/zevChooseCarPage');
         }),
     },
     {
@@ -148,20 +149,20 @@ function ServicesContent() {
       description: t('app_used_spare_parts_desc'),
       action: () => {
         log('baraxolka_service', { baraxolka_service: 'true' });
-        push(navigator, '/baseBaraxolkaPage');
+        pushOrReport(navigator, '/baseBaraxolkaPage');
       },
     },
     {
       image: 'tires.png',
       title: t('app_tires'),
       description: t('app_tires_desc'),
-      action: () => gate(() => push(navigator, '/tiresNavPage', { needBack: true })),
+      action: () => gate(() => pushOrReport(navigator, '/tiresNavPage', { needBack: true })),
     },
     {
       image: 'disk.png',
       title: t('app_dick'),
       description: t('app_tires_desc'),
-      action: () => gate(() => push(navigator, DISKS_ROUTE, { needBack: true })),
+      action: () => gate(() => pushOrReport(navigator, DISKS_ROUTE, { needBack: true })),
     },
   ];
 
@@ -175,7 +176,7 @@ function ServicesContent() {
           title={group.name ?? ''}
           onTap={() => {
             if (group.id === 4) {
-              push(navigator, '/baseBaraxolkaPage');
+              pushOrReport(navigator, '/baseBaraxolkaPage');
               return;
             }
             log('autoservice', {
@@ -184,7 +185,7 @@ function ServicesContent() {
             });
             const args: Record<string, unknown> = { adGroupId: group.id };
             if (group.code === 'razbor') args.razbor = true;
-            push(navigator, '/serviceListPage', args);
+            pushOrReport(navigator, '/serviceListPage', args);
           }}
         />
       ));
@@ -201,7 +202,7 @@ function ServicesContent() {
           title={category.name ?? ''}
           onTap={() => {
             log('quick-help', { 'quick-help': String(category.id) });
-            push(navigator, '/serviceListPage', { adGroupId: 34, categoryId: category.id });
+            pushOrReport(navigator, '/serviceListPage', { adGroupId: 34, categoryId: category.id });
           }}
         />
       ));
@@ -215,7 +216,7 @@ function ServicesContent() {
             onTap={() => {
               log('insurance_service', { insurance_services_clicked: 'true' });
               requireSignIn(navigator, isSignedInState(splash.state), () =>
-                push(navigator, '/newInsurancePage'),
+                pushOrReport(navigator, '/newInsurancePage'),
               ).catch(reportUncaught);
             }}
           />
@@ -254,7 +255,7 @@ function ServicesContent() {
             aria-label={t('search')}
             onClick={() => {
               log('autoservice_search', { desc: 'Нажал на кнопку внутри услуги' });
-              push(navigator, '/searchInAppPage');
+              pushOrReport(navigator, '/searchInAppPage');
             }}
           >
             <SvgIcon name="search_blue" size={24} />

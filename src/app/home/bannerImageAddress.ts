@@ -9,8 +9,12 @@ export function logicalWidthText(width: number): string {
  * A card picture on the file server, asked for 500 high and as wide as the screen: the path
  * kept under the file server, then "?h=500&w=<width>&m=fill". The empty path has none.
  */
-export function bannerImageAddress(photo: string | undefined, width: number): string | undefined {
-  const plain = imageAddress(photo ?? '', { width: 1, height: 1 });
+export function bannerImageAddress(
+  photo: string | undefined,
+  width: number,
+  base: string,
+): string | undefined {
+  const plain = imageAddress(photo ?? '', { width: 1, height: 1, base });
   if (plain === undefined) return undefined;
   return `${plain.replace(/\?.*$/s, '')}?h=500&w=${logicalWidthText(width)}&m=fill`;
 }

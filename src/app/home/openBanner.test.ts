@@ -3,12 +3,12 @@ import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { UserCar } from '../../backend/records/UserCar';
 import { UserProfile } from '../../core/session/UserProfile';
-import { overrideConfig } from '../../config';
 import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { Navigator } from '../../runtime/navigator/Navigator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
 import { UserSession } from '../../core/session/UserSession';
+import { testServices } from '../../test/testServices';
 import { openBanner, vinOemOrderUrl } from './openBanner';
 
 const ROUTES = [
@@ -46,10 +46,10 @@ const card = (type: string | null) =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let services: ServiceLocator;
+
 beforeEach(() => {
-  installMemoryPlatform();
-  UserSession.resetForTests();
-  overrideConfig({ webFrontUrl: 'https://web.motrela.kz' });
+  services = testServices({ config: { webFrontUrl: 'https://web.motrela.kz' } }).services;
 });
 
 describe('openBanner', () => {
@@ -70,7 +70,7 @@ describe('openBanner', () => {
     ],
   ])('"%s" opens %s without a sign-in', async (type, route, argumentIsRight) => {
     const nav = navigator();
-    openBanner(nav, false, card(type));
+    openBanner(nav, false, card(type), services);
     await settle();
     expect(nav.top?.requestedName).toBe(route);
     expect(argumentIsRight(nav.top?.arguments)).toBe(true);
@@ -78,20 +78,20 @@ describe('openBanner', () => {
 
   it.each([['Pay'], ['unknown'], [null]])('a card of type %s does nothing', async (type) => {
     const nav = navigator();
-    openBanner(nav, true, card(type));
+    openBanner(nav, true, card(type), services);
     await settle();
     expect(nav.top?.requestedName).toBe('/');
   });
 
   it('"insurance" asks a guest to sign in and opens the insurance only after "authSuccess"', async () => {
     const nav = navigator();
-    openBanner(nav, false, card('insurance'));
+    openBanner(nav, false, card('insurance'), services);
     await settle();
     expect(nav.top?.requestedName).toBe('/loginPage');
     nav.pop();
     await settle();
     expect(nav.top?.requestedName).toBe('/');
-    openBanner(nav, false, card('insurance'));
+    openBanner(nav, false, card('insurance'), services);
     await settle();
     nav.pop('authSuccess');
     await settle();
@@ -99,24 +99,26 @@ describe('openBanner', () => {
   });
 
   it('"zev" opens the new-parts search for a user with a car that has a VIN', async () => {
-    UserSession.instance.profile = new UserProfile({ id: 1 });
-    UserSession.instance.setCars([new UserCar({ id: 3, vin: 'JTDBR32E720123456' })]);
+    services.get(UserSession).profile = new UserProfile({ id: 1 });
+    services.get(UserSession).setCars([new UserCar({ id: 3, vin: 'JTDBR32E720123456' })]);
     const nav = navigator();
-    openBanner(nav, true, card('zev'));
+    openBanner(nav, true, card('zev'), services);
     await settle();
     expect(nav.top?.requestedName).toBe('/zevChooseCarPage');
   });
 
   it('"zev" without a VIN opens the web form with the token and the app marker', async () => {
-    UserSession.instance.token = 'a+b/c';
-    UserSession.instance.setCars([new UserCar({ id: 3 })]);
+    services.get(UserSession).setToken('a+b/c');
+    services.get(UserSession).setCars([new UserCar({ id: 3 })]);
     const nav = navigator();
-    openBanner(nav, true, card('zev'));
+    openBanner(nav, true, card('zev'), services);
     await settle();
     expect(nav.top?.requestedName).toBe('/webViewPage');
     expect(nav.top?.arguments).toEqual({
       url: 'https://web.motrela.kz/#/a/my_orders/group/2/vin-oem?auth_token=a%2Bb%2Fc&is_app=true',
     });
-    expect(vinOemOrderUrl(undefined)).toContain('auth_token=&is_app=true');
+    expect(vinOemOrderUrl('https://web.motrela.kz', undefined)).toBe(
+      'https://web.motrela.kz/#/a/my_orders/group/2/vin-oem?auth_token=&is_app=true',
+    );
   });
 });

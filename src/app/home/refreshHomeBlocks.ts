@@ -12,7 +12,7 @@ import { UserSession } from '../../core/session/UserSession';
  * through its own states to the block that shows it.
  */
 export function refreshHomeBlocks(services: ServiceLocator): void {
-  const session = UserSession.instance;
+  const session = services.get(UserSession);
   services.get(GarageViewModel).selectCar(session.currentCarIndex);
   services.get(ActivePartsOrdersViewModel).load().catch(reportUncaught);
   const carName = session.currentCar().carName ?? '';

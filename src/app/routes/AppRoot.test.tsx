@@ -5,13 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { Navigator } from '../../runtime/navigator/Navigator';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
-import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { AppLocale } from '../../core/l10n/AppLocale';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
@@ -20,6 +19,7 @@ import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { appRouteTables } from './appRouteTables';
 import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
+import { testServices } from '../../test/testServices';
 
 const texts = {
   kk: {
@@ -61,18 +61,18 @@ const smallTables = {
 
 let language: LanguageViewModel;
 let services: ServiceLocator;
+let assets: MemoryAssetBundle;
 
 beforeEach(async () => {
-  const assets = new MemoryAssetBundle();
+  assets = new MemoryAssetBundle();
   assets.set('lang/kk.json', JSON.stringify(texts.kk));
   assets.set('lang/ru.json', JSON.stringify(texts.ru));
-  installMemoryPlatform(assets);
-  services = new ServiceLocator();
-  language = new LanguageViewModel();
+  services = testServices({ platform: createMemoryPlatform(assets) }).services;
+  language = new LanguageViewModel(services);
   await language.restoreLanguage();
   services.registerSingleton(LanguageViewModel, language);
-  services.registerSingleton(SplashViewModel, new SplashViewModel());
-  services.registerSingleton(CountersViewModel, new CountersViewModel());
+  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
+  services.registerSingleton(CountersViewModel, new CountersViewModel(services));
   services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
 });
 
@@ -83,7 +83,7 @@ describe('AppRoot', () => {
     void nav.pushNamed('/draft', 'A');
     void nav.pushNamed('/draft', 'B');
     const ids = nav.routes.map((r) => r.id);
-    render(<AppRoot navigator={nav} locator={services} />);
+    render(<AppRoot navigator={nav} services={services} />);
     expect(await screen.findByText('Жоба: B')).toBeVisible();
     await userEvent.type(screen.getByLabelText('draft B'), 'тормоза');
 
@@ -102,7 +102,7 @@ describe('AppRoot', () => {
     await language.changeLanguage('ru');
     const nav = new Navigator<ReactNode>(smallTables);
     void nav.pushNamed('/');
-    render(<AppRoot navigator={nav} locator={services} />);
+    render(<AppRoot navigator={nav} services={services} />);
     expect(screen.queryByText('app_home')).toBeNull();
     expect(await screen.findByText('Главная')).toBeVisible();
     expect(document.documentElement.lang).toBe('ru');
@@ -110,7 +110,7 @@ describe('AppRoot', () => {
 
   it('ends in the language chosen last when an older load answers after a newer one', async () => {
     const pending = new Map<string, (l10n: AppLocalizations) => void>();
-    const delegate = new AppLocalizationsDelegate();
+    const delegate = new AppLocalizationsDelegate(assets);
     delegate.load = (locale) => new Promise((resolve) => pending.set(locale.languageCode, resolve));
     const l10n = (code: 'kk' | 'ru') =>
       AppLocalizations.fromTexts(AppLocale.forLanguage(code), texts[code]);
@@ -128,20 +128,21 @@ describe('AppRoot', () => {
     await act(async () => pending.get('kk')!(l10n('kk')));
     await act(async () => pending.get('ru')!(l10n('ru')));
     expect(screen.getByText('Басты бет')).toBeVisible();
-    expect(MoneyFormat.language).toBe('kk');
+    expect(document.documentElement.lang).toBe('kk');
   });
 
   it('keeps the texts shown when the new language file cannot be read', async () => {
     const nav = new Navigator<ReactNode>(smallTables);
     void nav.pushNamed('/');
-    render(<AppRoot navigator={nav} locator={services} />);
+    render(<AppRoot navigator={nav} services={services} />);
     await act(() => language.changeLanguage('ru'));
     expect(await screen.findByText('Главная')).toBeVisible();
-    expect(MoneyFormat.language).toBe('ru');
+    expect(document.documentElement.lang).toBe('ru');
     debugLog.clear();
     await act(() => language.changeLanguage('en'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Главная')).toBeVisible();
+    expect(document.documentElement.lang).toBe('ru');
     expect(debugLog.entries().some((e) => e.message.includes('lang/en.json'))).toBe(true);
   });
 
@@ -149,7 +150,7 @@ describe('AppRoot', () => {
     const nav = new Navigator<ReactNode>(appRouteTables);
     void nav.pushNamed('/');
     void nav.pushNamed('/inDevPage');
-    render(<AppRoot navigator={nav} locator={services} />);
+    render(<AppRoot navigator={nav} services={services} />);
     const back = await screen.findByRole('button', { name: 'Артқа оралу' });
     expect(screen.getAllByText('Әзірленуде')).not.toHaveLength(0);
     await userEvent.click(back);

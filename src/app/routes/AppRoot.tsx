@@ -1,8 +1,12 @@
 import '../../core/ui/theme/theme.css';
-import { locator as appLocator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import { useState } from 'react';
+import { PlatformServices } from '../../platform/Platform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
+import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { AppFrame } from '../../core/ui/theme/AppFrame';
+import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../../core/ui/dialogs/ToastHost';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
@@ -10,8 +14,8 @@ import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 export interface AppRootProps {
   /** The app's one navigator; it outlives every redraw, so a language change keeps the stack. */
   readonly navigator: AppNavigator;
-  /** Where screens find their view models: the app's locator unless a test gives its own. */
-  readonly locator?: ServiceLocator;
+  /** Where screens find their view models and services. */
+  readonly services: ServiceLocator;
 }
 
 /**
@@ -19,13 +23,16 @@ export interface AppRootProps {
  * the view models for every screen, the active language's texts, and the navigation stack
  * with the toasts over it.
  */
-export function AppRoot({ navigator, locator = appLocator }: AppRootProps) {
+export function AppRoot({ navigator, services }: AppRootProps) {
+  const [delegate] = useState(
+    () => new AppLocalizationsDelegate(services.get(PlatformServices).assets),
+  );
   return (
     <AppFrame>
-      <ViewModelScope.Provider value={locator}>
-        <LanguageScope>
+      <ViewModelScope.Provider value={services}>
+        <LanguageScope delegate={delegate}>
           <NavigatorHost navigator={navigator} />
-          <ToastHost />
+          <ToastHost centre={services.get(ToastCentre)} />
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>

@@ -3,20 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { CountersProvider } from './CountersProvider';
 import { useCounters } from '../../core/scopes/CountersScope';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
-
-/** The session view model with its states set by the test. */
-class SessionStates extends SplashViewModel {
-  set(state: SplashState): void {
-    this.emit(state);
-  }
-}
+import { TestSplashViewModel } from '../../test/renderHomeScreen';
+import { testServices } from '../../test/testServices';
 
 const seen: (BadgeCounters | undefined)[] = [];
 
@@ -26,7 +20,7 @@ function Reader() {
   return <p data-testid="flag">{useSignedIn() ? 'signed in' : 'guest'}</p>;
 }
 
-let splash: SessionStates;
+let splash: TestSplashViewModel;
 let countersViewModel: CountersViewModel;
 let services: ServiceLocator;
 
@@ -44,13 +38,11 @@ const flag = () => screen.getByTestId('flag').textContent;
 const lastCounters = () => seen.at(-1);
 
 beforeEach(() => {
-  installMemoryPlatform();
-  splash = new SessionStates();
-  countersViewModel = new CountersViewModel();
-  services = new ServiceLocator();
+  services = testServices().services;
+  splash = new TestSplashViewModel(services);
+  countersViewModel = new CountersViewModel(services);
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(CountersViewModel, countersViewModel);
-  CountersStore.instance.counters = undefined;
   seen.length = 0;
 });
 
@@ -110,7 +102,7 @@ describe('CountersProvider', () => {
 
   it("hands a signed-in page the store's counters and a guest's page zeros", () => {
     const stored = new BadgeCounters();
-    CountersStore.instance.counters = stored;
+    services.get(CountersStore).counters = stored;
     act(() => splash.set(states.guest));
     mount();
     expect(lastCounters()).toBeInstanceOf(BadgeCounters);
@@ -124,11 +116,11 @@ describe('CountersProvider', () => {
 
   it('takes the new counters when the counters view model publishes them', async () => {
     act(() => splash.set(states.signedIn));
-    CountersStore.instance.counters = new BadgeCounters();
+    services.get(CountersStore).counters = new BadgeCounters();
     mount();
     const first = lastCounters();
     const next = new BadgeCounters();
-    CountersStore.instance.counters = next;
+    services.get(CountersStore).counters = next;
     await act(() => countersViewModel.publishStoredCounters());
     expect(first).not.toBe(next);
     expect(lastCounters()).toBe(next);

@@ -7,7 +7,7 @@ import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewM
 import { CountersScope } from '../../core/scopes/CountersScope';
 import { SignedInFlag } from './SignedInFlag';
 import { SignedInScope } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 
 /**
  * Hands the page it wraps whether a user is signed in and the badge counters: those the
@@ -17,6 +17,7 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 export function CountersProvider({ children }: { children: ReactNode }) {
   const splash = useViewModel(SplashViewModel);
   const countersViewModel = useViewModel(CountersViewModel);
+  const store = useService(CountersStore);
   const [flag] = useState(() => new SignedInFlag(splash.state));
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -36,7 +37,7 @@ export function CountersProvider({ children }: { children: ReactNode }) {
   useViewModelState(countersViewModel);
   // One zero record per wrapper, so a guest's page is not told of new counters on each draw.
   const [none] = useState(() => new BadgeCounters());
-  const counters = isSignedInState(session) ? (CountersStore.instance.counters ?? none) : none;
+  const counters = isSignedInState(session) ? (store.counters ?? none) : none;
   return (
     <SignedInScope.Provider value={signedIn}>
       <CountersScope.Provider value={counters}>{children}</CountersScope.Provider>

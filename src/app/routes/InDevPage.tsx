@@ -3,10 +3,10 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { CountersProvider } from './CountersProvider';
 import styles from './InDevPage.module.css';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /** A barrier with its warning lamp: the section is under construction. */
 function UnderConstructionIcon() {
@@ -42,6 +42,7 @@ function InDevContent() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
+  const close = useCloseRoute();
   // As the first page of the stack there is nowhere to go back to.
   const canGoBack = navigator.routes[0]?.id !== route.id;
   return (
@@ -57,7 +58,7 @@ function InDevContent() {
               color={AppColors.accent}
               label={translate('app_go_back')}
               fontSize={15}
-              onPress={() => closeRoute(navigator, route)}
+              onPress={() => close()}
             />
           </div>
         )}

@@ -4,25 +4,21 @@ import { logError } from '../../runtime/DebugLog';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
-import { DateFormat } from '../../core/ui/formats/DateFormat';
-import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
-
-const defaultDelegate = new AppLocalizationsDelegate();
 
 /**
  * Follows the chosen language: loads its texts and hands them to everything below. Only the
  * texts change on a switch; the children stay mounted, so the navigation stack and every
- * page's own state survive it. Dates and sums follow the same language. Nothing is drawn
+ * page's own state survive it. Nothing is drawn
  * until the first language has loaded (or failed to), so no screen flashes keys at start.
  */
 export function LanguageScope({
   children,
-  delegate = defaultDelegate,
+  delegate,
 }: {
   children: ReactNode;
-  delegate?: AppLocalizationsDelegate;
+  delegate: AppLocalizationsDelegate;
 }) {
   const { locale } = useViewModelState(useViewModel(LanguageViewModel));
   const [loaded, setLoaded] = useState<AppLocalizations | undefined>(undefined);
@@ -34,10 +30,7 @@ export function LanguageScope({
     delegate.load(locale).then(
       (l10n) => {
         if (!current) return;
-        // Dates and sums switch together with the texts.
         document.documentElement.lang = locale.languageCode;
-        DateFormat.language = locale.languageCode;
-        MoneyFormat.language = locale.languageCode;
         setLoaded(l10n);
         setReady(true);
       },

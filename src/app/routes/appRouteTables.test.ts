@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { NewSelectCityArgs } from '../../account/models/NewSelectCityArgs';
 import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
@@ -19,7 +19,7 @@ import { RepairAudioPhotoArgs } from '../../parts/models/RepairAudioPhotoArgs';
 import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
 import { PaymentArgs } from '../../payments/models/PaymentArgs';
 import { SecurePayArgs } from '../../payments/models/SecurePayArgs';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import {
   Navigator,
@@ -33,6 +33,7 @@ import { LinkReviewCategoryArgs } from '../../stations/models/LinkReviewCategory
 import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { appRouteTables } from './appRouteTables';
+import { CountersProvider } from './CountersProvider';
 import { createAppNavigator } from './createAppNavigator';
 import { generatedRoutes } from './generatedRoutes';
 import { IN_DEV_ROUTES } from './inDevRoutes';
@@ -79,16 +80,15 @@ function freshNavigator(): Navigator<ReactNode> {
   return nav;
 }
 
-beforeEach(() => {
-  installMemoryPlatform();
-});
+function element(node: unknown): ReactElement<Record<string, unknown>> {
+  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
+  return node;
+}
 
 describe('the route tables', () => {
-  it('hold 84 named and 38 generated names, none twice and none in both', () => {
-    expect(namedNames).toHaveLength(84);
-    expect(generatedNames).toHaveLength(38);
-    expect(appRouteTables.named.size).toBe(84);
-    expect(appRouteTables.generatedNames.size).toBe(38);
+  it('hold no name twice and none in both', () => {
+    expect(appRouteTables.named.size).toBe(namedNames.length);
+    expect(appRouteTables.generatedNames.size).toBe(generatedNames.length);
     expect(namedNames.filter((n) => appRouteTables.generatedNames.has(n))).toEqual([]);
   });
 
@@ -101,32 +101,20 @@ describe('the route tables', () => {
     expect(namedNames).toContain('/createCarYearPage');
   });
 
-  it('hand 22 arguments to their pages, check and drop 5, and take none on 11', () => {
-    const passing = generatedRoutes.filter((r) => r.passesArgument);
-    const dropped = generatedRoutes.filter((r) => !r.passesArgument && r.argument.kind !== 'none');
-    const none = generatedRoutes.filter((r) => r.argument.kind === 'none');
-    expect(passing).toHaveLength(22);
-    expect(dropped.map((r) => r.name)).toEqual([
-      '/invoicedPage',
-      '/zevHelpNamanager',
-      '/avtoservicePage',
-      '/podKluchPage',
-      '/avtoparsingPage',
-    ]);
-    expect(none).toHaveLength(11);
-  });
-
-  it('wrap exactly the six generated pages and the tyre page in the counters provider', () => {
-    expect(generatedRoutes.filter((r) => r.counters).map((r) => r.name)).toEqual([
-      '/linkReviewPage',
-      '/newMyOrderPage',
-      '/combinedPayPagePage',
-      '/avtoservicePage',
-      '/partServiceMainPage',
-      '/beforHelpManagerPage',
-    ]);
-    expect(namedRoutes.filter((r) => r.counters).map((r) => r.name)).toEqual(['/tiresDetilePage']);
-  });
+  it.each([...namedRoutes, ...generatedRoutes].filter((r) => !IN_DEV_ROUTES.has(r.name)))(
+    '$name is pushed with its page as its row builds it',
+    (row) => {
+      const nav = freshNavigator();
+      const value = validArguments[row.name];
+      void nav.pushNamed(row.name, value);
+      let page = element(nav.top!.content);
+      // The pages that show the badges get the counters handed down.
+      expect(page.type === CountersProvider).toBe(row.counters);
+      if (row.counters) page = element(page.props.children);
+      // The very record pushed reaches a page that reads it; one that only checks it gets none.
+      expect(page.props.args).toBe(row.passesArgument ? value : undefined);
+    },
+  );
 
   it('list as in development only names that exist, each with no page of its own', () => {
     const all = new Set([...namedNames, ...generatedNames]);
@@ -216,7 +204,7 @@ describe('screen views', () => {
   let memory: MemoryPlatform;
 
   beforeEach(() => {
-    memory = installMemoryPlatform();
+    memory = createMemoryPlatform();
   });
 
   it('are recorded for named pages only, also when a pop shows one again', () => {

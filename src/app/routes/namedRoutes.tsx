@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { readDictionaryCities } from '../../account/widgets/readDictionaryCities';
 import { LazyInDevPage } from './LazyInDevPage';
 import { lazyPage } from './lazyPage';
 import type { RouteRow } from './RouteRow';
@@ -57,8 +56,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/createOrderPage'), // CreateOrderPage
   named('orderSelectGroupPage'), // OrderSelectGroupPage
   named('/orderSelectCategory'), // OrderSelectCategoryPage
-  // Handed the dictionary's cities read when the route is built.
-  named('/orderSelectCity', () => <OrderSelectCityPage cities={readDictionaryCities()} />),
+  named('/orderSelectCity', () => <OrderSelectCityPage />),
   named('/pausedPage'), // PausedPage
   named('/createCarYear'), // CreateCarYearPicker
   named('/completedAdPage'), // CompletedAdPage
@@ -89,8 +87,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/statementBankPage'), // StatementBankPage
   named('/onlyOfferChatsListPage'), // OfferChatsListPage
   named('/myOffersListPage'), // MyOffersListPage
-  // Handed the dictionary's cities read when the route is built.
-  named('/offerSelectCity', () => <OfferSelectCityPage cities={readDictionaryCities()} />),
+  named('/offerSelectCity', () => <OfferSelectCityPage />),
   named('/createOfferPage'), // CreateOfferPage
   named('/EditOfferPage'), // EditOfferPage
   named('/offerSelectCategory'), // OfferSelectCategoryPage

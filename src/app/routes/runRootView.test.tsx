@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { createMemoryPlatform } from '../../platform/memoryPlatform';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
-import { mainNavigatorKey } from '../startup/mainNavigatorKey';
+import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
+import { testServices } from '../../test/testServices';
 import { runRootView } from './runRootView';
 
 let unmount: (() => void) | undefined;
@@ -24,11 +25,12 @@ describe('runRootView', () => {
   it('opens "/" on the main navigator key, records it and lets the back button pop', async () => {
     const assets = new MemoryAssetBundle();
     assets.set('lang/kk.json', JSON.stringify({ app_section_in_dev: 'Әзірленуде' }));
-    const memory = installMemoryPlatform(assets);
-    const services = new ServiceLocator();
-    services.registerSingleton(LanguageViewModel, new LanguageViewModel());
-    services.registerSingleton(SplashViewModel, new SplashViewModel());
-    services.registerSingleton(CountersViewModel, new CountersViewModel());
+    const { services, platform: memory } = testServices({ platform: createMemoryPlatform(assets) });
+    const key = createMainNavigatorKey();
+    services.registerSingleton(NavigatorKey, key);
+    services.registerSingleton(LanguageViewModel, new LanguageViewModel(services));
+    services.registerSingleton(SplashViewModel, new SplashViewModel(services));
+    services.registerSingleton(CountersViewModel, new CountersViewModel(services));
     services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
     const container = document.createElement('div');
     document.body.append(container);
@@ -36,7 +38,7 @@ describe('runRootView', () => {
     const root = await act(() => runRootView(services, container));
     unmount = () => root.unmount();
 
-    const navigator = mainNavigatorKey.current!;
+    const navigator = key.current!;
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(memory.analytics.screenViews).toEqual(['/']);
 

@@ -1,13 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
-import { platform } from '../../platform/Platform';
 import { BrowserHistoryBinding } from '../../runtime/navigator/BrowserHistoryBinding';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
-import { reportUncaught } from '../../runtime/uncaught';
-import { mainNavigatorKey } from '../startup/mainNavigatorKey';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { AppRoot } from './AppRoot';
 import { createAppNavigator } from './createAppNavigator';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 /** The route the app opens on. */
 const INITIAL_ROUTE = '/';
@@ -18,22 +17,19 @@ const INITIAL_ROUTE = '/';
  * back button pop it and opens the initial route.
  */
 export function runRootView(
-  services: ServiceLocator = locator,
+  services: ServiceLocator,
   container: HTMLElement | null = document.getElementById('root'),
 ): Root {
   if (!container) throw new Error('No #root element to draw the app in');
-  const analytics = services.isRegistered(AnalyticsService)
-    ? services.get(AnalyticsService).analytics
-    : platform().analytics;
-  const navigator = createAppNavigator(analytics);
-  mainNavigatorKey.current = navigator;
+  const navigator = createAppNavigator(services.get(AnalyticsService).analytics);
+  services.get(NavigatorKey).current = navigator;
   new BrowserHistoryBinding().attach(navigator);
-  navigator.pushNamed(INITIAL_ROUTE).catch(reportUncaught);
+  pushOrReport(navigator, INITIAL_ROUTE);
   document.title = 'Motrela';
   const root = createRoot(container);
   root.render(
     <StrictMode>
-      <AppRoot navigator={navigator} locator={services} />
+      <AppRoot navigator={navigator} services={services} />
     </StrictMode>,
   );
   return root;

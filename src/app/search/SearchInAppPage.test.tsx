@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCar } from '../../backend/records/UserCar';
 import { UserProfile } from '../../core/session/UserProfile';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
 import {
-  holdDictionary,
   homeServices,
   renderHomeScreen,
   type TestSplashViewModel,
 } from '../../test/renderHomeScreen';
+import { holdDictionary } from '../../test/testServices';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
-import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
-import { SEARCH_DEBOUNCE_MS, SearchInAppPage } from './SearchInAppPage';
-import { SearchInAppViewModel } from './SearchInAppViewModel';
+import { SearchInAppPage } from './SearchInAppPage';
+import { SEARCH_DEBOUNCE_MS, SearchInAppViewModel } from './SearchInAppViewModel';
 
 let services: ServiceLocator;
+let device: MemoryPlatform;
 let splash: TestSplashViewModel;
 let search: SearchInAppViewModel;
 let get: ReturnType<typeof vi.spyOn>;
@@ -46,13 +46,10 @@ const parts = {
 };
 
 beforeEach(async () => {
-  installMemoryPlatform();
-  UserSession.resetForTests();
-  ToastCentre.instance.clear();
-  ({ services, splash } = homeServices());
+  ({ services, splash, platform: device } = homeServices());
   search = services.get(SearchInAppViewModel);
   serverAnswers(() => []);
-  await holdDictionary({ carmakes: [{ id: 7, name: 'Toyota' }], carmodels: [] });
+  await holdDictionary(services, { carmakes: [{ id: 7, name: 'Toyota' }], carmodels: [] });
 });
 
 afterEach(() => {
@@ -179,10 +176,14 @@ describe('SearchInAppPage result dispatch', () => {
   it('the catalogue opening that fails takes its busy layer away and says so', async () => {
     serverAnswers(() => [parts]);
     act(() => splash.set({ kind: 'signedIn' }));
-    UserSession.instance.profile = new UserProfile({ id: 101 });
-    UserSession.instance.setCars([new UserCar({ id: 1, carmakeId: 7, modelId: 70 })]);
+    services.get(UserSession).profile = new UserProfile({ id: 101 });
+    services.get(UserSession).setCars([new UserCar({ id: 1, carmakeId: 7, modelId: 70 })]);
     // The dictionary is gone: the make look-up throws after the layer went up.
-    ReferenceDataCache.resetForTests();
+    const cache = services.get(ReferenceDataCache);
+    vi.spyOn(cache, 'hasDictionary', 'get').mockReturnValue(false);
+    vi.spyOn(cache, 'dictionary', 'get').mockImplementation(() => {
+      throw new Error('Please initialize cache manager before use');
+    });
     const app = await tapResult('запч', /оригинальные/i);
     await waitFor(() => expect(screen.queryByTestId('busy-layer')).not.toBeInTheDocument());
     expect(
@@ -194,8 +195,7 @@ describe('SearchInAppPage result dispatch', () => {
 
 describe('SearchInAppPage history', () => {
   it('shows the stored history oldest first; a tap searches it at once; clear empties it', async () => {
-    await installMemoryPlatform().storage.write('searchHistory', '["штраф","масло"]');
-    await holdDictionary({});
+    await device.storage.write('searchHistory', '["штраф","масло"]');
     await openPage();
     const rows = (await screen.findAllByRole('listitem')).map((li) => li.textContent);
     expect(rows).toEqual(['штраф', 'масло']);

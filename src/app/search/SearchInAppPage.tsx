@@ -1,12 +1,11 @@
-import { useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { logOutToStart } from '../../core/session/logOutToStart';
-import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { CountersProvider } from '../routes/CountersProvider';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -18,26 +17,19 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SearchResultRow } from '../../core/ui/controls/SearchResultRow';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { useService } from '../../runtime/react/useViewModel';
 import { openSearchResult, type SearchResultContext } from './openSearchResult';
 import { SearchInAppViewModel } from './SearchInAppViewModel';
-import type { SearchResult } from './SearchResult';
 import styles from './SearchInAppPage.module.css';
-
-/** The pause after the last keystroke before the text is searched. */
-export const SEARCH_DEBOUNCE_MS = 800;
-const SEARCH_TAG = 'Search1';
 
 function SearchInAppContent() {
   const t = useTranslate();
   const navigator = useNavigator();
-  const services = useContext(ViewModelScope);
+  const services = useServices();
+  const ui = useService(UiHelper);
   const viewModel = useViewModel(SearchInAppViewModel);
   const signedIn = useSignedIn();
-  const [text, setText] = useState('');
-  const [resultsOpen, setResultsOpen] = useState(false);
-  const [results, setResults] = useState<readonly SearchResult[]>([]);
-  const [history, setHistory] = useState<readonly string[]>([]);
-  const [debouncer] = useState(() => new TagDebouncer());
+  const { text, resultsOpen, results, history } = useViewModelState(viewModel.screen);
   // The page's own busy flag: only the catalogue opening covers this page.
   const [busy] = useState(() => new BusyViewModel());
   const field = useRef<HTMLInputElement>(null);
@@ -48,49 +40,25 @@ function SearchInAppContent() {
     void viewModel.refreshSearchHistory();
   }, [viewModel]);
 
-  useEffect(() => () => debouncer.cancelAll(), [debouncer]);
+  // Leaving the page stops a typed search that has not started yet.
+  useEffect(() => () => viewModel.leave(), [viewModel]);
 
   useViewModelListener(viewModel, (state) => {
-    switch (state.kind) {
-      case 'historyLoaded':
-        setHistory(state.history);
-        break;
-      case 'historyCleared':
-        setHistory([]);
-        break;
-      case 'loaded':
-        setResults(state.results);
-        if (state.results.length > 0) setResultsOpen(true);
-        break;
-      case 'error':
-        UiHelper.instance.showToast(t(state.key, { apiError: true }), { type: 'ERROR' });
-        if (state.key === 'not_authorized') logOutToStart(navigator, services);
-        break;
-      case 'initial':
-      case 'loading':
-        break;
-    }
+    if (state.kind !== 'error') return;
+    ui.showToast(t(state.key, { apiError: true }), { type: 'ERROR' });
+    if (state.key === 'not_authorized') logOutToStart(navigator, services);
   });
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.currentTarget.value;
-    setText(next);
-    if (next.trim() === '') setResultsOpen(false);
-    debouncer.debounce(SEARCH_TAG, SEARCH_DEBOUNCE_MS, () => {
-      if (next.length > 0) void viewModel.search(next);
-    });
-  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) =>
+    viewModel.type(event.currentTarget.value);
 
   const clearField = () => {
-    setText('');
-    setResults([]);
+    viewModel.clearField();
     field.current?.focus();
   };
 
   const cancel = () => {
-    setResultsOpen(false);
-    setText('');
-    debouncer.cancelAll();
+    viewModel.leave();
     hideKeyboard();
     closeRoute(navigator);
   };
@@ -102,14 +70,13 @@ function SearchInAppContent() {
     signedIn,
     fieldText: () => textRef.current,
     setBusy: (on) => (on ? busy.show() : busy.hide()),
-    showError: (key) => UiHelper.instance.showToast(t(key, { apiError: true }), { type: 'ERROR' }),
+    showError: (key) => ui.showToast(t(key, { apiError: true }), { type: 'ERROR' }),
     dropFocus: () => field.current?.blur(),
   };
 
   const searchHistoryEntry = (entry: string) => {
-    void viewModel.search(entry);
+    viewModel.searchEntry(entry);
     if (entry === '') return;
-    setText(entry);
     const input = field.current;
     if (input) {
       input.focus();

@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
-import {
-  SEARCH_HISTORY_KEY,
-  SearchInAppViewModel,
-  type SearchInAppState,
-} from './SearchInAppViewModel';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { SessionEnd } from '../../core/session/SessionEnd';
+import { testServices } from '../../test/testServices';
+import { SearchInAppViewModel, type SearchInAppState } from './SearchInAppViewModel';
+
+/** The storage key of the search history: one JSON array of texts, oldest first. */
+const SEARCH_HISTORY_KEY = 'searchHistory';
 
 let device: MemoryPlatform;
+let services: ServiceLocator;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
+  ({ services, platform: device } = testServices());
 });
 
 function watch(viewModel: SearchInAppViewModel): SearchInAppState[] {
@@ -35,7 +38,7 @@ const row = (title: string, subTitle: string, isAutoPart = false) => ({
 
 describe('SearchInAppViewModel.search', () => {
   it('asks for the text encoded as a query value and shows the server results', async () => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     const get = answering(viewModel, [row('Замена масла', 'Замена масла')]);
     const seen = watch(viewModel);
     await viewModel.search('масло & фильтр');
@@ -56,7 +59,7 @@ describe('SearchInAppViewModel.search', () => {
   ] as const)(
     'with nothing from the server, %s offers the built-in words that contain it',
     async (text, answer, words) => {
-      const viewModel = new SearchInAppViewModel();
+      const viewModel = new SearchInAppViewModel(services);
       answering(viewModel, answer as Json);
       const seen = watch(viewModel);
       await viewModel.search(text);
@@ -73,7 +76,7 @@ describe('SearchInAppViewModel.search', () => {
     ['a row with a missing key', [{ title: 'A', sub_title: 'B' }], 'error_in_processing'],
     ['a row of the wrong type', [{ ...row('A', 'B'), ad_group_id: '25' }], 'error_in_processing'],
   ])('reports %s by its key', async (_what, answer, key) => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     answering(viewModel, answer as Json);
     const seen = watch(viewModel);
     await viewModel.search('масло');
@@ -81,7 +84,7 @@ describe('SearchInAppViewModel.search', () => {
   });
 
   it('shows only the answer to the latest text when an older one lands after it', async () => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     const pending = new Map<string, (answer: Json) => void>();
     vi.spyOn(viewModel.repository.client, 'get').mockImplementation(
       (path: string) => new Promise<Json>((resolve) => pending.set(path, resolve)),
@@ -99,7 +102,7 @@ describe('SearchInAppViewModel.search', () => {
   });
 
   it('drops the failure of an older search too', async () => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     let failOld!: (error: unknown) => void;
     vi.spyOn(viewModel.repository.client, 'get')
       .mockImplementationOnce(() => new Promise<Json>((_, reject) => (failOld = reject)))
@@ -114,7 +117,7 @@ describe('SearchInAppViewModel.search', () => {
 
 describe('SearchInAppViewModel history', () => {
   it('keeps the first-saved entry first, adds no duplicate and tells case apart', async () => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     for (const text of ['штраф', 'масло', 'штраф', 'Штраф'])
       await viewModel.addToSearchHistory(text);
     expect(viewModel.state).toEqual({
@@ -126,7 +129,7 @@ describe('SearchInAppViewModel history', () => {
 
   it('refreshes from storage with the initial state first', async () => {
     await device.storage.write(SEARCH_HISTORY_KEY, '["a","b"]');
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     const seen = watch(viewModel);
     await viewModel.refreshSearchHistory();
     expect(seen).toEqual([{ kind: 'initial' }, { kind: 'historyLoaded', history: ['a', 'b'] }]);
@@ -134,16 +137,24 @@ describe('SearchInAppViewModel history', () => {
 
   it.each(['{"a":1}', '[1,2]', 'not json'])('fails on a stored %s', async (stored) => {
     await device.storage.write(SEARCH_HISTORY_KEY, stored);
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     await viewModel.refreshSearchHistory();
     expect(viewModel.state).toEqual({ kind: 'error', key: 'error_in_processing' });
   });
 
   it('clearing removes the stored key', async () => {
-    const viewModel = new SearchInAppViewModel();
+    const viewModel = new SearchInAppViewModel(services);
     await viewModel.addToSearchHistory('штраф');
     await viewModel.clearSearchHistory();
     expect(viewModel.state).toEqual({ kind: 'historyCleared' });
+    expect(await device.storage.read(SEARCH_HISTORY_KEY)).toBeUndefined();
+    expect(await viewModel.loadSearchHistory()).toEqual([]);
+  });
+
+  it("is the user's own: a log-out removes it, a new user starts with none", async () => {
+    const viewModel = new SearchInAppViewModel(services);
+    await viewModel.addToSearchHistory('штраф');
+    await services.get(SessionEnd).clearDevice();
     expect(await device.storage.read(SEARCH_HISTORY_KEY)).toBeUndefined();
     expect(await viewModel.loadSearchHistory()).toEqual([]);
   });

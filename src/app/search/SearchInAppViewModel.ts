@@ -1,10 +1,13 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
-import { platform } from '../../platform/Platform';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import { AppStorage } from '../../backend/storage/AppStorage';
+import { StoredValues } from '../../backend/storage/StoredValue';
 import { ViewModel } from '../../runtime/ViewModel';
-import { DecodeError, parseJson } from '../../runtime/json';
+import { DecodeError } from '../../runtime/json';
 import { SearchInAppRepository } from './SearchInAppRepository';
 import { SearchResult } from './SearchResult';
+import { SearchScreen } from './SearchScreen';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
 
 export type SearchInAppState =
   | { readonly kind: 'initial' }
@@ -14,25 +17,79 @@ export type SearchInAppState =
   | { readonly kind: 'historyLoaded'; readonly history: readonly string[] }
   | { readonly kind: 'historyCleared' };
 
-/** The storage key of the search history: one JSON array of texts, oldest first. */
-export const SEARCH_HISTORY_KEY = 'searchHistory';
-
 const PROCESSING_ERROR = 'error_in_processing';
+
+/** The pause after the last keystroke before the text is searched. */
+export const SEARCH_DEBOUNCE_MS = 800;
+const SEARCH_TAG = 'Search1';
 
 /** The in-app search: category results and the saved search history. */
 export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
-  readonly repository = new SearchInAppRepository();
+  readonly repository: SearchInAppRepository;
   // Each search takes a number; an answer is shown only while its number is the latest, so a
   // slow answer to an older text never replaces the one for what the field now holds.
   private latestSearch = 0;
+  /** The history lives in the encrypted storage, beside the repositories' data. */
+  private readonly storage: AppStorage;
+  private readonly debouncer = new TagDebouncer();
+  /** What the page shows; it follows every state this view model publishes. */
+  readonly screen = new SearchScreen();
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new SearchInAppRepository(services);
+    this.storage = services.get(AppStorage);
+    this.subscribe((state) => this.follow(state));
   }
 
-  /** The history lives in the encrypted storage, beside the repositories' data. */
-  get storage(): SecureStorage {
-    return platform().storage;
+  /** The field's new text: searched once typing pauses; an empty field closes the list. */
+  type(text: string): void {
+    this.screen.update({ text, ...(text.trim() === '' ? { resultsOpen: false } : {}) });
+    this.debouncer.debounce(SEARCH_TAG, SEARCH_DEBOUNCE_MS, () => {
+      if (text.length > 0) void this.search(text);
+    });
+  }
+
+  /** The field's clear button: no text, no results. */
+  clearField(): void {
+    this.screen.update({ text: '', results: [] });
+  }
+
+  /** The page is left: no typed search runs any more and the next visit starts empty. */
+  leave(): void {
+    this.debouncer.cancelAll();
+    this.screen.update({ text: '', resultsOpen: false });
+  }
+
+  /** A history entry searched again, its text back in the field. */
+  searchEntry(entry: string): void {
+    void this.search(entry);
+    if (entry !== '') this.screen.update({ text: entry });
+  }
+
+  protected override onReset(): void {
+    this.debouncer.cancelAll();
+    this.latestSearch++;
+    this.screen.resetForNewUser();
+  }
+
+  private follow(state: SearchInAppState): void {
+    switch (state.kind) {
+      case 'historyLoaded':
+        this.screen.update({ history: state.history });
+        break;
+      case 'historyCleared':
+        this.screen.update({ history: [] });
+        break;
+      case 'loaded':
+        this.screen.update({
+          results: state.results,
+          ...(state.results.length > 0 ? { resultsOpen: true } : {}),
+        });
+        break;
+      default:
+        break;
+    }
   }
 
   /** One category search for the text as given (not trimmed). */
@@ -77,7 +134,7 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
 
   async clearSearchHistory(): Promise<void> {
     try {
-      await this.storage.delete(SEARCH_HISTORY_KEY);
+      await this.storage.delete(StoredValues.searchHistory);
       this.emit({ kind: 'historyCleared' });
     } catch (error) {
       logError(error);
@@ -90,19 +147,10 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
    * and the list written back first. A stored value that is not a list of texts fails.
    */
   async loadSearchHistory(add?: string): Promise<string[]> {
-    const stored = await this.storage.read(SEARCH_HISTORY_KEY);
-    const history: string[] = [];
-    if (stored !== undefined) {
-      const decoded = parseJson(stored);
-      if (!Array.isArray(decoded)) throw new DecodeError('searchHistory: expected a list');
-      for (const entry of decoded) {
-        if (typeof entry !== 'string') throw new DecodeError('searchHistory: expected texts');
-        history.push(entry);
-      }
-    }
+    const history = [...((await this.storage.read(StoredValues.searchHistory)) ?? [])];
     if (add !== undefined && !history.includes(add)) {
       history.push(add);
-      await this.storage.write(SEARCH_HISTORY_KEY, JSON.stringify(history));
+      await this.storage.write(StoredValues.searchHistory, history);
     }
     return history;
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
-import { putCatalogueTreeController } from '../../catalogue/models/putCatalogueTreeController';
+import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
 import { openCarInCatalogue } from '../../catalogue/widgets/openCarInCatalogue';
 import { dictionaryNameById } from '../../orders/models/dictionaryNameById';
 import { carModelName } from '../../parts/models/carModelName';
@@ -10,11 +10,11 @@ import { logError } from '../../runtime/DebugLog';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
-import { putCatalogueUiState } from '../../catalogue/models/putCatalogueUiState';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { SearchInAppViewModel } from './SearchInAppViewModel';
 import type { SearchResult } from './SearchResult';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 /** What a tapped result needs of the page it was tapped on. */
 export interface SearchResultContext {
@@ -34,39 +34,38 @@ export interface SearchResultContext {
 
 const MAKE_AND_MODEL_CHOICE = '/quillonselectCarModificationPage';
 
-function push(navigator: Navigator<ReactNode>, name: string, args?: unknown): void {
-  navigator.pushNamed(name, args).catch(reportUncaught);
-}
-
 /**
  * Opens the parts catalogue for the current car, or the make and model choice without one.
  * The busy layer goes away however the opening ends, and a failure is shown.
  */
 export async function openAutoPartCatalogue(context: SearchResultContext): Promise<void> {
-  const car = UserSession.instance.currentCar();
+  const { services } = context;
+  const car = services.get(UserSession).currentCar();
+  const holders = services.get(CatalogueHolders);
   try {
     if (car.carmakeId === undefined) {
-      push(context.navigator, MAKE_AND_MODEL_CHOICE);
+      pushOrReport(context.navigator, MAKE_AND_MODEL_CHOICE);
       return;
     }
     context.setBusy(true);
-    const data = ReferenceDataCache.instance.dictionary.data;
+    const data = services.get(ReferenceDataCache).dictionary.data;
     const make = dictionaryNameById(data?.carmakes, car.carmakeId);
     const model = carModelName(data, car.modelId);
-    putCatalogueUiState();
+    holders.putUiState();
     const opened = await openCarInCatalogue(
+      services,
       context.navigator,
       make,
       model,
       car.vin ?? '',
       car.year ?? 0,
     );
-    if (!opened) push(context.navigator, MAKE_AND_MODEL_CHOICE);
+    if (!opened) pushOrReport(context.navigator, MAKE_AND_MODEL_CHOICE);
   } catch (error) {
     logError(error);
     context.showError('error_in_processing');
   } finally {
-    putCatalogueTreeController().searchText.value = context.fieldText();
+    holders.tree.searchText.value = context.fieldText();
     context.setBusy(false);
   }
 }
@@ -89,7 +88,7 @@ export function openSearchResult(context: SearchResultContext, result: SearchRes
     directory.nearSort = false;
     directory.ratingSort = false;
     void directory.load();
-    push(navigator, '/avtoservicePage', new ServiceDirectoryArgs(true));
+    pushOrReport(navigator, '/avtoservicePage', new ServiceDirectoryArgs(true));
   }
   const saved = result.title !== '' && !result.isAutoPart ? result.title : result.subTitle;
   void context.viewModel.addToSearchHistory(saved);

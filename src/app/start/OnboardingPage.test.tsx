@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { renderInApp } from '../../test/renderInApp';
+import { testServices } from '../../test/testServices';
 import { OnboardingPage, PAGE_ANIMATION_MS } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 
@@ -11,19 +9,12 @@ let onboarding: OnboardingViewModel;
 let states: OnboardingState[];
 
 beforeEach(() => {
-  installMemoryPlatform();
   onboarding = new OnboardingViewModel();
   states = [];
   onboarding.subscribe((state) => states.push(state));
-  const services = new ServiceLocator();
+  const { services } = testServices();
   services.registerSingleton(OnboardingViewModel, onboarding);
-  renderInApp({
-    home: (
-      <ViewModelScope.Provider value={services}>
-        <OnboardingPage />
-      </ViewModelScope.Provider>
-    ),
-  });
+  renderInApp({ services, home: <OnboardingPage /> });
 });
 
 const button = (name: string) => screen.queryByRole('button', { name });

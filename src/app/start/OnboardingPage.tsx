@@ -4,7 +4,7 @@ import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import styles from './OnboardingPage.module.css';
 
@@ -43,7 +43,9 @@ function clampPage(index: number): number {
 export function OnboardingPage() {
   const onboarding = useViewModel(OnboardingViewModel);
   const t = useTranslate();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const state = useViewModelState(onboarding);
+  const currentIndex = state.kind === 'page' ? clampPage(state.index) : 0;
+  // The gesture's own look: whether the track slides, and how far a finger has dragged it.
   const [animated, setAnimated] = useState(false);
   const [dragOffset, setDragOffset] = useState(0);
   const drag = useRef<{ pointer: number; startX: number; width: number } | undefined>(undefined);
@@ -54,18 +56,9 @@ export function OnboardingPage() {
     for (const page of PAGES.slice(1)) new Image().src = assetUrl(page.picture);
   }, []);
 
-  useViewModelListener(onboarding, (state) => {
-    if (state.kind !== 'page') return;
-    setAnimated(true);
-    setCurrentIndex(clampPage(state.index));
-  });
-
   const further = (index: number) => {
-    void onboarding.add({ type: 'nextPage', index });
-    // The same page asked for twice (after a swipe back) publishes no new state: the pager
-    // moves here too.
     setAnimated(true);
-    setCurrentIndex(clampPage(index + 1));
+    void onboarding.add({ type: 'nextPage', index });
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -93,7 +86,7 @@ export function OnboardingPage() {
     if (moved >= current.width * SWIPE_SHARE) next = clampPage(currentIndex - 1);
     setAnimated(true);
     setDragOffset(0);
-    setCurrentIndex(next);
+    if (next !== currentIndex) onboarding.showPage(next);
   };
 
   const trackStyle = {

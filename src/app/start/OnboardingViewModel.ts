@@ -39,6 +39,11 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
     emit({ kind: 'page', index: event.index + 1 });
   }
 
+  /** A swipe to a page: the pager shows the page this view model names. */
+  showPage(index: number): void {
+    this.emit({ kind: 'page', index });
+  }
+
   private onSkip(emit: Emitter<OnboardingState>): void {
     emit({ kind: 'skipped' });
   }

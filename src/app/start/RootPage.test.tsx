@@ -4,15 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import { russianTexts } from '../../test/renderInApp';
+import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from './OnboardingViewModel';
-import { regionKey } from '../../core/session/regionKey';
 import { RootPage } from './RootPage';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
@@ -46,18 +46,16 @@ let journal: AutoPushJournalViewModel;
 let services: ServiceLocator;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  splash = new ScriptedSplash();
+  ({ services, platform: device } = testServices());
+  splash = new ScriptedSplash(services);
   onboarding = new OnboardingViewModel();
-  journal = new AutoPushJournalViewModel();
+  journal = new AutoPushJournalViewModel(services);
   journal.load = vi.fn(() => Promise.resolve());
-  services = new ServiceLocator();
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(OnboardingViewModel, onboarding);
   services.registerSingleton(AutoPushJournalViewModel, journal);
-  services.registerSingleton(CountersViewModel, new CountersViewModel());
-  services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel());
+  services.registerSingleton(CountersViewModel, new CountersViewModel(services));
+  services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel(services));
 });
 
 /** The root page at "/" of a navigator, drawn as the root view draws it (strict mode too). */
@@ -142,7 +140,11 @@ describe('RootPage', () => {
     });
 
     it('runs the signed-in start once per arrival of the signed-in state', async () => {
-      UserSession.instance.profile = new UserProfile({ id: 101, cityId: 1, phone: '77011234567' });
+      services.get(UserSession).profile = new UserProfile({
+        id: 101,
+        cityId: 34,
+        phone: '77011234567',
+      });
       mount();
       set({ kind: 'signedIn' });
       await screen.findByText('home screen');
@@ -150,7 +152,8 @@ describe('RootPage', () => {
       await act(() => onboarding.add({ type: 'finish' }));
       await act(() => onboarding.add({ type: 'skip' }));
       expect(journal.load).toHaveBeenCalledOnce();
-      expect(regionKey()).toBe('astana');
+      // The part searches go to the region of the user's own city, not the device's.
+      expect(services.get(UserSession).regionKey()).toBe('almaty');
       await waitFor(() =>
         expect(services.get(PromoCodeViewModel).state).toEqual({ kind: 'popupRequested' }),
       );

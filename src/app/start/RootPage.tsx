@@ -1,12 +1,11 @@
-import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { lazyPage } from '../routes/lazyPage';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
 import { markFirstLaunchDone } from './markFirstLaunchDone';
@@ -17,6 +16,7 @@ import { showUpdateDialog } from './showUpdateDialog';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
+import { AppStorage } from '../../backend/storage/AppStorage';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -63,7 +63,7 @@ function hideKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
  * server demands a newer build.
  */
 export function RootPage() {
-  const services = useContext(ViewModelScope);
+  const services = useServices();
   const splash = useViewModel(SplashViewModel);
   const onboarding = useViewModel(OnboardingViewModel);
   const session = useViewModelState(splash);
@@ -77,8 +77,8 @@ export function RootPage() {
     if (started.current) return;
     started.current = true;
     void splash.add({ type: 'appStarted' });
-    readFirstLaunch(onboarding).catch(reportUncaught);
-  }, [splash, onboarding]);
+    readFirstLaunch(services.get(AppStorage), onboarding).catch(reportUncaught);
+  }, [splash, onboarding, services]);
 
   // An update found while the onboarding covers the page waits for it to end; the prompt
   // state itself lasts only a few seconds.
@@ -109,8 +109,8 @@ export function RootPage() {
   useEffect(() => {
     if (view !== 'home' || firstLaunchMarked.current) return;
     firstLaunchMarked.current = true;
-    markFirstLaunchDone().catch(reportUncaught);
-  }, [view]);
+    markFirstLaunchDone(services.get(AppStorage)).catch(reportUncaught);
+  }, [view, services]);
 
   switch (view) {
     case 'onboarding':

@@ -8,6 +8,8 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { openStoreListingPage } from './openStoreListingPage';
 import styles from './UpdateDialog.module.css';
+import { useService } from '../../runtime/react/useViewModel';
+import { PlatformServices } from '../../platform/Platform';
 
 /**
  * The prompt for a build the server no longer accepts. Nothing closes it: no close button, no
@@ -17,10 +19,12 @@ export function UpdateDialog() {
   const t = useTranslate();
   const titleId = useId();
   const textId = useId();
+  const ui = useService(UiHelper);
+  const platform = useService(PlatformServices);
   const update = () => {
-    openStoreListingPage().catch((error: unknown) => {
+    openStoreListingPage(platform).catch((error: unknown) => {
       reportUncaught(error);
-      UiHelper.instance.showToast(t('app_could_not_open_link'));
+      ui.showToast(t('app_could_not_open_link'));
     });
   };
   return (

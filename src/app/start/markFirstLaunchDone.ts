@@ -1,6 +1,7 @@
-import { platform } from '../../platform/Platform';
+import type { AppStorage } from '../../backend/storage/AppStorage';
+import { StoredValues } from '../../backend/storage/StoredValue';
 
 /** The home screen has been shown: from now on the app starts without the onboarding. */
-export async function markFirstLaunchDone(): Promise<void> {
-  await platform().storage.write('isFirstLaunch', 'false');
+export async function markFirstLaunchDone(storage: AppStorage): Promise<void> {
+  await storage.write(StoredValues.firstLaunch, false);
 }

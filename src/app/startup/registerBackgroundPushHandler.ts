@@ -1,7 +1,9 @@
-import { platform } from '../../platform/Platform';
-import type { BackgroundMessageHandler } from '../../platform/push/PushMessaging';
+import type { BackgroundMessageHandler, PushMessaging } from '../../platform/push/PushMessaging';
 
 /** Hands the handler to the messaging service; nothing here waits for the service. */
-export function registerBackgroundPushHandler(handler: BackgroundMessageHandler): void {
-  platform().push.onBackgroundMessage(handler);
+export function registerBackgroundPushHandler(
+  push: PushMessaging,
+  handler: BackgroundMessageHandler,
+): void {
+  push.onBackgroundMessage(handler);
 }

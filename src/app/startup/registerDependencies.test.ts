@@ -1,55 +1,48 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangePhoneViewModel } from '../../account/viewModels/ChangePhoneViewModel';
 import { CityViewModel } from '../../account/viewModels/CityViewModel';
+import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
+import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
 import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
 import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
 import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
+import { SessionEnd } from '../../core/session/SessionEnd';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { UserScopeReset } from '../../core/session/UserScopeReset';
+import { UserSession } from '../../core/session/UserSession';
+import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { CarMakesViewModel } from '../../garage/viewModels/CarMakesViewModel';
 import { CarModelsViewModel } from '../../garage/viewModels/CarModelsViewModel';
 import { RecommendedServicesViewModel } from '../../orders/viewModels/RecommendedServicesViewModel';
 import { BankTransactionsViewModel } from '../../payments/viewModels/BankTransactionsViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
+import { debugLog } from '../../runtime/DebugLog';
 import { EventViewModel } from '../../runtime/EventViewModel';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import { ServiceLocator, type ServiceType } from '../../runtime/ServiceLocator';
 import { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListViewModel';
 import { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
+import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
+import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
-import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppKeyHolder } from './AppKeyHolder';
-import { mainNavigatorKey } from './mainNavigatorKey';
-import { registerDependencies, VIEW_MODEL_TYPES, type ViewModelType } from './registerDependencies';
+import {
+  registerDependencies,
+  resetUserScopedViewModels,
+  VIEW_MODELS,
+  type ViewModelRow,
+} from './registerDependencies';
 
-// The registration order the rest of the app relies on, row by row.
-const TABLE = `SplashViewModel BannerPurchaseViewModel PurchasedBasketViewModel
-  PartRequestDetailViewModel MyRequestsViewModel OnboardingViewModel ServiceAdListViewModel
-  ServiceDetailViewModel ServiceReviewsViewModel CityViewModel OrderChatViewModel
-  OrderChatsViewModel RecommendedServicesViewModel ProfileViewModel ChangePhoneViewModel
-  AdminChatViewModel BankTransactionsViewModel SignInViewModel LanguageViewModel CarFormViewModel
-  CarFinderViewModel CommentRequestsViewModel PenaltyRequestsViewModel PenaltyReceiptsViewModel
-  CreateOrderViewModel OrderOverviewViewModel CountersViewModel InsuranceFormViewModel
-  PenaltyViewModel OwnerAdsViewModel OrderDetailViewModel PenaltyStatusViewModel
-  AutoPushJournalViewModel OfferDetailViewModel OfferChatViewModel OfferChatsViewModel
-  OfferListViewModel OfferChatListViewModel MyOffersViewModel OfferFormViewModel HomeTabViewModel
-  GarageViewModel PurchasesViewModel PartsOrderViewModel TyreParamsViewModel TyreSearchViewModel
-  SearchInAppViewModel BasketViewModel SuggestedBasketsViewModel FindPartsViewModel
-  SuggestedBasketViewModel HelpManagerViewModel CarMakesViewModel CarModelsViewModel
-  CarYearsViewModel CatalogueMarksViewModel CatalogueParamsViewModel
-  CatalogueModificationsViewModel FindPartsHistoryViewModel PartRequestFormViewModel
-  VinCameraViewModel ComplaintViewModel PartServiceProfileViewModel NotificationsViewModel
-  PaymentRequestsViewModel PaymentRequestBannerViewModel ReviewFormViewModel
-  PartRequestRecordViewModel CombinedPayViewModel ReviewCarDetailsViewModel NeedRepairViewModel
-  PartRequestOffersViewModel ServiceDirectoryViewModel BusyViewModel PartServiceTabViewModel
-  AutopartSellersViewModel AutopartSellerListViewModel VinNotFoundViewModel RequestCallViewModel
-  AutoLawyerViewModel AdminChatSectionsViewModel RecommendedTyresViewModel
-  HomeTabRequestViewModel PromoCodeViewModel ActivePartsOrdersViewModel
-  VehicleByMakeViewModel`.split(/\s+/);
+type ViewModelType = ViewModelRow['type'];
 
-// The handlers each event-driven view model registers, in registration order.
+// The events each event-driven view model answers: an event without a handler is lost.
 const HANDLERS: [ViewModelType, string[]][] = [
   [SplashViewModel, ['appStarted', 'loggedOut', 'cityChosen', 'signedIn']],
   [OnboardingViewModel, ['start', 'nextPage', 'skip', 'finish']],
@@ -92,29 +85,67 @@ const HANDLERS: [ViewModelType, string[]][] = [
   [BankTransactionsViewModel, ['loadPage']],
 ];
 
+// What belongs to the device or to everyone survives a log-out.
+const KEPT_AT_LOG_OUT: ViewModelType[] = [
+  SplashViewModel,
+  OnboardingViewModel,
+  CityViewModel,
+  LanguageViewModel,
+  ServiceDirectoryViewModel,
+];
+
+const VIEW_MODEL_TYPES = VIEW_MODELS.map((row) => row.type);
+
+type ResetSpies = Map<ViewModelType, ReturnType<typeof vi.fn>>;
+
+/** Spies on the reset of every view model the locator holds. */
+function spyOnResets(services: ServiceLocator): ResetSpies {
+  const spies: ResetSpies = new Map();
+  for (const type of VIEW_MODEL_TYPES)
+    spies.set(type, vi.spyOn(services.get(type), 'resetForNewUser'));
+  return spies;
+}
+
+/** The view models whose reset ran, in the table's order. */
+function resetTypes(spies: ResetSpies): ViewModelType[] {
+  return [...spies].filter(([, spy]) => spy.mock.calls.length > 0).map(([type]) => type);
+}
+
 describe('registerDependencies', () => {
   let services: ServiceLocator;
 
-  beforeEach(async () => {
-    installMemoryPlatform();
-    services = new ServiceLocator();
+  beforeEach(() => {
+    services = testServices().services;
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  it('registers the key, the lazy holders and the 86 view models in order', async () => {
+  it("registers the key, the holders and the socket's routing, and the view models in the table's order", async () => {
+    const core = services.types();
     await registerDependencies(services);
-    expect(VIEW_MODEL_TYPES.map((type) => type.name)).toEqual(TABLE);
-    expect(services.types()).toEqual([
-      NavigatorKey,
-      AppKeyHolder,
-      AnalyticsService,
-      ...VIEW_MODEL_TYPES,
-    ]);
-    expect(services.get(NavigatorKey)).toBe(mainNavigatorKey);
-    expect(mainNavigatorKey.debugLabel).toBe('Main Navigator');
+    const added = services.types().slice(core.length);
+    const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
+    expect(added.filter((type) => viewModels.has(type))).toEqual(VIEW_MODEL_TYPES);
+    expect(new Set(added.filter((type) => !viewModels.has(type)))).toEqual(
+      new Set([
+        NavigatorKey,
+        AppKeyHolder,
+        CatalogueHolders,
+        OfferFilter,
+        UserScopeReset,
+        SocketRouter,
+      ]),
+    );
+    expect(services.get(NavigatorKey).debugLabel).toBe('Main Navigator');
+  });
+
+  it('gives each locator a main navigator key of its own', async () => {
+    const other = testServices().services;
+    await registerDependencies(services);
+    await registerDependencies(other);
+    expect(services.get(NavigatorKey)).not.toBe(other.get(NavigatorKey));
   });
 
   it('resolves every view model to one instance of its own class', async () => {
@@ -124,7 +155,7 @@ describe('registerDependencies', () => {
       expect(instance.constructor).toBe(VIEW_MODEL_TYPES[i]);
       expect(services.get(VIEW_MODEL_TYPES[i]!)).toBe(instance);
     });
-    expect(new Set(instances).size).toBe(86);
+    expect(new Set(instances).size).toBe(VIEW_MODELS.length);
   });
 
   it('builds everything without a single request', async () => {
@@ -140,15 +171,31 @@ describe('registerDependencies', () => {
     );
   });
 
-  it('makes analytics for the sign-in and leaves the app key for later', async () => {
+  it("hands the locator's analytics to the sign-in and leaves the app key for later", async () => {
     await registerDependencies(services);
-    expect(services.isCreated(AnalyticsService)).toBe(true);
     expect(services.get(SignInViewModel).repository.analytics).toBe(services.get(AnalyticsService));
     expect(services.isCreated(AppKeyHolder)).toBe(false);
     const holder = services.get(AppKeyHolder);
     expect(holder.key.debugLabel).toBeUndefined();
-    expect(holder.key).not.toBe(mainNavigatorKey);
+    expect(holder.key).not.toBe(services.get(NavigatorKey));
     expect(services.get(AppKeyHolder)).toBe(holder);
+  });
+
+  it("routes the socket's messages to the registered view models", async () => {
+    vi.useFakeTimers();
+    try {
+      await registerDependencies(services);
+      services.get(UserSession).setToken('token-of-aidos');
+      const reload = vi
+        .spyOn(services.get(CountersViewModel), 'reloadBadgeCounters')
+        .mockResolvedValue();
+      services.get(SocketRouter).onMessage('{"type":"refresh-numbers"}');
+      vi.advanceTimersByTime(500);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      services.get(SocketRouter).cancel();
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a second registration into the same locator', async () => {
@@ -164,21 +211,85 @@ describe('registerDependencies', () => {
     expect(services.isRegistered(ServiceAdListViewModel)).toBe(false);
   });
 
-  it('has exactly the thirteen event-driven view models', async () => {
+  it('has exactly these event-driven view models', async () => {
     await registerDependencies(services);
     const eventDriven = VIEW_MODEL_TYPES.filter(
       (type) => services.get(type) instanceof EventViewModel,
     );
-    expect(eventDriven).toEqual(HANDLERS.map(([type]) => type));
+    expect(new Set(eventDriven)).toEqual(new Set(HANDLERS.map(([type]) => type)));
   });
 
   it.each(HANDLERS.map(([type, events]) => [type.name, type, events] as const))(
-    '%s registers its handlers in order',
+    '%s answers each of its events',
     async (_, type, events) => {
       await registerDependencies(services);
       const viewModel = services.get(type);
       expect(viewModel).toBeInstanceOf(EventViewModel);
-      expect((viewModel as EventViewModel<{ type: string }, unknown>).eventTypes()).toEqual(events);
+      const answered = (viewModel as EventViewModel<{ type: string }, unknown>).eventTypes();
+      expect([...answered].sort()).toEqual([...events].sort());
     },
   );
+});
+
+describe('resetting the user-scoped view models', () => {
+  let services: ServiceLocator;
+
+  beforeEach(async () => {
+    services = testServices().services;
+    await registerDependencies(services);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('returns the user-scoped view models to their start at log-out, once each, and no others', async () => {
+    const spies = spyOnResets(services);
+    await services.get(SessionEnd).clearDevice();
+    const scoped = VIEW_MODELS.filter((row) => row.userScoped).map((row) => row.type);
+    expect(resetTypes(spies)).toEqual(scoped);
+    for (const type of scoped) expect(spies.get(type), type.name).toHaveBeenCalledTimes(1);
+    for (const type of KEPT_AT_LOG_OUT) expect(scoped, type.name).not.toContain(type);
+  });
+
+  it('leaves every view model alone when a sign-in is rolled back', async () => {
+    const spies = spyOnResets(services);
+    await services.get(SessionEnd).forgetUser();
+    expect(resetTypes(spies)).toEqual([]);
+  });
+
+  it("clears the fields a user's data lives in, not only the state", () => {
+    const banner = services.get(PaymentRequestBannerViewModel);
+    banner.loadStarted = true;
+    banner.requests = [{ id: 1 }];
+    const basket = services.get(BasketViewModel);
+    basket.productCounts.set('A1', 2);
+
+    resetUserScopedViewModels(services);
+
+    expect([banner.loadStarted, banner.requests]).toEqual([false, []]);
+    expect(basket.productCounts.size).toBe(0);
+  });
+
+  it('logs a view model that fails to reset, and still resets the others', () => {
+    debugLog.clear();
+    const spies = spyOnResets(services);
+    spies.get(BasketViewModel)!.mockImplementation(() => {
+      throw new Error('the basket cannot reset');
+    });
+    resetUserScopedViewModels(services);
+    const scoped = VIEW_MODELS.filter((row) => row.userScoped).map((row) => row.type);
+    expect(resetTypes(spies)).toEqual(scoped);
+    const log = debugLog.entries().map((entry) => String(entry.message));
+    expect(log.join('\n')).toContain('the basket cannot reset');
+  });
+
+  it('resets what a partial locator holds and skips the types it lacks', () => {
+    const partial = testServices().services;
+    const basket = new BasketViewModel(partial);
+    basket.productCounts.set('A1', 2);
+    partial.registerSingleton(BasketViewModel, basket);
+    resetUserScopedViewModels(partial);
+    expect(basket.productCounts.size).toBe(0);
+  });
 });

@@ -2,16 +2,15 @@ import { ChangePhoneViewModel } from '../../account/viewModels/ChangePhoneViewMo
 import { CityViewModel } from '../../account/viewModels/CityViewModel';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
+import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { ComplaintViewModel } from '../../backend/complaints/ComplaintViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 import { NotificationsViewModel } from '../../backend/notices/NotificationsViewModel';
 import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
-import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
 import { NeedRepairViewModel } from '../../backend/repair/NeedRepairViewModel';
-import { SocketEventMapper } from '../socket/SocketEventMapper';
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from '../../basket/viewModels/PartRequestOffersViewModel';
@@ -31,10 +30,6 @@ import { OfferChatViewModel } from '../../chats/viewModels/OfferChatViewModel';
 import { OfferChatsViewModel } from '../../chats/viewModels/OfferChatsViewModel';
 import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
 import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
-import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
-import { HomeTabViewModel } from '../home/HomeTabViewModel';
-import { SearchInAppViewModel } from '../search/SearchInAppViewModel';
-import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { MyOffersViewModel } from '../../flea_market/viewModels/MyOffersViewModel';
@@ -85,118 +80,168 @@ import { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListV
 import { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
+import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { SearchInAppViewModel } from '../search/SearchInAppViewModel';
+import { OnboardingViewModel } from '../start/OnboardingViewModel';
+import { UserScopeReset } from '../../core/session/UserScopeReset';
+import { logError } from '../../runtime/DebugLog';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
+import { installSocketRouting } from '../socket/installSocketRouting';
 import { AppKeyHolder } from './AppKeyHolder';
-import { mainNavigatorKey } from './mainNavigatorKey';
+import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
+import { OfferFilter } from '../../flea_market/models/OfferFilter';
+import { createMainNavigatorKey } from './mainNavigatorKey';
+
+/** What the session end asks of a view model: back to its starting state. */
+interface Resettable {
+  resetForNewUser(): void;
+}
+
+/** A view model's class: every one is built from the locator it is registered in. */
+type ViewModelClass = new (services: ServiceLocator) => Resettable & { readonly state: unknown };
 
 /**
- * A view model's class. Every constructor can be called with the locator being filled; only
- * the ones that look something up read it.
+ * One view model of the app. `userScoped` marks one whose state or fields belong to one
+ * signed-in user (lists, chats, basket, offers, orders, payments, fines, forms, counters,
+ * notices, the results of the user's own actions): log-out returns it to its starting state,
+ * so the next user of the device never sees the last one's data. Left out on purpose: what
+ * belongs to the device or to everyone (session start, onboarding, city, language, tabs, the
+ * busy flag), the public directories and catalogues and the complaint holder.
  */
-export type ViewModelType = new (services: ServiceLocator) => { readonly state: unknown };
+export interface ViewModelRow {
+  readonly type: ServiceType<Resettable & { readonly state: unknown }>;
+  readonly create: (services: ServiceLocator) => Resettable & { readonly state: unknown };
+  readonly userScoped: boolean;
+}
 
-/** Every view model of the app, in the order they are built and registered. */
-export const VIEW_MODEL_TYPES: readonly ViewModelType[] = [
-  SplashViewModel,
-  BannerPurchaseViewModel,
-  PurchasedBasketViewModel,
-  PartRequestDetailViewModel,
-  MyRequestsViewModel,
-  OnboardingViewModel,
-  ServiceAdListViewModel,
-  ServiceDetailViewModel,
-  ServiceReviewsViewModel,
-  CityViewModel,
-  OrderChatViewModel,
-  OrderChatsViewModel,
-  RecommendedServicesViewModel,
-  ProfileViewModel,
-  ChangePhoneViewModel,
-  AdminChatViewModel,
-  BankTransactionsViewModel,
-  SignInViewModel,
-  LanguageViewModel,
-  CarFormViewModel,
-  CarFinderViewModel,
-  CommentRequestsViewModel,
-  PenaltyRequestsViewModel,
-  PenaltyReceiptsViewModel,
-  CreateOrderViewModel,
-  OrderOverviewViewModel,
-  CountersViewModel,
-  InsuranceFormViewModel,
-  PenaltyViewModel,
-  OwnerAdsViewModel,
-  OrderDetailViewModel,
-  PenaltyStatusViewModel,
-  AutoPushJournalViewModel,
-  OfferDetailViewModel,
-  OfferChatViewModel,
-  OfferChatsViewModel,
-  OfferListViewModel,
-  OfferChatListViewModel,
-  MyOffersViewModel,
-  OfferFormViewModel,
-  HomeTabViewModel,
-  GarageViewModel,
-  PurchasesViewModel,
-  PartsOrderViewModel,
-  TyreParamsViewModel,
-  TyreSearchViewModel,
-  SearchInAppViewModel,
-  BasketViewModel,
-  SuggestedBasketsViewModel,
-  FindPartsViewModel,
-  SuggestedBasketViewModel,
-  HelpManagerViewModel,
-  CarMakesViewModel,
-  CarModelsViewModel,
-  CarYearsViewModel,
-  CatalogueMarksViewModel,
-  CatalogueParamsViewModel,
-  CatalogueModificationsViewModel,
-  FindPartsHistoryViewModel,
-  PartRequestFormViewModel,
-  VinCameraViewModel,
-  ComplaintViewModel,
-  PartServiceProfileViewModel,
-  NotificationsViewModel,
-  PaymentRequestsViewModel,
-  PaymentRequestBannerViewModel,
-  ReviewFormViewModel,
-  PartRequestRecordViewModel,
-  CombinedPayViewModel,
-  ReviewCarDetailsViewModel,
-  NeedRepairViewModel,
-  PartRequestOffersViewModel,
-  ServiceDirectoryViewModel,
-  BusyViewModel,
-  PartServiceTabViewModel,
-  AutopartSellersViewModel,
-  AutopartSellerListViewModel,
-  VinNotFoundViewModel,
-  RequestCallViewModel,
-  AutoLawyerViewModel,
-  AdminChatSectionsViewModel,
-  RecommendedTyresViewModel,
-  HomeTabRequestViewModel,
-  PromoCodeViewModel,
-  ActivePartsOrdersViewModel,
-  VehicleByMakeViewModel,
+function row(type: ViewModelClass, userScoped: boolean): ViewModelRow {
+  return { type, create: (services) => new type(services), userScoped };
+}
+
+/** Every view model of the app, once, in the order they are built and registered. */
+export const VIEW_MODELS: readonly ViewModelRow[] = [
+  row(SplashViewModel, false),
+  row(BannerPurchaseViewModel, true),
+  row(PurchasedBasketViewModel, true),
+  row(PartRequestDetailViewModel, true),
+  row(MyRequestsViewModel, true),
+  row(OnboardingViewModel, false),
+  row(ServiceAdListViewModel, false),
+  row(ServiceDetailViewModel, false),
+  row(ServiceReviewsViewModel, false),
+  row(CityViewModel, false),
+  row(OrderChatViewModel, true),
+  row(OrderChatsViewModel, true),
+  row(RecommendedServicesViewModel, true),
+  row(ProfileViewModel, true),
+  row(ChangePhoneViewModel, true),
+  row(AdminChatViewModel, true),
+  row(BankTransactionsViewModel, true),
+  row(SignInViewModel, true),
+  row(LanguageViewModel, false),
+  row(CarFormViewModel, true),
+  row(CarFinderViewModel, true),
+  row(CommentRequestsViewModel, true),
+  row(PenaltyRequestsViewModel, true),
+  row(PenaltyReceiptsViewModel, true),
+  row(CreateOrderViewModel, true),
+  row(OrderOverviewViewModel, true),
+  row(CountersViewModel, true),
+  row(InsuranceFormViewModel, true),
+  row(PenaltyViewModel, true),
+  row(OwnerAdsViewModel, true),
+  row(OrderDetailViewModel, true),
+  row(PenaltyStatusViewModel, true),
+  row(AutoPushJournalViewModel, true),
+  row(OfferDetailViewModel, false),
+  row(OfferChatViewModel, true),
+  row(OfferChatsViewModel, true),
+  row(OfferListViewModel, false),
+  row(OfferChatListViewModel, true),
+  row(MyOffersViewModel, true),
+  row(OfferFormViewModel, true),
+  row(HomeTabViewModel, false),
+  row(GarageViewModel, true),
+  row(PurchasesViewModel, true),
+  row(PartsOrderViewModel, true),
+  row(TyreParamsViewModel, false),
+  row(TyreSearchViewModel, false),
+  row(SearchInAppViewModel, true),
+  row(BasketViewModel, true),
+  row(SuggestedBasketsViewModel, true),
+  row(FindPartsViewModel, true),
+  row(SuggestedBasketViewModel, true),
+  row(HelpManagerViewModel, true),
+  row(CarMakesViewModel, false),
+  row(CarModelsViewModel, false),
+  row(CarYearsViewModel, false),
+  row(CatalogueMarksViewModel, false),
+  row(CatalogueParamsViewModel, false),
+  row(CatalogueModificationsViewModel, false),
+  row(FindPartsHistoryViewModel, true),
+  row(PartRequestFormViewModel, true),
+  row(VinCameraViewModel, true),
+  row(ComplaintViewModel, false),
+  row(PartServiceProfileViewModel, false),
+  row(NotificationsViewModel, true),
+  row(PaymentRequestsViewModel, true),
+  row(PaymentRequestBannerViewModel, true),
+  row(ReviewFormViewModel, true),
+  row(PartRequestRecordViewModel, true),
+  row(CombinedPayViewModel, true),
+  row(ReviewCarDetailsViewModel, true),
+  row(NeedRepairViewModel, true),
+  row(PartRequestOffersViewModel, true),
+  row(ServiceDirectoryViewModel, false),
+  row(BusyViewModel, false),
+  row(PartServiceTabViewModel, false),
+  row(AutopartSellersViewModel, false),
+  row(AutopartSellerListViewModel, false),
+  row(VinNotFoundViewModel, false),
+  row(RequestCallViewModel, true),
+  row(AutoLawyerViewModel, true),
+  row(AdminChatSectionsViewModel, true),
+  row(RecommendedTyresViewModel, true),
+  row(HomeTabRequestViewModel, false),
+  row(PromoCodeViewModel, true),
+  row(ActivePartsOrdersViewModel, true),
+  row(VehicleByMakeViewModel, true),
 ];
 
 /**
- * Fills the locator with the app's long-lived objects: the main navigator key, the two
- * lazily made holders, then every view model, each built now and registered under its own
- * class. A second call on the same locator throws: each type is registered once.
+ * Back to the starting state for every user-scoped view model the locator holds. One that
+ * fails to reset is logged and the others still reset.
  */
-export async function registerDependencies(target: ServiceLocator = locator): Promise<void> {
-  target.registerSingleton(NavigatorKey, mainNavigatorKey);
-  target.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
-  target.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
-  for (const type of VIEW_MODEL_TYPES) target.registerSingleton(type, new type(target));
+export function resetUserScopedViewModels(services: ServiceLocator): void {
+  for (const { type, userScoped } of VIEW_MODELS) {
+    if (!userScoped || !services.isRegistered(type)) continue;
+    try {
+      services.get(type).resetForNewUser();
+    } catch (error) {
+      logError(error);
+    }
+  }
+}
+
+/**
+ * Fills the locator with the app's long-lived objects on top of the core services: the main
+ * navigator key, the two lazily made holders, then every view model, each built now and
+ * registered under its own class, and the socket's routing to them. A second call on the
+ * same locator throws: each type is registered once.
+ */
+export async function registerDependencies(services: ServiceLocator): Promise<void> {
+  services.registerSingleton(NavigatorKey, createMainNavigatorKey());
+  services.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
+  // Feature state shared by several screens.
+  services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
+  services.registerLazySingleton(OfferFilter, () => new OfferFilter());
+  services.registerSingleton(
+    UserScopeReset,
+    new UserScopeReset(() => resetUserScopedViewModels(services)),
+  );
+  for (const { type, create } of VIEW_MODELS) services.registerSingleton(type, create(services));
   // The live socket's messages reach these same instances.
-  SocketEventMapper.install(target);
+  installSocketRouting(services);
 }

@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
-import { backgroundPushHandler } from '../../backend/push/backgroundPushHandler';
-import { appConfig, overrideConfig } from '../../config';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { HIGH_IMPORTANCE_CHANNEL } from '../../backend/push/backgroundPushHandler';
+import { configWith, type AppConfig } from '../../config';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { PaymentGatewayClient } from '../../platform/payment/PaymentGatewayClient';
+import { PaymentGatewayConfiguration } from '../../platform/payment/PaymentGatewayConfiguration';
+import { PlatformServices } from '../../platform/Platform';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { runGuarded } from './runGuarded';
 import { defaultStartAppSteps, startApp, type StartAppSteps } from './startApp';
-
-const key = appConfig().paymentPublishableKey;
-
-afterEach(() => {
-  overrideConfig({ paymentPublishableKey: key });
-});
 
 describe('startApp', () => {
   it('runs the steps in order and attaches the view only after the registrations', async () => {
@@ -48,30 +45,44 @@ describe('startApp', () => {
   });
 
   it('registers everything and attaches the root view once', async () => {
-    const device = installMemoryPlatform();
+    const device = createMemoryPlatform();
     const services = new ServiceLocator();
     const runRootView = vi.fn(() => {
       expect(services.isRegistered(SplashViewModel)).toBe(true);
     });
-    await startApp(runRootView, defaultStartAppSteps(services));
+    await startApp(runRootView, defaultStartAppSteps(services, device, configWith({})));
     expect(runRootView).toHaveBeenCalledTimes(1);
-    expect(device.push.backgroundHandler).toBe(backgroundPushHandler);
-    expect(services.types()[0]).toBe(PaymentGatewayClient);
+    // A message while the app is not in front is prepared for by the background handler.
+    const started = device.push.initializeCount;
+    await device.push.deliverInBackground({ data: { type: 'chat-message' } });
+    expect(device.push.initializeCount).toBe(started + 1);
+    expect(device.push.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
+    expect(device.push.presentation).toEqual({ alert: true, badge: true, sound: true });
+    // The platform comes first, the payment client after it and before the app's own.
+    const types = services.types();
+    expect(types[0]).toBe(PlatformServices);
+    const payment = types.indexOf(PaymentGatewayClient);
+    expect(types.slice(payment, types.indexOf(NavigatorKey))).toEqual([
+      PaymentGatewayClient,
+      PaymentGatewayConfiguration,
+    ]);
   });
 
   // Each case breaks one step; the guarded scope reports it and nothing later runs.
-  it.each<[string, (device: MemoryPlatform) => void, boolean, boolean]>([
+  it.each<[string, (device: MemoryPlatform) => void, Partial<AppConfig>, boolean, boolean]>([
     [
       'the messaging service fails to start',
       (device) => {
         device.push.failure = new Error('messaging down');
       },
+      {},
       false,
       false,
     ],
     [
       'the payment key names no mode',
-      () => overrideConfig({ paymentPublishableKey: 'pk_prod_1' }),
+      () => {},
+      { paymentPublishableKey: 'pk_prod_1' },
       true,
       false,
     ],
@@ -84,23 +95,29 @@ describe('startApp', () => {
           },
         });
       },
+      {},
       true,
       true,
     ],
-  ])('%s: the start stops there', async (_, breakStep, handlerRegistered, paymentRegistered) => {
-    const device = installMemoryPlatform();
-    breakStep(device);
-    const services = new ServiceLocator();
-    const runRootView = vi.fn();
-    runGuarded(
-      () => startApp(runRootView, defaultStartAppSteps(services)),
-      new EventTarget() as Window,
-    );
-    await vi.waitFor(() => expect(device.crashReporter.records()).toHaveLength(1));
-    expect(device.crashReporter.records()[0]!.fatal).toBe(false);
-    expect(runRootView).not.toHaveBeenCalled();
-    expect(device.push.backgroundHandler !== undefined).toBe(handlerRegistered);
-    expect(services.isRegistered(PaymentGatewayClient)).toBe(paymentRegistered);
-    expect(services.isRegistered(SignInViewModel)).toBe(false);
-  });
+  ])(
+    '%s: the start stops there',
+    async (_, breakStep, changes, handlerRegistered, paymentRegistered) => {
+      const device = createMemoryPlatform();
+      breakStep(device);
+      const config = configWith(changes);
+      const services = new ServiceLocator();
+      const runRootView = vi.fn();
+      runGuarded(
+        () => startApp(runRootView, defaultStartAppSteps(services, device, config)),
+        device.crashReporter,
+        new EventTarget() as Window,
+      );
+      await vi.waitFor(() => expect(device.crashReporter.records()).toHaveLength(1));
+      expect(device.crashReporter.records()[0]!.fatal).toBe(false);
+      expect(runRootView).not.toHaveBeenCalled();
+      expect(device.push.backgroundHandler !== undefined).toBe(handlerRegistered);
+      expect(services.isRegistered(PaymentGatewayClient)).toBe(paymentRegistered);
+      expect(services.isRegistered(SignInViewModel)).toBe(false);
+    },
+  );
 });

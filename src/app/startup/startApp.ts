@@ -1,7 +1,8 @@
 import { backgroundPushHandler } from '../../backend/push/backgroundPushHandler';
-import { createBrowserPlatform } from '../../platform/browserPlatform';
-import { installPlatform, platform } from '../../platform/Platform';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { AppConfig } from '../../config';
+import { registerCoreServices } from '../../core/services/registerCoreServices';
+import type { PlatformServices } from '../../platform/Platform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
@@ -16,13 +17,21 @@ export interface StartAppSteps {
   registerDependencies(): Promise<void>;
 }
 
-export function defaultStartAppSteps(target: ServiceLocator = locator): StartAppSteps {
+/** The app's steps: the platform and the core services into the locator, then the rest. */
+export function defaultStartAppSteps(
+  services: ServiceLocator,
+  platform: PlatformServices,
+  config: AppConfig,
+): StartAppSteps {
   return {
-    bindPlatform: ensurePlatform,
-    initializeMessaging: () => platform().push.initialize(),
-    registerBackgroundPushHandler: () => registerBackgroundPushHandler(backgroundPushHandler),
-    setUpPaymentSdk: () => setUpPaymentSdk(target),
-    registerDependencies: () => registerDependencies(target),
+    bindPlatform: () => registerCoreServices(services, { platform, config }),
+    initializeMessaging: () => platform.push.initialize(),
+    registerBackgroundPushHandler: () =>
+      registerBackgroundPushHandler(platform.push, (message) =>
+        backgroundPushHandler(platform.push, message),
+      ),
+    setUpPaymentSdk: () => setUpPaymentSdk(services, config),
+    registerDependencies: () => registerDependencies(services),
   };
 }
 
@@ -30,10 +39,7 @@ export function defaultStartAppSteps(target: ServiceLocator = locator): StartApp
  * The start-up sequence. Run it inside the guarded scope: a step that fails rejects the
  * returned promise there, the later steps do not run, and no view is attached.
  */
-export async function startApp(
-  runRootView: () => void,
-  steps: StartAppSteps = defaultStartAppSteps(),
-): Promise<void> {
+export async function startApp(runRootView: () => void, steps: StartAppSteps): Promise<void> {
   steps.bindPlatform();
   await steps.initializeMessaging();
   // The messaging service takes the handler on its own time; the start does not wait for it.
@@ -41,13 +47,4 @@ export async function startApp(
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   runRootView();
-}
-
-/** In a browser the platform is the whole binding; a test or host may have installed one. */
-function ensurePlatform(): void {
-  try {
-    platform();
-  } catch {
-    installPlatform(createBrowserPlatform());
-  }
 }

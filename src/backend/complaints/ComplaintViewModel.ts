@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { ComplaintRepository } from './ComplaintRepository';
 
@@ -5,10 +6,11 @@ export type ComplaintState = { readonly kind: 'initial' };
 
 /** Screens send complaints through it; its state never changes. */
 export class ComplaintViewModel extends ViewModel<ComplaintState> {
-  readonly repository = new ComplaintRepository();
+  readonly repository: ComplaintRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ComplaintRepository(services);
   }
 
   /** `txt` is the source tag ("ServiceDetail", "Comment", ...), `payload` the item's text. */

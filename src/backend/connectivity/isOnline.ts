@@ -1,10 +1,9 @@
 import { logError } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
-import { platform } from '../../platform/Platform';
+import type { Connectivity } from '../../platform/connectivity/Connectivity';
 
 /** The start screen's online check: a connection, then a public host that answers. */
-export async function isOnline(): Promise<boolean> {
-  const connectivity = platform().connectivity;
+export async function isOnline(connectivity: Connectivity): Promise<boolean> {
   let state;
   try {
     state = await connectivity.check();

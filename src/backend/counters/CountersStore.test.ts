@@ -1,22 +1,25 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { UserSession } from '../../core/session/UserSession';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
-import { RestClient } from '../rest/RestClient';
+import { testServices } from '../../test/testServices';
 import { CountersStore } from './CountersStore';
 
 const standIn = withStandIn();
+let token: string;
 let device: MemoryPlatform;
 let store: CountersStore;
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  await RestClient.setSession(standIn().issueToken(101));
+beforeAll(() => {
+  token = standIn().issueToken(101);
 });
 
 beforeEach(() => {
-  device = installMemoryPlatform();
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
+  made.services.get(UserSession).setToken(token);
+  device = made.platform;
   standIn().faults.clear();
-  store = new CountersStore();
+  store = new CountersStore(made.services);
 });
 
 describe('CountersStore', () => {

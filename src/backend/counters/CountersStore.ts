@@ -1,30 +1,25 @@
-import { ReferenceRepository } from '../../core/reference/ReferenceRepository';
+import { AppStorage } from '../storage/AppStorage';
+import { StoredValues } from '../storage/StoredValue';
 import { logError } from '../../runtime/DebugLog';
 import { Failure } from '../../runtime/Failure';
-import { asObject, parseJson } from '../../runtime/json';
+import { asObject } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { RestClient } from '../rest/RestClient';
 import { errorCodeOf } from '../rest/outcomeOf';
 import { ServerFailure } from '../rest/ServerFailure';
 import { BadgeCounters } from './BadgeCounters';
 
-const STORAGE_KEY = 'numbers';
-
 /** The last badge counters loaded, for the whole process. */
 export class CountersStore {
-  private static single: CountersStore | undefined;
-
   /** Absent until the first successful load or cache read, and again after a log-out. */
   counters: BadgeCounters | undefined;
 
-  constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}
+  private readonly client: RestClient;
+  private readonly storage: AppStorage;
 
-  static get instance(): CountersStore {
-    CountersStore.single ??= new CountersStore();
-    return CountersStore.single;
-  }
-
-  /** Tests start each case from a fresh store. */
-  static resetForTests(): void {
-    CountersStore.single = undefined;
+  constructor(services: ServiceLocator) {
+    this.client = services.get(RestClient);
+    this.storage = services.get(AppStorage);
   }
 
   /**
@@ -33,11 +28,11 @@ export class CountersStore {
    */
   async getProfileNumbers(): Promise<BadgeCounters> {
     try {
-      const answer = asObject(await this.repository.client.get('profile/numbers'), 'numbers');
+      const answer = asObject(await this.client.get('profile/numbers'), 'numbers');
       const code = errorCodeOf(answer);
       if (code !== undefined) throw new ServerFailure(code);
       const counters = BadgeCounters.fromJson(answer);
-      await this.repository.storage.write(STORAGE_KEY, JSON.stringify(answer));
+      await this.storage.write(StoredValues.counters, answer);
       return counters;
     } catch (error) {
       logError(error);
@@ -62,8 +57,7 @@ export class CountersStore {
 
   /** The stored counters ("{}" when none are stored, which reads as all zero). */
   async readCachedCounters(): Promise<BadgeCounters> {
-    const text = (await this.repository.storage.read(STORAGE_KEY)) ?? '{}';
-    return BadgeCounters.fromJson(parseJson(text));
+    return BadgeCounters.fromJson((await this.storage.read(StoredValues.counters)) ?? {});
   }
 
   /** The restore of a stored session; stored text that cannot be read fails it. */

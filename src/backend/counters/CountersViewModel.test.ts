@@ -1,24 +1,26 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
-import { RestClient } from '../rest/RestClient';
+import { testServices } from '../../test/testServices';
 import { CountersStore } from './CountersStore';
 import { CountersViewModel, type CountersState } from './CountersViewModel';
 
 const standIn = withStandIn();
+let token: string;
+let store: CountersStore;
 let viewModel: CountersViewModel;
 let states: CountersState[];
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  await RestClient.setSession(standIn().issueToken(101));
+beforeAll(() => {
+  token = standIn().issueToken(101);
 });
 
 beforeEach(() => {
-  installMemoryPlatform();
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(token);
   standIn().faults.clear();
-  CountersStore.resetForTests();
-  viewModel = new CountersViewModel();
+  store = services.get(CountersStore);
+  viewModel = new CountersViewModel(services);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });
@@ -31,7 +33,7 @@ describe('CountersViewModel', () => {
     await viewModel.reloadBadgeCounters();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
     expect(unread(states[1])).toBe(3);
-    expect(states[1]).toEqual({ kind: 'loaded', counters: CountersStore.instance.counters });
+    expect(states[1]).toEqual({ kind: 'loaded', counters: store.counters });
   });
 
   it.each([
@@ -40,12 +42,12 @@ describe('CountersViewModel', () => {
     ['an answer that cannot be read', { body: '{"client_part_requests":[{"id":"x"}]}' }],
   ])('keeps the previous counters after %s and still ends loaded', async (_, fault) => {
     await viewModel.reloadBadgeCounters();
-    const held = CountersStore.instance.counters;
+    const held = store.counters;
     standIn().state.accounts.numbers.get(101)!.new_notification_count = 40;
     standIn().faults.set('profile/numbers', fault);
     await viewModel.reloadBadgeCounters();
     expect(states.slice(2)).toEqual([{ kind: 'loading' }, { kind: 'loaded', counters: held }]);
-    expect(CountersStore.instance.counters).toBe(held);
+    expect(store.counters).toBe(held);
   });
 
   it('ends loaded with no counters when none were ever held', async () => {
@@ -55,13 +57,10 @@ describe('CountersViewModel', () => {
   });
 
   it('republishes the held counters without a request', async () => {
-    await CountersStore.instance.refresh();
+    await store.refresh();
     const before = standIn().requests.length;
     await viewModel.publishStoredCounters();
-    expect(states).toEqual([
-      { kind: 'loading' },
-      { kind: 'loaded', counters: CountersStore.instance.counters },
-    ]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', counters: store.counters }]);
     expect(standIn().requests.length).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { BadgeCounters } from './BadgeCounters';
@@ -10,8 +11,10 @@ export type CountersState =
 
 /** Republishes the badge counters held by the counters store. */
 export class CountersViewModel extends ViewModel<CountersState> {
-  constructor() {
+  private readonly countersStore: CountersStore;
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.countersStore = services.get(CountersStore);
   }
 
   /**
@@ -21,7 +24,7 @@ export class CountersViewModel extends ViewModel<CountersState> {
   async reloadBadgeCounters(): Promise<void> {
     try {
       this.emit({ kind: 'loading' });
-      const counters = await CountersStore.instance.refresh();
+      const counters = await this.countersStore.refresh();
       this.emit({ kind: 'loaded', counters });
     } catch (error) {
       logError(error);
@@ -32,7 +35,7 @@ export class CountersViewModel extends ViewModel<CountersState> {
   async publishStoredCounters(): Promise<void> {
     try {
       this.emit({ kind: 'loading' });
-      this.emit({ kind: 'loaded', counters: CountersStore.instance.counters });
+      this.emit({ kind: 'loaded', counters: this.countersStore.counters });
     } catch (error) {
       logError(error);
     }

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { setUncaughtHandler } from '../../runtime/uncaught';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { ComplaintViewModel } from '../complaints/ComplaintViewModel';
 import { complaintPayload } from '../complaints/complaintPayload';
 import { RemoteLogger } from './RemoteLogger';
 
 const standIn = withStandIn();
+let services: ServiceLocator;
 
 beforeEach(() => {
-  installMemoryPlatform();
+  services = testServices({ apiBaseUrl: standIn().apiUrl }).services;
   standIn().faults.clear();
   standIn().state.errorLogs.length = 0;
   standIn().state.complaints.length = 0;
@@ -21,7 +23,7 @@ describe('fire-and-forget posts', () => {
     const uncaught = vi.fn();
     setUncaughtHandler(uncaught);
     standIn().faults.set('log/error', { delayMs: 100 }, { times: 1 });
-    const logger = new RemoteLogger();
+    const logger = services.get(RemoteLogger);
     expect(logger.send({ id: 5 }, 'Notification navTo', 'In item not link_model')).toBeUndefined();
     expect(standIn().state.errorLogs).toEqual([]);
     await vi.waitFor(() =>
@@ -36,7 +38,7 @@ describe('fire-and-forget posts', () => {
 
   it('sends a complaint with its source tag, its payload built as JSON', async () => {
     const title = 'Диск "R16", б/у';
-    new ComplaintViewModel().sendComplaint(
+    new ComplaintViewModel(services).sendComplaint(
       complaintPayload({ offer_id: 12, title }),
       'NewOfferDetailPage',
     );

@@ -1,18 +1,13 @@
-import { ReferenceRepository } from '../../core/reference/ReferenceRepository';
 import type { JsonObject } from '../../runtime/json';
+import { reportUncaught } from '../../runtime/uncaught';
+import type { RestClient } from '../rest/RestClient';
 
 /** Client errors the server should know about, sent without waiting. */
 export class RemoteLogger {
-  private static single: RemoteLogger | undefined;
-
-  readonly repository = new ReferenceRepository();
-
-  static get instance(): RemoteLogger {
-    RemoteLogger.single ??= new RemoteLogger();
-    return RemoteLogger.single;
-  }
+  constructor(private readonly client: RestClient) {}
 
   send(data: JsonObject, from: string, msg: string): void {
-    this.repository.postErrorLog({ from, msg, data });
+    // Fire and forget: nobody waits for the error log.
+    this.client.post('log/error', { from, msg, data }).catch(reportUncaught);
   }
 }

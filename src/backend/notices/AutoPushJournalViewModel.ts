@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
@@ -8,10 +9,11 @@ export type AutoPushJournalState =
 
 /** The signed-in user's automatic notices journal; its entry opens the notice dialog. */
 export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
-  readonly repository = new AutoPushJournalRepository();
+  readonly repository: AutoPushJournalRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AutoPushJournalRepository(services);
   }
 
   /** The current entry, at the signed-in home; without one, or on a failure, nothing changes. */

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { NotificationsRepository } from './NotificationsRepository';
@@ -11,9 +12,10 @@ export type NotificationsState =
 
 /** The pages of the notices journal. */
 export class NotificationsViewModel extends ViewModel<NotificationsState> {
-  readonly repository = new NotificationsRepository();
+  readonly repository: NotificationsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new NotificationsRepository(services);
   }
 }

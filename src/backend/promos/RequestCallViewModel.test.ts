@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../runtime/json';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { RequestCallViewModel, type RequestCallState } from './RequestCallViewModel';
 
 const standIn = withStandIn();
@@ -9,9 +9,9 @@ let viewModel: RequestCallViewModel;
 let states: RequestCallState[];
 
 beforeEach(() => {
-  installMemoryPlatform();
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().faults.clear();
-  viewModel = new RequestCallViewModel();
+  viewModel = new RequestCallViewModel(services);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });

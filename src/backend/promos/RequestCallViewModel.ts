@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -12,10 +13,11 @@ export type RequestCallState =
 
 /** The promo banner's call-back request. */
 export class RequestCallViewModel extends ViewModel<RequestCallState> {
-  readonly repository = new RequestCallRepository();
+  readonly repository: RequestCallRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new RequestCallRepository(services);
   }
 
   /** Asks through the banner's own request address; a banner without one is refused here. */

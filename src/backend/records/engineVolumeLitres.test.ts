@@ -11,8 +11,4 @@ describe('engineVolumeLitres', () => {
   ])('%i cm³ is %d l', (cc, litres) => {
     expect(engineVolumeLitres(cc)).toBe(litres);
   });
-
-  it('gives an integer for whole litres', () => {
-    expect(Number.isInteger(engineVolumeLitres(2000))).toBe(true);
-  });
 });

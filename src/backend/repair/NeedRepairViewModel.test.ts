@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { UserSession } from '../../core/session/UserSession';
 import type { Json } from '../../runtime/json';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { AppException } from '../rest/AppException';
-import { RestClient } from '../rest/RestClient';
 import { NeedRepairViewModel, type NeedRepairState } from './NeedRepairViewModel';
 
 describe('NeedRepairViewModel', () => {
@@ -16,7 +16,7 @@ describe('NeedRepairViewModel', () => {
       { kind: 'error', key: 'unstable_internet_connection' },
     ],
   ])('%s', async (_, answer, last) => {
-    const viewModel = new NeedRepairViewModel();
+    const viewModel = new NeedRepairViewModel(testServices().services);
     const send = vi.spyOn(viewModel.repository, 'send').mockImplementation(answer);
     const seen: NeedRepairState[] = [];
     viewModel.subscribe((state) => seen.push(state));
@@ -33,9 +33,9 @@ describe('NeedRepairViewModel against the stand-in', () => {
     ['a signed-in user is heard', () => standIn().issueToken(101), { kind: 'sent' }],
     ['without a session the server refuses', () => '', { kind: 'error', key: 'not_authorized' }],
   ])('%s', async (_, token, last) => {
-    installMemoryPlatform();
-    await RestClient.setSession(token());
-    const viewModel = new NeedRepairViewModel();
+    const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+    services.get(UserSession).setToken(token());
+    const viewModel = new NeedRepairViewModel(services);
     await viewModel.send();
     expect(viewModel.state).toEqual(last);
     expect(standIn().requests.at(-1)).toMatchObject({ method: 'POST', path: 'usrs/need_repair' });

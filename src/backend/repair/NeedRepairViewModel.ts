@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { AppException } from '../rest/AppException';
@@ -12,10 +13,11 @@ export type NeedRepairState =
 
 /** Asks the administration to arrange a repair after a paid parts order. */
 export class NeedRepairViewModel extends ViewModel<NeedRepairState> {
-  readonly repository = new NeedRepairRepository();
+  readonly repository: NeedRepairRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new NeedRepairRepository(services);
   }
 
   async send(): Promise<void> {

@@ -1,24 +1,45 @@
-import { appConfig } from '../../config';
-import { platform } from '../../platform/Platform';
+import type { AppConfig } from '../../config';
+import { PlatformServices } from '../../platform/Platform';
 import type { SecureStorage } from '../../platform/storage/SecureStorage';
-import { RestClient } from './RestClient';
+import { AppStorage } from '../storage/AppStorage';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { RestClient, type RestClientSettings } from './RestClient';
+import { RestSession, type SessionToken } from './RestSession';
 
-/** A new client with the app's five fixed settings. */
-export function createAppRestClient(): RestClient {
-  return new RestClient({
+/** The settings of the app's REST client: the build's API address and the fixed texts. */
+export function appRestSettings(config: AppConfig): RestClientSettings {
+  return {
     language: 'ru',
     platform: 'android',
-    baseUrl: appConfig().apiBaseUrl,
+    baseUrl: config.apiBaseUrl,
     systemErrorKey: 'system_err_msg',
     networkErrorKey: 'unstable_internet_connection',
-  });
+  };
 }
 
-/** Every repository: the one shared encrypted storage and a REST client of its own. */
-export class RepositoryBase {
-  readonly client: RestClient = createAppRestClient();
+/** The app's REST client, its headers carrying the live session's token. */
+export function createAppRestClient(
+  config: AppConfig,
+  session: SessionToken,
+  platform: PlatformServices,
+): RestClient {
+  const settings = appRestSettings(config);
+  return new RestClient(
+    settings,
+    new RestSession(session, settings.platform, () => platform.appInfo.versionName),
+  );
+}
 
-  get storage(): SecureStorage {
-    return platform().storage;
+/** Every repository: the app's REST client and the device's encrypted storage. */
+export class RepositoryBase {
+  readonly client: RestClient;
+  readonly storage: SecureStorage;
+  /** The same storage through the key table's readers. */
+  readonly stored: AppStorage;
+
+  constructor(services: ServiceLocator) {
+    this.client = services.get(RestClient);
+    this.stored = services.get(AppStorage);
+    this.storage = services.get(PlatformServices).storage;
   }
 }

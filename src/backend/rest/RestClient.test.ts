@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { UserSession } from '../../core/session/UserSession';
+import { testServices } from '../../test/testServices';
 import { AppException } from './AppException';
 import { RestClient } from './RestClient';
-import { timeZoneOffsetSeconds } from './RestSession';
+import { RestSession, timeZoneOffsetSeconds } from './RestSession';
 
 type Reply = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -14,6 +15,8 @@ let server: Server;
 let baseUrl: string;
 let reply: Reply = (_, res) => res.end();
 const seen: { method: string; url: string; rawHeaders: string[]; body: string }[] = [];
+let userSession: UserSession;
+let restSession: RestSession;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -30,11 +33,13 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-beforeEach(async () => {
-  installMemoryPlatform().appInfo.versionName = '2.5.0';
+beforeEach(() => {
+  const { services, platform } = testServices();
+  platform.appInfo.versionName = '2.5.0';
+  userSession = services.get(UserSession);
+  restSession = new RestSession(userSession, 'android', () => platform.appInfo.versionName);
   seen.length = 0;
   debugLog.clear();
-  await RestClient.setSession('');
 });
 
 function client(timeoutMs = 30_000, url = baseUrl): RestClient {
@@ -46,6 +51,7 @@ function client(timeoutMs = 30_000, url = baseUrl): RestClient {
       systemErrorKey: 'system_err_msg',
       networkErrorKey: 'unstable_internet_connection',
     },
+    restSession,
     { fetch: (...args) => fetch(...args), timeoutMs },
   );
 }
@@ -151,7 +157,7 @@ describe('RestClient answers', () => {
 describe('RestClient requests', () => {
   it('sends the five headers in order, with the shared session values', async () => {
     reply = answer(200, '{}');
-    await RestClient.setSession('tok-123');
+    userSession.setToken('tok-123');
     await client().post('usrs/need_repair', {});
     await client().get('dic');
     for (const request of seen) {
@@ -182,13 +188,15 @@ describe('RestClient requests', () => {
     expect(seen[0]!.body).toBe('{}');
   });
 
-  it('sends an empty Authorization after signing out', async () => {
+  it("reads the session's token at each request: an empty Authorization after signing out", async () => {
     reply = answer(200, '{}');
-    await RestClient.setSession('tok-123');
-    await RestClient.setSession('');
-    await client().get('option');
-    const raw = seen[0]!.rawHeaders;
-    expect(raw[raw.indexOf('Authorization') + 1]).toBe('');
+    const made = client();
+    userSession.setToken('tok-123');
+    await made.get('option');
+    userSession.setToken(undefined);
+    await made.get('option');
+    const authorization = seen.map(({ rawHeaders: raw }) => raw[raw.indexOf('Authorization') + 1]);
+    expect(authorization).toEqual(['tok-123', '']);
   });
 
   it('keeps the query inside the path as it is', async () => {
@@ -232,7 +240,7 @@ describe('RestClient debug log', () => {
     'never writes the phone, code or token of %s',
     async (path) => {
       reply = answer(500, 'nope');
-      await RestClient.setSession('secret-token-777');
+      userSession.setToken('secret-token-777');
       await client()
         .post(path, { phone: '77011234567', code: 4321 })
         .catch(() => undefined);

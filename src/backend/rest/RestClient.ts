@@ -2,7 +2,7 @@ import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { AppException } from './AppException';
-import { RestSession } from './RestSession';
+import type { RestSession } from './RestSession';
 
 export interface RestClientSettings {
   /** Sent as "ch-language"; the app always says "ru". */
@@ -59,31 +59,19 @@ const defaultTransport: RestTransport = {
 };
 
 /**
- * The JSON client of the product API. Every repository has its own; the session values
- * behind the headers are shared by all of them.
+ * The JSON client of the product API. The app has one, which every repository uses; the
+ * session values behind its headers come from the live session.
  */
 export class RestClient {
-  static readonly session = new RestSession('android');
-
   constructor(
     readonly settings: RestClientSettings,
+    readonly session: RestSession,
     private readonly transport: RestTransport = defaultTransport,
   ) {}
 
-  static setSession(token: string): Promise<void> {
-    return RestClient.session.setSession(token);
-  }
-
   /** The five common headers, in the order they are sent. */
   headers(): [string, string][] {
-    const session = RestClient.session;
-    return [
-      ['Authorization', session.token ?? ''],
-      ['ch-language', this.settings.language],
-      ['ch-platform', session.platformHeader],
-      ['content-type', 'application/json'],
-      ['Time-zone-offset', session.timeZoneOffset],
-    ];
+    return this.session.headers(this.settings.language);
   }
 
   /**
@@ -232,14 +220,7 @@ export class RestClient {
       form.append('dir', dir);
       form.append('no_cut', 'false');
       form.append('extract_zip', 'false');
-      const session = RestClient.session;
-      // No content type of our own: the multipart encoder sets it with its boundary.
-      const headers: [string, string][] = [
-        ['Authorization', `Bearer ${session.token ?? ''}`],
-        ['ch-language', this.settings.language],
-        ['ch-platform', session.platformHeader],
-        ['Time-zone-offset', session.timeZoneOffset],
-      ];
+      const headers = this.session.headers(this.settings.language, 'upload');
       // No time limit: a slow upload is never cut off.
       const response = await this.reach(
         this.transport.fetch(new URL(`${this.settings.baseUrl}/fs/`), {

@@ -1,34 +1,57 @@
-import { debugLog } from '../../runtime/DebugLog';
-import { appConfig } from '../../config';
-import { platform } from '../../platform/Platform';
-
 /** Minutes east of UTC from the JS clock, as whole seconds in decimal text. */
 export function timeZoneOffsetSeconds(date = new Date()): string {
   return String(-date.getTimezoneOffset() * 60);
 }
 
+/** Where the token every request carries is kept: the live session. */
+export interface SessionToken {
+  readonly token: string | undefined;
+}
+
 /**
- * The values every REST client of the process sends: the token, the platform text and the
- * time-zone offset. Only `setSession` changes them.
+ * The values behind the common headers of the REST client and its uploads: the live
+ * session's token (read at each request, so a sign-in or log-out is seen at once), the
+ * platform text with the installed version, and the device's time-zone offset.
  */
 export class RestSession {
-  token: string | undefined;
-  platformHeader: string;
-  timeZoneOffset: string;
-  private version: string | undefined;
+  constructor(
+    private readonly session: SessionToken,
+    private readonly platformName: string,
+    private readonly appVersion: () => string,
+  ) {}
 
-  constructor(private readonly platformName: string) {
-    // Before the first session the build's own version stands in for the package's.
-    this.platformHeader = `${platformName}: ${appConfig().appVersion}`;
-    this.timeZoneOffset = timeZoneOffsetSeconds();
+  get token(): string | undefined {
+    return this.session.token;
   }
 
-  async setSession(token: string): Promise<void> {
-    this.token = token;
-    // Tokens never reach the debug log, also old ones in late lines.
-    debugLog.addSecret(token);
-    this.timeZoneOffset = timeZoneOffsetSeconds();
-    this.version ??= platform().appInfo.versionName;
-    this.platformHeader = `${this.platformName}: ${this.version}`;
+  get platformHeader(): string {
+    return `${this.platformName}: ${this.appVersion()}`;
+  }
+
+  get timeZoneOffset(): string {
+    return timeZoneOffsetSeconds();
+  }
+
+  /**
+   * The headers in the order they are sent. An upload carries the token as a bearer value and
+   * no content type: the multipart encoder sets that with its boundary.
+   */
+  headers(language: string, kind: 'json' | 'upload' = 'json'): [string, string][] {
+    const token = this.token ?? '';
+    if (kind === 'upload') {
+      return [
+        ['Authorization', `Bearer ${token}`],
+        ['ch-language', language],
+        ['ch-platform', this.platformHeader],
+        ['Time-zone-offset', this.timeZoneOffset],
+      ];
+    }
+    return [
+      ['Authorization', token],
+      ['ch-language', language],
+      ['ch-platform', this.platformHeader],
+      ['content-type', 'application/json'],
+      ['Time-zone-offset', this.timeZoneOffset],
+    ];
   }
 }

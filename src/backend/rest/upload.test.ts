@@ -1,18 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { AppException } from './AppException';
-import { createAppRestClient } from './RepositoryBase';
 import { RestClient } from './RestClient';
 
 const standIn = withStandIn();
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+/** The app's one client, over the stand-in. */
+let appClient: RestClient;
 
-beforeEach(async () => {
-  installMemoryPlatform().appInfo.versionName = '3.1.0';
+beforeEach(() => {
+  const { services, platform } = testServices({ apiBaseUrl: standIn().apiUrl });
+  platform.appInfo.versionName = '3.1.0';
   standIn().faults.clear();
   standIn().requests.length = 0;
-  await RestClient.setSession('session-tok');
+  services.get(UserSession).setToken('session-tok');
+  appClient = services.get(RestClient);
 });
 
 describe('photo upload', () => {
@@ -32,7 +36,7 @@ describe('photo upload', () => {
       'ad_photo',
     ],
   ])('sends %s as a multipart form and gets its path back', async (_, send, fileName, dir) => {
-    const answer = await send(createAppRestClient());
+    const answer = await send(appClient);
     expect(answer.path).toMatch(new RegExp(`^${dir}/.+\\.jpg$`));
     const stored = standIn().state.files.get(answer.path as string)!;
     expect(stored.upload).toEqual({
@@ -56,31 +60,29 @@ describe('photo upload', () => {
 
   it('turns a refused answer into the generic error key, without throwing', async () => {
     standIn().faults.set('fs/', { status: 413 }, { times: 1 });
-    expect(
-      await createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) }),
-    ).toEqual({
+    expect(await appClient.uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) })).toEqual({
       error_code: 'system_err_msg',
     });
   });
 
   it('takes a 201 like a 200', async () => {
     standIn().faults.set('fs/', { status: 201, body: '{"path":"ad_photo/x.jpg"}' }, { times: 1 });
-    expect(
-      await createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) }),
-    ).toEqual({ path: 'ad_photo/x.jpg' });
+    expect(await appClient.uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) })).toEqual({
+      path: 'ad_photo/x.jpg',
+    });
   });
 
   it.each([
     [
       'a gallery image without a name',
-      () => createAppRestClient().uploadAlbumFile({ data: new Blob([jpeg]) }),
+      () => appClient.uploadAlbumFile({ data: new Blob([jpeg]) }),
       'system_err_msg',
     ],
     [
       'a broken answer',
       () => {
         standIn().faults.set('fs/', { status: 200, body: 'not json' }, { times: 1 });
-        return createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
+        return appClient.uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
       },
       'system_err_msg',
     ],
@@ -88,7 +90,7 @@ describe('photo upload', () => {
       'a dropped connection',
       () => {
         standIn().faults.set('fs/', { drop: true }, { times: 1 });
-        return createAppRestClient().uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
+        return appClient.uploadAlbumFile({ name: 'a.jpg', data: new Blob([jpeg]) });
       },
       'unstable_internet_connection',
     ],

@@ -1,5 +1,3 @@
-import { appConfig } from '../../config';
-import { UserSession } from '../../core/session/UserSession';
 import { debugLog } from '../../runtime/DebugLog';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import type { AppLifecycle } from './AppLifecycle';
@@ -32,8 +30,6 @@ function framesOf(error: unknown): string | undefined {
  * reaches the debug log.
  */
 export class SocketClient {
-  private static single: SocketClient | undefined;
-
   private readonly createSocket: SocketFactory;
   private readonly lifecycle: AppLifecycle | undefined;
   private readonly token: () => string | undefined;
@@ -48,25 +44,14 @@ export class SocketClient {
   private messageHandler: ((text: string) => void) | undefined;
   private stopWatching: (() => void) | undefined;
 
-  constructor(options: SocketClientOptions = {}) {
+  constructor(options: SocketClientOptions) {
     this.createSocket = options.createSocket ?? browserSocketFactory;
     this.lifecycle =
       options.lifecycle ??
       (typeof document === 'undefined' ? undefined : new PageVisibilityLifecycle(document));
-    this.token = options.token ?? (() => UserSession.instance.token);
-    this.apiBaseUrl = options.apiBaseUrl ?? (() => appConfig().apiBaseUrl);
+    this.token = options.token;
+    this.apiBaseUrl = options.apiBaseUrl;
     this.retryDelayMs = options.retryDelayMs ?? 5000;
-  }
-
-  static get instance(): SocketClient {
-    SocketClient.single ??= new SocketClient();
-    return SocketClient.single;
-  }
-
-  /** Tests start from a client of their own making (or, without options, from none). */
-  static resetForTests(options?: SocketClientOptions): void {
-    SocketClient.single?.disconnect();
-    SocketClient.single = options ? new SocketClient(options) : undefined;
   }
 
   /** The socket address on the API host; the token is percent-encoded like any query value. */

@@ -1,16 +1,16 @@
 import type { AppLifecycle } from './AppLifecycle';
 import type { SocketFactory } from './SocketFactory';
 
-/** What a socket client is built from; each has a default for the app. */
+/** What a socket client is built from; the optional ones have a default for the app. */
 export interface SocketClientOptions {
   /** The browser's WebSocket by default. */
   readonly createSocket?: SocketFactory;
   /** The page visibility of the document by default; none outside a browser. */
   readonly lifecycle?: AppLifecycle;
-  /** The session token; the signed-in session's by default. */
-  readonly token?: () => string | undefined;
-  /** The REST base address whose host the socket goes to; the build's by default. */
-  readonly apiBaseUrl?: () => string;
+  /** The live session's token, read at every connect. */
+  readonly token: () => string | undefined;
+  /** The REST base address whose host the socket goes to. */
+  readonly apiBaseUrl: () => string;
   /** The pause before a reconnect after an error or a close by the server, 5 s by default. */
   readonly retryDelayMs?: number;
 }

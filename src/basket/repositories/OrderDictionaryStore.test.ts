@@ -1,24 +1,22 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RestClient } from '../../backend/rest/RestClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
 import { debugLog } from '../../runtime/DebugLog';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { OrderDictionaryStore } from '../../core/reference/orders/OrderDictionaryStore';
 
 const standIn = withStandIn();
 let device: MemoryPlatform;
 let store: OrderDictionaryStore;
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  await RestClient.setSession(standIn().issueToken(101));
-});
-
 beforeEach(() => {
-  device = installMemoryPlatform();
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
+  device = made.platform;
+  made.services.get(UserSession).setToken(standIn().issueToken(101));
   standIn().faults.clear();
   debugLog.clear();
-  store = new OrderDictionaryStore();
+  store = new OrderDictionaryStore(made.services);
 });
 
 const stored = () => device.storage.values.get('user_order_dict');

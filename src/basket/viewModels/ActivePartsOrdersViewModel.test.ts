@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
+import { testServices } from '../../test/testServices';
 import { ActivePartsOrdersViewModel } from './ActivePartsOrdersViewModel';
 
 beforeEach(() => {
-  installMemoryPlatform();
   vi.useFakeTimers();
 });
 
@@ -20,7 +19,7 @@ describe('ActivePartsOrdersViewModel.load', () => {
     [{ error_code: 'not_authorized' }, { kind: 'error', code: 'not_authorized' }],
     [{ total_count: 0 }, { kind: 'error', code: 'error_in_processing' }],
   ])('answer %j gives %j, half a second after loading', async (answer, state) => {
-    const viewModel = new ActivePartsOrdersViewModel();
+    const viewModel = new ActivePartsOrdersViewModel(testServices().services);
     const get = vi.spyOn(viewModel.repository.client, 'get').mockResolvedValue(answer as Json);
     const loading = viewModel.load();
     expect(viewModel.state).toEqual({ kind: 'loading' });

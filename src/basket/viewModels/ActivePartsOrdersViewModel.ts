@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
@@ -14,10 +15,24 @@ export type ActivePartsOrdersState =
 
 /** The client's latest parts orders still under way. */
 export class ActivePartsOrdersViewModel extends ViewModel<ActivePartsOrdersState> {
-  readonly repository = new PartsOrdersRepository();
+  readonly repository: PartsOrdersRepository;
+  private shown: readonly JsonObject[] = [];
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PartsOrdersRepository(services);
+    this.subscribe((state) => {
+      if (state.kind === 'loaded') this.shown = state.orders;
+    });
+  }
+
+  /** The orders of the last list loaded: a reload or a failed one keeps them on screen. */
+  get lastOrders(): readonly JsonObject[] {
+    return this.shown;
+  }
+
+  protected override onReset(): void {
+    this.shown = [];
   }
 
   /** Loads the list again, half a second after asking; calls are neither merged nor cancelled. */

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { Basket } from '../models/Basket';
 import { BasketRepository } from '../repositories/BasketRepository';
@@ -13,15 +14,16 @@ export type BasketState =
 
 /** The client's basket and how many pieces of each product it holds. */
 export class BasketViewModel extends ViewModel<BasketState> {
-  readonly repository = new BasketRepository();
+  readonly repository: BasketRepository;
   /** The basket last read from the server; an empty one until the first load. */
   basket = new Basket();
   /** Pieces per product id, for every screen that shows an add-to-basket control. */
   productCounts = new Map<string, number>();
   private readonly countListeners = new Set<(counts: Map<string, number>) => void>();
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BasketRepository(services);
   }
 
   /** Hears every later publication of the counts; a late listener waits for the next one. */

@@ -1,4 +1,5 @@
-import { PartRequestsRepository } from '../../parts/repositories/PartRequestsRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { PartRequestsRepository } from '../../parts';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -28,10 +29,11 @@ export type PartRequestOffersState =
 
 /** The suppliers' offers on one part request. */
 export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState> {
-  readonly repository = new PartRequestsRepository();
+  readonly repository: PartRequestsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PartRequestsRepository(services);
   }
 
   /** The offers of one part request, read again (the socket's "update-part-request"). */

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
@@ -14,10 +15,11 @@ export type PartsOrderState =
 
 /** The parts order the client is looking at, its review and its call-back requests. */
 export class PartsOrderViewModel extends ViewModel<PartsOrderState> {
-  readonly repository = new PartsOrdersRepository();
+  readonly repository: PartsOrdersRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PartsOrdersRepository(services);
   }
 
   /** One parts order, read again (the socket's "refresh-new-order-status"). */

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PurchasedBasketRepository } from '../repositories/PurchasedBasketRepository';
@@ -11,9 +12,10 @@ export type PurchasedBasketState =
 
 /** A bought basket and the feedback on its supplier. */
 export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
-  readonly repository = new PurchasedBasketRepository();
+  readonly repository: PurchasedBasketRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PurchasedBasketRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
@@ -10,9 +11,10 @@ export type PurchasesState =
 
 /** The client's purchases, 30 to a page. */
 export class PurchasesViewModel extends ViewModel<PurchasesState> {
-  readonly repository = new PartsOrdersRepository();
+  readonly repository: PartsOrdersRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PartsOrdersRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import type { Basket } from '../models/Basket';
@@ -20,13 +21,14 @@ export type SuggestedBasketState =
 
 /** One offered basket: its lines, their choice and the way to payment. */
 export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
-  readonly repository = new BasketRepository();
+  readonly repository: BasketRepository;
   /** Unset until the first load. */
   basket: Basket | undefined;
   lineCount = 0;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BasketRepository(services);
   }
 
   protected override onReset(): void {

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { Basket } from '../models/Basket';
 import { BasketRepository } from '../repositories/BasketRepository';
@@ -10,9 +11,10 @@ export type SuggestedBasketsState =
 
 /** The baskets that suppliers offer the client. */
 export class SuggestedBasketsViewModel extends ViewModel<SuggestedBasketsState> {
-  readonly repository = new BasketRepository();
+  readonly repository: BasketRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BasketRepository(services);
   }
 }

@@ -4,8 +4,8 @@ import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { reportUncaught } from '../../runtime/uncaught';
 import styles from './ActivePartsOrdersPanel.module.css';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 export interface ActivePartsOrdersPanelProps {
   readonly order: JsonObject;
@@ -53,8 +53,7 @@ export function ActivePartsOrdersPanel({ order, position, current }: ActiveParts
   const manager = text(order.manager_seller_name) || '-';
   const lead = current && (position === 0 || position === 2);
   const trail = current && (position === 1 || position === 2);
-  const open = () =>
-    navigator.pushNamed('/partsOrderDetilePage', { orderId: order.id }).catch(reportUncaught);
+  const open = () => pushOrReport(navigator, '/partsOrderDetilePage', { orderId: order.id });
   return (
     <div
       className={`${styles.outer} ${lead ? styles.lead : ''} ${trail ? styles.trail : ''}`}

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import type { CatalogueLetterEntry } from '../models/CatalogueLetterEntry';
@@ -16,9 +17,10 @@ export type CatalogueMarksState =
 
 /** The parts catalogue's make list. */
 export class CatalogueMarksViewModel extends ViewModel<CatalogueMarksState> {
-  readonly repository = new CatalogueRepository();
+  readonly repository: CatalogueRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CatalogueRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { CatalogueRepository } from '../repositories/CatalogueRepository';
@@ -10,9 +11,10 @@ export type CatalogueModificationsState =
 
 /** The vehicles of a chosen catalogue. */
 export class CatalogueModificationsViewModel extends ViewModel<CatalogueModificationsState> {
-  readonly repository = new CatalogueRepository();
+  readonly repository: CatalogueRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CatalogueRepository(services);
   }
 }

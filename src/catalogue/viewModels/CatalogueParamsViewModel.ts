@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { CatalogueRepository } from '../repositories/CatalogueRepository';
@@ -20,9 +21,10 @@ export type CatalogueParamsState =
 
 /** The parameter steps of a catalogue make. */
 export class CatalogueParamsViewModel extends ViewModel<CatalogueParamsState> {
-  readonly repository = new CatalogueRepository();
+  readonly repository: CatalogueRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CatalogueRepository(services);
   }
 }

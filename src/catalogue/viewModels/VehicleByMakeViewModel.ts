@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
@@ -17,18 +18,19 @@ export type VehicleByMakeState =
 
 /** New parts for the user's car, looked up by its make. */
 export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
-  readonly repository = new CatalogueRepository();
+  readonly repository: CatalogueRepository;
   /** The car of the last lookup; unset before the first one. */
   carIndex: number | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CatalogueRepository(services);
   }
 
   /** The parts for a car name ("" for no car); overlapping lookups end with the last answer. */
   async lookup(mark: string, carIndex: number | undefined): Promise<void> {
-    this.emit({ kind: 'loading' });
     this.carIndex = carIndex;
+    this.emit({ kind: 'loading' });
     const outcome = await this.repository.vehicleDetailsByMark(mark);
     outcome.fold(
       (failure) => this.emit({ kind: failure instanceof ServerFailure ? 'apiError' : 'failed' }),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { registeredCatalogueUiState } from '../models/putCatalogueUiState';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { CatalogueHolders } from '../models/CatalogueHolders';
 import type { Navigator } from '../../runtime/navigator/Navigator';
-import { reportUncaught } from '../../runtime/uncaught';
-import { putCatalogueTreeController } from '../models/putCatalogueTreeController';
 import { CatalogueRepository } from '../repositories/CatalogueRepository';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 // The catalogue's own screens come with the catalogue package; until then its home opens the
 // in-development page.
@@ -15,12 +15,13 @@ const CATALOGUE_HOME_ROUTE = '/inDevPage';
  * gave no answer.
  */
 export async function openCarInCatalogue(
+  services: ServiceLocator,
   navigator: Navigator<ReactNode>,
   make: string,
   model: string,
   vin: string,
   year: number,
-  repository: CatalogueRepository = new CatalogueRepository(),
+  repository: CatalogueRepository = new CatalogueRepository(services),
 ): Promise<boolean> {
   const groups = await repository.loadQuickGroupsByVinVehicle({
     vin,
@@ -29,7 +30,8 @@ export async function openCarInCatalogue(
     year,
   });
   if (groups === undefined) return false;
-  const state = registeredCatalogueUiState();
+  const holders = services.get(CatalogueHolders);
+  const state = holders.uiState();
   state.vehicle.value = {
     key: groups.vin === true ? vin : `${make}::${model}::${year}`,
     name: `${make} ${model}`,
@@ -38,7 +40,7 @@ export async function openCarInCatalogue(
   state.makeName.value = make;
   state.modelName.value = model;
   state.year.value = year;
-  putCatalogueTreeController().nodes.value = groups.data;
-  navigator.pushNamed(CATALOGUE_HOME_ROUTE).catch(reportUncaught);
+  holders.tree.nodes.value = groups.data;
+  pushOrReport(navigator, CATALOGUE_HOME_ROUTE);
   return true;
 }

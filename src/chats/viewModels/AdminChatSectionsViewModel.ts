@@ -1,5 +1,5 @@
-import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { logError } from '../../runtime/DebugLog';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { loadState } from '../../backend/rest/loadState';
 import { delay } from '../../runtime/delay';
 import { ViewModel } from '../../runtime/ViewModel';
 import { isJsonObject, optArray, type Json, type JsonObject } from '../../runtime/json';
@@ -12,29 +12,41 @@ export type AdminChatSectionsState =
   | { readonly kind: 'serverFailure' }
   | { readonly kind: 'failure' };
 
+const FAILED = { serverFailure: { kind: 'serverFailure' }, failure: { kind: 'failure' } } as const;
+
 /** The user's administration chat sections with their unread counts. */
 export class AdminChatSectionsViewModel extends ViewModel<AdminChatSectionsState> {
-  readonly repository = new AdminChatSectionsRepository();
+  readonly repository: AdminChatSectionsRepository;
+  private shown: readonly JsonObject[] = [];
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdminChatSectionsRepository(services);
+    this.subscribe((state) => {
+      if (state.kind === 'loaded') this.shown = state.sections;
+    });
+  }
+
+  /** The sections last loaded: a refresh under way or failed keeps them on screen. */
+  get lastSections(): readonly JsonObject[] {
+    return this.shown;
+  }
+
+  protected override onReset(): void {
+    this.shown = [];
   }
 
   /** Reads the sections again, a moment after a new administration message arrived. */
   async refresh(): Promise<void> {
     this.emit({ kind: 'loading' });
     await delay(500);
-    try {
-      const answer = await this.repository.getSections();
-      if (errorCodeOf(answer) !== undefined) {
-        this.emit({ kind: 'serverFailure' });
-        return;
-      }
-      this.emit({ kind: 'loaded', sections: sectionsOf(answer) });
-    } catch (error) {
-      logError(error);
-      this.emit({ kind: 'failure' });
-    }
+    this.emit(
+      await loadState<AdminChatSectionsState>(
+        () => this.repository.getSections(),
+        (answer) => ({ kind: 'loaded', sections: sectionsOf(answer) }),
+        FAILED,
+      ),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { AdminChatRepository } from '../repositories/AdminChatRepository';
@@ -17,14 +18,15 @@ export type AdminChatState =
 
 /** The chat with the administration, one section at a time. */
 export class AdminChatViewModel extends EventViewModel<AdminChatEvent, AdminChatState> {
-  readonly repository = new AdminChatRepository();
+  readonly repository: AdminChatRepository;
   /** The messages held for the open section. */
   page: JsonObject | undefined;
   /** The section whose messages are held; 0 for none. */
   openSectionId = 0;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdminChatRepository(services);
     this.on('openSection', (event, emit) => this.openSection(event, emit));
     this.on('send', (event, emit) => this.send(event, emit));
     this.on('messageReceived', (event, emit) => this.onMessage(event, emit));

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { OfferChatRepository } from '../repositories/OfferChatRepository';
@@ -10,15 +11,16 @@ export type OfferChatState =
 
 /** One chat about a flea-market offer. */
 export class OfferChatViewModel extends ViewModel<OfferChatState> {
-  readonly repository = new OfferChatRepository();
+  readonly repository: OfferChatRepository;
   /** True while the chat is on screen. */
   active = false;
   offerId: number | undefined;
   chatId: number | undefined;
   page: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferChatRepository(services);
   }
 
   /** A new message of the open chat (the socket's "offer-chat-message"). */

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { testServices } from '../../test/testServices';
 import { OfferChatsViewModel, type OfferChatsState } from './OfferChatsViewModel';
 
 let viewModel: OfferChatsViewModel;
 let states: OfferChatsState[];
 
 beforeEach(() => {
-  installMemoryPlatform();
   debugLog.clear();
-  viewModel = new OfferChatsViewModel();
+  viewModel = new OfferChatsViewModel(testServices().services);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });

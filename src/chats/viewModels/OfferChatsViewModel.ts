@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
@@ -13,19 +14,22 @@ export type OfferChatsState =
 
 /** The user's offers with their chats, and the user's chats as a buyer. */
 export class OfferChatsViewModel extends ViewModel<OfferChatsState> {
-  readonly repository = new OfferChatsRepository();
+  private readonly session: UserSession;
+  readonly repository: OfferChatsRepository;
   offers: JsonObject | undefined;
   chats: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new OfferChatsRepository(services);
   }
 
   /** A page of the user's offers and buyer chats, replacing what was held. */
   async load(page: number): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const userId = UserSession.instance.profile?.id ?? 0;
+      const userId = this.session.profile?.id ?? 0;
       const answer = await this.repository.getOffersAndChats(page, userId);
       const key = errorCodeOf(answer);
       if (key !== undefined) {

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { PickedFile, PickedImage } from '../../backend/rest/RestClient';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
@@ -25,15 +26,16 @@ export type OrderChatState =
 
 /** One chat between the client and a service about an order. */
 export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChatState> {
-  readonly repository = new OrderChatRepository();
+  readonly repository: OrderChatRepository;
   /** True from an open to the next close; meanwhile the socket sends chat messages here. */
   active = false;
   chatId: number | undefined;
   /** The open chat: its header and messages. */
   page: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OrderChatRepository(services);
     this.on('open', (event, emit) => this.open(event, emit));
     this.on('sendText', (event, emit) => this.sendText(event, emit));
     this.on('sendCameraPhoto', (event, emit) => this.sendCameraPhoto(event, emit));

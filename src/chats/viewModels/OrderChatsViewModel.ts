@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
@@ -44,12 +45,15 @@ export type OrderChatsState =
 
 /** The chats of the client's orders: the services' answers. */
 export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderChatsState> {
-  readonly repository = new OrderChatsRepository();
+  private readonly session: UserSession;
+  readonly repository: OrderChatsRepository;
   /** The loaded chats; the handlers change it in place. */
   currentPage: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new OrderChatsRepository(services);
     this.on('changeSort', (event, emit) => this.changeSort(event, emit));
     this.on('reload', (event, emit) => this.reload(event, emit));
     this.on('loadNextPage', (event, emit) => this.loadPage(event, emit));
@@ -84,7 +88,7 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
   private async loadWithAdminChat(emit: Emitter<OrderChatsState>): Promise<void> {
     emit({ kind: 'loading' });
     try {
-      const userId = UserSession.instance.profile?.id ?? 0;
+      const userId = this.session.profile?.id ?? 0;
       const admin = await this.repository.getAdminChat(userId);
       const adminKey = errorCodeOf(admin);
       if (adminKey !== undefined) {

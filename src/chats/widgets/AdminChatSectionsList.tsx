@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AdminChatEntry } from './AdminChatEntry';
 import { useViewModel } from '../../runtime/react/useViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { AdminChatSectionsViewModel } from '../viewModels/AdminChatSectionsViewModel';
 import styles from './ChatLists.module.css';
 
 /** The administration chat's sections; the last list stays while a refresh runs or fails. */
 export function AdminChatSectionsList() {
   const viewModel = useViewModel(AdminChatSectionsViewModel);
-  const [sections, setSections] = useState<readonly JsonObject[]>(() =>
-    viewModel.state.kind === 'loaded' ? viewModel.state.sections : [],
-  );
-  useViewModelListener(viewModel, (state) => {
-    if (state.kind === 'loaded') setSections(state.sections);
-  });
+  useViewModelState(viewModel);
+  const sections = viewModel.lastSections;
   useEffect(() => {
     void viewModel.refresh();
   }, [viewModel]);

@@ -8,10 +8,10 @@ import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { reportUncaught } from '../../runtime/uncaught';
 import { OfferChatsViewModel } from '../viewModels/OfferChatsViewModel';
 import { chatMessageTypeLabel } from './chatMessageTypeLabel';
 import styles from './ChatLists.module.css';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 function rows(page: JsonObject | undefined): JsonObject[] {
   const results = page?.results;
@@ -68,8 +68,7 @@ export function OfferChatsBuySellTab() {
   }
   const chats = rows(viewModel.chats);
   const offers = rows(viewModel.offers);
-  const push = (name: string, args?: unknown) =>
-    navigator.pushNamed(name, args).catch(reportUncaught);
+  const push = (name: string, args?: unknown) => pushOrReport(navigator, name, args);
   const list =
     tab === 'buy'
       ? chats.map((chat, index) => {

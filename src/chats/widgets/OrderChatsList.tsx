@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 import { lastMessageDate } from './AdminChatEntry';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
@@ -9,6 +9,7 @@ import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ChatPageArgs } from '../models/ChatPageArgs';
 import { OrderChatsViewModel } from '../viewModels/OrderChatsViewModel';
@@ -54,18 +55,14 @@ function OrderChatTile({ chat, onOpen }: { chat: JsonObject; onOpen: () => void 
 export function OrderChatsList() {
   const navigator = useNavigator();
   const viewModel = useViewModel(OrderChatsViewModel);
-  const [chats, setChats] = useState<readonly JsonObject[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const services = useServices();
+  const state = useViewModelState(viewModel);
+  const results = viewModel.currentPage?.results;
+  const chats = Array.isArray(results) ? results.filter(isJsonObject) : [];
+  const loaded = viewModel.currentPage !== undefined || state.kind === 'error';
 
-  useViewModelListener(viewModel, (state) => {
-    if (state.kind === 'loaded') {
-      const results = state.page.results;
-      setChats(Array.isArray(results) ? results.filter(isJsonObject) : []);
-      setLoaded(true);
-    } else if (state.kind === 'error') {
-      setLoaded(true);
-      logOutIfNotAuthorized(state.key, navigator);
-    }
+  useViewModelListener(viewModel, (next) => {
+    if (next.kind === 'error') logOutIfNotAuthorized(next.key, navigator, services);
   });
   useEffect(() => {
     void viewModel.add({ type: 'loadWithAdminChat' });

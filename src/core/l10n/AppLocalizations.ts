@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson, type Json, type JsonObject } from '../../runtime/json';
-import { platform } from '../../platform/Platform';
+import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import type { AppLocale } from './AppLocale';
 
 /** The decoded language file of one locale; filled once, before it is handed out. */
@@ -9,9 +9,9 @@ export class AppLocalizations {
   private constructor(readonly locale: AppLocale) {}
 
   /** Reads "lang/<code>.json"; a missing file or one that is not an object fails the load. */
-  static async load(locale: AppLocale): Promise<AppLocalizations> {
+  static async load(locale: AppLocale, assets: AssetBundle): Promise<AppLocalizations> {
     const holder = new AppLocalizations(locale);
-    await holder.readAsset();
+    await holder.readAsset(assets);
     return holder;
   }
 
@@ -22,8 +22,8 @@ export class AppLocalizations {
     return holder;
   }
 
-  async readAsset(): Promise<boolean> {
-    const text = await platform().assets.loadString(`lang/${this.locale.languageCode}.json`);
+  async readAsset(assets: AssetBundle): Promise<boolean> {
+    const text = await assets.loadString(`lang/${this.locale.languageCode}.json`);
     const decoded = parseJson(text);
     if (!isJsonObject(decoded))
       throw new Error(`lang/${this.locale.languageCode}.json is not an object`);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { AppLocale } from './AppLocale';
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
@@ -77,20 +76,19 @@ describe('AppLocalizationsDelegate', () => {
     const assets = new MemoryAssetBundle(
       new Map([[`lang/${code}.json`, JSON.stringify({ hello: code })]]),
     );
-    installMemoryPlatform(assets);
-    const delegate = new AppLocalizationsDelegate();
+    const delegate = new AppLocalizationsDelegate(assets);
     expect(delegate.isSupported(locale)).toBe(true);
     expect(translate(await delegate.load(locale), 'hello')).toBe(code);
   });
 
   it('supports only kk, ru and en, whatever the country', () => {
-    const delegate = new AppLocalizationsDelegate();
+    const delegate = new AppLocalizationsDelegate(new MemoryAssetBundle());
     expect(delegate.isSupported(new AppLocale('ru', 'KZ'))).toBe(true);
     expect(delegate.isSupported(new AppLocale('de', 'DE'))).toBe(false);
   });
 
   it('fails on a file that is not a JSON object', async () => {
-    installMemoryPlatform(new MemoryAssetBundle(new Map([['lang/kk.json', '["a"]']])));
-    await expect(AppLocalizations.load(AppLocale.kk_KZ)).rejects.toThrow();
+    const assets = new MemoryAssetBundle(new Map([['lang/kk.json', '["a"]']]));
+    await expect(AppLocalizations.load(AppLocale.kk_KZ, assets)).rejects.toThrow();
   });
 });

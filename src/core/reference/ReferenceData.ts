@@ -15,8 +15,7 @@ import {
 } from '../../runtime/json';
 import { AdCategory } from './AdCategory';
 import { AppReleaseInfo } from './AppReleaseInfo';
-import { BankPurchaseType } from './BankPurchaseType';
-import { BankRefillSystem } from './BankRefillSystem';
+import { BankTransactionKind } from './BankTransactionKind';
 import { BankTransactionType } from './BankTransactionType';
 import { Banner } from './Banner';
 import { DictionaryPlatform } from './DictionaryPlatform';
@@ -53,8 +52,8 @@ export class ReferenceData {
   usrTypes: RefUserType[] | undefined;
   adKinds: RefAdKind[] | undefined;
   bankTrTypes: BankTransactionType[] | undefined;
-  bankRefillSystems: BankRefillSystem[] | undefined;
-  bankPurchaseTypes: BankPurchaseType[] | undefined;
+  bankRefillSystems: BankTransactionKind[] | undefined;
+  bankPurchaseTypes: BankTransactionKind[] | undefined;
   countries: RefItem[] | undefined;
   cities: RefCity[] | undefined;
   adGroups: RefAdGroup[] | undefined;
@@ -99,8 +98,8 @@ export class ReferenceData {
     r.usrTypes = optList(o, 'usr_types', RefUserType.fromJson);
     r.adKinds = optList(o, 'ad_kinds', RefAdKind.fromJson);
     r.bankTrTypes = optList(o, 'bank_tr_types', BankTransactionType.fromJson);
-    r.bankRefillSystems = optList(o, 'bank_refill_systems', BankRefillSystem.fromJson);
-    r.bankPurchaseTypes = optList(o, 'bank_purchase_types', BankPurchaseType.fromJson);
+    r.bankRefillSystems = optList(o, 'bank_refill_systems', BankTransactionKind.fromJson);
+    r.bankPurchaseTypes = optList(o, 'bank_purchase_types', BankTransactionKind.fromJson);
     r.countries = optList(o, 'countries', RefItem.fromJson);
     r.cities = optList(o, 'cities', RefCity.fromJson);
     r.adGroups = optList(o, 'ad_groups', RefAdGroup.fromJson);

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { SocketException } from '../../runtime/Failure';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from './ReferenceDataCache';
 
 const standIn = withStandIn();
 let device: MemoryPlatform;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
   standIn().faults.clear();
   standIn().requests.length = 0;
 });
@@ -20,16 +21,22 @@ const paths = () =>
     .filter((p) => p.startsWith('dic') || p === 'option');
 const stored = (key: string) => device.storage.values.get(key);
 
-/** A start: a new process, so a new cache over the same device storage. */
+/** A new process: its own services, so a new cache, over the same device storage. */
+function newCache(): ReferenceDataCache {
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, platform: device });
+  return services.get(ReferenceDataCache);
+}
+
+/** A start: a new cache that loads. */
 async function start(): Promise<ReferenceDataCache> {
-  const cache = new ReferenceDataCache();
+  const cache = newCache();
   await cache.load();
   return cache;
 }
 
 describe('ReferenceDataCache', () => {
   it('first start: the restore fails, the load asks for the plain dictionary and stores it', async () => {
-    const cache = new ReferenceDataCache();
+    const cache = newCache();
     await expect(cache.loadCached()).rejects.toThrow();
     expect(() => cache.dictionary).toThrow('Please initialize cache manager before use');
     await cache.load();
@@ -148,7 +155,7 @@ describe('ReferenceDataCache', () => {
   });
 
   it('flags never set read as off', () => {
-    const cache = new ReferenceDataCache();
+    const cache = newCache();
     expect([
       cache.moderationMode,
       cache.bannerMode,
@@ -167,7 +174,7 @@ describe('ReferenceDataCache', () => {
       'dict_option',
       '{"moderation_mode": true, "banner_mode": true, "flea_market_moderation_mode": true}',
     );
-    const cache = new ReferenceDataCache();
+    const cache = newCache();
     await cache.loadCached();
     expect([cache.moderationMode, cache.fleaMarketModerationMode, cache.bannerMode]).toEqual([
       true,

@@ -1,14 +1,12 @@
 import { optBool, type JsonObject } from '../../runtime/json';
 import type { ReferenceDictionary } from './ReferenceDictionary';
-import { ReferenceRepository } from './ReferenceRepository';
+import type { ReferenceRepository } from './ReferenceRepository';
 
 /**
  * The server's configuration for the whole process: the reference dictionary and the option
  * flags. Filled from storage at start, then from the server once online; never cleared.
  */
 export class ReferenceDataCache {
-  private static single: ReferenceDataCache | undefined;
-
   private held: ReferenceDictionary | undefined;
   // A flag nothing has set yet reads as off, like an absent key.
   moderationMode = false;
@@ -16,17 +14,7 @@ export class ReferenceDataCache {
   bannerMode = false;
   turnkeyDisableMode = false;
 
-  constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}
-
-  static get instance(): ReferenceDataCache {
-    ReferenceDataCache.single ??= new ReferenceDataCache();
-    return ReferenceDataCache.single;
-  }
-
-  /** Tests start each case from an empty cache. */
-  static resetForTests(): void {
-    ReferenceDataCache.single = undefined;
-  }
+  constructor(readonly repository: ReferenceRepository) {}
 
   get dictionary(): ReferenceDictionary {
     if (!this.held) throw new Error('Please initialize cache manager before use');

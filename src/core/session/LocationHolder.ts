@@ -3,14 +3,7 @@
  * under "lat" and "long"; the map is empty until the first one.
  */
 export class LocationHolder {
-  private static single: LocationHolder | undefined;
-
   readonly lastPosition = new Map<'lat' | 'long', number>();
-
-  static get instance(): LocationHolder {
-    LocationHolder.single ??= new LocationHolder();
-    return LocationHolder.single;
-  }
 
   /** The position taken when waiting for a fix runs out of time: no coordinates, read as 0. */
   reset(): { readonly latitude: number; readonly longitude: number } {

@@ -1,16 +1,12 @@
 import { isOnline } from '../../backend/connectivity/isOnline';
+import type { Connectivity } from '../../platform/connectivity/Connectivity';
 
-/** The session start's online check, made on first use and kept for the process. */
+/** The session start's online check, kept for the process. */
 export class OnlineChecker {
-  private static single: OnlineChecker | undefined;
-
-  static get instance(): OnlineChecker {
-    OnlineChecker.single ??= new OnlineChecker();
-    return OnlineChecker.single;
-  }
+  constructor(private readonly connectivity: Connectivity) {}
 
   /** Wi-Fi or mobile data, and a public host that answers. */
   isOnline(): Promise<boolean> {
-    return isOnline();
+    return isOnline(this.connectivity);
   }
 }

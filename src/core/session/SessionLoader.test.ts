@@ -1,18 +1,20 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CountersStore } from '../../backend/counters/CountersStore';
-import { RestClient } from '../../backend/rest/RestClient';
 import type { AppLifecycle } from '../../backend/socket/AppLifecycle';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { UserSession } from './UserSession';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { recordingSocketFactory } from '../../test/recordingSocketFactory';
+import { testServices } from '../../test/testServices';
 import { UserProfile } from './UserProfile';
 import { SessionLoader } from './SessionLoader';
 import { SessionLoadFailure } from './SessionLoadFailure';
 
 const standIn = withStandIn();
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let opened: string[];
 let resume: ((message: string) => void) | undefined;
@@ -25,47 +27,41 @@ const lifecycle: AppLifecycle = {
   },
 };
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.load();
-});
-
 beforeEach(async () => {
-  device = installMemoryPlatform();
   standIn().faults.clear();
-  standIn().requests.length = 0;
-  UserSession.resetForTests();
-  CountersStore.resetForTests();
-  OrderDictionaryStore.resetForTests();
   opened = [];
   resume = undefined;
-  SocketClient.resetForTests({
-    createSocket: (url) => {
-      opened.push(url);
-      return { close: () => undefined };
+  const made = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    socket: {
+      createSocket: recordingSocketFactory(opened),
+      lifecycle,
     },
-    lifecycle,
-    apiBaseUrl: () => standIn().apiUrl,
   });
+  services = made.services;
+  device = made.platform;
+  await services.get(ReferenceDataCache).load();
+  // The dictionary was loaded before: only the session's own requests count.
+  standIn().requests.length = 0;
   token = standIn().issueToken(101);
-  await RestClient.setSession(token);
+  session().setToken(token);
 });
 
-const session = () => UserSession.instance;
+const session = () => services.get(UserSession);
+const loader = () => services.get(SessionLoader);
 const requested = (method: string, path: string) =>
   standIn().requests.filter((r) => r.method === method && r.path === path).length;
 
-async function asUser(userId: number, cityId: number | null): Promise<void> {
+function asUser(userId: number, cityId: number | null): void {
   standIn().state.accounts.users.get(userId)!.city_id = cityId;
   token = standIn().issueToken(userId);
-  await RestClient.setSession(token);
+  session().setToken(token);
 }
 
 describe('SessionLoader.loadFromServer', () => {
   it('fills the session, the counters and the order dictionary, then opens the socket', async () => {
     device.appInfo.versionName = '3.1.0';
-    await expect(SessionLoader.instance.loadFromServer(token)).resolves.toBe(true);
+    await expect(loader().loadFromServer(token)).resolves.toBe(true);
     const s = session();
     expect(s.profile).toMatchObject({ id: 101, cityId: 34, city: 'Алматы' });
     expect(s.carList?.map((car) => car.id)).toEqual([501, 502, 503]);
@@ -76,7 +72,7 @@ describe('SessionLoader.loadFromServer', () => {
       token,
       '3.1.0',
     ]);
-    expect(CountersStore.instance.counters?.newNotifications).toBe(2);
+    expect(services.get(CountersStore).counters?.newNotifications).toBe(2);
     for (const key of ['profile', 'user_cars_cs', 'numbers', 'user_order_dict']) {
       expect(device.storage.values.has(key)).toBe(true);
     }
@@ -88,23 +84,21 @@ describe('SessionLoader.loadFromServer', () => {
 
   it('fails with a SessionLoadFailure and opens no socket when the counters fail', async () => {
     standIn().faults.set('profile/numbers', { status: 500 });
-    await expect(SessionLoader.instance.loadFromServer(token)).rejects.toBeInstanceOf(
-      SessionLoadFailure,
-    );
+    await expect(loader().loadFromServer(token)).rejects.toBeInstanceOf(SessionLoadFailure);
     expect(opened).toEqual([]);
     expect(resume).toBeUndefined();
   });
 
   it('does not fail for a failing order dictionary', async () => {
     standIn().faults.set('order/dic', { status: 500 });
-    await expect(SessionLoader.instance.loadFromServer(token)).resolves.toBe(true);
+    await expect(loader().loadFromServer(token)).resolves.toBe(true);
     expect(opened).toHaveLength(1);
   });
 
   it("gives a profile without a city the device's city and reads it again", async () => {
-    await asUser(103, null);
+    asUser(103, null);
     await device.storage.write('userCityId', '2');
-    await SessionLoader.instance.loadFromServer(token);
+    await loader().loadFromServer(token);
     expect(requested('PUT', 'profile')).toBe(1);
     expect(requested('GET', 'profile')).toBe(2);
     expect(session().profile).toMatchObject({ id: 103, cityId: 2, city: 'Шымкент' });
@@ -112,17 +106,15 @@ describe('SessionLoader.loadFromServer', () => {
   });
 
   it('reads a profile without a city again even when the device has no city to send', async () => {
-    await asUser(103, null);
-    await SessionLoader.instance.loadFromServer(token);
+    asUser(103, null);
+    await loader().loadFromServer(token);
     expect([requested('PUT', 'profile'), requested('GET', 'profile')]).toEqual([0, 2]);
     expect(session().profile?.cityId).toBeUndefined();
   });
 
   it('fails on a stored city that is not a number', async () => {
     await device.storage.write('userCityId', 'almaty');
-    await expect(SessionLoader.instance.loadFromServer(token)).rejects.toBeInstanceOf(
-      SessionLoadFailure,
-    );
+    await expect(loader().loadFromServer(token)).rejects.toBeInstanceOf(SessionLoadFailure);
     expect(opened).toEqual([]);
   });
 
@@ -132,17 +124,18 @@ describe('SessionLoader.loadFromServer', () => {
     await session().restoreCached(token);
     standIn().faults.set('profile', { status: 500 });
     standIn().faults.set('usr_cars', { status: 500 });
-    await SessionLoader.instance.loadFromServer(token);
+    await loader().loadFromServer(token);
     expect(session().profile).toMatchObject({ id: 101, name: 'Айдос' });
     expect(session().carList?.map((car) => car.id)).toEqual([9]);
   });
 
   it("never keeps another session's profile or cars", async () => {
-    await session().restoreCached('someone-else');
+    // The session still holds another user's restored copies, and that user's token.
+    await session().restoreCached(standIn().issueToken(102));
     session().profile = new UserProfile({ id: 55, cityId: 34 });
     standIn().faults.set('profile', { status: 500 });
     standIn().faults.set('usr_cars', { status: 500 });
-    await SessionLoader.instance.loadFromServer(token);
+    await loader().loadFromServer(token);
     expect(session().profile).toEqual(UserProfile.empty());
     expect(session().carList).toEqual([]);
   });
@@ -152,14 +145,14 @@ describe('SessionLoader.restoreCachedUserData', () => {
   it('fills the session and the counters from storage', async () => {
     await device.storage.write('user_cars_cs', '[{"id":7},{"id":8}]');
     await device.storage.write('numbers', '{"new_notification_count":4}');
-    await expect(SessionLoader.instance.restoreCachedUserData('t')).resolves.toBe(true);
+    await expect(loader().restoreCachedUserData('t')).resolves.toBe(true);
     expect([session().currentCarId, session().token]).toEqual([7, 't']);
-    expect(CountersStore.instance.counters?.newNotifications).toBe(4);
+    expect(services.get(CountersStore).counters?.newNotifications).toBe(4);
     expect(standIn().requests).toEqual([]);
   });
 
   it('fails when the stored counters cannot be read', async () => {
     await device.storage.write('numbers', '{"ads":[{"kind":2}]}');
-    await expect(SessionLoader.instance.restoreCachedUserData('t')).rejects.toThrow();
+    await expect(loader().restoreCachedUserData('t')).rejects.toThrow();
   });
 });

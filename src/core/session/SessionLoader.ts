@@ -1,20 +1,17 @@
-import { UserProfile } from './UserProfile';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import type { UserCar } from '../../backend/records/UserCar';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
-import { UserSession } from './UserSession';
 import { logError } from '../../runtime/DebugLog';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
 import { SessionLoadFailure } from './SessionLoadFailure';
+import { UserDataRepository } from './UserDataRepository';
+import { UserProfile } from './UserProfile';
+import { UserSession } from './UserSession';
 
 /** Loads the signed-in user's data after a sign-in and at a signed-in start. */
 export class SessionLoader {
-  private static single: SessionLoader | undefined;
-
-  static get instance(): SessionLoader {
-    SessionLoader.single ??= new SessionLoader();
-    return SessionLoader.single;
-  }
+  constructor(private readonly services: ServiceLocator) {}
 
   /**
    * Profile and cars, counters and the order dictionary, all at once; then the live socket,
@@ -32,7 +29,7 @@ export class SessionLoader {
       logError(failed.reason);
       throw new SessionLoadFailure(failed.reason);
     }
-    const socket = SocketClient.instance;
+    const socket = this.services.get(SocketClient);
     socket.connect();
     socket.watchAppLifecycle();
     return true;
@@ -44,16 +41,16 @@ export class SessionLoader {
    * session holds for this same token (the copies a signed-in start restored), else nothing.
    */
   async loadCarsAfterSignIn(token: string): Promise<void> {
-    const session = UserSession.instance;
-    const repository = session.repository;
+    const session = this.services.get(UserSession);
+    const repository = this.services.get(UserDataRepository);
     const sameSession = session.token === token;
-    const [listed, read] = await Promise.all([session.garage.listCars(), repository.getProfile()]);
+    const [listed, read] = await Promise.all([repository.listCars(), repository.getProfile()]);
     const cars: UserCar[] = listed.fold(
       () => (sameSession ? (session.carList ?? []) : []),
       (list) => list,
     );
     let profile = read ?? (sameSession ? session.profile : undefined);
-    const cityId = await repository.readStoredCityId();
+    const cityId = await session.readStoredCityId();
     if (profile?.cityId === undefined || profile.cityId === 0) {
       await repository.sendStoredCity();
       profile = (await repository.getProfile()) ?? profile;
@@ -63,17 +60,17 @@ export class SessionLoader {
     session.setCars(cars);
     session.profile = profile ?? UserProfile.empty();
     session.cityId = cityId;
-    session.token = token;
+    session.setToken(token);
   }
 
   /** A failure here fails the session load. */
   loadNumbersAfterSignIn(): Promise<void> {
-    return CountersStore.instance.loadAfterSignIn();
+    return this.services.get(CountersStore).loadAfterSignIn();
   }
 
   /** Never fails the session load. */
   loadOrderDictionary(): Promise<void> {
-    return OrderDictionaryStore.instance.loadOrderDictionary();
+    return this.services.get(OrderDictionaryStore).loadOrderDictionary();
   }
 
   /**
@@ -83,9 +80,9 @@ export class SessionLoader {
   async restoreCachedUserData(token: string): Promise<true> {
     try {
       await Promise.all([
-        UserSession.instance.restoreCached(token),
-        CountersStore.instance.loadCached(),
-        OrderDictionaryStore.instance.restoreCached(),
+        this.services.get(UserSession).restoreCached(token),
+        this.services.get(CountersStore).loadCached(),
+        this.services.get(OrderDictionaryStore).restoreCached(),
       ]);
       return true;
     } catch (error) {

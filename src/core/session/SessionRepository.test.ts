@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
 import { UserProfile } from './UserProfile';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
@@ -10,37 +10,50 @@ import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel'
 import { UserCar } from '../../backend/records/UserCar';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { locator } from '../../runtime/ServiceLocator';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { registerDependencies } from '../../app/startup/registerDependencies';
 import { OnboardingViewModel } from '../../app/start/OnboardingViewModel';
 import { SessionRepository } from './SessionRepository';
 import { UserSession } from './UserSession';
 
 const standIn = withStandIn();
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let repository: SessionRepository;
 let seedDictionary: DictionaryData;
+let opened: number;
+let resume: ((message: string) => void) | undefined;
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  // Log-out resets the app's own view models, so the app's locator holds them here.
-  await registerDependencies(locator);
-});
-
-beforeEach(async () => {
-  device = installMemoryPlatform();
+beforeEach(() => {
   standIn().faults.clear();
   standIn().requests.length = 0;
   seedDictionary ??= structuredClone(standIn().state.dictionary.data);
   standIn().state.dictionary.data = structuredClone(seedDictionary);
-  UserSession.resetForTests();
-  CountersStore.resetForTests();
-  ReferenceDataCache.resetForTests();
-  await RestClient.setSession('');
-  repository = new SessionRepository();
+  opened = 0;
+  resume = undefined;
+  // Log-out resets the app's own view models, so the locator holds them too.
+  const made = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    app: true,
+    socket: {
+      createSocket: () => {
+        opened++;
+        return { close: () => undefined };
+      },
+      lifecycle: {
+        listen: (handler) => {
+          resume = handler;
+          return () => (resume = undefined);
+        },
+      },
+    },
+  });
+  services = made.services;
+  device = made.platform;
+  repository = new SessionRepository(services);
 });
 
 const requested = (path: string) => standIn().requests.filter((r) => r.path === path).length;
@@ -57,7 +70,7 @@ describe('SessionRepository.isUpdateRequired', () => {
       if (release.build !== undefined) android.build_number = release.build;
       moApp.mo_app = { force_update: release.force ?? true, android_version: android };
     }
-    await ReferenceDataCache.instance.load();
+    await services.get(ReferenceDataCache).load();
     device.appInfo.versionName = installedVersion;
     device.appInfo.buildNumber = installedBuild;
     return repository.isUpdateRequired();
@@ -122,52 +135,32 @@ describe('SessionRepository.registerPushToken', () => {
 });
 
 describe('SessionRepository.logOut', () => {
-  let opened: number;
-
   beforeEach(async () => {
-    opened = 0;
-    let resume: ((message: string) => void) | undefined;
-    SocketClient.resetForTests({
-      createSocket: () => {
-        opened++;
-        return { close: () => undefined };
-      },
-      lifecycle: {
-        listen: (handler) => {
-          resume = handler;
-          return () => (resume = undefined);
-        },
-      },
-      apiBaseUrl: () => standIn().apiUrl,
-    });
     // A signed-in user with everything a session leaves on the device.
     const token = standIn().issueToken(101);
-    await RestClient.setSession(token);
     for (const [key, value] of Object.entries({
       authUserData: JSON.stringify({ token }),
       profile: '{"id":101}',
       user_cars_cs: '[]',
       numbers: '{}',
       user_order_dict: '{}',
+      searchHistory: '["тормозные колодки"]',
       pushToken: 'memory-push-token',
       userCityId: '34',
       langCode: 'ru',
     })) {
       await device.storage.write(key, value);
     }
-    const session = UserSession.instance;
+    const session = services.get(UserSession);
     session.profile = new UserProfile({ id: 101 });
     session.setCars([new UserCar({ id: 501 })]);
-    session.token = token;
+    session.setToken(token);
     session.cityId = 34;
-    CountersStore.instance.counters = new BadgeCounters();
-    SocketClient.instance.connect();
-    SocketClient.instance.watchAppLifecycle();
+    services.get(CountersStore).counters = new BadgeCounters();
+    services.get(SocketClient).connect();
+    services.get(SocketClient).watchAppLifecycle();
     expect(opened).toBe(1);
-    resumeApp = () => resume?.('resumed');
   });
-
-  let resumeApp: () => void;
 
   it.each([
     ['the server answers', undefined],
@@ -178,16 +171,24 @@ describe('SessionRepository.logOut', () => {
     if (fault) standIn().faults.set('profile/logout', fault);
     await repository.logOut();
     expect(requested('profile/logout')).toBe(1);
-    for (const key of ['authUserData', 'profile', 'user_cars_cs', 'numbers', 'user_order_dict'])
-      expect(device.storage.values.has(key), key).toBe(false);
+    const userData = [
+      'authUserData',
+      'profile',
+      'user_cars_cs',
+      'numbers',
+      'user_order_dict',
+      'searchHistory',
+    ];
+    for (const key of userData) expect(device.storage.values.has(key), key).toBe(false);
     // What belongs to the device stays.
     expect([...device.storage.values.keys()].sort()).toEqual([
       'langCode',
       'pushToken',
       'userCityId',
     ]);
-    expect(RestClient.session.token).toBe('');
-    const session = UserSession.instance;
+    // No later request carries the token.
+    expect(services.get(RestClient).headers()[0]).toEqual(['Authorization', '']);
+    const session = services.get(UserSession);
     expect([session.profile, session.carList, session.token, session.currentCarId]).toEqual([
       undefined,
       undefined,
@@ -195,34 +196,34 @@ describe('SessionRepository.logOut', () => {
       0,
     ]);
     expect(session.cityId).toBe(34);
-    expect(CountersStore.instance.counters).toBeUndefined();
+    expect(services.get(CountersStore).counters).toBeUndefined();
   });
 
   it('closes the live connection for good', async () => {
     await repository.logOut();
-    expect(SocketClient.instance.hasChannel).toBe(false);
-    resumeApp();
-    SocketClient.instance.connect();
+    expect(services.get(SocketClient).hasChannel).toBe(false);
+    resume?.('resumed');
+    services.get(SocketClient).connect();
     expect(opened).toBe(1);
   });
 
   it("returns the user's view models to their starting state and leaves the device's alone", async () => {
-    locator.get(BannerPurchaseViewModel).markPurchased();
-    locator.get(PromoCodeViewModel).requestPopup();
-    await locator.get(CountersViewModel).publishStoredCounters();
-    locator.get(SignInViewModel).lastRequest = {
+    services.get(BannerPurchaseViewModel).markPurchased();
+    services.get(PromoCodeViewModel).requestPopup();
+    await services.get(CountersViewModel).publishStoredCounters();
+    services.get(SignInViewModel).lastRequest = {
       phone: '77011234567',
       typedPhone: '(701)-123-4567',
       appSignature: '',
     };
-    await locator.get(OnboardingViewModel).add({ type: 'start' });
+    await services.get(OnboardingViewModel).add({ type: 'start' });
 
     await repository.logOut();
 
-    expect(locator.get(BannerPurchaseViewModel).state).toEqual({ kind: 'initial' });
-    expect(locator.get(PromoCodeViewModel).state).toEqual({ kind: 'initial' });
-    expect(locator.get(CountersViewModel).state).toEqual({ kind: 'initial' });
-    expect(locator.get(SignInViewModel).lastRequest).toBeUndefined();
-    expect(locator.get(OnboardingViewModel).state).toEqual({ kind: 'shown' });
+    expect(services.get(BannerPurchaseViewModel).state).toEqual({ kind: 'initial' });
+    expect(services.get(PromoCodeViewModel).state).toEqual({ kind: 'initial' });
+    expect(services.get(CountersViewModel).state).toEqual({ kind: 'initial' });
+    expect(services.get(SignInViewModel).lastRequest).toBeUndefined();
+    expect(services.get(OnboardingViewModel).state).toEqual({ kind: 'shown' });
   });
 });

@@ -1,22 +1,15 @@
-import { SessionLoader } from './SessionLoader';
-import { CountersStore } from '../../backend/counters/CountersStore';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
-import { RestClient } from '../../backend/rest/RestClient';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
-import { SocketClient } from '../../backend/socket/SocketClient';
-import { platform } from '../../platform/Platform';
+import { PlatformServices } from '../../platform/Platform';
 import { logError } from '../../runtime/DebugLog';
-import { asObject, DecodeError, parseJson } from '../../runtime/json';
+import { DecodeError } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { resetUserScopedViewModels } from '../../app/startup/userScopedViewModels';
+import { StoredValues } from '../../backend/storage/StoredValue';
+import { SessionEnd } from './SessionEnd';
+import { SessionLoader } from './SessionLoader';
 import { UserSession } from './UserSession';
-
-/** The stored sign-in: the whole sign-in answer as JSON text. */
-const SIGN_IN_KEY = 'authUserData';
-
-/** What the previous user leaves on the device besides the sign-in itself. */
-const USER_COPIES = ['profile', 'user_cars_cs', 'numbers', 'user_order_dict'] as const;
 
 const DECIMAL = /^\d+$/;
 
@@ -32,6 +25,17 @@ function isRefusedSession(error: unknown): boolean {
 
 /** The storage and REST work of the session start and of the log-out. */
 export class SessionRepository extends RepositoryBase {
+  private readonly platform: PlatformServices;
+  private readonly reference: ReferenceDataCache;
+  private readonly session: UserSession;
+
+  constructor(private readonly services: ServiceLocator) {
+    super(services);
+    this.platform = services.get(PlatformServices);
+    this.reference = services.get(ReferenceDataCache);
+    this.session = services.get(UserSession);
+  }
+
   /**
    * Tells the server which device to send pushes to. The request carries whatever session
    * token the REST clients hold now. Answers the server's error key when it refused; never
@@ -39,12 +43,12 @@ export class SessionRepository extends RepositoryBase {
    */
   async registerPushToken(): Promise<string | undefined> {
     try {
-      const token = await platform().push.getToken();
+      const token = await this.platform.push.getToken();
       if (token === undefined || token === '') return undefined;
       const answer = await this.client.post(`push/tokens/android/${encodeURIComponent(token)}`, {});
       const code = errorCodeOf(answer);
       if (code !== undefined) return code;
-      await this.storage.write('pushToken', token);
+      await this.stored.write(StoredValues.pushToken, token);
       return undefined;
     } catch (error) {
       logError(error);
@@ -53,11 +57,11 @@ export class SessionRepository extends RepositoryBase {
   }
 
   async hasSignInData(): Promise<boolean> {
-    return (await this.storage.read(SIGN_IN_KEY)) !== undefined;
+    return this.stored.has(StoredValues.signIn);
   }
 
   async hasStoredCity(): Promise<boolean> {
-    return (await this.storage.read('userCityId')) !== undefined;
+    return this.stored.has(StoredValues.cityId);
   }
 
   /**
@@ -70,7 +74,7 @@ export class SessionRepository extends RepositoryBase {
     try {
       let dictionaryRead = true;
       try {
-        await ReferenceDataCache.instance.loadCached();
+        await this.reference.loadCached();
       } catch (error) {
         // Always so on a first start.
         logError(error);
@@ -78,12 +82,12 @@ export class SessionRepository extends RepositoryBase {
       }
       const token = await this.readStoredToken();
       if (token === undefined) {
-        await UserSession.instance.currentCityId();
+        await this.session.currentCityId();
         return false;
       }
-      await RestClient.setSession(token);
+      this.session.setToken(token);
       if (!dictionaryRead) return false;
-      return await SessionLoader.instance.restoreCachedUserData(token);
+      return await this.services.get(SessionLoader).restoreCachedUserData(token);
     } catch (error) {
       logError(error);
       return false;
@@ -107,7 +111,7 @@ export class SessionRepository extends RepositoryBase {
     }
     if (token === undefined) return false;
     try {
-      return await SessionLoader.instance.loadFromServer(token);
+      return await this.services.get(SessionLoader).loadFromServer(token);
     } catch (error) {
       if (!isRefusedSession(error)) throw error;
       await this.logOut();
@@ -121,10 +125,10 @@ export class SessionRepository extends RepositoryBase {
    * installed version is not the named one. Fails without a dictionary.
    */
   async isUpdateRequired(): Promise<boolean> {
-    const record = ReferenceDataCache.instance.dictionary.data?.moApp?.forceUpdate;
+    const record = this.reference.dictionary.data?.moApp?.forceUpdate;
     if (record?.forceUpdate !== true) return false;
     try {
-      const { versionName, buildNumber } = platform().appInfo;
+      const { versionName, buildNumber } = this.platform.appInfo;
       const installed = decimal(buildNumber, 'installed build number');
       const android = record.androidVersion;
       const required = decimal(android?.buildNumber ?? '0', 'required build number');
@@ -147,31 +151,16 @@ export class SessionRepository extends RepositoryBase {
     } catch (error) {
       logError(error);
     }
-    await this.step(() => this.storage.delete(SIGN_IN_KEY));
-    await this.step(() => RestClient.setSession(''));
-    UserSession.instance.clear();
-    CountersStore.instance.counters = undefined;
-    for (const key of USER_COPIES) await this.step(() => this.storage.delete(key));
-    await this.step(() => SocketClient.instance.disconnect());
-    await this.step(() => resetUserScopedViewModels());
+    await this.services.get(SessionEnd).clearDevice();
   }
 
   /** The token of the stored sign-in; undefined when none is stored. Unreadable text fails. */
   private async readStoredToken(): Promise<string | undefined> {
-    const text = await this.storage.read(SIGN_IN_KEY);
-    if (text === undefined) return undefined;
-    const token = asObject(parseJson(text), SIGN_IN_KEY).token;
+    const record = await this.stored.read(StoredValues.signIn);
+    if (record === undefined) return undefined;
+    const token = record.token;
     if (typeof token !== 'string') throw new DecodeError('The stored sign-in has no token');
     return token;
-  }
-
-  /** One step of the log-out: a failure is logged and the next step runs all the same. */
-  private async step(work: () => unknown): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      logError(error);
-    }
   }
 }
 

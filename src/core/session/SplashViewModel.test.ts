@@ -2,45 +2,41 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../dev-api/RecordedRequest';
 import { requireAppUpdate } from '../../../dev-api/requireAppUpdate';
 import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
-import { CountersStore } from '../../backend/counters/CountersStore';
-import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { recordingSocketFactory } from '../../test/recordingSocketFactory';
+import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { SplashViewModel, type SplashEvent, type SplashState } from './SplashViewModel';
 import { UserSession } from './UserSession';
 
 const standIn = withStandIn();
 
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let opened: string[];
 let seedDictionary: DictionaryData;
 let splash: SplashViewModel;
 let seen: SplashState['kind'][];
 
-beforeEach(async () => {
-  device = installMemoryPlatform();
+beforeEach(() => {
   standIn().faults.clear();
   standIn().requests.length = 0;
   seedDictionary ??= structuredClone(standIn().state.dictionary.data);
   standIn().state.dictionary.data = structuredClone(seedDictionary);
-  UserSession.resetForTests();
-  CountersStore.resetForTests();
-  OrderDictionaryStore.resetForTests();
-  ReferenceDataCache.resetForTests();
   opened = [];
-  SocketClient.resetForTests({
-    createSocket: (url) => {
-      opened.push(url);
-      return { close: () => undefined };
+  const made = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    socket: {
+      createSocket: recordingSocketFactory(opened),
+      lifecycle: { listen: () => () => undefined },
     },
-    lifecycle: { listen: () => () => undefined },
-    apiBaseUrl: () => standIn().apiUrl,
   });
-  await RestClient.setSession('');
-  splash = new SplashViewModel();
+  services = made.services;
+  device = made.platform;
+  splash = new SplashViewModel(services);
   seen = [];
   splash.subscribe((state) => seen.push(state.kind));
 });
@@ -53,10 +49,10 @@ function add(type: SplashEvent['type']): Promise<void> {
   return splash.add({ type } as SplashEvent);
 }
 
-/** A device that ran before: the dictionary is stored, the cache starts empty again. */
+/** A device that ran before: an earlier process stored the dictionary, this one's cache is empty. */
 async function storeDictionary(): Promise<void> {
-  await ReferenceDataCache.instance.load();
-  ReferenceDataCache.resetForTests();
+  const earlier = testServices({ apiBaseUrl: standIn().apiUrl, platform: device }).services;
+  await earlier.get(ReferenceDataCache).load();
 }
 
 /** A sign-in of user 101 stored on the device, with its copies from a previous start. */
@@ -69,6 +65,7 @@ async function storeSignIn(token = standIn().issueToken(101)): Promise<string> {
   return token;
 }
 
+const session = () => services.get(UserSession);
 const requests = (path: string) => standIn().requests.filter((r) => r.path === path);
 const authorizationOf = (request: RecordedRequest) =>
   request.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
@@ -90,7 +87,7 @@ describe('SplashViewModel on appStarted', () => {
     await device.storage.write('userCityId', '1');
     await add('appStarted');
     expect(seen).toEqual(['loading', 'guest']);
-    expect(UserSession.instance.cityId).toBe(1);
+    expect(session().cityId).toBe(1);
   });
 
   it('restores a stored sign-in, loads it from the server and registers the token as the user', async () => {
@@ -98,8 +95,8 @@ describe('SplashViewModel on appStarted', () => {
     const token = await storeSignIn();
     await add('appStarted');
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
-    expect(UserSession.instance.profile?.name).toBe('Айдос Сериков');
-    expect(UserSession.instance.token).toBe(token);
+    expect(session().profile?.name).toBe('Айдос Сериков');
+    expect(session().token).toBe(token);
     expect(requests(pushPath).map(authorizationOf)).toEqual(['', token]);
     expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
   });
@@ -111,7 +108,7 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen).toEqual(['loading', 'sessionRestored', 'loading', 'guest']);
     expect(device.storage.values.has('authUserData')).toBe(false);
     expect(requests('profile/logout')).toHaveLength(1);
-    expect(RestClient.session.token).toBe('');
+    expect(session().token).toBeUndefined();
     expect(opened).toEqual([]);
   });
 
@@ -142,13 +139,13 @@ describe('SplashViewModel on appStarted', () => {
     'keeps the stored sign-in and shows the offline view after %s on the user load',
     async (_, fault) => {
       await storeDictionary();
-      await storeSignIn();
+      const token = await storeSignIn();
       standIn().faults.set('profile/numbers', fault);
       await add('appStarted');
       expect(seen).toEqual(['loading', 'sessionRestored', 'offline']);
       expect(device.storage.values.has('authUserData')).toBe(true);
       expect(requests('profile/logout')).toHaveLength(0);
-      expect(RestClient.session.token).not.toBe('');
+      expect(session().token).toBe(token);
     },
   );
 
@@ -179,7 +176,7 @@ describe('SplashViewModel on appStarted', () => {
     const token = await storeSignIn();
     await add('appStarted');
     expect(seen).toEqual(['loading', 'signedIn']);
-    expect(UserSession.instance.token).toBe(token);
+    expect(session().token).toBe(token);
   });
 
   it('drops a stored sign-in that cannot be read', async () => {

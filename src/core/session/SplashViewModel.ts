@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
@@ -36,15 +37,20 @@ const LOADING: SplashState = { kind: 'loading' };
 
 /** Decides what the root route shows after each start, sign-in, sign-out and city choice. */
 export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
-  readonly repository = new SessionRepository();
+  private readonly reference: ReferenceDataCache;
+  private readonly onlineChecker: OnlineChecker;
+  readonly repository: SessionRepository;
   /** Set once the update prompt was shown in this process; never stored. */
   updatePromptShown = false;
   // The log-out under way: a start that follows it reads the stored session only once the
   // device has forgotten it, so the restart never restores what was just cleared.
   private pendingLogOut: Promise<void> | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.reference = services.get(ReferenceDataCache);
+    this.onlineChecker = services.get(OnlineChecker);
+    this.repository = new SessionRepository(services);
     this.on('appStarted', (_, emit) => this.onAppStarted(emit));
     this.on('loggedOut', (_, emit) => this.onLoggedOut(emit));
     this.on('cityChosen', (_, emit) => this.onCityChosen(emit));
@@ -57,11 +63,11 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       await this.pendingLogOut;
       await this.repository.registerPushToken();
       if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
-      if (!(await OnlineChecker.instance.isOnline())) {
+      if (!(await this.onlineChecker.isOnline())) {
         emit({ kind: 'offline' });
         return;
       }
-      await ReferenceDataCache.instance.load();
+      await this.reference.load();
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
       const update = await this.repository.isUpdateRequired();

@@ -1,22 +1,25 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserProfile } from './UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
-import { RestClient } from '../../backend/rest/RestClient';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { regionKey, regionKeyForCity, setRegionKey } from './regionKey';
+import { regionKeyForCity } from './regionKey';
 import { UserSession } from './UserSession';
 
 const standIn = withStandIn();
 
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let session: UserSession;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
-  UserSession.resetForTests();
-  session = UserSession.instance;
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
+  services = made.services;
+  device = made.platform;
+  session = services.get(UserSession);
 });
 
 const cars = [
@@ -43,6 +46,13 @@ describe('UserSession', () => {
     expect(await session.currentCityId()).toBeUndefined();
   });
 
+  it('saveDeviceCity keeps the chosen city for the next start', async () => {
+    await session.saveDeviceCity(2);
+    expect(session.cityId).toBe(2);
+    expect(device.storage.values.get('userCityId')).toBe('2');
+    expect(await session.readStoredCityId()).toBe(2);
+  });
+
   it('makes the first car current when the list is replaced', () => {
     session.currentCarIndex = 2;
     session.setCars(cars);
@@ -53,7 +63,7 @@ describe('UserSession', () => {
 
   it('clear drops the token with the user and keeps the city', () => {
     session.profile = new UserProfile({ id: 1 });
-    session.token = 't';
+    session.setToken('t');
     session.cityId = 34;
     session.setCars(cars);
     session.clear();
@@ -105,24 +115,23 @@ describe('regionKey', () => {
     expect(regionKeyForCity(city)).toBe(key);
   });
 
-  it('follows the device city until a start sets it', () => {
-    session.cityId = 1;
-    expect(regionKey()).toBe('astana');
-    setRegionKey(34);
-    expect(regionKey()).toBe('almaty');
+  it.each([
+    ['the device city without a profile', undefined, 1, 'astana'],
+    ['city 1 before any city is read', undefined, undefined, 'astana'],
+    ["the profile's city over the device's", new UserProfile({ cityId: 1 }), 34, 'astana'],
+    ["the profile's other city over the device's", new UserProfile({ cityId: 34 }), 1, 'almaty'],
+  ])("the session's key follows %s", (_, profile, deviceCity, key) => {
+    session.profile = profile;
+    session.cityId = deviceCity;
+    expect(session.regionKey()).toBe(key);
   });
 });
 
 describe('UserSession reloads', () => {
-  beforeAll(async () => {
-    installMemoryPlatform();
-    ReferenceDataCache.resetForTests();
-    await ReferenceDataCache.instance.load();
-  });
-
   beforeEach(async () => {
     standIn().faults.clear();
-    await RestClient.setSession(standIn().issueToken(101));
+    await services.get(ReferenceDataCache).load();
+    session.setToken(standIn().issueToken(101));
   });
 
   it('reloadCars lists the cars and makes the first one current', async () => {
@@ -179,13 +188,14 @@ describe('UserSession reloads', () => {
 
   it('restoreCached fails on a stored city that is not a number and changes nothing', async () => {
     await device.storage.write('userCityId', 'almaty');
+    const token = session.token;
     await expect(session.restoreCached('t')).rejects.toThrow(
       'The stored session cannot be restored',
     );
     expect([session.profile, session.carList, session.token]).toEqual([
       undefined,
       undefined,
-      undefined,
+      token,
     ]);
   });
 });

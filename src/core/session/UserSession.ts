@@ -1,32 +1,49 @@
-import { UserProfile } from './UserProfile';
 import { UserCar } from '../../backend/records/UserCar';
-import { GarageRepository } from '../../garage/repositories/GarageRepository';
+import type { SessionToken } from '../../backend/rest/RestSession';
+import { PlatformServices } from '../../platform/Platform';
 import { debugLog, logError } from '../../runtime/DebugLog';
-import { platform } from '../../platform/Platform';
-import { ReferenceRepository } from '../reference/ReferenceRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { AppStorage } from '../../backend/storage/AppStorage';
+import { StoredValues } from '../../backend/storage/StoredValue';
+import { regionKeyForCity } from './regionKey';
+import { UserDataRepository } from './UserDataRepository';
+import { UserProfile } from './UserProfile';
 
-/** What the app knows about the signed-in user, for the whole process. */
-export class UserSession {
-  private static single: UserSession | undefined;
-
+/**
+ * What the app knows about the signed-in user, for the whole process: the one copy of the
+ * session token (every client reads it here), the profile, the cars and the device's city.
+ */
+export class UserSession implements SessionToken {
   profile: UserProfile | undefined;
   carList: UserCar[] | undefined;
-  token: string | undefined;
+  /** The city chosen on this device; undefined until it is read or chosen. */
   cityId: number | undefined;
-  readonly repository = new ReferenceRepository();
   appVersion = '';
   currentCarId = 0;
   currentCarIndex = 0;
-  private garageRepository: GarageRepository | undefined;
+  private tokenValue: string | undefined;
+  private readonly storage: AppStorage;
+  private readonly platform: PlatformServices;
 
-  static get instance(): UserSession {
-    UserSession.single ??= new UserSession();
-    return UserSession.single;
+  constructor(private readonly services: ServiceLocator) {
+    this.storage = services.get(AppStorage);
+    this.platform = services.get(PlatformServices);
   }
 
-  /** Tests start each case from a fresh session. */
-  static resetForTests(): void {
-    UserSession.single = undefined;
+  /** The session token every request carries; undefined while nobody is signed in. */
+  get token(): string | undefined {
+    return this.tokenValue;
+  }
+
+  /** A new token (the empty text or undefined: none). It never reaches the debug log. */
+  setToken(token: string | undefined): void {
+    debugLog.addSecret(token);
+    this.tokenValue = token;
+  }
+
+  // Made on first use: the repository's client reads the token from this session.
+  private get data(): UserDataRepository {
+    return this.services.get(UserDataRepository);
   }
 
   /** Replaces the car list; its first car becomes the current one. */
@@ -36,12 +53,6 @@ export class UserSession {
     this.currentCarIndex = 0;
   }
 
-  /** Made on first use, so a session that never lists cars builds no client for it. */
-  get garage(): GarageRepository {
-    this.garageRepository ??= new GarageRepository();
-    return this.garageRepository;
-  }
-
   /**
    * Fills the session from storage at a start that finds a stored sign-in: the cached cars and
    * profile, the device's city and the token. A stored city that is not a number fails it.
@@ -49,15 +60,15 @@ export class UserSession {
   async restoreCached(token: string): Promise<void> {
     try {
       const [cars, profile] = await Promise.all([
-        this.repository.readCachedCars(),
-        this.repository.readStoredProfile(),
+        this.data.readCachedCars(),
+        this.data.readStoredProfile(),
       ]);
-      const cityId = await this.repository.readStoredCityId();
+      const cityId = await this.readStoredCityId();
       this.setCars(cars);
       this.profile = profile;
       this.cityId = cityId;
       this.loadAppVersion();
-      this.token = token;
+      this.setToken(token);
     } catch (error) {
       throw new Error('The stored session cannot be restored', { cause: error });
     }
@@ -69,7 +80,7 @@ export class UserSession {
    */
   async reloadCars(): Promise<void> {
     try {
-      const listed = await this.garage.listCars();
+      const listed = await this.data.listCars();
       listed.fold(
         (failure) => debugLog.write(`The car list was not reloaded: ${failure.message}`),
         (cars) => this.setCars(cars),
@@ -81,7 +92,18 @@ export class UserSession {
 
   /** Reads the profile again; a failed read keeps the profile the session holds. Never fails. */
   async reloadProfile(): Promise<void> {
-    this.profile = (await this.repository.getProfile()) ?? this.profile;
+    this.profile = (await this.data.getProfile()) ?? this.profile;
+  }
+
+  /** The stored device city, 1 when none is stored; a text that is not a number fails. */
+  async readStoredCityId(): Promise<number> {
+    return (await this.storage.read(StoredValues.cityId)) ?? 1;
+  }
+
+  /** The city chosen on this device, kept for the next start. */
+  async saveDeviceCity(cityId: number): Promise<void> {
+    await this.storage.write(StoredValues.cityId, cityId);
+    this.cityId = cityId;
   }
 
   /**
@@ -91,7 +113,7 @@ export class UserSession {
   clear(): void {
     this.profile = undefined;
     this.carList = undefined;
-    this.token = undefined;
+    this.setToken(undefined);
     this.currentCarId = 0;
     this.currentCarIndex = 0;
   }
@@ -99,7 +121,7 @@ export class UserSession {
   /** The city to send with requests: the profile's when it has one, else the device's. */
   async currentCityId(): Promise<number | undefined> {
     try {
-      this.cityId = await this.repository.readStoredCityId();
+      this.cityId = await this.readStoredCityId();
       const profileCity = this.profile?.cityId;
       return profileCity !== undefined && profileCity !== 0 ? profileCity : this.cityId;
     } catch (error) {
@@ -108,13 +130,21 @@ export class UserSession {
     }
   }
 
+  /**
+   * The region key the part searches send as "city": the profile's city when a profile is
+   * loaded, else the device's.
+   */
+  regionKey(): 'astana' | 'almaty' {
+    return regionKeyForCity(this.profile ? this.profile.cityId : (this.cityId ?? 1));
+  }
+
   /** The profile, or a stand-in holding only the device's city; never absent. */
   currentProfile(): UserProfile {
     return this.profile ?? UserProfile.placeholder(this.cityId);
   }
 
   loadAppVersion(): void {
-    this.appVersion = platform().appInfo.versionName;
+    this.appVersion = this.platform.appInfo.versionName;
   }
 
   /** The cars while signed in, otherwise none. */

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../runtime/navigator/Navigator';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logOutToStart } from './logOutToStart';
 
 /** The server's answer for a session token it no longer accepts. */
@@ -12,7 +12,7 @@ export const NOT_AUTHORIZED = 'not_authorized';
 export function logOutIfNotAuthorized<C>(
   key: string,
   navigator: Navigator<C>,
-  services: ServiceLocator = locator,
+  services: ServiceLocator,
 ): boolean {
   if (key !== NOT_AUTHORIZED) return false;
   logOutToStart(navigator, services);

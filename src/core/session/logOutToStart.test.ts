@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SplashViewModel, type SplashEvent } from './SplashViewModel';
 import { Navigator } from '../../runtime/navigator/Navigator';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { testServices } from '../../test/testServices';
 import { logOutIfNotAuthorized } from './logOutIfNotAuthorized';
 import { logOutToStart } from './logOutToStart';
 
@@ -19,9 +20,9 @@ let services: ServiceLocator;
 let navigator: Navigator<string>;
 let built: number;
 
-beforeEach(async () => {
-  splash = new RecordingSplash();
-  services = new ServiceLocator();
+beforeEach(() => {
+  services = testServices().services;
+  splash = new RecordingSplash(services);
   services.registerSingleton(SplashViewModel, splash);
   built = 0;
   const names = ['/', '/profileNewPage', '/userCityPage'];

@@ -1,6 +1,6 @@
 import { SplashViewModel } from './SplashViewModel';
 import type { Navigator } from '../../runtime/navigator/Navigator';
-import { locator, type ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 
 /**
@@ -8,10 +8,7 @@ import { reportUncaught } from '../../runtime/uncaught';
  * at once, without waiting for it, every route goes and a new root page opens. That page's
  * start waits for the log-out to finish before it reads the stored session.
  */
-export function logOutToStart<C>(
-  navigator: Navigator<C>,
-  services: ServiceLocator = locator,
-): void {
+export function logOutToStart<C>(navigator: Navigator<C>, services: ServiceLocator): void {
   void services.get(SplashViewModel).add({ type: 'loggedOut' });
   navigator.pushNamedAndRemoveUntil('/', () => false).catch(reportUncaught);
 }

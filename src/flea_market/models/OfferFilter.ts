@@ -1,7 +1,5 @@
 /** The one flea-market list filter of the process, shared by the lists and their pickers. */
 export class OfferFilter {
-  private static single: OfferFilter | undefined;
-
   carMakeId: number | undefined;
   categoryId: number | undefined;
   cityId: number | undefined;
@@ -11,11 +9,6 @@ export class OfferFilter {
   page = 1;
   lastPage = false;
   loadingMore = false;
-
-  static get instance(): OfferFilter {
-    OfferFilter.single ??= new OfferFilter();
-    return OfferFilter.single;
-  }
 
   reset(): void {
     this.carMakeId = undefined;

@@ -1,9 +1,9 @@
-import type { RefCity } from '../../core/reference/RefCity';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
-import { FormCityList } from '../../account/widgets/FormCityList';
+import { FormCityList, useDictionaryCities } from '../../account';
 
 /** The city of the flea-market offer form. */
-export function OfferSelectCityPage({ cities }: { cities: readonly RefCity[] | undefined }) {
+export function OfferSelectCityPage() {
+  const cities = useDictionaryCities();
   return <FormCityList form={useViewModel(OfferFormViewModel)} cities={cities} />;
 }

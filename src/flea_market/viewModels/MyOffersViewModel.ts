@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { OfferRepository } from '../repositories/OfferRepository';
@@ -10,9 +11,10 @@ export type MyOffersState =
 
 /** The user's own offers, 30 to a page. */
 export class MyOffersViewModel extends ViewModel<MyOffersState> {
-  readonly repository = new OfferRepository();
+  readonly repository: OfferRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferRepository(services);
   }
 }

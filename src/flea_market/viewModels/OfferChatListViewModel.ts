@@ -1,4 +1,5 @@
-import { OfferChatsRepository } from '../../chats/repositories/OfferChatsRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { OfferChatsRepository } from '../../chats';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -10,9 +11,10 @@ export type OfferChatListState =
 
 /** The chats of one of the user's offers. */
 export class OfferChatListViewModel extends ViewModel<OfferChatListState> {
-  readonly repository = new OfferChatsRepository();
+  readonly repository: OfferChatsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferChatsRepository(services);
   }
 }

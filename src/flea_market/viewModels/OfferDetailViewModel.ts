@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { OfferRepository } from '../repositories/OfferRepository';
@@ -10,11 +11,12 @@ export type OfferDetailState =
 
 /** One flea-market offer in full. */
 export class OfferDetailViewModel extends ViewModel<OfferDetailState> {
-  readonly repository = new OfferRepository();
+  readonly repository: OfferRepository;
   /** The last offer loaded. */
   detail: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { AdFieldErrors } from '../../backend/records/AdFieldErrors';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
@@ -14,9 +15,10 @@ export type OfferFormState =
 
 /** The create and edit offer form. */
 export class OfferFormViewModel extends ViewModel<OfferFormState> {
-  readonly repository = new OfferRepository();
+  readonly repository: OfferRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { OfferFilter } from '../models/OfferFilter';
@@ -12,12 +13,14 @@ export type OfferListState =
 
 /** The flea-market offer list under the app-wide filter. */
 export class OfferListViewModel extends ViewModel<OfferListState> {
-  readonly repository = new OfferRepository();
-  readonly filter = OfferFilter.instance;
+  readonly repository: OfferRepository;
+  readonly filter: OfferFilter;
   /** Unset until the first page arrives; later pages grow it. */
   page: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OfferRepository(services);
+    this.filter = services.get(OfferFilter);
   }
 }

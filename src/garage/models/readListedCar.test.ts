@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ReferenceDictionary } from '../../core/reference/ReferenceDictionary';
 import { DecodeError } from '../../runtime/json';
 import { expectDecodesOrFailsCleanly, looseRecord } from '../../test/decoderProperties';
-import { readListedCar } from '../../backend/records/readListedCar';
+import { readListedCar } from '../../core/reference/readListedCar';
 
 const dictionary = ReferenceDictionary.fromJson({
   hs: 'x',

@@ -1,35 +1,47 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RestClient } from '../../backend/rest/RestClient';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
+import type { Outcome } from '../../backend/rest/Outcome';
 import type { UserCar } from '../../backend/records/UserCar';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserDataRepository } from '../../core/session/UserDataRepository';
+import { UserSession } from '../../core/session/UserSession';
 import type { Failure } from '../../runtime/Failure';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
 import { GarageRepository } from './GarageRepository';
 
 const standIn = withStandIn();
+let services: ServiceLocator;
 let device: MemoryPlatform;
 let repository: GarageRepository;
 
-beforeAll(async () => {
-  installMemoryPlatform();
-  await RestClient.setSession(standIn().issueToken(101));
-  ReferenceDataCache.resetForTests();
-  await ReferenceDataCache.instance.load();
-});
+/** Fresh services of user 101 against the stand-in, the dictionary loaded unless told not to. */
+async function signedIn(dictionary = true): Promise<void> {
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
+  services = made.services;
+  device = made.platform;
+  services.get(UserSession).setToken(standIn().issueToken(101));
+  if (dictionary) await services.get(ReferenceDataCache).load();
+  repository = new GarageRepository(services);
+}
 
-beforeEach(() => {
-  device = installMemoryPlatform();
+beforeEach(async () => {
   standIn().faults.clear();
-  repository = new GarageRepository();
+  await signedIn();
 });
 
 const LIST = 'usr_cars';
 const cached = () => device.storage.values.get('user_cars_cs');
 
-async function listed(): Promise<UserCar[]> {
-  return (await repository.listCars()).fold(
+// The garage's cars are listed by the session's repository.
+const listings: [string, () => Promise<Outcome<UserCar[]>>][] = [
+  ['UserDataRepository', () => services.get(UserDataRepository).listCars()],
+];
+
+async function listedBy(listCars: () => Promise<Outcome<UserCar[]>>): Promise<UserCar[]> {
+  return (await listCars()).fold(
     (failure) => {
       throw failure;
     },
@@ -37,16 +49,16 @@ async function listed(): Promise<UserCar[]> {
   );
 }
 
-async function failure(): Promise<Failure> {
-  return (await repository.listCars()).fold(
-    (f) => f,
-    () => {
-      throw new Error('listed');
-    },
-  );
-}
+describe.each(listings)('%s.listCars', (_name, listCars) => {
+  const listed = () => listedBy(listCars);
+  const failure = async (): Promise<Failure> =>
+    (await listCars()).fold(
+      (f) => f,
+      () => {
+        throw new Error('listed');
+      },
+    );
 
-describe('GarageRepository.listCars', () => {
   it('lists the cars with names, litres and make pictures, and caches them as sent', async () => {
     const cars = await listed();
     expect(cars.map((c) => [c.id, c.carName, c.encapTxt, c.ava])).toEqual([
@@ -97,13 +109,9 @@ describe('GarageRepository.listCars', () => {
   });
 
   it('fails without a loaded dictionary', async () => {
-    ReferenceDataCache.resetForTests();
-    try {
-      expect(await failure()).toBeDefined();
-      expect(cached()).toBeUndefined();
-    } finally {
-      await ReferenceDataCache.instance.load();
-    }
+    await signedIn(false);
+    expect(await failure()).toBeDefined();
+    expect(cached()).toBeUndefined();
   });
 });
 
@@ -126,7 +134,8 @@ describe('GarageRepository changes', () => {
     expect(await repository.getCar(id)).toMatchObject({ model_id: 301, encap: 1600 });
     expect(await repository.updateCar(id, { ...body, year: 2020 })).toEqual({});
     expect(await repository.setMainCar(id)).toEqual({});
-    const main = (await listed()).filter((car) => car.isMain).map((car) => car.id);
+    const cars = await listedBy(() => services.get(UserDataRepository).listCars());
+    const main = cars.filter((car) => car.isMain).map((car) => car.id);
     expect(main).toEqual([id]);
     expect(await repository.deleteCar(id)).toEqual({});
     expect(await repository.getCar(id)).toEqual({ error_code: 'object_not_found' });

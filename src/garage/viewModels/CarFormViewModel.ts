@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { GarageRepository } from '../repositories/GarageRepository';
@@ -11,9 +12,10 @@ export type CarFormState =
 
 /** The add and edit car form. */
 export class CarFormViewModel extends ViewModel<CarFormState> {
-  readonly repository = new GarageRepository();
+  readonly repository: GarageRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new GarageRepository(services);
   }
 }

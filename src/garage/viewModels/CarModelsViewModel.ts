@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { GarageRepository } from '../repositories/GarageRepository';
@@ -10,9 +11,10 @@ export type CarModelsState =
 
 /** A make's model list of the add-car steps. */
 export class CarModelsViewModel extends ViewModel<CarModelsState> {
-  readonly repository = new GarageRepository();
+  readonly repository: GarageRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new GarageRepository(services);
   }
 }

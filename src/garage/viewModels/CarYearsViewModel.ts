@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { GarageRepository } from '../repositories/GarageRepository';
 
@@ -9,9 +10,10 @@ export type CarYearsState =
 
 /** A model's years of the add-car steps. */
 export class CarYearsViewModel extends ViewModel<CarYearsState> {
-  readonly repository = new GarageRepository();
+  readonly repository: GarageRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new GarageRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { UserSession } from '../../core/session/UserSession';
 import { ViewModel } from '../../runtime/ViewModel';
 import { GarageRepository } from '../repositories/GarageRepository';
@@ -12,16 +13,19 @@ export type GarageState =
 
 /** The garage's changes on the server and the choice of the current car. */
 export class GarageViewModel extends ViewModel<GarageState> {
-  readonly repository = new GarageRepository();
+  private readonly session: UserSession;
+  readonly repository: GarageRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new GarageRepository(services);
   }
 
   /** Makes a car current; with no car chosen before, the first one. */
   selectCar(index: number): void {
     this.emit({ kind: 'selecting' });
-    const session = UserSession.instance;
+    const session = this.session;
     const cars = session.cars();
     if (cars.length > 0 && index < cars.length) session.selectCar(index);
     this.emit({ kind: 'selected' });

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { requireSignIn } from '../../core/session/signInGate';
 import { UserCar } from '../../backend/records/UserCar';
-import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
+import { VehicleByMakeViewModel } from '../../catalogue';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { GaragePageArgs } from '../models/GaragePageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
@@ -27,23 +26,18 @@ export function CarChoiceChips({ onCarSelected }: CarChoiceChipsProps) {
   const navigator = useNavigator();
   const signedIn = useSignedIn();
   const vehicles = useViewModel(VehicleByMakeViewModel);
-  const [cars, setCars] = useState<readonly UserCar[]>(() => UserSession.instance.cars());
-  const [selected, setSelected] = useState<number | undefined>(() => vehicles.carIndex);
-
-  useViewModelListener(useViewModel(GarageViewModel), (state) => {
-    if (state.kind === 'done') setCars(UserSession.instance.cars());
-  });
-  useViewModelListener(vehicles, (state) => {
-    if (state.kind === 'loaded') setSelected(state.carIndex);
-  });
+  const session = useService(UserSession);
+  // The garage's changes redraw the row with the session's cars; the lookup marks its car.
+  useViewModelState(useViewModel(GarageViewModel));
+  useViewModelState(vehicles);
+  const cars = session.cars();
+  const selected = vehicles.carIndex;
 
   const tapCar = (index: number) => {
     if (index === selected) {
-      setSelected(undefined);
       onCarSelected(undefined, undefined);
       return;
     }
-    setSelected(index);
     onCarSelected(cars[index]?.carName ?? '', index);
   };
 
@@ -55,7 +49,6 @@ export function CarChoiceChips({ onCarSelected }: CarChoiceChipsProps) {
           if (!(picked instanceof UserCar)) return;
           const index = cars.findIndex((car) => car.id === picked.id);
           if (index < 0) return;
-          setSelected(index);
           onCarSelected(picked.carName ?? '', index);
         })
         .catch(reportUncaught);

@@ -5,6 +5,7 @@ import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
 import styles from './HomeCarBlock.module.css';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 /** The guest's top block of the home: add a first car after signing in, or just sign in. */
 export function HomeCarBlock() {
@@ -20,7 +21,7 @@ export function HomeCarBlock() {
       .catch(reportUncaught);
   };
   const signIn = () => {
-    navigator.pushNamed('/loginPage').catch(reportUncaught);
+    pushOrReport(navigator, '/loginPage');
   };
   return (
     <div className={styles.block}>

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { InsuranceForm } from '../models/InsuranceForm';
@@ -15,11 +16,12 @@ export type InsuranceFormState =
 
 /** The motor-insurance purchase form. */
 export class InsuranceFormViewModel extends ViewModel<InsuranceFormState> {
-  readonly repository = new InsuranceRepository();
+  readonly repository: InsuranceRepository;
   form = new InsuranceForm();
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new InsuranceRepository(services);
   }
 
   protected override onReset(): void {

@@ -1,4 +1,5 @@
-import { debugLog, logError } from '../../runtime/DebugLog';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { loadState } from '../../backend/rest/loadState';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, isJsonObject, optArray, type JsonObject } from '../../runtime/json';
 import { TyreRepository } from '../repositories/TyreRepository';
@@ -10,29 +11,32 @@ export type RecommendedTyresState =
   | { readonly kind: 'serverFailure' }
   | { readonly kind: 'failure' };
 
+const FAILED = { serverFailure: { kind: 'serverFailure' }, failure: { kind: 'failure' } } as const;
+
 /** The home page's recommended tyres. */
 export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> {
-  readonly repository = new TyreRepository();
+  readonly repository: TyreRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new TyreRepository(services);
   }
 
   /** The recommended tyres: the products of "results", or a failure state. */
   async load(): Promise<void> {
     this.emit({ kind: 'loading' });
-    try {
-      const answer = asObject(await this.repository.recommended(), 'recommended tyres');
-      if ('error_code' in answer) {
-        this.emit({ kind: 'serverFailure' });
-        return;
-      }
-      const products = (optArray(answer, 'results') ?? []).filter(isJsonObject);
-      this.emit({ kind: 'loaded', products });
-    } catch (error) {
-      debugLog.write('zudire parts');
-      logError(error);
-      this.emit({ kind: 'failure' });
-    }
+    this.emit(
+      await loadState<RecommendedTyresState>(
+        () => this.repository.recommended(),
+        (answer) => {
+          const page = asObject(answer, 'recommended tyres');
+          return {
+            kind: 'loaded',
+            products: (optArray(page, 'results') ?? []).filter(isJsonObject),
+          };
+        },
+        FAILED,
+      ),
+    );
   }
 }

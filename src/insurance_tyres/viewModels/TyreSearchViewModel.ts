@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { TyreRepository } from '../repositories/TyreRepository';
@@ -10,9 +11,10 @@ export type TyreSearchState =
 
 /** The tyre search results. */
 export class TyreSearchViewModel extends ViewModel<TyreSearchState> {
-  readonly repository = new TyreRepository();
+  readonly repository: TyreRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new TyreRepository(services);
   }
 }

@@ -9,6 +9,7 @@ import type { JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import styles from './HomeProductCard.module.css';
+import { useService } from '../../runtime/react/useViewModel';
 
 export interface HomeProductCardProps {
   readonly product: JsonObject;
@@ -24,6 +25,7 @@ function priceOf(product: JsonObject): number {
 /** One recommended product; a tap opens it behind the sign-in gate. */
 export function HomeProductCard({ product, tyreForm }: HomeProductCardProps) {
   const t = useTranslate();
+  const money = useService(UiHelper).numberFormat;
   const navigator = useNavigator();
   const signedIn = useSignedIn();
   const name = typeof product.name === 'string' && product.name !== '' ? product.name : '-';
@@ -51,9 +53,7 @@ export function HomeProductCard({ product, tyreForm }: HomeProductCardProps) {
         />
       </span>
       <span className={styles.name}>{name}</span>
-      <span className={styles.price}>
-        {UiHelper.instance.numberFormat.formatTenge(priceOf(product))}
-      </span>
+      <span className={styles.price}>{money.formatTenge(priceOf(product))}</span>
       <span className={styles.more}>{t('more_details')}</span>
     </button>
   );

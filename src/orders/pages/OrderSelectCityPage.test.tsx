@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readDictionaryCities } from '../../account/widgets/readDictionaryCities';
 import { OfferFormViewModel } from '../../flea_market/viewModels/OfferFormViewModel';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
-import { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
+import { testServices } from '../../test/testServices';
 import { OfferSelectCityPage } from '../../flea_market/pages/OfferSelectCityPage';
 import { OrderSelectCityPage } from './OrderSelectCityPage';
 
@@ -29,12 +28,10 @@ let services: ServiceLocator;
 let order: OrderForm;
 let offer: OfferForm;
 
-beforeEach(async () => {
-  const device = installMemoryPlatform();
-  await loadCityFixture(device);
-  order = new OrderForm();
-  offer = new OfferForm();
-  services = new ServiceLocator();
+beforeEach(() => {
+  services = testServices().services;
+  order = new OrderForm(services);
+  offer = new OfferForm(services);
   services.registerSingleton(CreateOrderViewModel, order);
   services.registerSingleton(OfferFormViewModel, offer);
 });
@@ -44,8 +41,9 @@ describe('the order and offer city lists', () => {
     ['OrderSelectCityPage', OrderSelectCityPage, () => order.cities, () => offer.cities],
     ['OfferSelectCityPage', OfferSelectCityPage, () => offer.cities, () => order.cities],
   ])('%s writes the tapped city into its own form and closes', async (_, Page, own, other) => {
+    await loadCityFixture(services);
     const app = renderWithViewModels(services);
-    const { popped } = await app.open(<Page cities={readDictionaryCities()} />);
+    const { popped } = await app.open(<Page />);
     expect(screen.getByRole('heading', { name: 'Выберите ваш город' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
@@ -55,9 +53,9 @@ describe('the order and offer city lists', () => {
     expect(app.navigator.routes).toHaveLength(1);
   });
 
-  it('says so when the route found no dictionary', async () => {
+  it('says so when it opens without a dictionary', async () => {
     const app = renderWithViewModels(services);
-    await app.open(<OrderSelectCityPage cities={undefined} />);
+    await app.open(<OrderSelectCityPage />);
     expect(screen.getByText('Не удалось загрузить список городов')).toBeInTheDocument();
   });
 });

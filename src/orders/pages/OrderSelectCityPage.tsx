@@ -1,9 +1,9 @@
-import type { RefCity } from '../../core/reference/RefCity';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
-import { FormCityList } from '../../account/widgets/FormCityList';
+import { FormCityList, useDictionaryCities } from '../../account';
 
 /** The city of the repair-order form. */
-export function OrderSelectCityPage({ cities }: { cities: readonly RefCity[] | undefined }) {
+export function OrderSelectCityPage() {
+  const cities = useDictionaryCities();
   return <FormCityList form={useViewModel(CreateOrderViewModel)} cities={cities} />;
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { AdFieldErrors } from '../../backend/records/AdFieldErrors';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
@@ -16,9 +17,10 @@ export type CreateOrderState =
 
 /** The one order form that the full and the short repair-order forms edit. */
 export class CreateOrderViewModel extends ViewModel<CreateOrderState> {
-  readonly repository = new OrderAdRepository();
+  readonly repository: OrderAdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new OrderAdRepository(services);
   }
 }

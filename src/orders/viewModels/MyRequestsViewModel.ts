@@ -1,6 +1,7 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
-import { AdRepository } from '../repositories/AdRepository';
+import { AdRepository } from '../../backend/ads/AdRepository';
 
 export type MyRequestsState =
   | { readonly kind: 'initial' }
@@ -19,14 +20,15 @@ export type MyRequestsState =
 
 /** The client's own part requests and order ads, merged page by page. */
 export class MyRequestsViewModel extends ViewModel<MyRequestsState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
   /** The part requests of the page being loaded. */
   partRequests: JsonObject[] = [];
   /** The order ads of the page being loaded. */
   orderAds: JsonObject[] = [];
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 
   protected override onReset(): void {

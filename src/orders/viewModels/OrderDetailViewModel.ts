@@ -1,6 +1,7 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
-import { AdRepository } from '../repositories/AdRepository';
+import { AdRepository } from '../../backend/ads/AdRepository';
 
 export type OrderDetailState =
   | { readonly kind: 'initial' }
@@ -10,9 +11,10 @@ export type OrderDetailState =
 
 /** One of the client's orders in full, for the order history. */
 export class OrderDetailViewModel extends ViewModel<OrderDetailState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

@@ -1,6 +1,7 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
-import { AdRepository } from '../repositories/AdRepository';
+import { AdRepository } from '../../backend/ads/AdRepository';
 
 export type OrderOverviewState =
   | { readonly kind: 'initial' }
@@ -8,9 +9,10 @@ export type OrderOverviewState =
 
 /** One order for its answers page: the order and its first chat. */
 export class OrderOverviewViewModel extends ViewModel<OrderOverviewState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

@@ -1,6 +1,7 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
-import { AdRepository } from '../repositories/AdRepository';
+import { AdRepository } from '../../backend/ads/AdRepository';
 
 export type RecommendedServicesEvent = {
   readonly type: 'load';
@@ -20,10 +21,11 @@ export class RecommendedServicesViewModel extends EventViewModel<
   RecommendedServicesEvent,
   RecommendedServicesState
 > {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
     this.on('load', (event, emit) => this.load(event, emit));
   }
 

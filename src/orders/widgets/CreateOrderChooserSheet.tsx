@@ -1,12 +1,12 @@
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
+import { PartRequestFormViewModel } from '../../parts';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
+import { PodKluchPageArgs } from '../../stations';
 import { CreateOrderFlow } from './CreateOrderFlow';
 import styles from './CreateOrderChooserSheet.module.css';
 
@@ -39,7 +39,7 @@ export function CreateOrderChooserSheet({ close }: { close: () => void }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const partRequests = useViewModel(PartRequestFormViewModel);
-  const cache = ReferenceDataCache.instance;
+  const cache = useService(ReferenceDataCache);
   const closeAfter = (opening: Promise<unknown>) => {
     opening.then(close, (error: unknown) => {
       reportUncaught(error);

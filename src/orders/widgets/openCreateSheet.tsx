@@ -1,15 +1,11 @@
-import { useContext } from 'react';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
-import { RouteScope, type AppNavigator } from '../../runtime/react/RouteScope';
+import { type AppNavigator } from '../../runtime/react/RouteScope';
 import { CreateOrderChooserSheet } from './CreateOrderChooserSheet';
 import styles from './openCreateSheet.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 function CreateSheet() {
-  const scope = useContext(RouteScope);
-  const close = () => {
-    if (scope) closeRoute(scope.navigator, scope.route);
-  };
+  const close = useCloseRoute();
   return (
     <DialogBarrier align="bottom" onDismiss={close}>
       <div className={styles.sheet}>

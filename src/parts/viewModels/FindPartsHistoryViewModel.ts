@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { FindPartsHistoryRepository } from '../repositories/FindPartsHistoryRepository';
@@ -12,9 +13,10 @@ export type FindPartsHistoryState =
 
 /** The user's past warehouse searches and their repeat. */
 export class FindPartsHistoryViewModel extends ViewModel<FindPartsHistoryState> {
-  readonly repository = new FindPartsHistoryRepository();
+  readonly repository: FindPartsHistoryRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new FindPartsHistoryRepository(services);
   }
 }

@@ -1,4 +1,5 @@
-import { BasketRepository } from '../../basket/repositories/BasketRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { BasketRepository } from '../../basket';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -16,7 +17,7 @@ export type FindPartsState =
 
 /** The warehouse part search: results arriving live, tabs, sort and filters. */
 export class FindPartsViewModel extends ViewModel<FindPartsState> {
-  readonly repository = new BasketRepository();
+  readonly repository: BasketRepository;
   /** Part numbers of the current search. */
   partNumbers: string[] = [];
   /** "" first, then every brand met in the current search. */
@@ -39,8 +40,9 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> {
   /** Names the running search on the server, which needs it to stop it. */
   searchHash = '';
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BasketRepository(services);
   }
 
   /** A batch of the running search's results (the socket's "refresh-warehouse"). */

@@ -1,4 +1,5 @@
-import type { Basket } from '../../basket/models/Basket';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { Basket } from '../../basket';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PartRequestsRepository } from '../repositories/PartRequestsRepository';
@@ -18,9 +19,10 @@ export type PartRequestDetailState =
 
 /** One part request with its offered baskets and its orders. */
 export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState> {
-  readonly repository = new PartRequestsRepository();
+  readonly repository: PartRequestsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PartRequestsRepository(services);
   }
 }

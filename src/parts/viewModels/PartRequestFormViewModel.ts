@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
@@ -18,12 +19,15 @@ export type PartRequestFormState =
 
 /** The spare-part request form over its draft. */
 export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
-  readonly repository = new PartRequestFormRepository();
+  private readonly session: UserSession;
+  readonly repository: PartRequestFormRepository;
   /** Unset until the form starts or loads one. */
   draft: JsonObject | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new PartRequestFormRepository(services);
   }
 
   /**
@@ -31,7 +35,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
    * empty note and without the emptiness check.
    */
   async createPartRequestFromSheet(): Promise<void> {
-    const car = UserSession.instance.currentCar();
+    const car = this.session.currentCar();
     this.draft = { note: '', car_id: car.id ?? null, vin: car.vin ?? '', photos: [] };
     this.emit({ kind: 'loading' });
     try {

@@ -1,4 +1,5 @@
-import { BasketRepository } from '../../basket/repositories/BasketRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { BasketRepository } from '../../basket';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -17,9 +18,10 @@ export type PartServiceProfileState =
 
 /** A supplier's profile and its reviews. */
 export class PartServiceProfileViewModel extends ViewModel<PartServiceProfileState> {
-  readonly repository = new BasketRepository();
+  readonly repository: BasketRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BasketRepository(services);
   }
 }

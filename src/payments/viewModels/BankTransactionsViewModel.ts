@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { BankTransactionsRepository } from '../repositories/BankTransactionsRepository';
@@ -19,10 +20,11 @@ export class BankTransactionsViewModel extends EventViewModel<
   BankTransactionsEvent,
   BankTransactionsState
 > {
-  readonly repository = new BankTransactionsRepository();
+  readonly repository: BankTransactionsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new BankTransactionsRepository(services);
     this.on('loadPage', (event, emit) => this.loadPage(event, emit));
   }
 

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { CombinedPayRepository } from '../repositories/CombinedPayRepository';
@@ -13,9 +14,10 @@ export type CombinedPayState =
 
 /** The combined pay page: its pay options and the payment. */
 export class CombinedPayViewModel extends ViewModel<CombinedPayState> {
-  readonly repository = new CombinedPayRepository();
+  readonly repository: CombinedPayRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CombinedPayRepository(services);
   }
 }

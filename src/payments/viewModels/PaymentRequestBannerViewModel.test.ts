@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../runtime/json';
+import { testServices } from '../../test/testServices';
 import {
   PaymentRequestBannerViewModel,
   type PaymentRequestBannerState,
 } from './PaymentRequestBannerViewModel';
-
-beforeEach(() => {
-  installMemoryPlatform();
-});
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 function banner(answer: Json | Error) {
-  const viewModel = new PaymentRequestBannerViewModel();
+  const viewModel = new PaymentRequestBannerViewModel(testServices().services);
   vi.spyOn(viewModel.repository.client, 'get').mockImplementation(async () => {
     if (answer instanceof Error) throw answer;
     return answer;

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -24,7 +25,7 @@ function readRequest(value: unknown, index: number): JsonObject {
 
 /** The home banner of new payment requests, shown one after another. */
 export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBannerState> {
-  readonly repository = new PaymentRequestsRepository();
+  readonly repository: PaymentRequestsRepository;
   /** Set when the first load starts, so the banner loads once per session. */
   loadStarted = false;
   /** Index into the requests of the next one to show. */
@@ -32,8 +33,9 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
   /** The new requests fetched so far; only ever appended to. */
   requests: JsonObject[] = [];
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PaymentRequestsRepository(services);
   }
 
   /** Fetches up to three new requests and shows the first; a refusal shows nothing. */

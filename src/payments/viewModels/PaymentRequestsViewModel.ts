@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
@@ -14,10 +15,11 @@ export type PaymentRequestsState =
 
 /** The user's payment requests and their payment. */
 export class PaymentRequestsViewModel extends ViewModel<PaymentRequestsState> {
-  readonly repository = new PaymentRequestsRepository();
+  readonly repository: PaymentRequestsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PaymentRequestsRepository(services);
   }
 
   /** The socket's "payment-request-pay-success": the invoices page reloads its list. */

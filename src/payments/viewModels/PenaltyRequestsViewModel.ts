@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PenaltyRepository } from '../repositories/PenaltyRepository';
@@ -10,9 +11,10 @@ export type PenaltyRequestsState =
 
 /** The user's saved fine searches. */
 export class PenaltyRequestsViewModel extends ViewModel<PenaltyRequestsState> {
-  readonly repository = new PenaltyRepository();
+  readonly repository: PenaltyRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PenaltyRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PenaltyRepository } from '../repositories/PenaltyRepository';
@@ -10,9 +11,10 @@ export type PenaltyStatusState =
 
 /** A fine payment's status. */
 export class PenaltyStatusViewModel extends ViewModel<PenaltyStatusState> {
-  readonly repository = new PenaltyRepository();
+  readonly repository: PenaltyRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PenaltyRepository(services);
   }
 }

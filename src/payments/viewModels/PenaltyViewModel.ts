@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { PenaltyRepository } from '../repositories/PenaltyRepository';
@@ -11,9 +12,10 @@ export type PenaltyState =
 
 /** The fines found by a search, and their payment. */
 export class PenaltyViewModel extends ViewModel<PenaltyState> {
-  readonly repository = new PenaltyRepository();
+  readonly repository: PenaltyRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new PenaltyRepository(services);
   }
 }

@@ -2,17 +2,20 @@ import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewM
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { runInWorkingHours } from '../../core/ui/hours/runInWorkingHours';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import type { JsonObject } from '../../runtime/json';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { PaymentArgs } from '../models/PaymentArgs';
 import { PaymentRequestBannerViewModel } from '../viewModels/PaymentRequestBannerViewModel';
 import styles from './PaymentRequestCard.module.css';
+import { useService } from '../../runtime/react/useViewModel';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 /** Payment requests are paid as type 5. */
 const PAYMENT_REQUEST_TYPE = 5;
@@ -21,19 +24,23 @@ const PAYMENT_REQUEST_TYPE = 5;
 export function PaymentRequestCard({ request }: { request: JsonObject }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   const splash = useViewModel(SplashViewModel);
   const banner = useViewModel(PaymentRequestBannerViewModel);
   const id = typeof request.id === 'number' ? request.id : 0;
   const amount = typeof request.amount === 'number' ? request.amount : 0;
   const note = typeof request.note === 'string' ? request.note : '';
-  const minInstallment = DictionarySnapshot.read().minInstallmentAmount;
+  const ui = useUiHelper();
+  const money = useService(UiHelper).numberFormat;
+  const minInstallment = DictionarySnapshot.read(
+    useService(ReferenceDataCache),
+  ).minInstallmentAmount;
   const installment = minInstallment > 0 && minInstallment <= amount;
   const payArgs = new PaymentArgs(PAYMENT_REQUEST_TYPE, id, amount, 0, 0);
 
   const payOrSignIn = () => {
     if (isSignedInState(splash.state)) {
-      navigator.pushNamed('/combinedPayPagePage', payArgs).catch(reportUncaught);
+      pushOrReport(navigator, '/combinedPayPagePage', payArgs);
       return;
     }
     navigator
@@ -52,12 +59,9 @@ export function PaymentRequestCard({ request }: { request: JsonObject }) {
       <div className={styles.note}>{note}</div>
       <div className={styles.priceRow}>
         <span className={styles.priceLabel}>{t('price')}</span>
-        <span className={styles.price}>{UiHelper.instance.numberFormat.formatTenge(amount)}</span>
+        <span className={styles.price}>{money.formatTenge(amount)}</span>
       </div>
-      <AppButton
-        height={installment ? 52 : 44}
-        onPress={() => runInWorkingHours(navigator, payOrSignIn)}
-      >
+      <AppButton height={installment ? 52 : 44} onPress={() => ui.runInWorkingHours(payOrSignIn)}>
         <span className={styles.payLabel}>
           <span>{t('pay')}</span>
           {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
@@ -66,7 +70,7 @@ export function PaymentRequestCard({ request }: { request: JsonObject }) {
       <AppOutlinedButton
         label={t('app_pay_late')}
         onPress={() => {
-          closeRoute(navigator, route, 'close');
+          close('close');
           void banner.open(id);
         }}
       />

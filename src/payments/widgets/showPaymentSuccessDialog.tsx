@@ -1,15 +1,14 @@
 import { AppButton } from '../../core/ui/controls/AppButton';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { useNavigator, useRoute, type AppNavigator } from '../../runtime/react/RouteScope';
+import { type AppNavigator } from '../../runtime/react/RouteScope';
 import styles from './PaymentSuccessDialog.module.css';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 function PaymentSuccessDialog() {
   const t = useTranslate();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   return (
     <div className={styles.page} role="dialog" aria-modal="true" aria-labelledby="paid-title">
       <div className={styles.content}>
@@ -23,7 +22,7 @@ function PaymentSuccessDialog() {
         <p className={styles.hint}>{t('work_time')}</p>
       </div>
       <div className={styles.action}>
-        <AppButton label={t('close_and_back')} onPress={() => closeRoute(navigator, route)} />
+        <AppButton label={t('close_and_back')} onPress={() => close()} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
-import { locator, type ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '../ServiceLocator';
 
 /**
- * The locator screens take their view models from. The root view provides the app's one;
- * a test provides its own.
+ * The locator screens take their view models and services from. The root view provides the
+ * app's one; a test provides its own.
  */
-export const ViewModelScope = createContext<ServiceLocator>(locator);
+export const ViewModelScope = createContext<ServiceLocator | undefined>(undefined);

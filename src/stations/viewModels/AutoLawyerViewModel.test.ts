@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketException } from '../../runtime/Failure';
+import { testServices } from '../../test/testServices';
 import { AutoLawyerViewModel, type AutoLawyerState } from './AutoLawyerViewModel';
 
 describe('AutoLawyerViewModel', () => {
@@ -16,7 +17,7 @@ describe('AutoLawyerViewModel', () => {
       { kind: 'error', key: 'error_in_processing' },
     ],
   ])('%s', async (_, request, last) => {
-    const viewModel = new AutoLawyerViewModel();
+    const viewModel = new AutoLawyerViewModel(testServices().services);
     vi.spyOn(viewModel.repository, 'sendCrmRequest1').mockImplementation(request);
     const seen: AutoLawyerState[] = [];
     viewModel.subscribe((state) => seen.push(state));

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { Outcome } from '../../backend/rest/Outcome';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { logError } from '../../runtime/DebugLog';
@@ -13,10 +14,11 @@ export type AutoLawyerState =
 
 /** The auto-lawyer's call-back request. */
 export class AutoLawyerViewModel extends ViewModel<AutoLawyerState> {
-  readonly repository = new CrmRepository();
+  readonly repository: CrmRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CrmRepository(services);
   }
 
   /** Every answer the server gives counts as accepted: the request reads none of it. */

@@ -1,4 +1,5 @@
-import { AdRepository } from '../../orders/repositories/AdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { AdRepository } from '../../backend/ads/AdRepository';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -12,9 +13,10 @@ export type AutopartSellerListState =
 
 /** The car dismantlers list. */
 export class AutopartSellerListViewModel extends ViewModel<AutopartSellerListState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

@@ -1,4 +1,5 @@
-import { AdRepository } from '../../orders/repositories/AdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { AdRepository } from '../../backend/ads/AdRepository';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -11,9 +12,10 @@ export type AutopartSellersState =
 
 /** The part sellers' ads of the flea-market list. */
 export class AutopartSellersViewModel extends ViewModel<AutopartSellersState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { CommentRequestsRepository } from '../repositories/CommentRequestsRepository';
@@ -10,9 +11,10 @@ export type CommentRequestsState =
 
 /** The client's review requests. */
 export class CommentRequestsViewModel extends ViewModel<CommentRequestsState> {
-  readonly repository = new CommentRequestsRepository();
+  readonly repository: CommentRequestsRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new CommentRequestsRepository(services);
   }
 }

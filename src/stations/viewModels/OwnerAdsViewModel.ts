@@ -1,4 +1,5 @@
-import { AdRepository } from '../../orders/repositories/AdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { AdRepository } from '../../backend/ads/AdRepository';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -10,9 +11,10 @@ export type OwnerAdsState =
 
 /** The client's own order ads for the order history, 60 to a page. */
 export class OwnerAdsViewModel extends ViewModel<OwnerAdsState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { ServiceReviewForm } from '../models/ServiceReviewForm';
 import { ReviewRepository } from '../repositories/ReviewRepository';
@@ -11,12 +12,14 @@ export type ReviewCarDetailsState =
 
 /** The client's review of a station after a repair. */
 export class ReviewCarDetailsViewModel extends ViewModel<ReviewCarDetailsState> {
-  readonly repository = new ReviewRepository();
+  readonly repository: ReviewRepository;
   /** The one review record, filled step by step. */
-  readonly form = new ServiceReviewForm();
+  readonly form: ServiceReviewForm;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ReviewRepository(services);
+    this.form = new ServiceReviewForm();
   }
 
   protected override onReset(): void {

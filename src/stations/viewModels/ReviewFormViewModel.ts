@@ -1,4 +1,5 @@
-import { AdRepository } from '../../orders/repositories/AdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { AdRepository } from '../../backend/ads/AdRepository';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 
@@ -13,9 +14,10 @@ export type ReviewFormState =
 
 /** A review of a station opened by a link. */
 export class ReviewFormViewModel extends ViewModel<ReviewFormState> {
-  readonly repository = new AdRepository();
+  readonly repository: AdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new AdRepository(services);
   }
 }

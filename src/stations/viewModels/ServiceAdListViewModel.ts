@@ -1,6 +1,7 @@
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { ServiceAdRepository } from '../repositories/ServiceAdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 
 export type ServiceAdListEvent =
   | {
@@ -38,12 +39,13 @@ export type ServiceAdListState =
 
 /** The paged station list of one service group. */
 export class ServiceAdListViewModel extends EventViewModel<ServiceAdListEvent, ServiceAdListState> {
-  readonly repository = new ServiceAdRepository(8, 1);
+  readonly repository: ServiceAdRepository;
   /** The last page read; the first-page handlers replace it. */
   paging: JsonObject = { page: 1, total_count: 0, results: [] };
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ServiceAdRepository(services, 8, 1);
     this.on('firstPageRequested', (event, emit) => this.onFirstPage(event, emit));
     this.on('cityPageRequested', (event, emit) => this.onPage(event, emit));
     this.on('nextPageRequested', (event, emit) => this.onNextPage(event, emit));

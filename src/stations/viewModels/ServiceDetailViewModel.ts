@@ -1,6 +1,7 @@
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { ServiceAdRepository } from '../repositories/ServiceAdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 
 export type ServiceDetailEvent =
   | { readonly type: 'serviceDetailRequested'; readonly adId: number; readonly contactAdId: number }
@@ -17,10 +18,11 @@ export type ServiceDetailState =
 
 /** A station's detail, its call log and its paid call-back. */
 export class ServiceDetailViewModel extends EventViewModel<ServiceDetailEvent, ServiceDetailState> {
-  readonly repository = new ServiceAdRepository(8, 1);
+  readonly repository: ServiceAdRepository;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ServiceAdRepository(services, 8, 1);
     this.on('serviceDetailRequested', (event, emit) => this.onRequested(event, emit));
     this.on('servicePhoneCalled', (event, emit) => this.onPhoneCalled(event, emit));
     this.on('serviceCallBackRequested', (event, emit) => this.onCallBackRequested(event, emit));

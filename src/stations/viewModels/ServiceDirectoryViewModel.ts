@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -22,7 +23,8 @@ export type ServiceDirectoryState =
 
 /** The car-service directory: its filters, sort and pages of 16. */
 export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> {
-  readonly repository = new ServiceDirectoryRepository();
+  private readonly session: UserSession;
+  readonly repository: ServiceDirectoryRepository;
   /** The next page to load. */
   page = 1;
   reachedEnd = false;
@@ -38,8 +40,10 @@ export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> 
   /** The next reset keeps the group and the category once. */
   keepFiltersOnce = false;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.session = services.get(UserSession);
+    this.repository = new ServiceDirectoryRepository(services);
   }
 
   /**
@@ -57,13 +61,13 @@ export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> 
         this.adGroupId = 0;
         this.categoryId = 0;
       }
-      this.carMakeId = UserSession.instance.currentCar().carmakeId ?? 0;
+      this.carMakeId = this.session.currentCar().carmakeId ?? 0;
       this.nearSort = false;
       this.ratingSort = true;
     }
     this.page = 1;
     try {
-      const cityId = (await UserSession.instance.currentCityId()) ?? 0;
+      const cityId = (await this.session.currentCityId()) ?? 0;
       const answer = await this.repository.getServices(this.query(cityId));
       if (isJsonObject(answer) && 'error_code' in answer) {
         this.emit({ kind: 'error' });

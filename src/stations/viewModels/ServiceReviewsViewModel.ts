@@ -1,6 +1,7 @@
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { ServiceAdRepository } from '../repositories/ServiceAdRepository';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 
 export type ServiceReviewsEvent = {
   readonly type: 'pageRequested';
@@ -19,12 +20,13 @@ export class ServiceReviewsViewModel extends EventViewModel<
   ServiceReviewsEvent,
   ServiceReviewsState
 > {
-  readonly repository = new ServiceAdRepository(8, 1);
+  readonly repository: ServiceAdRepository;
   page: number | undefined;
   adId: number | undefined;
 
-  constructor() {
+  constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.repository = new ServiceAdRepository(services, 8, 1);
     this.on('pageRequested', (event, emit) => this.onRequested(event, emit));
   }
 

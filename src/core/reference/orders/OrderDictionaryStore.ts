@@ -1,32 +1,28 @@
-import { ReferenceRepository } from '../ReferenceRepository';
+import { RestClient } from '../../../backend/rest/RestClient';
 import { debugLog } from '../../../runtime/DebugLog';
-import { asObject, parseJson, type JsonObject } from '../../../runtime/json';
+import { asObject, type JsonObject } from '../../../runtime/json';
+import type { ServiceLocator } from '../../../runtime/ServiceLocator';
+import { AppStorage } from '../../../backend/storage/AppStorage';
+import { StoredValues } from '../../../backend/storage/StoredValue';
 import { OrderDictionaries } from './OrderDictionaries';
-
-const STORAGE_KEY = 'user_order_dict';
 
 /**
  * The parts-order dictionary: fetched after every sign-in, kept in storage and checked again
  * at a signed-in start. Nothing reads its content yet, so nothing is held in memory.
  */
 export class OrderDictionaryStore {
-  private static single: OrderDictionaryStore | undefined;
+  private readonly client: RestClient;
+  private readonly storage: AppStorage;
 
-  constructor(readonly repository: ReferenceRepository = new ReferenceRepository()) {}
-
-  static get instance(): OrderDictionaryStore {
-    OrderDictionaryStore.single ??= new OrderDictionaryStore();
-    return OrderDictionaryStore.single;
-  }
-
-  static resetForTests(): void {
-    OrderDictionaryStore.single = undefined;
+  constructor(services: ServiceLocator) {
+    this.client = services.get(RestClient);
+    this.storage = services.get(AppStorage);
   }
 
   /** GET "order/dic"; the whole answer is stored as it came, an error answer too. */
   async loadOrderDictionaries(): Promise<JsonObject> {
-    const answer = asObject(await this.repository.client.get('order/dic'), 'order/dic');
-    await this.repository.storage.write(STORAGE_KEY, JSON.stringify(answer));
+    const answer = asObject(await this.client.get('order/dic'), 'order/dic');
+    await this.storage.write(StoredValues.orderDictionary, answer);
     return answer;
   }
 
@@ -42,8 +38,7 @@ export class OrderDictionaryStore {
   /** The check of the stored copy at a signed-in start ("{}" when none). Never fails. */
   async restoreCached(): Promise<void> {
     try {
-      const text = (await this.repository.storage.read(STORAGE_KEY)) ?? '{}';
-      OrderDictionaries.fromJson(parseJson(text));
+      OrderDictionaries.fromJson((await this.storage.read(StoredValues.orderDictionary)) ?? {});
     } catch (error) {
       debugLog.write(error);
     }

@@ -25,17 +25,10 @@ const DEFAULT_DURATION_MS = 2500;
  * one never replaces or shortens the first.
  */
 export class ToastCentre {
-  private static single: ToastCentre | undefined;
-
   private entries: readonly ToastEntry[] = [];
   private nextId = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly listeners = new Set<() => void>();
-
-  static get instance(): ToastCentre {
-    ToastCentre.single ??= new ToastCentre();
-    return ToastCentre.single;
-  }
 
   get toasts(): readonly ToastEntry[] {
     return this.entries;

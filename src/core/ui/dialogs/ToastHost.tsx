@@ -1,7 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { assetUrl } from '../theme/assetUrl';
-import { ToastCentre, type ToastEntry } from './ToastCentre';
+import type { ToastCentre, ToastEntry } from './ToastCentre';
 import styles from './ToastHost.module.css';
 
 // A swipe this far sideways (or a quarter of the toast's width, if wider) sends it away.
@@ -82,7 +82,7 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
  * Draws the toasts of the toast centre at the top of the app frame, over every route. The
  * root view mounts it once, inside `AppFrame` after the navigator.
  */
-export function ToastHost({ centre = ToastCentre.instance }: { centre?: ToastCentre }) {
+export function ToastHost({ centre }: { centre: ToastCentre }) {
   const toasts = useSyncExternalStore(
     (onChange) => centre.subscribe(onChange),
     () => centre.toasts,

@@ -1,5 +1,5 @@
 import { MoneyFormat } from '../formats/MoneyFormat';
-import { ToastCentre } from './ToastCentre';
+import type { ToastCentre } from './ToastCentre';
 import type { ToastType } from './ToastType';
 
 /**
@@ -8,20 +8,13 @@ import type { ToastType } from './ToastType';
  * so view models and push handlers can use it too.
  */
 export class UiHelper {
-  private static single: UiHelper | undefined;
-
   /** The toast type for the success look. */
   static readonly successType: ToastType = 'SUCCESS';
 
   /** "#,###": money and counts with a space between groups of thousands. */
   readonly numberFormat = new MoneyFormat('#,###');
 
-  constructor(private readonly toasts: ToastCentre = ToastCentre.instance) {}
-
-  static get instance(): UiHelper {
-    UiHelper.single ??= new UiHelper();
-    return UiHelper.single;
-  }
+  constructor(private readonly toasts: ToastCentre) {}
 
   /** A toast at the top for `durationMs` (2500 by default); red unless the type is "SUCCESS". */
   showToast(message: string, options: { durationMs?: number; type?: ToastType } = {}): void {

@@ -5,14 +5,18 @@ import { closeTwoRoutes } from './closeTwoRoutes';
 import type { ConfirmDialogProps } from './ConfirmDialog';
 import { goHomeClearingStack } from '../links/goHomeClearingStack';
 import { LoadingOverlay } from '../loading/LoadingOverlay';
+import { PlatformServices } from '../../../platform/Platform';
 import { useLocalizations } from '../state/LocalizationScope';
 import { openExternalUrl } from '../links/openExternalUrl';
+import { openTermsOfUse } from '../links/openTermsOfUse';
+import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { runInWorkingHours } from '../hours/runInWorkingHours';
 import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
 import type { ToastType } from './ToastType';
 import { UiHelper } from './UiHelper';
+import { useService } from '../../../runtime/react/useViewModel';
 
 /**
  * The UI helpers bound to the calling component's navigator, route and language, for
@@ -21,6 +25,10 @@ import { UiHelper } from './UiHelper';
 export function useUiHelper() {
   const scope = useContext(RouteScope);
   const l10n = useLocalizations();
+  const helper = useService(UiHelper);
+  const overlay = useService(LoadingOverlay);
+  const urls = useService(PlatformServices).urlLauncher;
+  const reference = useService(ReferenceDataCache);
   return useMemo(() => {
     const navigator = (): AppNavigator => {
       if (!scope) throw new Error('useUiHelper outside a navigator');
@@ -28,7 +36,7 @@ export function useUiHelper() {
     };
     return {
       showToast: (message: string, options?: { durationMs?: number; type?: ToastType }) =>
-        UiHelper.instance.showToast(message, options),
+        helper.showToast(message, options),
       showAppDialog: (content: ReactNode) => showAppDialog(navigator(), content),
       showContentDialog: (content: ReactNode, title = '') =>
         showContentDialog(navigator(), content, title),
@@ -36,12 +44,14 @@ export function useUiHelper() {
       /** Closes the route this component is drawn in. */
       closeRoute: (result?: unknown) => closeRoute(navigator(), scope?.route, result),
       closeTwoRoutes: () => closeTwoRoutes(navigator()),
-      showLoading: () => LoadingOverlay.instance.show(navigator()),
-      hideLoading: () => LoadingOverlay.instance.hide(),
+      showLoading: () => overlay.show(navigator()),
+      hideLoading: () => overlay.hide(),
       openExternalUrl: (url: string, platformDefault = true) =>
-        openExternalUrl(url, { l10n, platformDefault }),
-      runInWorkingHours: (action: () => unknown) => runInWorkingHours(navigator(), action),
+        openExternalUrl(url, { l10n, platformDefault, helper, urls }),
+      runInWorkingHours: (action: () => unknown) =>
+        runInWorkingHours(navigator(), action, { cache: reference }),
+      openTermsOfUse: () => openTermsOfUse(l10n, reference, { helper, urls }),
       goHomeClearingStack: () => goHomeClearingStack(navigator()),
     };
-  }, [scope, l10n]);
+  }, [scope, l10n, helper, overlay, urls, reference]);
 }

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateFormat, type DatePattern } from './DateFormat';
 
 // 5 March 2024, 09:07 local time.
 const DATE = new Date(2024, 2, 5, 9, 7);
-
-afterEach(() => {
-  DateFormat.language = 'kk';
-});
 
 describe('DateFormat', () => {
   it.each<[DatePattern, string, string]>([
@@ -20,12 +16,11 @@ describe('DateFormat', () => {
     expect(new DateFormat(pattern, language).format(DATE)).toBe(text);
   });
 
-  it('follows the interface language unless given one', () => {
+  it('writes Kazakh unless given the interface language', () => {
     const format = new DateFormat('dd MMMM');
-    DateFormat.language = 'ru';
-    expect(format.format(DATE)).toBe('05 марта');
-    DateFormat.language = 'kk';
     expect(format.format(DATE)).toBe('05 наурыз');
+    expect(format.format(DATE, 'ru')).toBe('05 марта');
+    expect(new DateFormat('dd MMMM', 'en').format(DATE, 'ru')).toBe('05 марта');
   });
 
   it('writes nothing for an invalid date', () => {

@@ -13,18 +13,15 @@ const LOCALES: Readonly<Record<string, Locale>> = { kk, ru, en: enUS };
  * "05 марта", "05 наурыз"). Times are the device's local time.
  */
 export class DateFormat {
-  /** The interface language; the root view sets it when the language changes. */
-  static language = 'kk';
-
   constructor(
     readonly pattern: DatePattern,
-    private readonly languageCode?: string,
+    private readonly languageCode = 'kk',
   ) {}
 
-  /** The date's text; an invalid date gives the empty text. */
-  format(date: Date): string {
+  /** The date's text in the given interface language (the format's own unless given). */
+  format(date: Date, languageCode = this.languageCode): string {
     if (Number.isNaN(date.getTime())) return '';
-    const locale = LOCALES[this.languageCode ?? DateFormat.language] ?? ru;
+    const locale = LOCALES[languageCode] ?? ru;
     return format(date, this.pattern, { locale });
   }
 }

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MoneyFormat } from './MoneyFormat';
 
 const SPACE = '\u00a0';
 const spaced = (text: string) => text.replaceAll(' ', SPACE);
-
-afterEach(() => {
-  MoneyFormat.language = 'kk';
-});
 
 describe('MoneyFormat', () => {
   it.each([
@@ -31,9 +27,11 @@ describe('MoneyFormat', () => {
     expect(new MoneyFormat('#,###.##').format(value)).toBe(spaced(text));
   });
 
-  it('puts a decimal point in English', () => {
-    MoneyFormat.language = 'en';
-    expect(new MoneyFormat('#,###.##').format(1234.5)).toBe(spaced('1 234.5'));
+  it.each([
+    ['en', '1 234.5'],
+    ['ru', '1 234,5'],
+  ])('writes the decimal mark of %s', (language, text) => {
+    expect(new MoneyFormat('#,###.##', language).format(1234.5)).toBe(spaced(text));
   });
 
   it('writes sums in tenge with the sign, and nothing for what is not a number', () => {

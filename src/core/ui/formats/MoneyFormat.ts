@@ -8,10 +8,12 @@ const GROUP = '\u00a0';
  */
 export class MoneyFormat {
   static readonly tenge = '₸';
-  /** The interface language; the root view sets it when the language changes. */
-  static language = 'kk';
 
-  constructor(readonly pattern: '#,###' | '#,###.##' = '#,###') {}
+  constructor(
+    readonly pattern: '#,###' | '#,###.##' = '#,###',
+    /** The interface language: English writes a decimal point, the others a comma. */
+    readonly language = 'kk',
+  ) {}
 
   /** The number's text; anything that is not a finite number gives the empty text. */
   format(value: number): string {
@@ -24,7 +26,7 @@ export class MoneyFormat {
     const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, GROUP);
     const sign = value < 0 && rounded !== 0 ? '-' : '';
     if (decimals === 0 || fraction === 0) return sign + grouped;
-    const point = MoneyFormat.language === 'en' ? '.' : ',';
+    const point = this.language === 'en' ? '.' : ',';
     const digits = String(fraction).padStart(decimals, '0').replace(/0+$/, '');
     return `${sign}${grouped}${point}${digits}`;
   }

@@ -1,12 +1,11 @@
-import { useContext, useId } from 'react';
-import { RouteScope } from '../../../runtime/react/RouteScope';
+import { useId } from 'react';
 import { translate, translateWithArgs } from '../../l10n/translate';
 import { assetUrl } from '../theme/assetUrl';
-import { closeRoute } from '../dialogs/closeRoute';
 import { DialogBarrier } from '../dialogs/DialogBarrier';
 import { useLocalizations } from '../state/LocalizationScope';
 import { weekdayPhrase } from './weekdayPhrase';
 import styles from './NonWorkingTimeDialog.module.css';
+import { useCloseRoute } from '../dialogs/useCloseRoute';
 
 export interface NonWorkingTimeDialogProps {
   /** The next opening weekday, 1 = Monday … 7 = Sunday. */
@@ -20,12 +19,9 @@ export interface NonWorkingTimeDialogProps {
 
 /** Tells a user outside working hours when the team works next, and lets them go on. */
 export function NonWorkingTimeDialog({ weekday, hour, onAgree, now }: NonWorkingTimeDialogProps) {
-  const scope = useContext(RouteScope);
+  const close = useCloseRoute();
   const l10n = useLocalizations();
   const messageId = useId();
-  const close = () => {
-    if (scope) closeRoute(scope.navigator, scope.route);
-  };
   const phrase = weekdayPhrase(l10n, weekday, now);
   const message = translateWithArgs(l10n, 'app_non_work_time', '', [phrase, `${hour}:10`]);
   return (

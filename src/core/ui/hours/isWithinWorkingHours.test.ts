@@ -1,22 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
+import { describe, expect, it } from 'vitest';
+import { testServices } from '../../../test/testServices';
 import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { isWithinWorkingHours } from './isWithinWorkingHours';
 import { WorkingHoursWindow } from './WorkingHoursWindow';
 
-let device: MemoryPlatform;
-
-beforeEach(() => {
-  device = installMemoryPlatform();
-});
-
 /** A cache holding a dictionary with these working hours, read back as the app reads it. */
 async function cacheWith(workingHours: unknown): Promise<ReferenceDataCache> {
-  await device.storage.write(
+  const { services, platform } = testServices();
+  await platform.storage.write(
     'dict',
     JSON.stringify({ hs: 'h', data: { working_hours: workingHours } }),
   );
-  const cache = new ReferenceDataCache();
+  const cache = services.get(ReferenceDataCache);
   await cache.loadCached();
   return cache;
 }
@@ -101,8 +96,7 @@ describe('isWithinWorkingHours', () => {
   });
 
   it('fails while no dictionary is loaded', () => {
-    expect(() => check(new ReferenceDataCache(), wednesday(12))).toThrow(
-      'Please initialize cache manager before use',
-    );
+    const empty = testServices().services.get(ReferenceDataCache);
+    expect(() => check(empty, wednesday(12))).toThrow('Please initialize cache manager before use');
   });
 });

@@ -1,9 +1,9 @@
-import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
+import type { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { isoWeekday } from './isoWeekday';
 import type { WorkingHoursWindow } from './WorkingHoursWindow';
 
 export interface WorkingHoursOptions {
-  readonly cache?: ReferenceDataCache;
+  readonly cache: ReferenceDataCache;
   /** The device's time now; tests fix it. */
   readonly now?: Date;
 }
@@ -18,7 +18,7 @@ export interface WorkingHoursOptions {
 export function isWithinWorkingHours(
   window: WorkingHoursWindow,
   team: string,
-  { cache = ReferenceDataCache.instance, now = new Date() }: WorkingHoursOptions = {},
+  { cache, now = new Date() }: WorkingHoursOptions,
 ): boolean {
   const data = cache.dictionary.data;
   const schedule = data?.workingHours?.find((hours) => hours.team === team)?.schedule;

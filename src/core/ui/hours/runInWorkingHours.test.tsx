@@ -1,22 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { renderInApp, type AppUnderTest } from '../../../test/renderInApp';
+import { testServices } from '../../../test/testServices';
 import { runInWorkingHours } from './runInWorkingHours';
 
 let device: MemoryPlatform;
 let app: AppUnderTest;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
-  app = renderInApp();
+  const made = testServices();
+  device = made.platform;
+  app = renderInApp({ services: made.services });
 });
 
 async function cacheWith(workingHours: unknown): Promise<ReferenceDataCache> {
   const dictionary = { hs: 'h', data: { working_hours: workingHours } };
   await device.storage.write('dict', JSON.stringify(dictionary));
-  const cache = new ReferenceDataCache();
+  const cache = app.services.get(ReferenceDataCache);
   await cache.loadCached();
   return cache;
 }
@@ -77,7 +79,8 @@ describe('runInWorkingHours', () => {
 
   it('runs the action when no dictionary is loaded yet', () => {
     const action = vi.fn();
-    act(() => runInWorkingHours(app.navigator, action, { cache: new ReferenceDataCache() }));
+    const cache = app.services.get(ReferenceDataCache);
+    act(() => runInWorkingHours(app.navigator, action, { cache }));
     expect(action).toHaveBeenCalledOnce();
   });
 });

@@ -25,7 +25,7 @@ function run(action: () => unknown): void {
 export function runInWorkingHours(
   navigator: AppNavigator,
   action: () => unknown,
-  options: WorkingHoursOptions = {},
+  options: WorkingHoursOptions,
 ): void {
   const window = new WorkingHoursWindow();
   let open: boolean;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { debugLog } from '../../../runtime/DebugLog';
+import { testServices } from '../../../test/testServices';
 import { AppLocale } from '../../l10n/AppLocale';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { openExternalUrl } from './openExternalUrl';
@@ -12,18 +13,19 @@ const l10n = AppLocalizations.fromTexts(AppLocale.ru_RU, {
 });
 let device: MemoryPlatform;
 let toasts: ToastCentre;
-let ui: UiHelper;
+let helper: UiHelper;
 
 beforeEach(() => {
-  device = installMemoryPlatform();
+  const { services, platform } = testServices();
+  device = platform;
   device.urlLauncher.schemes = new Set(['https', 'tel', 'mailto', 'market', 'dgis']);
-  toasts = new ToastCentre();
-  ui = new UiHelper(toasts);
+  toasts = services.get(ToastCentre);
+  helper = services.get(UiHelper);
   debugLog.clear();
 });
 
 const open = (url: string, platformDefault?: boolean) =>
-  openExternalUrl(url, { l10n, platformDefault, ui });
+  openExternalUrl(url, { l10n, platformDefault, helper, urls: device.urlLauncher });
 
 describe('openExternalUrl', () => {
   it('does nothing for the empty text', async () => {

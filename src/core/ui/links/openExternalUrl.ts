@@ -1,18 +1,23 @@
 import { logError } from '../../../runtime/DebugLog';
-import { platform } from '../../../platform/Platform';
+import type { UrlLauncher } from '../../../platform/url/UrlLauncher';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { translate } from '../../l10n/translate';
-import { UiHelper } from '../dialogs/UiHelper';
+import type { UiHelper } from '../dialogs/UiHelper';
 
 /** The schemes the app hands to the system: web, phone, mail, the store and the 2GIS app. */
 const SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
 
-export interface OpenExternalUrlOptions {
+/** What opening an address needs: the system's launcher and where the error toast shows. */
+export interface ExternalLinkServices {
+  readonly helper: UiHelper;
+  readonly urls: UrlLauncher;
+}
+
+export interface OpenExternalUrlOptions extends ExternalLinkServices {
   /** The texts of the error toast. */
   readonly l10n: AppLocalizations | undefined;
   /** True: the system's default way; false: in another application. */
   readonly platformDefault?: boolean;
-  readonly ui?: UiHelper;
 }
 
 // The address without its query and fragment, which may carry tokens.
@@ -30,19 +35,19 @@ export async function openExternalUrl(
   options: OpenExternalUrlOptions,
 ): Promise<boolean> {
   if (url === '') return false;
-  const { l10n, platformDefault = true, ui = UiHelper.instance } = options;
+  const { l10n, platformDefault = true, helper, urls } = options;
   let opened = false;
   try {
     const parsed = new URL(url.trim());
     if (SCHEMES.has(parsed.protocol)) {
-      opened = await platform().urlLauncher.launch(parsed.href, { external: !platformDefault });
+      opened = await urls.launch(parsed.href, { external: !platformDefault });
     }
   } catch (error) {
     logError(error);
   }
   if (!opened) {
     logError(`Could not launch ${forLog(url)}`);
-    ui.showToast(translate(l10n, 'app_could_not_open_link'));
+    helper.showToast(translate(l10n, 'app_could_not_open_link'));
   }
   return opened;
 }

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
-import { openExternalUrl } from './openExternalUrl';
+import type { ReferenceDataCache } from '../../reference/ReferenceDataCache';
+import { openExternalUrl, type ExternalLinkServices } from './openExternalUrl';
 
 /**
  * Opens the contract offer the dictionary names; without one it does nothing. Fails with
@@ -8,8 +8,9 @@ import { openExternalUrl } from './openExternalUrl';
  */
 export async function openTermsOfUse(
   l10n: AppLocalizations | undefined,
-  cache: ReferenceDataCache = ReferenceDataCache.instance,
+  cache: ReferenceDataCache,
+  services: ExternalLinkServices,
 ): Promise<boolean> {
   const url = cache.dictionary.data?.config?.contacts?.clientContractOfferUrl ?? '';
-  return openExternalUrl(url, { l10n, platformDefault: true });
+  return openExternalUrl(url, { l10n, platformDefault: true, ...services });
 }

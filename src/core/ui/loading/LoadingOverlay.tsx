@@ -18,14 +18,7 @@ function LoadingOverlayView() {
  * exactly that route wherever it stands, so a toast, dialog or page pushed over it stays.
  */
 export class LoadingOverlay {
-  private static single: LoadingOverlay | undefined;
-
   private shown: { navigator: AppNavigator; route: AppRoute } | undefined;
-
-  static get instance(): LoadingOverlay {
-    LoadingOverlay.single ??= new LoadingOverlay();
-    return LoadingOverlay.single;
-  }
 
   /** Whether the overlay is on a navigator's stack now (it may have been cleared away). */
   get isShown(): boolean {

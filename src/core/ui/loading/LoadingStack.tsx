@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../../runtime/ServiceLocator';
 import { useViewModelState } from '../../../runtime/react/useViewModelState';
+import { useContext } from 'react';
+import { ViewModelScope } from '../../../runtime/react/ViewModelScope';
+import type { ServiceLocator } from '../../../runtime/ServiceLocator';
+
+function requireBusy(services: ServiceLocator | undefined): BusyViewModel {
+  if (!services) throw new Error('No busy flag given and no service locator above');
+  return services.get(BusyViewModel);
+}
 import { AppSpinner } from './AppSpinner';
 import { BusyViewModel } from './BusyViewModel';
 import styles from './LoadingStack.module.css';
@@ -16,7 +23,8 @@ export function LoadingStack({
   children: ReactNode;
   viewModel?: BusyViewModel;
 }) {
-  const busy = useViewModelState(viewModel ?? locator.get(BusyViewModel));
+  const services = useContext(ViewModelScope);
+  const busy = useViewModelState(viewModel ?? requireBusy(services));
   return (
     <div className={styles.stack}>
       {children}

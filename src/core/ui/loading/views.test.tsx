@@ -7,7 +7,9 @@ import { EmptyStateMessage } from './EmptyStateMessage';
 import { LoadingStack } from './LoadingStack';
 import { LocalizationScope } from '../state/LocalizationScope';
 import { NoNetworkView } from './NoNetworkView';
+import { ViewModelScope } from '../../../runtime/react/ViewModelScope';
 import { russianTexts } from '../../../test/renderInApp';
+import { testServices } from '../../../test/testServices';
 
 const ru = russianTexts();
 const inRussian = (node: ReactNode) =>
@@ -15,11 +17,15 @@ const inRussian = (node: ReactNode) =>
 
 describe('LoadingStack', () => {
   it('dims the child with a spinner only while the app is busy', () => {
+    // The app's registry holds its own busy flag; the one given wins over it.
+    const { services } = testServices({ app: true });
     const busy = new BusyViewModel();
     inRussian(
-      <LoadingStack viewModel={busy}>
-        <p>Список заказов</p>
-      </LoadingStack>,
+      <ViewModelScope.Provider value={services}>
+        <LoadingStack viewModel={busy}>
+          <p>Список заказов</p>
+        </LoadingStack>
+      </ViewModelScope.Provider>,
     );
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     act(() => busy.show());

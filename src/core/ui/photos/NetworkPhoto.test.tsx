@@ -1,11 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { overrideConfig } from '../../../config';
+import { fireEvent, render as renderAlone, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ViewModelScope } from '../../../runtime/react/ViewModelScope';
+import { testServices } from '../../../test/testServices';
 import { NetworkPhoto } from './NetworkPhoto';
 
 const BASE = 'https://api.example.kz/fs/';
 
-beforeAll(() => overrideConfig({ apiBaseUrl: 'https://api.example.kz' }));
+/** Drawn under services whose API is at the address above. */
+function render(ui: ReactNode) {
+  const { services } = testServices({ apiBaseUrl: 'https://api.example.kz' });
+  return renderAlone(ui, {
+    wrapper: ({ children }) => (
+      <ViewModelScope.Provider value={services}>{children}</ViewModelScope.Provider>
+    ),
+  });
+}
 
 const picture = () => screen.getByTestId('network-photo').querySelector('img:not([data-icon])');
 const placeholder = () =>

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { AppSpinner } from '../loading/AppSpinner';
-import { imageAddress } from './imageAddress';
+import { fileServerBase, imageAddress } from './imageAddress';
+import { AppConfig } from '../../../config';
+import { useService } from '../../../runtime/react/useViewModel';
 import { scaled } from '../theme/scaled';
 import { SvgIcon } from '../controls/SvgIcon';
 import styles from './NetworkPhoto.module.css';
@@ -87,7 +89,14 @@ export function NetworkPhoto({
   className,
   onLoad,
 }: NetworkPhotoProps) {
-  const src = imageAddress(path, { width: requestWidth, height: requestHeight, mode, resize });
+  const base = fileServerBase(useService(AppConfig));
+  const src = imageAddress(path, {
+    width: requestWidth,
+    height: requestHeight,
+    mode,
+    resize,
+    base,
+  });
   return (
     <div
       className={[styles.box, className].filter(Boolean).join(' ')}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overrideConfig } from '../../../config';
+import { configWith } from '../../../config';
 import { fileServerBase, imageAddress } from './imageAddress';
 
 const base = 'https://api.example.kz/v1/fs/';
@@ -44,9 +44,9 @@ describe('imageAddress', () => {
   });
 
   it('takes the file server from the API address', () => {
-    overrideConfig({ apiBaseUrl: 'https://api.example.kz/v1' });
-    expect(fileServerBase()).toBe(base);
-    expect(imageAddress('a/b.jpg', { width: 200, height: 200 })).toBe(
+    const config = configWith({ apiBaseUrl: 'https://api.example.kz/v1' });
+    expect(fileServerBase(config)).toBe(base);
+    expect(imageAddress('a/b.jpg', { width: 200, height: 200, base: fileServerBase(config) })).toBe(
       `${base}a/b.jpg?w=200&h=200&m=fill`,
     );
   });

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config';
+import type { AppConfig } from '../../../config';
 
 export interface ImageAddressOptions {
   /** The pixel size asked of the file server. */
@@ -7,13 +7,13 @@ export interface ImageAddressOptions {
   readonly mode?: 'fill' | 'fit';
   /** False: the path is a whole address, used as it is. */
   readonly resize?: boolean;
-  /** The file server's base; the API's "/fs/" unless given. */
-  readonly base?: string;
+  /** The file server's base: the API's "/fs/". */
+  readonly base: string;
 }
 
 /** The file server under the API host. */
-export function fileServerBase(): string {
-  return `${appConfig().apiBaseUrl}/fs/`;
+export function fileServerBase(config: AppConfig): string {
+  return `${config.apiBaseUrl}/fs/`;
 }
 
 const WHOLE = /^https?:\/\//i;
@@ -40,7 +40,7 @@ function safePath(path: string): string {
  */
 export function imageAddress(path: string, options: ImageAddressOptions): string | undefined {
   if (path === '') return undefined;
-  const { width, height, mode = 'fill', resize = true, base = fileServerBase() } = options;
+  const { width, height, mode = 'fill', resize = true, base } = options;
   const isSvg = /\.svg$/i.test(path.replace(/[?#].*$/s, ''));
   if (isSvg) return WHOLE.test(path) ? path : base + safePath(path);
   if (!resize) return path;

@@ -1,20 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { overrideConfig } from '../../../config';
 import { goHomeClearingStack } from '../links/goHomeClearingStack';
 import { OfferPhotoCarousel } from './OfferPhotoCarousel';
 import { openPhotoPreview } from './openPhotoPreview';
 import { PhotoZoomArgs } from './PhotoZoomArgs';
 import { PhotoZoomSliderPage } from './PhotoZoomSliderPage';
-import { renderInApp } from '../../../test/renderInApp';
+import { renderInApp as renderInAppAlone } from '../../../test/renderInApp';
 import { SliderAllPage } from './SliderAllPage';
 import { stubCarouselEnvironment } from '../../../test/stubCarouselEnvironment';
+import { testServices } from '../../../test/testServices';
 import { ZoomablePhotoCarousel } from './ZoomablePhotoCarousel';
 
 beforeAll(() => {
   stubCarouselEnvironment();
-  overrideConfig({ apiBaseUrl: 'https://api.example.kz' });
 });
+
+/** The app drawn over services whose API is at "https://api.example.kz". */
+function renderInApp(
+  options: Omit<NonNullable<Parameters<typeof renderInAppAlone>[0]>, 'services'> = {},
+) {
+  const { services } = testServices({ apiBaseUrl: 'https://api.example.kz' });
+  return renderInAppAlone({ ...options, services });
+}
 
 const routes = {
   '/sliderAllPage': () => <SliderAllPage />,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../platform/memoryPlatform';
+import { testServices } from '../../../test/testServices';
 import { UserProfile } from '../../session/UserProfile';
 import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { UserSession } from '../../session/UserSession';
@@ -8,8 +8,8 @@ import { SessionSnapshot } from './SessionSnapshot';
 
 describe('screen snapshots', () => {
   it('a dictionary snapshot fails before the dictionary is loaded and reads gaps as empty', async () => {
-    const device = installMemoryPlatform();
-    const cache = new ReferenceDataCache();
+    const { services, platform: device } = testServices();
+    const cache = services.get(ReferenceDataCache);
     expect(() => DictionarySnapshot.read(cache)).toThrow(
       'Please initialize cache manager before use',
     );
@@ -39,8 +39,7 @@ describe('screen snapshots', () => {
   });
 
   it('a session snapshot of a signed-out user keeps only the city and has no cars', () => {
-    installMemoryPlatform();
-    const session = new UserSession();
+    const session = testServices().services.get(UserSession);
     session.cityId = 34;
     session.setCars([]);
     const snapshot = SessionSnapshot.read(session);

@@ -5,7 +5,7 @@ import type { RefCarModel } from '../../reference/RefCarModel';
 import type { RefCity } from '../../reference/RefCity';
 import type { RefCommentCategory } from '../../reference/RefCommentCategory';
 import type { ReferenceData } from '../../reference/ReferenceData';
-import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
+import type { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 
 /**
  * The reference values a screen reads once when it opens. Reading it before the dictionary
@@ -26,7 +26,7 @@ export class DictionarySnapshot {
     readonly minInstallmentAmount: number,
   ) {}
 
-  static read(cache: ReferenceDataCache = ReferenceDataCache.instance): DictionarySnapshot {
+  static read(cache: ReferenceDataCache): DictionarySnapshot {
     const data = cache.dictionary.data;
     return new DictionarySnapshot(
       data,

@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../session/UserProfile';
 import type { UserCar } from '../../../backend/records/UserCar';
-import { UserSession } from '../../session/UserSession';
+import type { UserSession } from '../../session/UserSession';
 
 /**
  * What a screen takes from the session when it opens. It never fails: signed out, the
@@ -13,7 +13,7 @@ export class SessionSnapshot {
     readonly cars: readonly UserCar[],
   ) {}
 
-  static read(session: UserSession = UserSession.instance): SessionSnapshot {
+  static read(session: UserSession): SessionSnapshot {
     const profile = session.currentProfile();
     return new SessionSnapshot(profile, profile.cityId, session.cars());
   }

@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { kk, type Texts } from '../support/texts';
+
+/** The in-app search over the services and parts categories. */
+export class SearchPage {
+  readonly field: Locator;
+  readonly cancel: Locator;
+  readonly history: Locator;
+
+  constructor(
+    readonly page: Page,
+    t: Texts = kk,
+  ) {
+    this.field = page.getByRole('searchbox');
+    this.cancel = page.getByRole('button', { name: t('cancel') });
+    this.history = page.getByRole('region', { name: t('app_history_search') });
+  }
+
+  result(name: RegExp): Locator {
+    return this.page.getByRole('button', { name });
+  }
+
+  /** Types the text and waits for the result that it should bring. */
+  async find(text: string, result: RegExp): Promise<Locator> {
+    await this.field.fill(text);
+    const row = this.result(result);
+    await expect(row).toBeVisible();
+    return row;
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.field).toBeVisible();
+  }
+}

@@ -1,0 +1,28 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Where the tests' screenshots go. */
+export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
+
+/**
+ * The build settings of the app under test: crash reports and analytics go to the app's own
+ * origin, where the tests' browser answers them and reads what the device sends out.
+ */
+export const CRASH_REPORT_PATH = '/api/crash-reports';
+export const ANALYTICS_PATH = '/api/analytics';
+export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
+  VITE_CRASH_REPORT_URL: CRASH_REPORT_PATH,
+  VITE_ANALYTICS_URL: ANALYTICS_PATH,
+};
+
+/** The built app the stand-in serves: the folder npm run test:e2e built into. */
+export function builtAppDir(env: NodeJS.ProcessEnv = process.env): string {
+  const dir = resolve(ROOT, env.E2E_DIST ?? 'dist');
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No built app in ${dir}: run the end-to-end tests with npm run test:e2e`);
+  }
+  return dir;
+}

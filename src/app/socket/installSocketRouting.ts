@@ -1,0 +1,22 @@
+import type { OrderPaidDialog } from '../../backend/socket/OrderPaidDialog';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { UserSession } from '../../core/session/UserSession';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { socketRoutes } from './socketRoutes';
+
+/** Makes the app's routing table the one message handler of its socket. */
+export function installSocketRouting(
+  services: ServiceLocator,
+  orderPaidDialog?: OrderPaidDialog,
+): SocketRouter {
+  const session = services.get(UserSession);
+  const router = new SocketRouter(
+    socketRoutes(orderPaidDialog),
+    services,
+    () => session.token ?? '',
+  );
+  services.registerSingleton(SocketRouter, router);
+  services.get(SocketClient).onMessage((text) => router.onMessage(text));
+  return router;
+}

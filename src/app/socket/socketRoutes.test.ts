@@ -1,0 +1,388 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
+import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
+import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
+import { PartRequestOffersViewModel } from '../../basket/viewModels/PartRequestOffersViewModel';
+import { PartsOrderViewModel } from '../../basket/viewModels/PartsOrderViewModel';
+import { AdminChatSectionsViewModel } from '../../chats/viewModels/AdminChatSectionsViewModel';
+import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
+import { OfferChatViewModel } from '../../chats/viewModels/OfferChatViewModel';
+import { OfferChatsViewModel } from '../../chats/viewModels/OfferChatsViewModel';
+import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
+import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
+import { UserSession } from '../../core/session/UserSession';
+import { FindPartsViewModel } from '../../parts/viewModels/FindPartsViewModel';
+import { HelpManagerViewModel } from '../../parts/viewModels/HelpManagerViewModel';
+import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
+import { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
+import { debugLog, logError } from '../../runtime/DebugLog';
+import type { JsonObject } from '../../runtime/json';
+import { Navigator } from '../../runtime/navigator/Navigator';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { setUncaughtHandler } from '../../runtime/uncaught';
+import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
+import { wsSocketFactory } from '../../test/wsSocketFactory';
+import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketMessageError } from '../../backend/socket/SocketMessageError';
+import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { installSocketRouting } from './installSocketRouting';
+import { socketRoutes } from './socketRoutes';
+
+/** The methods the router calls, by target; each is replaced by a recorder. */
+const TARGETS = [
+  [PaymentRequestsViewModel, ['notifyPaid']],
+  [PaymentRequestBannerViewModel, ['notifyPaid']],
+  [BannerPurchaseViewModel, ['markPurchased']],
+  [HelpManagerViewModel, ['markPaid']],
+  [BasketViewModel, ['clearAfterPayment']],
+  [ActivePartsOrdersViewModel, ['load']],
+  [CountersViewModel, ['reloadBadgeCounters']],
+  [AdminChatViewModel, ['add']],
+  [AdminChatSectionsViewModel, ['refresh']],
+  [OrderChatViewModel, ['add']],
+  [OrderChatsViewModel, ['add']],
+  [OfferChatViewModel, ['onMessage', 'onMessagesRead']],
+  [OfferChatsViewModel, ['onMessage']],
+  [ProfileViewModel, ['add']],
+  [FindPartsViewModel, ['onWarehouseData']],
+  [PartRequestOffersViewModel, ['load']],
+  [PartsOrderViewModel, ['load']],
+] as const;
+
+type Call = readonly [string, ...unknown[]];
+
+let services: ServiceLocator;
+let router: SocketRouter;
+let navigatorKey: NavigatorKey<unknown>;
+let calls: Call[];
+let uncaught: unknown[];
+let dialogs: number;
+
+const send = (message: JsonObject) => router.onMessage(JSON.stringify(message));
+const chat = (n: number) => ({
+  chat_id: '31',
+  usr_id: '5',
+  ts: `2025-03-01T10:0${n}:00`,
+  tp: '1',
+  content: `text ${n}`,
+});
+
+/** Two messages of one type 200 ms apart, then the pause after the second. */
+function burst(first: JsonObject, second: JsonObject): void {
+  send(first);
+  vi.advanceTimersByTime(200);
+  send(second);
+  vi.advanceTimersByTime(499);
+  expect(calls).toEqual([]);
+  vi.advanceTimersByTime(1);
+}
+
+/** Each type the app acts on, two messages of it, and what reaches the view models. */
+const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly Call[]])[] = [
+  [
+    'payment-request-pay-success',
+    {},
+    {},
+    [['PaymentRequestsViewModel.notifyPaid'], ['PaymentRequestBannerViewModel.notifyPaid']],
+  ],
+  ['section_banner_purchased', {}, {}, [['BannerPurchaseViewModel.markPurchased']]],
+  ['payed-help-request', {}, {}, [['HelpManagerViewModel.markPaid']]],
+  [
+    'payed-new-order',
+    {},
+    {},
+    [['BasketViewModel.clearAfterPayment'], ['ActivePartsOrdersViewModel.load']],
+  ],
+  ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
+  ['account-refill', {}, {}, [['ProfileViewModel.add', { type: 'reload' }]]],
+  ['account-bonus', {}, {}, []],
+  [
+    'chat-message',
+    chat(1),
+    chat(2),
+    [
+      [
+        'OrderChatsViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(1) } },
+      ],
+      [
+        'OrderChatsViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(2) } },
+      ],
+    ],
+  ],
+  [
+    'chat-messages-read',
+    { chat_id: '31' },
+    { chat_id: '32' },
+    [
+      [
+        'OrderChatViewModel.add',
+        { type: 'messagesRead', message: { type: 'chat-messages-read', chat_id: '31' } },
+      ],
+      [
+        'OrderChatViewModel.add',
+        { type: 'messagesRead', message: { type: 'chat-messages-read', chat_id: '32' } },
+      ],
+    ],
+  ],
+  [
+    'offer-chat-message',
+    { offer_id: '5' },
+    { offer_id: '6' },
+    [
+      ['OfferChatsViewModel.onMessage', 5],
+      ['OfferChatsViewModel.onMessage', 6],
+    ],
+  ],
+  [
+    'offer-chat-messages-read',
+    { chat_id: '8' },
+    { chat_id: '9' },
+    [
+      ['OfferChatViewModel.onMessagesRead', { type: 'offer-chat-messages-read', chat_id: '8' }],
+      ['OfferChatViewModel.onMessagesRead', { type: 'offer-chat-messages-read', chat_id: '9' }],
+    ],
+  ],
+  [
+    'usr_adm_chat_message',
+    { chat_id: 4, content: '{"txt":"Здравствуйте"}' },
+    { chat_id: '4', content: '{"txt":"Чем помочь?"}' },
+    [
+      [
+        'AdminChatViewModel.add',
+        {
+          type: 'messageReceived',
+          chatId: 4,
+          payload: { type: 'usr_adm_chat_message', chat_id: 4, content: { txt: 'Здравствуйте' } },
+        },
+      ],
+      [
+        'AdminChatViewModel.add',
+        {
+          type: 'messageReceived',
+          chatId: 4,
+          payload: {
+            type: 'usr_adm_chat_message',
+            chat_id: '4',
+            content: { txt: 'Чем помочь?' },
+          },
+        },
+      ],
+      ['AdminChatSectionsViewModel.refresh'],
+    ],
+  ],
+  [
+    'refresh-warehouse',
+    { data: 'null', percentage: '5', hash_code: 'h1' },
+    { data: '[{"oem":"0986452041"}]', percentage: '40', hash_code: 'h1' },
+    [
+      [
+        'FindPartsViewModel.onWarehouseData',
+        { type: 'refresh-warehouse', data: '[]', percentage: '5', hash_code: 'h1' },
+      ],
+      [
+        'FindPartsViewModel.onWarehouseData',
+        {
+          type: 'refresh-warehouse',
+          data: '[{"oem":"0986452041"}]',
+          percentage: '40',
+          hash_code: 'h1',
+        },
+      ],
+    ],
+  ],
+  ['update-part-request', { id: '7' }, { id: '7' }, [['PartRequestOffersViewModel.load', 7]]],
+  [
+    'refresh-new-order-status',
+    { order_id: '12' },
+    { order_id: '12' },
+    [['ActivePartsOrdersViewModel.load'], ['PartsOrderViewModel.load', 12]],
+  ],
+];
+
+describe('the socket routing table', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    debugLog.clear();
+    services = testServices().services;
+    navigatorKey = new NavigatorKey<unknown>('test');
+    services.registerSingleton(NavigatorKey, navigatorKey);
+    calls = [];
+    for (const [type, methods] of TARGETS) {
+      const target = new type(services);
+      services.registerSingleton(type as never, target);
+      for (const method of methods) {
+        const name = `${type.name}.${method}`;
+        const recorded = target as unknown as Record<string, (...args: unknown[]) => unknown>;
+        vi.spyOn(recorded, method).mockImplementation((...args: unknown[]) => {
+          calls.push([name, ...args]);
+          return Promise.resolve();
+        });
+      }
+    }
+    uncaught = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    dialogs = 0;
+    services.get(UserSession).setToken('token-of-aidos');
+    router = installSocketRouting(services, () => dialogs++);
+  });
+
+  afterEach(() => {
+    router.cancel();
+    setUncaughtHandler((error, stack) => logError(error, stack));
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('routes each type once, no type or tag twice, and is the router the locator holds', () => {
+    const routes = socketRoutes(undefined);
+    expect(new Set(routes.map((route) => route.type)).size).toBe(routes.length);
+    // Types sharing a tag would swallow each other's bursts.
+    expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
+    expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
+    expect(services.get(SocketRouter)).toBe(router);
+  });
+
+  it.each(DELIVERIES)(
+    'routes "%s" once per window, every payload where it carries data',
+    (type, first, second, expected) => {
+      burst({ type, ...first }, { type, ...second });
+      expect(calls).toEqual(expected);
+      expect(uncaught).toEqual([]);
+    },
+  );
+
+  it('sends chat messages to the open chat, and offer messages to the open offer chat', () => {
+    services.get(OrderChatViewModel).active = true;
+    services.get(OfferChatViewModel).active = true;
+    send({ type: 'chat-message', ...chat(1) });
+    send({ type: 'offer-chat-message', offer_id: '5', chat_id: '8' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([
+      [
+        'OrderChatViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(1) } },
+      ],
+      ['OfferChatViewModel.onMessage', { type: 'offer-chat-message', offer_id: '5', chat_id: '8' }],
+    ]);
+  });
+
+  it('keeps the last refresh of each subject, and types apart do not wait for each other', () => {
+    send({ type: 'update-part-request', id: '7' });
+    send({ type: 'update-part-request', id: '8' });
+    send({ type: 'update-part-request', id: '7' });
+    vi.advanceTimersByTime(300);
+    send({ type: 'refresh-numbers' });
+    vi.advanceTimersByTime(200);
+    expect(calls).toEqual([
+      ['PartRequestOffersViewModel.load', 7],
+      ['PartRequestOffersViewModel.load', 8],
+    ]);
+    vi.advanceTimersByTime(300);
+    expect(calls.slice(2)).toEqual([['CountersViewModel.reloadBadgeCounters']]);
+  });
+
+  it('opens the paid-order dialog only over a running navigator', () => {
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(dialogs).toBe(0);
+    navigatorKey.current = new Navigator<unknown>({
+      named: new Map(),
+      generatedNames: new Set(),
+      generate: () => null,
+    });
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(dialogs).toBe(1);
+  });
+
+  it('ignores unknown types and types in another letter case', () => {
+    for (const type of ['Chat-Message', 'CHAT-MESSAGE', 'new-kind', '']) send({ type });
+    send({ content: 'no type at all' });
+    vi.runAllTimers();
+    expect(calls).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('reports a message whose id is not a text of digits, and handles the rest', () => {
+    send({ type: 'update-part-request', id: 7 });
+    send({ type: 'offer-chat-message', offer_id: 'x5' });
+    send({ type: 'offer-chat-message', offer_id: '6' });
+    send({ type: 'update-part-request', id: '8' });
+    vi.advanceTimersByTime(500);
+    expect(uncaught).toHaveLength(2);
+    for (const error of uncaught) expect(error).toBeInstanceOf(SocketMessageError);
+    expect(calls).toEqual([
+      ['OfferChatsViewModel.onMessage', 6],
+      ['PartRequestOffersViewModel.load', 8],
+    ]);
+  });
+
+  it('drops an administration message it cannot read, with a log line that quotes nothing', () => {
+    send({ type: 'usr_adm_chat_message', chat_id: '4', content: '{"txt":"секрет' });
+    send({ type: 'usr_adm_chat_message', chat_id: 'abc', content: '{"txt":"тайна"}' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([]);
+    const log = debugLog.entries().map((e) => e.message);
+    expect(log.filter((line) => line.includes('dropped'))).toHaveLength(2);
+    expect(log.join('\n')).not.toMatch(/секрет|тайна/);
+  });
+
+  it('drops what was waiting when the session ended meanwhile', () => {
+    const session = services.get(UserSession);
+    send({ type: 'chat-message', ...chat(1) });
+    session.setToken(undefined);
+    vi.advanceTimersByTime(500);
+    session.setToken('token-of-gulnara');
+    send({ type: 'chat-message', ...chat(2) });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([
+      [
+        'OrderChatsViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(2) } },
+      ],
+    ]);
+  });
+
+  it('writes the type of each message to the debug log, never its text', () => {
+    send({ type: 'chat-message', ...chat(1), content: 'Мой номер +77011234567, код 4821' });
+    send({ type: 'refresh-warehouse', data: '[{"oem":"SECRET-OEM"}]' });
+    vi.advanceTimersByTime(500);
+    const log = debugLog.entries().map((e) => e.message);
+    expect(log).toEqual(['ws: chat-message', 'ws: refresh-warehouse']);
+  });
+});
+
+describe('the socket routing on the live socket', () => {
+  const standIn = withStandIn();
+  let socket: SocketClient | undefined;
+
+  afterEach(() => {
+    socket?.disconnect();
+    socket = undefined;
+  });
+
+  it('brings a "refresh-numbers" push of the server to the counters', async () => {
+    const { services } = testServices({
+      apiBaseUrl: standIn().apiUrl,
+      socket: { createSocket: wsSocketFactory },
+    });
+    const token = standIn().issueToken(102);
+    services.get(UserSession).setToken(token);
+    const counters = new CountersViewModel(services);
+    services.registerSingleton(CountersViewModel, counters);
+    installSocketRouting(services);
+    socket = services.get(SocketClient);
+    socket.connect();
+    await expect.poll(() => standIn().openSockets(token)).toBe(1);
+    standIn().pushEvent(token, { type: 'refresh-numbers' });
+    await expect.poll(() => counters.state.kind, { timeout: 3000 }).toBe('loaded');
+    const state = counters.state;
+    expect(state.kind === 'loaded' && state.counters).toBeTruthy();
+  });
+});

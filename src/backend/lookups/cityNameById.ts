@@ -1,9 +1,0 @@
-import type { ReferenceDictionary } from '../../core/reference/ReferenceDictionary';
-import { hasId } from './hasId';
-
-/** The dictionary's name of the city, "" when unknown; a dictionary without cities fails. */
-export function cityNameById(dictionary: ReferenceDictionary, cityId: number): string {
-  const cities = dictionary.data?.cities;
-  if (!cities) throw new Error('The dictionary has no city list');
-  return cities.find(hasId(cityId))?.name ?? '';
-}

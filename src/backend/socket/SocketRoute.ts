@@ -1,0 +1,24 @@
+import type { JsonObject } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+
+/**
+ * Which messages of a burst are handed on: every one (they carry new data: chat messages,
+ * search results), the last one of each subject (a refresh of one order or request), or the
+ * last one (a plain refresh signal).
+ */
+export type SocketKeep =
+  | { readonly kind: 'every' }
+  | { readonly kind: 'last' }
+  | { readonly kind: 'lastPer'; readonly key: string };
+
+export const KEEP_EVERY: SocketKeep = { kind: 'every' };
+export const KEEP_LAST: SocketKeep = { kind: 'last' };
+
+/** One message type the app acts on, with its debounce tag and the feature's reaction. */
+export interface SocketRoute {
+  readonly type: string;
+  readonly tag: string;
+  readonly keep: SocketKeep;
+  /** Runs after the pause with the messages kept, oldest first. */
+  readonly act: (messages: readonly JsonObject[], services: ServiceLocator) => void;
+}

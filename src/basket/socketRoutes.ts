@@ -1,0 +1,51 @@
+import type { OrderPaidDialog } from '../backend/socket/OrderPaidDialog';
+import { eachMessage, intFromText } from '../backend/socket/socketMessages';
+import { KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
+import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
+import { ActivePartsOrdersViewModel } from './viewModels/ActivePartsOrdersViewModel';
+import { BasketViewModel } from './viewModels/BasketViewModel';
+import { PartRequestOffersViewModel } from './viewModels/PartRequestOffersViewModel';
+import { PartsOrderViewModel } from './viewModels/PartsOrderViewModel';
+
+/** A parts order was paid: the basket empties, the orders reload and the dialog opens. */
+export function orderPaidRoute(dialog: OrderPaidDialog | undefined): SocketRoute {
+  return {
+    type: 'payed-new-order',
+    tag: 'WsTypeNewOrderPayed',
+    keep: KEEP_LAST,
+    act: (_, services) => {
+      services.get(BasketViewModel).clearAfterPayment();
+      void services.get(ActivePartsOrdersViewModel).load();
+      const navigator = services.isRegistered(NavigatorKey)
+        ? services.get(NavigatorKey).current
+        : undefined;
+      if (navigator !== undefined && dialog !== undefined) dialog(navigator);
+    },
+  };
+}
+
+/** New offers on a part request: the last message of each request reloads its offers. */
+export const partRequestUpdatedRoute: SocketRoute = {
+  type: 'update-part-request',
+  tag: 'wsTypeUpdatePartRequest',
+  keep: { kind: 'lastPer', key: 'id' },
+  act: (messages, services) =>
+    eachMessage(messages, (message) =>
+      services.get(PartRequestOffersViewModel).load(intFromText(message.id, 'id')),
+    ),
+};
+
+/** A parts order moved on: the active orders reload, and each order named. */
+export const orderStatusRoute: SocketRoute = {
+  type: 'refresh-new-order-status',
+  tag: 'wsTypeRefreshNewOrderStatus',
+  keep: { kind: 'lastPer', key: 'order_id' },
+  act: (messages, services) => {
+    void services.get(ActivePartsOrdersViewModel).load();
+    eachMessage(messages, (message) => {
+      const orderId = message.order_id;
+      const id = intFromText(typeof orderId === 'number' ? String(orderId) : orderId, 'order_id');
+      services.get(PartsOrderViewModel).load(id);
+    });
+  },
+};

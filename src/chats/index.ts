@@ -1,0 +1,2 @@
+// What other features may use of the chats.
+export { OfferChatsRepository } from './repositories/OfferChatsRepository';

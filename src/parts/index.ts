@@ -1,0 +1,4 @@
+// What other features may use of the part search and part requests.
+export { PartRequestsRepository } from './repositories/PartRequestsRepository';
+export { PartServiceMainArgs } from './models/PartServiceMainArgs';
+export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel';

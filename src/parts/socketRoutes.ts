@@ -1,0 +1,25 @@
+import { eachMessage } from '../backend/socket/socketMessages';
+import { KEEP_EVERY, KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
+import { FindPartsViewModel } from './viewModels/FindPartsViewModel';
+import { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
+
+/** The help manager's request was paid. */
+export const helpRequestPaidRoute: SocketRoute = {
+  type: 'payed-help-request',
+  tag: 'WsTypePayedHelpRequest',
+  keep: KEEP_LAST,
+  act: (_, services) => services.get(HelpManagerViewModel).markPaid(),
+};
+
+/** A batch of warehouse search results: every batch of a burst goes to the search, in order. */
+export const warehouseResultsRoute: SocketRoute = {
+  type: 'refresh-warehouse',
+  tag: 'refresh-warehouse',
+  keep: KEEP_EVERY,
+  act: (messages, services) =>
+    eachMessage(messages, (message) => {
+      // An empty batch comes as "null"; the search reads it as no products.
+      const batch = message.data === 'null' ? { ...message, data: '[]' } : message;
+      services.get(FindPartsViewModel).onWarehouseData(batch);
+    }),
+};

@@ -1,0 +1,2 @@
+// What other features may use of the service stations.
+export { PodKluchPageArgs } from './models/PodKluchPageArgs';
