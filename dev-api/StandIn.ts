@@ -149,7 +149,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   });
 
-  if (!options.quiet) {
+  if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const url = request.url.replace(SECRET_QUERY, '$1***');
       const ms = reply.elapsedTime.toFixed(0);
@@ -173,7 +173,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     socket.once('close', () => upgraded.delete(socket));
   });
 
-  await app.listen({ port: options.port ?? 0, host });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const port = (app.server.address() as AddressInfo).port;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 

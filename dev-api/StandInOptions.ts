@@ -9,6 +9,8 @@ export interface StandInOptions {
   appDir?: string;
   /** The SMS code that signs any phone in; "1234" by default. */
   smsCode?: string;
-  /** No request log on the console. */
+  /** One console line per request (tokens and codes masked); off by default. */
+  logRequests?: boolean;
+  /** @deprecated The request log is off unless `logRequests` is set; this no longer does anything. */
   quiet?: boolean;
 }

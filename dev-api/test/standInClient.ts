@@ -84,10 +84,7 @@ export function startStandInForTests(
 ): StandInClient {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn({
-      quiet: true,
-      ...(typeof options === 'function' ? await options() : options),
-    });
+    standIn = await startStandIn(typeof options === 'function' ? await options() : options);
   });
   afterAll(async () => {
     await standIn?.close();
