@@ -2,9 +2,9 @@ import { request as httpRequest } from 'node:http';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandInForTests } from './test/standInClient';
-import { MAX_UPLOAD_BYTES } from './routes/files';
+import { UPLOAD_CAPS } from './StandInOptions';
 
 const api = startStandInForTests();
 
@@ -33,8 +33,19 @@ function uploadForm(
   return form;
 }
 
-const upload = (form: FormData) =>
-  api.fetch('fs/', { method: 'POST', headers: { Authorization: 'Bearer t0k3n' }, body: form });
+// Uploads need a session; the app sends its token after "Bearer ".
+let uploader = '';
+beforeAll(() => {
+  uploader = `Bearer ${api.standIn.issueToken(101)}`;
+});
+
+const asUploader = (init: RequestInit): RequestInit => ({
+  ...init,
+  headers: { ...(init.headers as Record<string, string>), Authorization: uploader },
+});
+
+const upload = (form: FormData, client = api) =>
+  client.fetch('fs/', asUploader({ method: 'POST', body: form }));
 
 const turns = () => new Promise((done) => setImmediate(done));
 
@@ -78,6 +89,17 @@ describe('the dictionary handshake', () => {
   });
 });
 
+const BOUNDARY = 'b0undary';
+const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+const FILE_HEAD = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n`;
+
+/** Multipart bodies the parser itself cannot read. */
+const BROKEN_MULTIPART: [string, string, string][] = [
+  ['a multipart upload without a boundary', 'multipart/form-data', `${FILE_HEAD}abc`],
+  ['a multipart upload of no parts at all', MULTIPART, 'garbage'],
+  ['a multipart upload cut off inside its file', MULTIPART, `${FILE_HEAD}abc`],
+];
+
 describe('malformed requests', () => {
   it.each<[string, string, () => RequestInit | undefined]>([
     ['broken JSON', 'log/error', () => json('{"from": "x",')],
@@ -99,11 +121,24 @@ describe('malformed requests', () => {
     [
       'an upload without a file',
       'fs/',
-      () => ({ method: 'POST', body: tinyForm(false, 'ad_photo') }),
+      () => asUploader({ method: 'POST', body: tinyForm(false, 'ad_photo') }),
     ],
-    ['an upload without a dir', 'fs/', () => ({ method: 'POST', body: tinyForm(true, undefined) })],
-    ['an upload into "../"', 'fs/', () => ({ method: 'POST', body: tinyForm(true, '../etc') })],
-    ['an upload that is not multipart', 'fs/', () => json({ dir: 'ad_photo' })],
+    [
+      'an upload without a dir',
+      'fs/',
+      () => asUploader({ method: 'POST', body: tinyForm(true, undefined) }),
+    ],
+    [
+      'an upload into "../"',
+      'fs/',
+      () => asUploader({ method: 'POST', body: tinyForm(true, '../etc') }),
+    ],
+    ['an upload that is not multipart', 'fs/', () => asUploader(json({ dir: 'ad_photo' }))],
+    ...BROKEN_MULTIPART.map(([name, contentType, body]): [string, string, () => RequestInit] => [
+      name,
+      'fs/',
+      () => asUploader({ method: 'POST', headers: { 'content-type': contentType }, body }),
+    ]),
   ])('%s gets 400 with an error code', async (_name, path, init) => {
     const answer = await api.fetch(path, init());
     expect(answer.status).toBe(400);
@@ -250,10 +285,49 @@ describe('the file server', () => {
 
   it('refuses a file above the limit with 413', async () => {
     const answer = await upload(
-      uploadForm(new Uint8Array(MAX_UPLOAD_BYTES + 1), 'big.jpg', 'ad_photo'),
+      uploadForm(new Uint8Array(UPLOAD_CAPS.fileBytes + 1), 'big.jpg', 'ad_photo'),
     );
     expect(answer.status).toBe(413);
     expect((await api.fetch('ping')).status).toBe(200);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { Authorization: 'Bearer nobody' }],
+  ])('refuses an upload with %s before reading it', async (_, headers) => {
+    const stored = api.standIn.state.files.size;
+    const answer = await api.fetch('fs/', {
+      method: 'POST',
+      headers,
+      body: tinyForm(true, 'ad_photo'),
+    });
+    expect([answer.status, await answer.json()]).toEqual([400, { error_code: 'not_authorized' }]);
+    expect(api.standIn.state.files.size).toBe(stored);
+  });
+
+  describe('with caps', () => {
+    const capped = startStandInForTests({
+      uploadCaps: { fileBytes: 1000, userFiles: 2, userBytes: 1500 },
+    });
+
+    const send = async (bytes: number, userId: number) => {
+      const answer = await capped.fetch('fs/', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${capped.standIn.issueToken(userId)}` },
+        body: uploadForm(new Uint8Array(bytes), 'a.jpg', 'ad_photo'),
+      });
+      return [answer.status, ((await answer.json()) as { error_code?: string }).error_code];
+    };
+
+    it('refuses a file above the size, and a user above his bytes or his count', async () => {
+      expect(await send(1001, 101)).toEqual([413, 'payload_too_large']);
+      expect(await send(800, 101)).toEqual([200, undefined]);
+      expect(await send(800, 101)).toEqual([400, 'upload_limit_reached']);
+      expect(await send(500, 101)).toEqual([200, undefined]);
+      expect(await send(10, 101)).toEqual([400, 'upload_limit_reached']);
+      // The caps are each user's own.
+      expect(await send(800, 102)).toEqual([200, undefined]);
+    });
   });
 });
 

@@ -13,7 +13,7 @@ import type { RouteContext } from './RouteContext';
 import { ROUTE_MODULES } from './routes/routeModules';
 import { issueToken } from './routes/session';
 import { createStandInState, type StandInState } from './StandInState';
-import type { StandInOptions } from './StandInOptions';
+import { UPLOAD_CAPS, type StandInOptions } from './StandInOptions';
 
 /** A running stand-in of the product's back end. */
 export interface StandIn {
@@ -95,7 +95,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = await createStandInState(options.seed ?? 1);
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  const context: RouteContext = { state, smsCode };
+  const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
+  const context: RouteContext = { state, smsCode, uploadCaps };
 
   const app = Fastify({
     logger: false,

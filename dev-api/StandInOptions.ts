@@ -1,3 +1,16 @@
+/** What the file server takes: per file, and per user while the stand-in runs. */
+export interface UploadCaps {
+  fileBytes: number;
+  userFiles: number;
+  userBytes: number;
+}
+
+export const UPLOAD_CAPS: UploadCaps = {
+  fileBytes: 10 * 1024 * 1024,
+  userFiles: 200,
+  userBytes: 100 * 1024 * 1024,
+};
+
 export interface StandInOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
@@ -9,6 +22,8 @@ export interface StandInOptions {
   appDir?: string;
   /** The SMS code that signs any phone in; "1234" by default. */
   smsCode?: string;
+  /** Smaller caps for tests; UPLOAD_CAPS otherwise. */
+  uploadCaps?: Partial<UploadCaps>;
   /** One console line per request (tokens and codes masked); off by default. */
   logRequests?: boolean;
   /** @deprecated The request log is off unless `logRequests` is set; this no longer does anything. */

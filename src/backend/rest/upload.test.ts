@@ -12,6 +12,8 @@ beforeEach(async () => {
   installMemoryPlatform().appInfo.versionName = '3.1.0';
   standIn().faults.clear();
   standIn().requests.length = 0;
+  // The file server takes uploads only from a known session.
+  standIn().state.accounts.sessions.set('session-tok', 101);
   await RestClient.setSession('session-tok');
 });
 
