@@ -115,8 +115,8 @@ describe('malformed requests', () => {
       () => json({ txt: 'a', payload: 5 }),
     ],
     ['a list for a body', 'usr_complaints', () => json([])],
-    ['an unknown scaling mode', 'fs/banners/ad.jpg?w=200&h=200&m=stretch', () => undefined],
-    ['a zero width', 'fs/banners/ad.jpg?w=0&h=200&m=fill', () => undefined],
+    ['an unknown scaling mode', 'fs/banners/zev.svg?w=200&h=200&m=stretch', () => undefined],
+    ['a zero width', 'fs/banners/zev.svg?w=0&h=200&m=fill', () => undefined],
     ['a hash given twice', 'dic?hs=a&hs=b', () => undefined],
     [
       'an upload without a file',
