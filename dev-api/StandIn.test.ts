@@ -332,13 +332,15 @@ describe('the file server', () => {
 });
 
 describe('the built app', () => {
+  const POLICY = "default-src 'self'; frame-ancestors 'none'";
   let dir: string;
   const withApp = startStandInForTests(async () => {
     dir = await mkdtemp(join(tmpdir(), 'stand-in-app-'));
     await mkdir(join(dir, 'assets'));
     await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(join(dir, 'assets', 'app.js'), 'console.log(1)');
-    return { appDir: dir };
+    await writeFile(join(dir, 'assets', 'app.js.map'), '{"sources":["src/secret.ts"]}');
+    return { appDir: dir, contentSecurityPolicy: POLICY };
   });
 
   afterAll(async () => {
@@ -350,11 +352,24 @@ describe('the built app', () => {
     ['/loginPage', 200, '<title>app</title>'],
     ['/assets/app.js', 200, 'console.log(1)'],
     ['/assets/gone.js', 404, 'Not found'],
+    ['/assets/app.js.map', 404, 'Not found'],
     ['/api/no/such/path', 404, 'object_not_found'],
   ])('GET %s answers %i', async (path, status, text) => {
     const answer = await withApp.fetchPage(path);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(text);
+  });
+
+  it('sends the policy with the pages and their files, not with the API', async () => {
+    const policies = await Promise.all(
+      ['/', '/loginPage', '/assets/app.js', '/api/option', '/api/fs/carmakes/toyota.svg'].map(
+        async (path) => (await withApp.fetchPage(path)).headers.get('content-security-policy'),
+      ),
+    );
+    expect(policies.slice(0, 3)).toEqual([POLICY, POLICY, POLICY]);
+    expect(policies[3]).toBeNull();
+    // A stored file keeps its own, stricter one.
+    expect(policies[4]).toContain('sandbox');
   });
 
   it('serves nothing at "/" without an app', async () => {

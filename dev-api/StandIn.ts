@@ -158,9 +158,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   }
 
+  const policy = options.contentSecurityPolicy;
+  if (policy !== undefined) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (apiPath(request.url) === undefined) reply.header('content-security-policy', policy);
+      return payload;
+    });
+  }
+
   await app.register(fastifyWebsocket);
   if (options.appDir !== undefined) {
-    await app.register(fastifyStatic, { root: resolve(options.appDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: resolve(options.appDir),
+      prefix: '/',
+      // The build writes source maps for crash reports; they are not the public's to read.
+      allowedPath: (path) => !path.endsWith('.map'),
+    });
   }
   for (const module of ROUTE_MODULES) {
     await app.register(async (api) => module(api, context), { prefix: API });

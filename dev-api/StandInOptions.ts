@@ -20,6 +20,11 @@ export interface StandInOptions {
   seed?: number;
   /** A built app to serve at "/", every other page address falling back to its index.html. */
   appDir?: string;
+  /**
+   * The Content-Security-Policy header sent with the app's pages and files (not with the API's
+   * answers); none by default.
+   */
+  contentSecurityPolicy?: string;
   /** The SMS code that signs any phone in; "1234" by default. */
   smsCode?: string;
   /** Smaller caps for tests; UPLOAD_CAPS otherwise. */

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { startStandIn } from '../dev-api/StandIn';
 import {
   checkPortFree,
@@ -9,6 +9,7 @@ import {
   runStart,
   startLines,
 } from '../dev-api/startUp';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 
 // `npm start`: the built app and the stand-in on one origin. The port is checked before the
 // build, so a second start never replaces dist/ under a server that is serving it.
@@ -25,6 +26,10 @@ async function start(): Promise<() => Promise<void>> {
     port,
     host: 'localhost',
     appDir: `${ROOT}dist`,
+    // The same policy as the page's meta, with what only a header can say.
+    contentSecurityPolicy: contentSecurityPolicy(loadEnv('production', ROOT, 'VITE_'), {
+      header: true,
+    }),
     logRequests,
   }).catch((error: unknown) => {
     throw explainListenError(error, port, 'PORT');
