@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -9,8 +10,26 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The stand-in the dev server proxies to (see scripts/dev.ts).
 const standInPort = process.env.STAND_IN_PORT ?? '8081';
 
+/** The built page carries its Content-Security-Policy, from the settings the app reads. */
+function policyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-meta',
+    // The dev server's hot reload runs inline scripts; only the build gets the policy.
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      policy = contentSecurityPolicy(env, { header: false });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicyMeta(html, policy),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), policyMeta()],
   publicDir: 'assets',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -19,7 +38,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Written for crash reports, but no file of the app points at them and the stand-in never
+    // serves them.
+    sourcemap: 'hidden',
   },
   server: {
     proxy: {

@@ -3,24 +3,14 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from './StandIn';
-import { MAX_UPLOAD_BYTES } from './routes/files';
+import { startStandInForTests } from './test/standInClient';
+import { UPLOAD_CAPS } from './StandInOptions';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const api = startStandInForTests();
 
 afterEach(() => {
-  standIn.faults.clear();
+  api.standIn.faults.clear();
 });
-
-const api = (path: string, init?: RequestInit) => fetch(`${standIn.apiUrl}/${path}`, init);
 
 const json = (body: unknown): RequestInit => ({
   method: 'POST',
@@ -43,50 +33,72 @@ function uploadForm(
   return form;
 }
 
-const upload = (form: FormData) =>
-  api('fs/', { method: 'POST', headers: { Authorization: 'Bearer t0k3n' }, body: form });
+// Uploads need a session; the app sends its token after "Bearer ".
+let uploader = '';
+beforeAll(() => {
+  uploader = `Bearer ${api.standIn.issueToken(101)}`;
+});
+
+const asUploader = (init: RequestInit): RequestInit => ({
+  ...init,
+  headers: { ...(init.headers as Record<string, string>), Authorization: uploader },
+});
+
+const upload = (form: FormData, client = api) =>
+  client.fetch('fs/', asUploader({ method: 'POST', body: form }));
 
 const turns = () => new Promise((done) => setImmediate(done));
 
 describe('the dictionary handshake', () => {
   it('sends the data once per version of it', async () => {
-    const first = (await (await api('dic')).json()) as { hs: string; data: unknown };
+    const first = (await (await api.fetch('dic')).json()) as { hs: string; data: unknown };
     expect(first.hs).toMatch(/^[0-9a-f]{40}$/);
-    expect(first.data).toEqual(standIn.state.dictionary.data);
+    expect(first.data).toEqual(api.standIn.state.dictionary.data);
 
-    const same = await (await api(`dic?hs=${first.hs}`)).json();
+    const same = await (await api.fetch(`dic?hs=${first.hs}`)).json();
     expect(same).toEqual({ hs: first.hs, data: null });
-    const stale = (await (await api('dic?hs=0000')).json()) as { data: unknown };
+    const stale = (await (await api.fetch('dic?hs=0000')).json()) as { data: unknown };
     expect(stale.data).not.toBeNull();
 
-    const original = standIn.state.dictionary.data;
-    standIn.state.dictionary.data = { ...original, help_request_price: 2500 };
+    const original = api.standIn.state.dictionary.data;
+    api.standIn.state.dictionary.data = { ...original, help_request_price: 2500 };
     try {
-      const changed = (await (await api(`dic?hs=${first.hs}`)).json()) as {
+      const changed = (await (await api.fetch(`dic?hs=${first.hs}`)).json()) as {
         hs: string;
         data: { help_request_price: number };
       };
       expect(changed.hs).not.toBe(first.hs);
       expect(changed.data.help_request_price).toBe(2500);
     } finally {
-      standIn.state.dictionary.data = original;
+      api.standIn.state.dictionary.data = original;
     }
   });
 
   it('answers the option flags from the state', async () => {
-    standIn.state.options.banner_mode = true;
+    api.standIn.state.options.banner_mode = true;
     try {
-      expect(await (await api('option')).json()).toEqual({
+      expect(await (await api.fetch('option')).json()).toEqual({
         moderation_mode: false,
         flea_market_moderation_mode: true,
         banner_mode: true,
         turnkey_disable_mode: false,
       });
     } finally {
-      standIn.state.options.banner_mode = false;
+      api.standIn.state.options.banner_mode = false;
     }
   });
 });
+
+const BOUNDARY = 'b0undary';
+const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+const FILE_HEAD = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n`;
+
+/** Multipart bodies the parser itself cannot read. */
+const BROKEN_MULTIPART: [string, string, string][] = [
+  ['a multipart upload without a boundary', 'multipart/form-data', `${FILE_HEAD}abc`],
+  ['a multipart upload of no parts at all', MULTIPART, 'garbage'],
+  ['a multipart upload cut off inside its file', MULTIPART, `${FILE_HEAD}abc`],
+];
 
 describe('malformed requests', () => {
   it.each<[string, string, () => RequestInit | undefined]>([
@@ -103,44 +115,57 @@ describe('malformed requests', () => {
       () => json({ txt: 'a', payload: 5 }),
     ],
     ['a list for a body', 'usr_complaints', () => json([])],
-    ['an unknown scaling mode', 'fs/banners/ad.jpg?w=200&h=200&m=stretch', () => undefined],
-    ['a zero width', 'fs/banners/ad.jpg?w=0&h=200&m=fill', () => undefined],
+    ['an unknown scaling mode', 'fs/banners/zev.svg?w=200&h=200&m=stretch', () => undefined],
+    ['a zero width', 'fs/banners/zev.svg?w=0&h=200&m=fill', () => undefined],
     ['a hash given twice', 'dic?hs=a&hs=b', () => undefined],
     [
       'an upload without a file',
       'fs/',
-      () => ({ method: 'POST', body: tinyForm(false, 'ad_photo') }),
+      () => asUploader({ method: 'POST', body: tinyForm(false, 'ad_photo') }),
     ],
-    ['an upload without a dir', 'fs/', () => ({ method: 'POST', body: tinyForm(true, undefined) })],
-    ['an upload into "../"', 'fs/', () => ({ method: 'POST', body: tinyForm(true, '../etc') })],
-    ['an upload that is not multipart', 'fs/', () => json({ dir: 'ad_photo' })],
+    [
+      'an upload without a dir',
+      'fs/',
+      () => asUploader({ method: 'POST', body: tinyForm(true, undefined) }),
+    ],
+    [
+      'an upload into "../"',
+      'fs/',
+      () => asUploader({ method: 'POST', body: tinyForm(true, '../etc') }),
+    ],
+    ['an upload that is not multipart', 'fs/', () => asUploader(json({ dir: 'ad_photo' }))],
+    ...BROKEN_MULTIPART.map(([name, contentType, body]): [string, string, () => RequestInit] => [
+      name,
+      'fs/',
+      () => asUploader({ method: 'POST', headers: { 'content-type': contentType }, body }),
+    ]),
   ])('%s gets 400 with an error code', async (_name, path, init) => {
-    const answer = await api(path, init());
+    const answer = await api.fetch(path, init());
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ error_code: 'data_is_incorrect' });
   });
 
   it('knows no other path, and stays up', async () => {
     for (const method of ['GET', 'POST', 'DELETE']) {
-      const answer = await api('no/such/path', {
+      const answer = await api.fetch('no/such/path', {
         method,
         headers: { 'content-type': 'application/json' },
       });
       expect(answer.status).toBe(404);
       expect(await answer.json()).toEqual({ error_code: 'object_not_found' });
     }
-    expect((await api('ping')).status).toBe(200);
+    expect((await api.fetch('ping')).status).toBe(200);
   });
 
   it('keeps what well-formed logs and complaints carry', async () => {
     expect(
-      await (await api('log/error', json({ from: 'f', msg: 'm', data: { e: 1 } }))).json(),
+      await (await api.fetch('log/error', json({ from: 'f', msg: 'm', data: { e: 1 } }))).json(),
     ).toEqual({});
     expect(
-      await (await api('usr_complaints', json({ txt: 'Comment', payload: '{}' }))).json(),
+      await (await api.fetch('usr_complaints', json({ txt: 'Comment', payload: '{}' }))).json(),
     ).toEqual({});
-    expect(standIn.state.errorLogs.at(-1)).toEqual({ from: 'f', msg: 'm', data: { e: 1 } });
-    expect(standIn.state.complaints.at(-1)).toEqual({ txt: 'Comment', payload: '{}' });
+    expect(api.standIn.state.errorLogs.at(-1)).toEqual({ from: 'f', msg: 'm', data: { e: 1 } });
+    expect(api.standIn.state.complaints.at(-1)).toEqual({ txt: 'Comment', payload: '{}' });
   });
 });
 
@@ -163,42 +188,42 @@ describe('faults', () => {
   ])(
     '%s replaces the answer on that path, whatever the query',
     async (_name, fault, status, text) => {
-      standIn.faults.set('dic', fault);
-      const answer = await api('dic?hs=abc');
+      api.standIn.faults.set('dic', fault);
+      const answer = await api.fetch('dic?hs=abc');
       expect(answer.status).toBe(status);
       expect(await answer.text()).toBe(text);
-      expect((await api('option')).status).toBe(200);
+      expect((await api.fetch('option')).status).toBe(200);
     },
   );
 
   it('counts down "times" and can be cleared', async () => {
-    standIn.faults.set('option', { status: 500 }, { times: 2 });
-    expect((await api('option')).status).toBe(500);
-    expect((await api('option')).status).toBe(500);
-    expect((await api('option')).status).toBe(200);
+    api.standIn.faults.set('option', { status: 500 }, { times: 2 });
+    expect((await api.fetch('option')).status).toBe(500);
+    expect((await api.fetch('option')).status).toBe(500);
+    expect((await api.fetch('option')).status).toBe(200);
 
-    standIn.faults.set('option', { status: 500 });
-    standIn.faults.clear('option');
-    expect((await api('option')).status).toBe(200);
+    api.standIn.faults.set('option', { status: 500 });
+    api.standIn.faults.clear('option');
+    expect((await api.fetch('option')).status).toBe(200);
   });
 
   it('drops the connection without an answer', async () => {
-    standIn.faults.set('fs/', { drop: true }, { times: 1 });
+    api.standIn.faults.set('fs/', { drop: true }, { times: 1 });
     await expect(upload(tinyForm(true, 'ad_photo'))).rejects.toThrow(TypeError);
     expect((await upload(tinyForm(true, 'ad_photo'))).status).toBe(200);
   });
 
   it('holds the normal answer back until the delay has passed', async () => {
-    standIn.faults.set('option', { delayMs: 60_000 });
+    api.standIn.faults.set('option', { delayMs: 60_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       let settled = false;
-      const seen = standIn.requests.length;
-      const answer = api('option').then((response) => {
+      const seen = api.standIn.requests.length;
+      const answer = api.fetch('option').then((response) => {
         settled = true;
         return response;
       });
-      while (!standIn.requests.slice(seen).some((r) => r.path === 'option')) await turns();
+      while (!api.standIn.requests.slice(seen).some((r) => r.path === 'option')) await turns();
       for (let i = 0; i < 20; i++) await turns();
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(60_000);
@@ -211,15 +236,15 @@ describe('faults', () => {
   });
 
   it('logs each request with its headers as received', async () => {
-    const seen = standIn.requests.length;
+    const seen = api.standIn.requests.length;
     await new Promise<void>((done, fail) => {
-      const request = httpRequest(`${standIn.apiUrl}/dic?hs=1`, {
+      const request = httpRequest(`${api.standIn.apiUrl}/dic?hs=1`, {
         headers: { Authorization: '', 'ch-language': 'ru', 'Time-zone-offset': '18000' },
       });
       request.on('response', (response) => response.resume().on('end', done)).on('error', fail);
       request.end();
     });
-    const [logged] = standIn.requests.slice(seen);
+    const [logged] = api.standIn.requests.slice(seen);
     expect(logged?.method).toBe('GET');
     expect(logged?.path).toBe('dic?hs=1');
     const names = logged?.headers.map(([name]) => name);
@@ -237,7 +262,7 @@ describe('the file server', () => {
     expect(path).toMatch(/^part_request_photo\/[0-9a-f]{16}\.jpg$/);
 
     for (const query of ['?w=200&h=200&m=fill', '?h=500&w=392.72727272727275&m=fill', '']) {
-      const image = await api(`fs/${path}${query}`);
+      const image = await api.fetch(`fs/${path}${query}`);
       expect(image.status).toBe(200);
       expect(image.headers.get('content-type')).toBe('image/jpeg');
       expect(new Uint8Array(await image.arrayBuffer())).toEqual(bytes);
@@ -245,7 +270,7 @@ describe('the file server', () => {
   });
 
   it('serves the seeded pictures, and pages only as plain bytes', async () => {
-    const logo = await api('fs/carmakes/toyota.svg');
+    const logo = await api.fetch('fs/carmakes/toyota.svg');
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toContain('<svg');
 
@@ -253,34 +278,72 @@ describe('the file server', () => {
       uploadForm(new TextEncoder().encode('<script>1</script>'), 'x.html', 'ad_photo'),
     );
     const { path } = (await page.json()) as { path: string };
-    const served = await api(`fs/${path}`);
+    const served = await api.fetch(`fs/${path}`);
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-security-policy')).toContain('sandbox');
   });
 
   it('refuses a file above the limit with 413', async () => {
     const answer = await upload(
-      uploadForm(new Uint8Array(MAX_UPLOAD_BYTES + 1), 'big.jpg', 'ad_photo'),
+      uploadForm(new Uint8Array(UPLOAD_CAPS.fileBytes + 1), 'big.jpg', 'ad_photo'),
     );
     expect(answer.status).toBe(413);
-    expect((await api('ping')).status).toBe(200);
+    expect((await api.fetch('ping')).status).toBe(200);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { Authorization: 'Bearer nobody' }],
+  ])('refuses an upload with %s before reading it', async (_, headers) => {
+    const stored = api.standIn.state.files.size;
+    const answer = await api.fetch('fs/', {
+      method: 'POST',
+      headers,
+      body: tinyForm(true, 'ad_photo'),
+    });
+    expect([answer.status, await answer.json()]).toEqual([400, { error_code: 'not_authorized' }]);
+    expect(api.standIn.state.files.size).toBe(stored);
+  });
+
+  describe('with caps', () => {
+    const capped = startStandInForTests({
+      uploadCaps: { fileBytes: 1000, userFiles: 2, userBytes: 1500 },
+    });
+
+    const send = async (bytes: number, userId: number) => {
+      const answer = await capped.fetch('fs/', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${capped.standIn.issueToken(userId)}` },
+        body: uploadForm(new Uint8Array(bytes), 'a.jpg', 'ad_photo'),
+      });
+      return [answer.status, ((await answer.json()) as { error_code?: string }).error_code];
+    };
+
+    it('refuses a file above the size, and a user above his bytes or his count', async () => {
+      expect(await send(1001, 101)).toEqual([413, 'payload_too_large']);
+      expect(await send(800, 101)).toEqual([200, undefined]);
+      expect(await send(800, 101)).toEqual([400, 'upload_limit_reached']);
+      expect(await send(500, 101)).toEqual([200, undefined]);
+      expect(await send(10, 101)).toEqual([400, 'upload_limit_reached']);
+      // The caps are each user's own.
+      expect(await send(800, 102)).toEqual([200, undefined]);
+    });
   });
 });
 
 describe('the built app', () => {
+  const POLICY = "default-src 'self'; frame-ancestors 'none'";
   let dir: string;
-  let withApp: StandIn;
-
-  beforeAll(async () => {
+  const withApp = startStandInForTests(async () => {
     dir = await mkdtemp(join(tmpdir(), 'stand-in-app-'));
     await mkdir(join(dir, 'assets'));
     await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(join(dir, 'assets', 'app.js'), 'console.log(1)');
-    withApp = await startStandIn({ quiet: true, appDir: dir });
+    await writeFile(join(dir, 'assets', 'app.js.map'), '{"sources":["src/secret.ts"]}');
+    return { appDir: dir, contentSecurityPolicy: POLICY };
   });
 
   afterAll(async () => {
-    await withApp.close();
     await rm(dir, { recursive: true, force: true });
   });
 
@@ -289,14 +352,27 @@ describe('the built app', () => {
     ['/loginPage', 200, '<title>app</title>'],
     ['/assets/app.js', 200, 'console.log(1)'],
     ['/assets/gone.js', 404, 'Not found'],
+    ['/assets/app.js.map', 404, 'Not found'],
     ['/api/no/such/path', 404, 'object_not_found'],
   ])('GET %s answers %i', async (path, status, text) => {
-    const answer = await fetch(`${withApp.url}${path}`);
+    const answer = await withApp.fetchPage(path);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(text);
   });
 
+  it('sends the policy with the pages and their files, not with the API', async () => {
+    const policies = await Promise.all(
+      ['/', '/loginPage', '/assets/app.js', '/api/option', '/api/fs/carmakes/toyota.svg'].map(
+        async (path) => (await withApp.fetchPage(path)).headers.get('content-security-policy'),
+      ),
+    );
+    expect(policies.slice(0, 3)).toEqual([POLICY, POLICY, POLICY]);
+    expect(policies[3]).toBeNull();
+    // A stored file keeps its own, stricter one.
+    expect(policies[4]).toContain('sandbox');
+  });
+
   it('serves nothing at "/" without an app', async () => {
-    expect((await fetch(`${standIn.url}/`)).status).toBe(404);
+    expect((await api.fetchPage('/')).status).toBe(404);
   });
 });

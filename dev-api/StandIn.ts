@@ -13,7 +13,7 @@ import type { RouteContext } from './RouteContext';
 import { ROUTE_MODULES } from './routes/routeModules';
 import { issueToken } from './routes/session';
 import { createStandInState, type StandInState } from './StandInState';
-import type { StandInOptions } from './StandInOptions';
+import { UPLOAD_CAPS, type StandInOptions } from './StandInOptions';
 
 /** A running stand-in of the product's back end. */
 export interface StandIn {
@@ -95,7 +95,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = await createStandInState(options.seed ?? 1);
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  const context: RouteContext = { state, smsCode };
+  const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
+  const context: RouteContext = { state, smsCode, uploadCaps };
 
   const app = Fastify({
     logger: false,
@@ -149,7 +150,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   });
 
-  if (!options.quiet) {
+  if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const url = request.url.replace(SECRET_QUERY, '$1***');
       const ms = reply.elapsedTime.toFixed(0);
@@ -157,9 +158,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   }
 
+  const policy = options.contentSecurityPolicy;
+  if (policy !== undefined) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (apiPath(request.url) === undefined) reply.header('content-security-policy', policy);
+      return payload;
+    });
+  }
+
   await app.register(fastifyWebsocket);
   if (options.appDir !== undefined) {
-    await app.register(fastifyStatic, { root: resolve(options.appDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: resolve(options.appDir),
+      prefix: '/',
+      // The build writes source maps for crash reports; they are not the public's to read.
+      allowedPath: (path) => !path.endsWith('.map'),
+    });
   }
   for (const module of ROUTE_MODULES) {
     await app.register(async (api) => module(api, context), { prefix: API });
@@ -173,7 +187,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     socket.once('close', () => upgraded.delete(socket));
   });
 
-  await app.listen({ port: options.port ?? 0, host });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const port = (app.server.address() as AddressInfo).port;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 

@@ -1,3 +1,16 @@
+/** What the file server takes: per file, and per user while the stand-in runs. */
+export interface UploadCaps {
+  fileBytes: number;
+  userFiles: number;
+  userBytes: number;
+}
+
+export const UPLOAD_CAPS: UploadCaps = {
+  fileBytes: 10 * 1024 * 1024,
+  userFiles: 200,
+  userBytes: 100 * 1024 * 1024,
+};
+
 export interface StandInOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
@@ -7,8 +20,17 @@ export interface StandInOptions {
   seed?: number;
   /** A built app to serve at "/", every other page address falling back to its index.html. */
   appDir?: string;
+  /**
+   * The Content-Security-Policy header sent with the app's pages and files (not with the API's
+   * answers); none by default.
+   */
+  contentSecurityPolicy?: string;
   /** The SMS code that signs any phone in; "1234" by default. */
   smsCode?: string;
-  /** No request log on the console. */
+  /** Smaller caps for tests; UPLOAD_CAPS otherwise. */
+  uploadCaps?: Partial<UploadCaps>;
+  /** One console line per request (tokens and codes masked); off by default. */
+  logRequests?: boolean;
+  /** @deprecated The request log is off unless `logRequests` is set; this no longer does anything. */
   quiet?: boolean;
 }

@@ -7,6 +7,7 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { seedAccounts } from './seed/accounts';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
+import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 
 /**
@@ -64,6 +65,10 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     const full = join(entry.parentPath, entry.name);
     const path = relative(SEED_FILES, full).split(sep).join('/');
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
+  }
+  // The home pictures are drawn from the cards' own titles, so the two never drift apart.
+  for (const [path, svg] of homePictures()) {
+    files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;
 }

@@ -1,47 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startStandIn, type StandIn } from '../StandIn';
+import { startStandInForTests } from '../test/standInClient';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true, smsCode: '0427' });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token = '',
-): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${standIn.apiUrl}/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
-
-async function signIn(phone: string): Promise<{ id: number; token: string }> {
-  await call('POST', 'profile/send_validating_code', { phone, err_ne: false });
-  const { json } = await call('POST', 'profile/auth_reg', { phone, sms_code: 427 });
-  return { id: json.id as number, token: json.token as string };
-}
-
-/** Opens a socket and collects what it receives until it closes. */
-function openSocket(token: string) {
-  const url = `${standIn.apiUrl.replace('http', 'ws')}/websocket/register?auth_token=${encodeURIComponent(token)}`;
-  const socket = new WebSocket(url);
-  const messages: string[] = [];
-  socket.on('message', (data) => messages.push(String(data)));
-  const opened = new Promise<void>((resolve) => socket.once('open', () => resolve()));
-  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
-  return { socket, messages, opened, closed };
-}
+const api = startStandInForTests({ smsCode: '0427' });
 
 describe('sign-in by SMS code', () => {
   it.each([
@@ -53,20 +14,20 @@ describe('sign-in by SMS code', () => {
     ['a phone sent as a number', { phone: 77011234567, err_ne: false }, 'data_is_incorrect'],
     ['a signature that is not text', { phone: '77011234567', hash_code: 5 }, 'data_is_incorrect'],
   ])('refuses %s', async (_, body, key) => {
-    expect(await call('POST', 'profile/send_validating_code', body)).toEqual({
+    expect(await api.call('POST', 'profile/send_validating_code', body)).toEqual({
       status: 400,
       json: { error_code: key },
     });
   });
 
   it('sends a code and remembers the app signature', async () => {
-    const answer = await call('POST', 'profile/send_validating_code', {
+    const answer = await api.call('POST', 'profile/send_validating_code', {
       phone: '77015550001',
       err_ne: false,
       hash_code: 'AbC123xyz',
     });
     expect(answer).toEqual({ status: 200, json: {} });
-    expect(standIn.state.accounts.codeRequests.at(-1)).toEqual({
+    expect(api.standIn.state.accounts.codeRequests.at(-1)).toEqual({
       phone: '77015550001',
       hashCode: 'AbC123xyz',
     });
@@ -79,11 +40,11 @@ describe('sign-in by SMS code', () => {
       reason: 'Мошенничество с объявлениями',
     };
     const phone = '77770000666';
-    expect(await call('POST', 'profile/send_validating_code', { phone })).toEqual({
+    expect(await api.call('POST', 'profile/send_validating_code', { phone })).toEqual({
       status: 400,
       json: banned,
     });
-    expect(await call('POST', 'profile/auth_reg', { phone, sms_code: 427 })).toEqual({
+    expect(await api.call('POST', 'profile/auth_reg', { phone, sms_code: 427 })).toEqual({
       status: 400,
       json: banned,
     });
@@ -92,27 +53,27 @@ describe('sign-in by SMS code', () => {
   it('refuses a wrong code, and any code before one was sent', async () => {
     const phone = '77015550002';
     const wrong = { status: 400, json: { error_code: 'wrong_sms_code' } };
-    expect(await call('POST', 'profile/auth_reg', { phone, sms_code: 427 })).toEqual(wrong);
-    await call('POST', 'profile/send_validating_code', { phone });
-    expect(await call('POST', 'profile/auth_reg', { phone, sms_code: 428 })).toEqual(wrong);
-    expect(await call('POST', 'profile/auth_reg', { phone, sms_code: '427' })).toEqual({
+    expect(await api.call('POST', 'profile/auth_reg', { phone, sms_code: 427 })).toEqual(wrong);
+    await api.call('POST', 'profile/send_validating_code', { phone });
+    expect(await api.call('POST', 'profile/auth_reg', { phone, sms_code: 428 })).toEqual(wrong);
+    expect(await api.call('POST', 'profile/auth_reg', { phone, sms_code: '427' })).toEqual({
       status: 400,
       json: { error_code: 'data_is_incorrect' },
     });
   });
 
   it('signs a new phone up: a session whose profile has no city yet', async () => {
-    const { id, token } = await signIn('77015550003');
+    const { id, token } = await api.signIn('77015550003');
     expect(id).toBeGreaterThan(1000);
-    const { json } = await call('GET', 'profile', undefined, token);
+    const { json } = await api.call('GET', 'profile', undefined, token);
     expect(json).toMatchObject({ id, phone: '77015550003', name: null });
     expect(json).not.toHaveProperty('city_id');
   });
 
   it('signs a known phone in to its own account', async () => {
-    const { id, token } = await signIn('77011234567');
+    const { id, token } = await api.signIn('77011234567');
     expect(id).toBe(101);
-    expect((await call('GET', 'profile', undefined, token)).json).toMatchObject({
+    expect((await api.call('GET', 'profile', undefined, token)).json).toMatchObject({
       name: 'Айдос Сериков',
       city_id: 34,
       city: 'Алматы',
@@ -123,7 +84,7 @@ describe('sign-in by SMS code', () => {
 describe('the profile', () => {
   it('needs a known session', async () => {
     for (const token of ['', 'nobody']) {
-      expect(await call('GET', 'profile', undefined, token)).toEqual({
+      expect(await api.call('GET', 'profile', undefined, token)).toEqual({
         status: 400,
         json: { error_code: 'not_authorized' },
       });
@@ -131,13 +92,13 @@ describe('the profile', () => {
   });
 
   it('saves a field and refuses a bad update whole', async () => {
-    const { token } = await signIn('77015550004');
-    expect((await call('PUT', 'profile', { city_id: 1 }, token)).json).toEqual({});
+    const { token } = await api.signIn('77015550004');
+    expect((await api.call('PUT', 'profile', { city_id: 1 }, token)).json).toEqual({});
     expect(
-      (await call('PUT', 'profile', { notifications: false, extra_phone1: '123' }, token)).json,
+      (await api.call('PUT', 'profile', { notifications: false, extra_phone1: '123' }, token)).json,
     ).toEqual({ error_code: 'bad_phone_format' });
-    expect((await call('PUT', 'profile', { city_id: 999 }, token)).status).toBe(400);
-    expect((await call('GET', 'profile', undefined, token)).json).toMatchObject({
+    expect((await api.call('PUT', 'profile', { city_id: 999 }, token)).status).toBe(400);
+    expect((await api.call('GET', 'profile', undefined, token)).json).toMatchObject({
       city_id: 1,
       notifications: true,
       extra_phone1: null,
@@ -145,11 +106,11 @@ describe('the profile', () => {
   });
 
   it('answers the counters and the order dictionary of the session', async () => {
-    const token = standIn.issueToken(101);
-    const numbers = await call('GET', 'profile/numbers', undefined, token);
+    const token = api.standIn.issueToken(101);
+    const numbers = await api.call('GET', 'profile/numbers', undefined, token);
     expect(numbers.json).toMatchObject({ new_notification_count: 2, new_msg_count: { '9001': 2 } });
-    const dictionary = await call('GET', 'order/dic', undefined, token);
-    expect(Object.keys(dictionary.json.data as object)).toEqual([
+    const dictionary = await api.call('GET', 'order/dic', undefined, token);
+    expect(Object.keys((dictionary.json as { data: object }).data)).toEqual([
       'order_statuses',
       'order_sub_statuses',
       'order_kinds',
@@ -158,13 +119,13 @@ describe('the profile', () => {
   });
 
   it('removes only the own account, with its sessions and cars', async () => {
-    const { id, token } = await signIn('77015550005');
-    expect((await call('DELETE', 'usrs/101/remove', undefined, token)).json).toEqual({
+    const { id, token } = await api.signIn('77015550005');
+    expect((await api.call('DELETE', 'usrs/101/remove', undefined, token)).json).toEqual({
       error_code: 'access_denied',
     });
-    expect((await call('DELETE', `usrs/${id}/remove`, undefined, token)).json).toEqual({});
-    expect(standIn.state.accounts.users.has(id)).toBe(false);
-    expect((await call('GET', 'profile', undefined, token)).json).toEqual({
+    expect((await api.call('DELETE', `usrs/${id}/remove`, undefined, token)).json).toEqual({});
+    expect(api.standIn.state.accounts.users.has(id)).toBe(false);
+    expect((await api.call('GET', 'profile', undefined, token)).json).toEqual({
       error_code: 'not_authorized',
     });
   });
@@ -172,38 +133,36 @@ describe('the profile', () => {
 
 describe('the live socket', () => {
   it('refuses an unknown token and a token that lost its "+" to a raw query', async () => {
-    expect(await openSocket('nobody').closed).toBe(1008);
+    expect(await api.openSocket('nobody').closed).toBe(1008);
     const token = 'aidos+token/101==';
-    const raw = new WebSocket(
-      `${standIn.apiUrl.replace('http', 'ws')}/websocket/register?auth_token=${token}`,
-    );
+    const raw = new WebSocket(`${api.socketUrl()}?auth_token=${token}`);
     expect(await new Promise((resolve) => raw.once('close', resolve))).toBe(1008);
   });
 
   it('delivers pushed events to the sockets of the user or of one session', async () => {
-    const [first, second] = [standIn.issueToken(102), standIn.issueToken(102)];
-    const a = openSocket(first);
-    const b = openSocket(second);
+    const [first, second] = [api.standIn.issueToken(102), api.standIn.issueToken(102)];
+    const a = api.openSocket(first);
+    const b = api.openSocket(second);
     await Promise.all([a.opened, b.opened]);
-    expect(standIn.openSockets(102)).toBe(2);
-    expect(standIn.pushEvent(102, { type: 'refresh-numbers' })).toBe(2);
-    expect(standIn.pushEvent(second, 'plain text')).toBe(1);
+    expect(api.standIn.openSockets(102)).toBe(2);
+    expect(api.standIn.pushEvent(102, { type: 'refresh-numbers' })).toBe(2);
+    expect(api.standIn.pushEvent(second, 'plain text')).toBe(1);
     await expect.poll(() => b.messages.length).toBe(2);
     expect(a.messages).toEqual(['{"type":"refresh-numbers"}']);
     expect(b.messages).toEqual(['{"type":"refresh-numbers"}', 'plain text']);
-    expect(standIn.closeSockets(102, 4000)).toBe(2);
+    expect(api.standIn.closeSockets(102, 4000)).toBe(2);
     expect(await a.closed).toBe(4000);
-    expect(standIn.openSockets(102)).toBe(0);
+    expect(api.standIn.openSockets(102)).toBe(0);
   });
 
   it('closes the sockets of a session that logs out', async () => {
-    const token = standIn.issueToken(101);
-    const live = openSocket(token);
+    const token = api.standIn.issueToken(101);
+    const live = api.openSocket(token);
     await live.opened;
-    expect((await call('POST', 'profile/logout', {}, token)).json).toEqual({});
+    expect((await api.call('POST', 'profile/logout', {}, token)).json).toEqual({});
     await live.closed;
-    expect(standIn.state.accounts.sessions.has(token)).toBe(false);
-    expect((await call('POST', 'profile/logout', {}, token)).json).toEqual({
+    expect(api.standIn.state.accounts.sessions.has(token)).toBe(false);
+    expect((await api.call('POST', 'profile/logout', {}, token)).json).toEqual({
       error_code: 'not_authorized',
     });
   });

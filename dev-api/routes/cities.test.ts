@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../StandIn';
+import { describe, expect, it } from 'vitest';
+import { startStandInForTests } from '../test/standInClient';
 
-let standIn: StandIn;
+const api = startStandInForTests();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-async function cityAt(lat: string, long: string) {
-  const response = await fetch(`${standIn.apiUrl}/cities/${lat}/${long}`);
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const cityAt = (lat: string, long: string) => api.call('GET', `cities/${lat}/${long}`);
 
 describe('cities/<lat>/<long>', () => {
   it.each([

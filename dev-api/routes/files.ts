@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import { contentTypeOf, extensionOf } from '../contentTypes';
+import type { StoredFile } from '../StoredFile';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
-
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+import { userOf } from './session';
 
 // "ad_photo", "offer_photo", "part_request_photo" and the like: no dots, so no way out.
 const DIR = /^[A-Za-z0-9_-]{1,64}(?:\/[A-Za-z0-9_-]{1,64}){0,3}$/;
@@ -33,35 +33,86 @@ function checkImageQuery(request: FastifyRequest): void {
   if (mode !== undefined && mode !== 'fill' && mode !== 'fit') throw dataIsIncorrect();
 }
 
-/** The file server: photo uploads and the files they and the seed put under "fs/". */
-export const filesRoutes: RouteModule = async (api, { state }) => {
-  await api.register(multipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 4, fields: 20, fieldSize: 64 * 1024, parts: 30 },
-  });
+interface Form {
+  upload?: { name: string; bytes: Buffer; mimetype: string };
+  fields: Map<string, string>;
+}
 
-  api.post('/fs/', async (request) => {
-    if (!request.isMultipart()) throw dataIsIncorrect();
-    let upload: { name: string; bytes: Buffer; mimetype: string } | undefined;
-    const fields = new Map<string, string>();
+function hasStatus(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'statusCode' in error;
+}
+
+/** The form's first "file" part and its text fields. */
+async function readForm(request: FastifyRequest): Promise<Form> {
+  const form: Form = { fields: new Map() };
+  try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         // Read every file part, so that an oversized one is refused even when it is not used.
         const bytes = await part.toBuffer();
-        if (part.fieldname === 'file' && upload === undefined) {
-          upload = { name: part.filename, bytes, mimetype: part.mimetype };
+        if (part.fieldname === 'file' && form.upload === undefined) {
+          form.upload = { name: part.filename, bytes, mimetype: part.mimetype };
         }
       } else if (typeof part.value === 'string') {
-        fields.set(part.fieldname, part.value);
+        form.fields.set(part.fieldname, part.value);
       }
     }
+  } catch (error) {
+    // The limits carry their status (413); the parser's own errors (no boundary, a body that
+    // ends early) carry none and are a broken body.
+    if (hasStatus(error)) throw error;
+    throw dataIsIncorrect();
+  }
+  return form;
+}
+
+/** How many files a user has uploaded and their bytes together. */
+function usage(files: Map<string, StoredFile>, userId: number): { count: number; bytes: number } {
+  let count = 0;
+  let bytes = 0;
+  for (const file of files.values()) {
+    if (file.ownerId !== userId) continue;
+    count++;
+    bytes += file.bytes.length;
+  }
+  return { count, bytes };
+}
+
+/**
+ * The file server: photo uploads and the files they and the seed put under "fs/". Uploads
+ * need a session and are capped, since the stand-in keeps them in memory.
+ */
+export const filesRoutes: RouteModule = async (api, { state, uploadCaps }) => {
+  await api.register(multipart, {
+    limits: {
+      fileSize: uploadCaps.fileBytes,
+      files: 4,
+      fields: 20,
+      fieldSize: 64 * 1024,
+      parts: 30,
+    },
+  });
+
+  api.post('/fs/', async (request) => {
+    const user = userOf(state.accounts, request);
+    if (!request.isMultipart()) throw dataIsIncorrect();
+    const { upload, fields } = await readForm(request);
     const dir = fields.get('dir');
     if (upload === undefined || upload.bytes.length === 0 || dir === undefined || !DIR.test(dir)) {
       throw dataIsIncorrect();
+    }
+    const used = usage(state.files, user.id);
+    if (
+      used.count + 1 > uploadCaps.userFiles ||
+      used.bytes + upload.bytes.length > uploadCaps.userBytes
+    ) {
+      throw new ApiError(400, 'upload_limit_reached');
     }
     const path = `${dir}/${randomBytes(8).toString('hex')}${extensionOf(upload.name)}`;
     state.files.set(path, {
       bytes: upload.bytes,
       contentType: contentTypeOf(path),
+      ownerId: user.id,
       upload: {
         fileName: upload.name,
         partContentType: upload.mimetype,

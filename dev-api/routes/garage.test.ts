@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../StandIn';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startStandInForTests } from '../test/standInClient';
 
-let standIn: StandIn;
+const api = startStandInForTests();
 let token: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-  token = standIn.issueToken(101);
+beforeAll(() => {
+  token = api.standIn.issueToken(101);
 });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
-async function call(method: string, path: string, body?: unknown, as = token) {
-  const response = await fetch(`${standIn.apiUrl}/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', Authorization: as },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
+const call = (method: string, path: string, body?: unknown, as = token) =>
+  api.call(method, path, body, as);
 
 const LIST = 'usr_cars?usr_id=0&with_frequent_service=true';
 const ids = async () => ((await call('GET', LIST)).json as { id: number }[]).map((car) => car.id);
@@ -34,14 +23,14 @@ describe('the garage', () => {
     expect(cars[0]!.frequent_services).toHaveLength(2);
     const plain = (await call('GET', 'usr_cars?usr_id=0')).json as Record<string, unknown>[];
     expect(plain[0]).not.toHaveProperty('frequent_services');
-    expect((await call('GET', LIST, undefined, standIn.issueToken(102))).json).toEqual([]);
+    expect((await call('GET', LIST, undefined, api.standIn.issueToken(102))).json).toEqual([]);
     expect((await call('GET', 'usr_cars?usr_id=102')).json).toEqual({
       error_code: 'access_denied',
     });
   });
 
   it("answers object_not_found for another user's car or an id that is not one", async () => {
-    const other = standIn.issueToken(102);
+    const other = api.standIn.issueToken(102);
     for (const path of ['usr_cars/501', 'usr_cars/abc', 'usr_cars/501/set_main']) {
       const method = path.endsWith('set_main') ? 'PUT' : 'GET';
       expect(await call(method, path, method === 'PUT' ? {} : undefined, other)).toEqual({

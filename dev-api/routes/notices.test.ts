@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../StandIn';
+import { describe, expect, it } from 'vitest';
+import { startStandInForTests } from '../test/standInClient';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const api = startStandInForTests();
 
 describe('the automatic notices journal', () => {
   it('answers a signed-in user with no entry and refuses a guest', async () => {
-    const token = standIn.issueToken(101);
+    const token = api.standIn.issueToken(101);
     const ask = (
       headers: Record<string, string>,
       method = 'GET',
       path = 'v1/auto_push_jn/client',
-    ) => fetch(`${standIn.apiUrl}/${path}`, { method, headers });
+    ) => api.fetch(path, { method, headers });
     const entry = await ask({ Authorization: token });
     expect([entry.status, await entry.text()]).toEqual([200, '']);
     const read = await ask(

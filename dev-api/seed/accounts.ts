@@ -26,11 +26,21 @@ export function user(
   };
 }
 
+/**
+ * The seeded phones to sign in with, as the start prints them: the first user has cars, parts
+ * orders, chats and bills (those seeds key on user 101).
+ */
+export const SEEDED_PHONES = {
+  full: { phone: '77011234567', about: 'cars, parts orders, chats and bills (Almaty)' },
+  noCity: { phone: '77479876543', about: 'no city chosen yet' },
+  banned: { phone: '77770000666', about: 'a blocked account' },
+} as const;
+
 /** Seeded users: two ordinary ones, one without a city and one blocked account. */
 export const SEED_USERS: readonly StandInUser[] = [
   user({
     id: 101,
-    phone: '77011234567',
+    phone: SEEDED_PHONES.full.phone,
     name: 'Айдос Сериков',
     city_id: ALMATY,
     account: 15000,
@@ -49,10 +59,10 @@ export const SEED_USERS: readonly StandInUser[] = [
     perms: ['adm_chats'],
     loginCounter: 3,
   }),
-  user({ id: 103, phone: '77479876543', name: 'Дмитрий Ким', loginCounter: 1 }),
+  user({ id: 103, phone: SEEDED_PHONES.noCity.phone, name: 'Дмитрий Ким', loginCounter: 1 }),
   user({
     id: 104,
-    phone: '77770000666',
+    phone: SEEDED_PHONES.banned.phone,
     name: 'Ерлан Жумабаев',
     city_id: ALMATY,
     banned: { until: '2030-01-05T00:00:00', reason: 'Мошенничество с объявлениями' },

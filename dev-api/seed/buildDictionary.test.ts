@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { createStandInState } from '../StandInState';
+import { bannerPictureSvg, wrapWords } from './bannerPicture';
 import { buildDictionary } from './buildDictionary';
+import { CITIES } from './dictionaryNames';
 
 type Kind = 'int' | 'num' | 'text' | 'bool' | 'list' | 'object';
 
@@ -142,16 +144,19 @@ describe('the seeded dictionary', () => {
     }
   });
 
-  it.each([1, 34])('has cards of all eight types, with what each needs, for city %i', (cityId) => {
-    const own = cards.filter((card) => card['city_id'] === cityId);
-    expect(new Set(own.map((card) => card['type']))).toEqual(new Set(CARD_TYPES));
-    for (const card of own) {
-      if (card['type'] === 'pay') expect(card['price']).toBeGreaterThan(0);
-      if (card['type'] === 'ad') expect(card['ad_id']).toEqual(expect.any(Number));
-      if (card['type'] === 'url') expect(card['url']).toMatch(/^https:\/\//);
-      if (card['type'] === 'request_call') expect(card['url']).toMatch(/^section_banners\/\d+\//);
-    }
-  });
+  it.each(CITIES.map((city) => [city.nameEn, city.id]))(
+    'has cards of all eight types, with what each needs, for %s',
+    (_, cityId) => {
+      const own = cards.filter((card) => card['city_id'] === cityId);
+      expect(new Set(own.map((card) => card['type']))).toEqual(new Set(CARD_TYPES));
+      for (const card of own) {
+        if (card['type'] === 'pay') expect(card['price']).toBeGreaterThan(0);
+        if (card['type'] === 'ad') expect(card['ad_id']).toEqual(expect.any(Number));
+        if (card['type'] === 'url') expect(card['url']).toMatch(/^https:\/\//);
+        if (card['type'] === 'request_call') expect(card['url']).toMatch(/^section_banners\/\d+\//);
+      }
+    },
+  );
 
   it('names only pictures the file server has', async () => {
     const { files } = await createStandInState(1);
@@ -168,6 +173,41 @@ describe('the seeded dictionary', () => {
     ];
     const missing = paths.filter((path) => typeof path !== 'string' || !files.has(path));
     expect(missing).toEqual([]);
+  });
+
+  it('draws each card its own picture, with its title in words', async () => {
+    const { files } = await createStandInState(1);
+    const text = (path: unknown) => files.get(path as string)!.bytes.toString('utf8');
+    const drawn = (svg: string) =>
+      [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' ');
+    const unescape = (line: string) =>
+      line
+        .replace(/&quot;/g, '"')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&');
+    for (const card of cards) expect(unescape(drawn(text(card['photo'])))).toBe(card['title']);
+    const titles = new Set(cards.map((card) => card['title']));
+    expect(new Set(cards.map((card) => card['photo'])).size).toBe(titles.size);
+  });
+
+  it.each([
+    ['a short title', 'Эвакуатор 24/7', 18, ['Эвакуатор 24/7']],
+    [
+      'words past the width',
+      'Как проверить и оплатить штрафы',
+      18,
+      ['Как проверить и', 'оплатить штрафы'],
+    ],
+    ['a word longer than the width', 'Развал-схождение', 8, ['Развал-схождение']],
+  ])('wraps %s', (_, text, width, lines) => {
+    expect(wrapWords(text, width)).toEqual(lines);
+  });
+
+  it('keeps markup out of a drawn title', () => {
+    const svg = bannerPictureSvg({ label: 'A & B', title: '<b>"x"</b>', colour: '#000000' });
+    expect(svg).toContain('&lt;b&gt;&quot;x&quot;&lt;/b&gt;');
+    expect(svg).toContain('A &amp; B');
   });
 
   it('gives extra fields a name and each team a week with Sunday off', () => {

@@ -15,6 +15,8 @@ beforeEach(() => {
   platform.appInfo.versionName = '3.1.0';
   standIn().faults.clear();
   standIn().requests.length = 0;
+  // The file server takes uploads only from a known session.
+  standIn().state.accounts.sessions.set('session-tok', 101);
   services.get(UserSession).setToken('session-tok');
   appClient = services.get(RestClient);
 });

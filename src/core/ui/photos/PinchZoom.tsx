@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// As a file of the build: the page's policy refuses the <style> the library would add itself.
+import 'react-zoom-pan-pinch/dist/styles.css';
 
 const FULL = { width: '100%', height: '100%' } as const;
 
@@ -33,7 +35,7 @@ export function PinchZoom({ children, minScale = 0.8, onZoomChange }: PinchZoomP
         onZoomChange?.(now);
       }}
     >
-      <TransformComponent wrapperStyle={FULL} contentStyle={FULL}>
+      <TransformComponent wrapperStyle={FULL} contentStyle={FULL} disableStyleInjection>
         {children}
       </TransformComponent>
     </TransformWrapper>
