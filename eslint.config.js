@@ -70,6 +70,18 @@ function layerZones() {
   return zones;
 }
 
+/** Forbids relative imports that climb out of a package into these folders of the app. */
+function outsidePackage(folders) {
+  return {
+    patterns: [
+      {
+        regex: `^(\\.\\./)+(${folders})(/|$)`,
+        message: 'The package imports nothing of the app; hand it in through its host.',
+      },
+    ],
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'e2e-dist*', 'node_modules', 'test-output', 'coverage'] },
   js.configs.recommended,
@@ -126,5 +138,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { paths: ['react', 'react-dom'] }],
     },
+  },
+  {
+    // The catalogue package stands alone: what it needs of the app comes in through its host.
+    // Its tests may start the stand-in.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['packages/*/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', outsidePackage('src|dev-api|dev|scripts|e2e|assets')],
+    },
+  },
+  {
+    files: ['packages/*/src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', outsidePackage('src|dev|scripts|e2e|assets')] },
   },
 );

@@ -12,7 +12,7 @@ const PARTS: readonly [string, string, string, number, string][] = [
   ['28800-0H070', 'Varta', 'Аккумулятор 70 А·ч', 48000, 'battery'],
 ];
 
-/** The catalogue calls the home uses: new parts for a car, and a car's quick groups. */
+/** New parts for a car, for the home; the catalogue itself is in laximo.ts. */
 export const catalogueRoutes: RouteModule = (api) => {
   api.post('/laximo/api/v1/zudire/vehicle_detail_by_mark', async (request) => {
     const body: unknown = request.body;
@@ -31,20 +31,6 @@ export const catalogueRoutes: RouteModule = (api) => {
         count: 5,
         available: true,
       })),
-    };
-  });
-
-  api.post('/laximo/api/v1/laximo/list_quick_group_by_vin_vehicle', async (request) => {
-    const body: unknown = request.body;
-    if (!isJsonObject(body) || typeof body.mark !== 'string') throw dataIsIncorrect();
-    const vin = typeof body.vin === 'string' && body.vin.length === 17;
-    return {
-      vin,
-      result: [
-        { id: '1', name: 'Двигатель', children: [{ id: '11', name: 'Масляный фильтр' }] },
-        { id: '2', name: 'Тормозная система', children: [{ id: '21', name: 'Колодки' }] },
-        { id: '3', name: 'Подвеска', children: [{ id: '31', name: 'Амортизаторы' }] },
-      ],
     };
   });
 };

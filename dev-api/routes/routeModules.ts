@@ -4,6 +4,7 @@ import { citiesRoutes } from './cities';
 import { coreRoutes } from './core';
 import { filesRoutes } from './files';
 import { garageRoutes } from './garage';
+import { laximoRoutes } from './laximo';
 import { noticesRoutes } from './notices';
 import { pushTokenRoutes } from './pushTokens';
 import { repairRoutes } from './repair';
@@ -29,6 +30,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   pushTokenRoutes,
   basketRoutes,
   catalogueRoutes,
+  laximoRoutes,
   chatsRoutes,
   partsRoutes,
   paymentsRoutes,
