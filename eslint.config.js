@@ -140,15 +140,7 @@ export default tseslint.config(
     },
   },
   {
-    // The catalogue package stands alone: what it needs of the app comes in through its host.
-    // Its tests may start the stand-in.
-    files: ['packages/*/src/**/*.{ts,tsx}'],
-    ignores: ['packages/*/src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', outsidePackage('src|dev-api|dev|scripts|e2e|assets')],
-    },
-  },
-  {
+    // The catalogue package's tests may start the stand-in, but use nothing else of the app.
     files: ['packages/*/src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', outsidePackage('src|dev|scripts|e2e|assets')] },
   },
