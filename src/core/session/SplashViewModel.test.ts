@@ -158,17 +158,26 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen).toEqual(['loading', 'offline']);
   });
 
-  it.each([
-    ['no stored dictionary', async () => device.storage.delete('dict')],
-    ['unreadable stored counters', async () => device.storage.write('numbers', '{"ads": 5}')],
-    ['a stored city that is not a number', async () => device.storage.write('userCityId', 'x')],
-  ])('keeps a valid sign-in whose copies cannot be read (%s)', async (_, breakCopies) => {
+  it('keeps a valid sign-in whose stored dictionary is missing: the server decides', async () => {
     await storeDictionary();
     await storeSignIn();
-    await breakCopies();
-    const restored = await splash.repository.restoreSession();
-    expect(restored).toBe(false);
+    await device.storage.delete('dict');
+    expect(await splash.repository.restoreSession()).toBe(false);
     expect(device.storage.values.has('authUserData')).toBe(true);
+    expect(requests('profile/logout')).toHaveLength(0);
+  });
+
+  it.each([
+    ['unreadable stored counters', 'numbers', '{"ads": 5}'],
+    ['a stored city that is not a number', 'userCityId', 'x'],
+  ])('restores past %s, which is removed, and starts signed in', async (_, key, text) => {
+    await storeDictionary();
+    await storeSignIn();
+    await device.storage.write(key, text);
+    expect(await splash.repository.restoreSession()).toBe(true);
+    expect(device.storage.values.has(key)).toBe(false);
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
     expect(requests('profile/logout')).toHaveLength(0);
   });
 
