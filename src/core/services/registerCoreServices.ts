@@ -21,6 +21,7 @@ import { AppStorage } from '../../backend/storage/AppStorage';
 import { ToastCentre } from '../ui/dialogs/ToastCentre';
 import { UiHelper } from '../ui/dialogs/UiHelper';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
+import { OpenPayments } from '../../backend/payments/OpenPayments';
 
 export interface CoreServiceOptions {
   readonly platform: PlatformServices;
@@ -61,6 +62,7 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   });
   services.registerLazySingleton(SessionLoader, () => new SessionLoader(services));
   services.registerLazySingleton(SessionEnd, () => new SessionEnd(services));
+  services.registerLazySingleton(OpenPayments, () => new OpenPayments());
   services.registerLazySingleton(OnlineChecker, () => new OnlineChecker(platform.connectivity));
   services.registerLazySingleton(LocationHolder, () => new LocationHolder());
   services.registerLazySingleton(RemoteLogger, () => new RemoteLogger(services.get(RestClient)));

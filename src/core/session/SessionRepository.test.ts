@@ -208,7 +208,7 @@ describe('SessionRepository.logOut', () => {
   });
 
   it("returns the user's view models to their starting state and leaves the device's alone", async () => {
-    services.get(BannerPurchaseViewModel).markPurchased();
+    services.get(BannerPurchaseViewModel).markPurchased(7);
     services.get(PromoCodeViewModel).requestPopup();
     await services.get(CountersViewModel).publishStoredCounters();
     services.get(SignInViewModel).lastRequest = {
