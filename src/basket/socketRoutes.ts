@@ -55,4 +55,8 @@ export const orderStatusRoute: SocketRoute = {
       services.get(PartsOrderViewModel).load(id);
     });
   },
+  catchUp: (services) => {
+    const orders = services.get(ActivePartsOrdersViewModel);
+    if (orders.state.kind !== 'initial') void orders.load();
+  },
 };

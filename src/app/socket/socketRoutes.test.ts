@@ -341,6 +341,19 @@ describe('the socket routing table', () => {
     );
   });
 
+  it('catches up after a lost connection with what the socket would have told', () => {
+    router.catchUp();
+    // Nothing loaded yet: only the counters are asked for again.
+    expect(calls).toEqual([['CountersViewModel.reloadBadgeCounters']]);
+    calls.length = 0;
+    services.get(OrderChatsViewModel).currentPage = { results: [] };
+    router.catchUp();
+    expect(calls).toEqual([
+      ['CountersViewModel.reloadBadgeCounters'],
+      ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
+    ]);
+  });
+
   it('takes the result of a payment once: a repeated frame is dropped', () => {
     send({ type: 'payed-help-request', id: 31 });
     vi.advanceTimersByTime(500);

@@ -67,6 +67,8 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         emit({ kind: 'offline' });
         return;
       }
+      // A log-out the server missed while the device was offline: best effort, not waited on.
+      void this.repository.revokePendingLogOut();
       await this.reference.load();
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
