@@ -43,7 +43,15 @@ describe('openExternalUrl', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not an address'])(
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    'not an address',
+    'http://motrela.kz/plain',
+    'https://user:pw@motrela.kz/',
+    'https://evil@motrela.kz/',
+  ])(
     'refuses %s with an error toast',
     async (url) => {
       expect(await open(url)).toBe(false);
