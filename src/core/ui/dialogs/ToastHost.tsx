@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { AppColors } from '../theme/AppColors';
-import { assetUrl } from '../theme/assetUrl';
+import { CheckGlyph, WarningGlyph } from '../theme/offlineGlyphs';
 import type { ToastCentre, ToastEntry } from './ToastCentre';
 import styles from './ToastHost.module.css';
 
@@ -9,15 +9,15 @@ const SWIPE_MIN_PX = 64;
 
 function look(type: string) {
   return type === 'SUCCESS'
-    ? { background: AppColors.toastSuccess, icon: 'icons/material/check.svg' }
-    : { background: AppColors.toastError, icon: 'icons/material/warning.svg' };
+    ? { background: AppColors.toastSuccess, Icon: CheckGlyph }
+    : { background: AppColors.toastError, Icon: WarningGlyph };
 }
 
 function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background, icon } = look(entry.type);
+  const { background, Icon } = look(entry.type);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (entry.leaving) return;
@@ -72,7 +72,7 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
         setDx(0);
       }}
     >
-      <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />
+      <Icon className={styles.icon} />
       <span className={styles.message}>{entry.message}</span>
     </div>
   );
