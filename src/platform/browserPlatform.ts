@@ -9,6 +9,7 @@ import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
+import { BrowserAppUpdater } from './update/BrowserAppUpdater';
 
 export function createBrowserPlatform(config: AppConfig): PlatformServices {
   const storage = new BrowserSecureStorage();
@@ -27,5 +28,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     push: new BrowserPushMessaging(storage),
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
+    updater: new BrowserAppUpdater(),
   };
 }

@@ -8,6 +8,7 @@ import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
+import { MemoryAppUpdater } from './update/MemoryAppUpdater';
 
 /** The in-memory platform with its concrete types, so tests can drive each part. */
 export interface MemoryPlatform extends PlatformServices {
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly push: MemoryPushMessaging;
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
+  readonly updater: MemoryAppUpdater;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -35,5 +37,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     push: new MemoryPushMessaging(),
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
+    updater: new MemoryAppUpdater(),
   };
 }

@@ -22,6 +22,7 @@ import { ToastCentre } from '../ui/dialogs/ToastCentre';
 import { UiHelper } from '../ui/dialogs/UiHelper';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
 
 export interface CoreServiceOptions {
   readonly platform: PlatformServices;
@@ -70,4 +71,5 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(ToastCentre, () => new ToastCentre());
   services.registerLazySingleton(UiHelper, () => new UiHelper(services.get(ToastCentre)));
   services.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
+  services.registerLazySingleton(AutoModalQueue, () => new AutoModalQueue());
 }

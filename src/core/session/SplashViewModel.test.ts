@@ -133,16 +133,18 @@ describe('SplashViewModel on appStarted', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500 }, 'server'],
+    ['a dropped connection', { drop: true }, 'network'],
   ])(
     'keeps the stored sign-in and shows the offline view after %s on the user load',
-    async (_, fault) => {
+    async (_, fault, cause) => {
       await storeDictionary();
       const token = await storeSignIn();
       standIn().faults.set('profile/numbers', fault);
       await add('appStarted');
       expect(seen).toEqual(['loading', 'sessionRestored', 'offline']);
+      // The view says what happened: the network only when it is the cause.
+      expect(splash.state).toEqual({ kind: 'offline', cause });
       expect(device.storage.values.has('authUserData')).toBe(true);
       expect(requests('profile/logout')).toHaveLength(0);
       expect(session().token).toBe(token);
@@ -152,10 +154,21 @@ describe('SplashViewModel on appStarted', () => {
   it.each([
     ['a failed dictionary load', 'dic'],
     ['failed option flags', 'option'],
-  ])('ends in offline after %s', async (_, path) => {
+  ])('ends in offline after %s, as a failure of the server', async (_, path) => {
     standIn().faults.set(path, { status: 500 });
     await add('appStarted');
     expect(seen).toEqual(['loading', 'offline']);
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
+  });
+
+  it.each([
+    ['a dictionary field of the wrong type', 'dic', '{"hs":"x","data":{"cities":[{"id":"one"}]}}'],
+    ['counters that are not an object', 'profile/numbers', '[1]'],
+  ])('calls %s a failure of the server, not of the network', async (_, path, body) => {
+    if (path === 'profile/numbers') await storeSignIn();
+    standIn().faults.set(path, { status: 200, body });
+    await add('appStarted');
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
   });
 
   it('keeps a valid sign-in whose stored dictionary is missing: the server decides', async () => {
