@@ -3,7 +3,8 @@ import { startStandIn, type StandIn } from '../../dev-api/StandIn';
 import type { StandInOptions } from '../../dev-api/StandInOptions';
 import { Phone } from '../pages/Phone';
 import { DeviceReports } from './DeviceReports';
-import { builtAppDir } from './paths';
+import { builtAppDir, E2E_BUILD_ENV } from './paths';
+import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 
 interface Fixtures {
   /** Options of the test's stand-in (test.use({ standInOptions: { smsCode } })). */
@@ -24,6 +25,8 @@ export const test = base.extend<Fixtures>({
       port: 0,
       quiet: true,
       appDir: builtAppDir(),
+      // The same header as npm start sends with the page, for the build these tests run.
+      contentSecurityPolicy: contentSecurityPolicy(E2E_BUILD_ENV, { header: true }),
     });
     await provide(standIn);
     await standIn.close();
