@@ -1,4 +1,3 @@
-import { eachMessage } from '../backend/socket/socketMessages';
 import { KEEP_EVERY, KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
 import { FindPartsViewModel } from './viewModels/FindPartsViewModel';
 import { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
@@ -11,15 +10,17 @@ export const helpRequestPaidRoute: SocketRoute = {
   act: (_, services) => services.get(HelpManagerViewModel).markPaid(),
 };
 
-/** A batch of warehouse search results: every batch of a burst goes to the search, in order. */
+/**
+ * Batches of warehouse search results: every batch of a burst goes to the search, in order;
+ * only the redraw is one per burst.
+ */
 export const warehouseResultsRoute: SocketRoute = {
   type: 'refresh-warehouse',
   tag: 'refresh-warehouse',
   keep: KEEP_EVERY,
   act: (messages, services) =>
-    eachMessage(messages, (message) => {
+    services.get(FindPartsViewModel).onWarehouseBurst(
       // An empty batch comes as "null"; the search reads it as no products.
-      const batch = message.data === 'null' ? { ...message, data: '[]' } : message;
-      services.get(FindPartsViewModel).onWarehouseData(batch);
-    }),
+      messages.map((message) => (message.data === 'null' ? { ...message, data: '[]' } : message)),
+    ),
 };

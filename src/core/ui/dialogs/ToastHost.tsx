@@ -17,7 +17,8 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background, icon } = look(entry.type);
+  const { background: typeBackground, icon } = look(entry.type);
+  const background = entry.background ?? typeBackground;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (entry.leaving) return;
@@ -73,7 +74,10 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
       }}
     >
       <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />
-      <span className={styles.message}>{entry.message}</span>
+      <span className={styles.message}>
+        {entry.title !== undefined && <strong className={styles.title}>{entry.title}</strong>}
+        {entry.message}
+      </span>
     </div>
   );
 }
