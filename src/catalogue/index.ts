@@ -3,4 +3,5 @@ export { VehicleByMakeViewModel } from './viewModels/VehicleByMakeViewModel';
 export { VinNotFoundViewModel } from './viewModels/VinNotFoundViewModel';
 export { CatalogueUiState } from './models/CatalogueUiState';
 export { putCatalogueUiState } from './models/putCatalogueUiState';
+export { CatalogueAccess } from './models/CatalogueAccess';
 export { openGarageCarInCatalogue } from './widgets/openGarageCarInCatalogue';

@@ -12,7 +12,7 @@ import { LocalizationScope } from '../core/ui/state/LocalizationScope';
 import { russianTexts } from './renderInApp';
 import { ToastCentre } from '../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../core/ui/dialogs/ToastHost';
-import { Catalogue } from '@motrela/zev';
+import { CatalogueAccess } from '../catalogue/models/CatalogueAccess';
 import { createCatalogueHost } from '../app/catalogue/createCatalogueHost';
 import { createMainNavigatorKey } from '../app/startup/mainNavigatorKey';
 import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
@@ -79,7 +79,10 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
   const { services, platform } = testServices(options);
   // The feature holders some view models read when they are built, as the start-up makes them.
   services.registerSingleton(NavigatorKey, createMainNavigatorKey());
-  services.registerLazySingleton(Catalogue, () => new Catalogue(createCatalogueHost(services)));
+  services.registerLazySingleton(
+    CatalogueAccess,
+    () => new CatalogueAccess(() => createCatalogueHost(services)),
+  );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   const splash = new TestSplashViewModel(services);
   for (const { type, create } of VIEW_MODELS) {

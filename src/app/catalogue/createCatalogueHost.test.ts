@@ -1,4 +1,5 @@
-import { Catalogue, CatalogueController } from '@motrela/zev';
+import { CatalogueController, type Catalogue } from '@motrela/zev';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
@@ -23,7 +24,7 @@ let services: ServiceLocator;
 let navigator: Navigator<ReactNode>;
 let catalogue: Catalogue;
 
-beforeEach(() => {
+beforeEach(async () => {
   services = testServices({ apiBaseUrl: standIn().apiUrl, app: true }).services;
   navigator = new Navigator<ReactNode>({
     named: new Map([
@@ -35,14 +36,14 @@ beforeEach(() => {
   });
   void navigator.pushNamed('/');
   services.get(NavigatorKey<ReactNode>).current = navigator;
-  catalogue = services.get(Catalogue);
+  catalogue = await services.get(CatalogueAccess).catalogue();
 });
 
 const names = () => navigator.routes.map((route) => route.name);
 
 describe('the catalogue as the app hands it in', () => {
-  it('is one instance for the process, with one registry', () => {
-    expect(services.get(Catalogue)).toBe(catalogue);
+  it('is one instance for the process, with one registry', async () => {
+    expect(await services.get(CatalogueAccess).catalogue()).toBe(catalogue);
     expect(catalogue.registerCatalogueController()).toBe(catalogue.controller(CatalogueController));
   });
 

@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
-import { Catalogue } from '@motrela/zev';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
 import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
 import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
@@ -129,7 +129,14 @@ describe('registerDependencies', () => {
     const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
     expect(added.filter((type) => viewModels.has(type))).toEqual(VIEW_MODEL_TYPES);
     expect(new Set(added.filter((type) => !viewModels.has(type)))).toEqual(
-      new Set([NavigatorKey, AppKeyHolder, Catalogue, OfferFilter, UserScopeReset, SocketRouter]),
+      new Set([
+        NavigatorKey,
+        AppKeyHolder,
+        CatalogueAccess,
+        OfferFilter,
+        UserScopeReset,
+        SocketRouter,
+      ]),
     );
     expect(services.get(NavigatorKey).debugLabel).toBe('Main Navigator');
   });

@@ -90,7 +90,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
 import { installSocketRouting } from '../socket/installSocketRouting';
 import { AppKeyHolder } from './AppKeyHolder';
-import { Catalogue } from '@motrela/zev';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { createCatalogueHost } from '../catalogue/createCatalogueHost';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
@@ -237,7 +237,10 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
   services.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
   // Feature state shared by several screens.
   // The parts catalogue with its controller registry, one for the process.
-  services.registerLazySingleton(Catalogue, () => new Catalogue(createCatalogueHost(services)));
+  services.registerLazySingleton(
+    CatalogueAccess,
+    () => new CatalogueAccess(() => createCatalogueHost(services)),
+  );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   services.registerSingleton(
     UserScopeReset,

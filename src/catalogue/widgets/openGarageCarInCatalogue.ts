@@ -1,7 +1,7 @@
-import { Catalogue } from '@motrela/zev';
 import type { UserCar } from '../../backend/records/UserCar';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { CatalogueAccess } from '../models/CatalogueAccess';
 import { putCatalogueUiState } from '../models/putCatalogueUiState';
 import { VinNotFoundViewModel } from '../viewModels/VinNotFoundViewModel';
 
@@ -13,12 +13,12 @@ export async function openGarageCarInCatalogue(
   services: ServiceLocator,
   car: UserCar,
 ): Promise<void> {
-  const catalogue = services.get(Catalogue);
-  putCatalogueUiState(catalogue);
   const busy = services.get(BusyViewModel);
   busy.show();
   let opened: boolean;
   try {
+    const catalogue = await services.get(CatalogueAccess).catalogue();
+    putCatalogueUiState(catalogue);
     opened = await catalogue.openVehicleInCatalogue(car.vin ?? '');
   } finally {
     busy.hide();
