@@ -7,4 +7,6 @@ export interface RouteContext {
   /** The one SMS code that signs any phone in. */
   readonly smsCode: string;
   readonly uploadCaps: UploadCaps;
+  /** The pause between two batches of a warehouse search's results. */
+  readonly warehouseBatchMs: number;
 }

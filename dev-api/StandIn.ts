@@ -96,7 +96,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
   const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
-  const context: RouteContext = { state, smsCode, uploadCaps };
+  const context: RouteContext = {
+    state,
+    smsCode,
+    uploadCaps,
+    warehouseBatchMs: options.warehouseBatchMs ?? 700,
+  };
 
   const app = Fastify({
     logger: false,

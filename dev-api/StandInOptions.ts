@@ -29,6 +29,8 @@ export interface StandInOptions {
   smsCode?: string;
   /** Smaller caps for tests; UPLOAD_CAPS otherwise. */
   uploadCaps?: Partial<UploadCaps>;
+  /** The pause between two batches of a warehouse search's results; 700 ms by default. */
+  warehouseBatchMs?: number;
   /** One console line per request (tokens and codes masked); off by default. */
   logRequests?: boolean;
   /** @deprecated The request log is off unless `logRequests` is set; this no longer does anything. */

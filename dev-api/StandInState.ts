@@ -34,6 +34,17 @@ export interface StandInState {
   readonly accounts: AccountsState;
   /** The open WebSocket connections. */
   readonly live: LiveSockets;
+  /** The warehouse searches started, oldest first: who asked, the body and its hash. */
+  readonly partSearches: PartSearchRecord[];
+}
+
+export interface PartSearchRecord {
+  readonly userId: number;
+  readonly hashCode: string;
+  readonly isNew: string | undefined;
+  readonly body: JsonObject;
+  /** Set when the user stopped it before its last batch. */
+  stopped: boolean;
 }
 
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
@@ -54,6 +65,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     callRequests: [],
     accounts: seedAccounts(),
     live: new LiveSockets(),
+    partSearches: [],
   };
 }
 

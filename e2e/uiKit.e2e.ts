@@ -112,11 +112,12 @@ test.describe('the UI kit gallery', () => {
     await screenshot(page, 'ui-kit-slider');
     const box = (await page.locator('[data-loop="true"]').boundingBox())!;
     const y = box.y + box.height / 2;
+    // Past the middle, so the drag turns the page even when a slow machine reads it as no flick.
     for (const expected of ['1/3', '3/3']) {
-      await page.mouse.move(box.x + 60, y);
+      await page.mouse.move(box.x + box.width * 0.1, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + 200, y, { steps: 8 });
-      await page.mouse.move(box.x + 320, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
       await page.mouse.up();
       await expect(counter).toHaveText(expected);
     }

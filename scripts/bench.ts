@@ -1,7 +1,13 @@
-// Times the decode of a large reference dictionary against plain JSON.parse of the same text.
+// Times the decode of a large reference dictionary against plain JSON.parse of the same text,
+// and the live search's regrouping of a batch against parsing that batch.
 // The dictionary is decoded on every start, so its cost should stay a small multiple of parsing.
 import { performance } from 'node:perf_hooks';
 import { ReferenceDictionary } from '../src/core/reference/ReferenceDictionary';
+import {
+  groupFindPartsResults,
+  type FindPartsSearch,
+} from '../src/parts/viewModels/groupFindPartsResults';
+import type { Json } from '../src/runtime/json';
 
 const RUNS = 15;
 const WARM_UP = 5;
@@ -275,3 +281,97 @@ console.log(`JSON.parse + fromJson:      median ${decodeMs.toFixed(2)} ms over $
 console.log(`ratio decode / parse:       ${ratio.toFixed(2)} (should stay under 3)`);
 if (ratio >= 3) console.log('the decoder has become too slow for the start-up path');
 if (sink === 0) console.log('the decode read no car models');
+
+// The live search regroups at every batch the socket hands on; its cost per batch should stay
+// a small multiple of parsing that batch's JSON, however many products came before.
+const PART_NUMBERS = ['04152-YZZA1', '04465-33471', '90919-01289', '17801-F0010', '48520-8Z027'];
+const BATCHES = 40;
+const PER_BATCH = 50;
+const BRANDS = [
+  'TOYOTA',
+  'Bosch',
+  'Mahle',
+  'MANN-FILTER',
+  'TRW',
+  'Febi',
+  'NGK',
+  'Denso',
+  'Sangsin',
+];
+
+function offerBatch(index: number): string {
+  const products = Array.from({ length: PER_BATCH }, (_, i) => {
+    const price = 1000 + int(60000);
+    return {
+      id: `wh-${index}-${i}`,
+      kind_id: 1,
+      part_num: pick(PART_NUMBERS),
+      oem: `${pick(['TY', 'BO', 'MA'])}${int(100000)}`,
+      article: pick(PART_NUMBERS),
+      name: phrase(3),
+      brand: pick(BRANDS),
+      manufacturer: pick(BRANDS),
+      original: next() < 0.3,
+      top: next() < 0.1,
+      price,
+      extra_price: Math.round(price * 1.12),
+      quantity: int(40),
+      available: next() < 0.6,
+      delivery_date: pick(['Сегодня', '1 день', '2–3 дня']),
+      delivery_cost: pick([0, 1500, 2500]),
+      photo: ['products/filter.svg'],
+      inside_show: true,
+      service: `Склад ${name(2)}`,
+      service_id: 1 + int(40),
+      user_city_id: 34,
+      vcurrency: '₸',
+      success_orders_procent: 70 + int(30),
+      close_notify_at: '2030-01-01T10:00:00Z',
+      model: '',
+    };
+  });
+  return JSON.stringify(products);
+}
+
+const batchTexts = Array.from({ length: BATCHES }, (_, i) => offerBatch(i));
+
+function searchRun(): { parseMs: number; groupMs: number } {
+  const search: FindPartsSearch = {
+    partNumbers: [...PART_NUMBERS],
+    brands: [''],
+    allResults: new Map(),
+    progress: 0,
+    selectedTab: -1,
+    sortKind: 2,
+    brandFilter: '',
+    availabilityFilter: 0,
+    qualityFilter: 0,
+  };
+  let parseMs = 0;
+  let groupMs = 0;
+  batchTexts.forEach((batchText, i) => {
+    let batch: Json[] = [];
+    parseMs += time(() => (batch = JSON.parse(batchText) as Json[]));
+    search.progress = ((i + 1) / BATCHES) * 100;
+    groupMs += time(() => {
+      sink += groupFindPartsResults(search, batch).groups.size;
+    });
+  });
+  return { parseMs, groupMs };
+}
+
+for (let i = 0; i < WARM_UP; i++) searchRun();
+const searchRuns = Array.from({ length: RUNS }, searchRun);
+const batchParseMs = median(searchRuns.map((r) => r.parseMs)) / BATCHES;
+const batchGroupMs = median(searchRuns.map((r) => r.groupMs)) / BATCHES;
+const searchRatio = batchGroupMs / batchParseMs;
+console.log('');
+console.log(
+  `warehouse search: ${BATCHES * PER_BATCH} products in ${BATCHES} batches of ${PER_BATCH}`,
+);
+console.log(`JSON.parse of a batch:      median ${batchParseMs.toFixed(3)} ms`);
+console.log(`groupFindPartsResults:      median ${batchGroupMs.toFixed(3)} ms per batch`);
+console.log(
+  `ratio group / parse:        ${searchRatio.toFixed(2)} per batch (should stay under 5)`,
+);
+if (searchRatio >= 5) console.log('the regrouping has become too slow for a live search');

@@ -1,2 +1,7 @@
 // What other features may use of the parts catalogue.
 export { VehicleByMakeViewModel } from './viewModels/VehicleByMakeViewModel';
+export { VinNotFoundViewModel } from './viewModels/VinNotFoundViewModel';
+export { CatalogueUiState } from './models/CatalogueUiState';
+export { putCatalogueUiState } from './models/putCatalogueUiState';
+export { CatalogueAccess } from './models/CatalogueAccess';
+export { openGarageCarInCatalogue } from './widgets/openGarageCarInCatalogue';

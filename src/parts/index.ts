@@ -2,3 +2,6 @@
 export { PartRequestsRepository } from './repositories/PartRequestsRepository';
 export { PartServiceMainArgs } from './models/PartServiceMainArgs';
 export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel';
+export { Product } from './models/Product';
+export { InstallmentPlan } from './models/InstallmentPlan';
+export { moneyFormat } from './models/moneyFormat';

@@ -1,4 +1,3 @@
-import { eachMessage } from '../backend/socket/socketMessages';
 import { KEEP_EVERY, type SocketRoute } from '../backend/socket/SocketRoute';
 import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
 import { settledPayments } from '../backend/payments/settledPayments';
@@ -18,15 +17,17 @@ export const helpRequestPaidRoute: SocketRoute = {
   },
 };
 
-/** A batch of warehouse search results: every batch of a burst goes to the search, in order. */
+/**
+ * Batches of warehouse search results: every batch of a burst goes to the search, in order;
+ * only the redraw is one per burst.
+ */
 export const warehouseResultsRoute: SocketRoute = {
   type: 'refresh-warehouse',
   tag: 'refresh-warehouse',
   keep: KEEP_EVERY,
   act: (messages, services) =>
-    eachMessage(messages, (message) => {
+    services.get(FindPartsViewModel).onWarehouseBurst(
       // An empty batch comes as "null"; the search reads it as no products.
-      const batch = message.data === 'null' ? { ...message, data: '[]' } : message;
-      services.get(FindPartsViewModel).onWarehouseData(batch);
-    }),
+      messages.map((message) => (message.data === 'null' ? { ...message, data: '[]' } : message)),
+    ),
 };

@@ -12,7 +12,10 @@ import { LocalizationScope } from '../core/ui/state/LocalizationScope';
 import { russianTexts } from './renderInApp';
 import { ToastCentre } from '../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../core/ui/dialogs/ToastHost';
-import { CatalogueHolders } from '../catalogue/models/CatalogueHolders';
+import { CatalogueAccess } from '../catalogue/models/CatalogueAccess';
+import { createCatalogueHost } from '../app/catalogue/createCatalogueHost';
+import { createMainNavigatorKey } from '../app/startup/mainNavigatorKey';
+import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
 import { OfferFilter } from '../flea_market/models/OfferFilter';
 
 /** The session view model with its state set by the test. */
@@ -75,7 +78,11 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
 } {
   const { services, platform } = testServices(options);
   // The feature holders some view models read when they are built, as the start-up makes them.
-  services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
+  services.registerSingleton(NavigatorKey, createMainNavigatorKey());
+  services.registerLazySingleton(
+    CatalogueAccess,
+    () => new CatalogueAccess(() => createCatalogueHost(services)),
+  );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   const splash = new TestSplashViewModel(services);
   for (const { type, create } of VIEW_MODELS) {
@@ -107,6 +114,9 @@ export function renderHomeScreen(
   const navigator = new Navigator<ReactNode>(tables);
   void navigator.pushNamed('/');
   void navigator.pushNamed('/page', options.arguments);
+  // Code without a page of its own (the catalogue) reaches this navigator as the main one.
+  if (services.isRegistered(NavigatorKey))
+    services.get(NavigatorKey<ReactNode>).current = navigator;
   const toasts = services.get(ToastCentre);
   const result = render(
     <ViewModelScope.Provider value={services}>

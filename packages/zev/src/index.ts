@@ -20,3 +20,26 @@ export {
 } from './records/CatalogueDetailGroup';
 export { CatalogueDetail, type CatalogueDetailFields } from './records/CatalogueDetail';
 export { CatalogueFormatError, type Json, type JsonObject } from './json';
+export { Observable } from './Observable';
+export { Catalogue } from './Catalogue';
+export type { ControllerType } from './controllers/CatalogueContext';
+export type { RegistryKey } from './controllers/CatalogueRegistry';
+export { CatalogueController } from './controllers/CatalogueController';
+export { CatalogueTreeController } from './controllers/CatalogueTreeController';
+export { UnitListController, LOADING_CATEGORY } from './controllers/UnitListController';
+export { UnitViewController } from './controllers/UnitViewController';
+export { DetailSelectionController, PICK_LIMIT } from './controllers/DetailSelectionController';
+export type { DetailEntry } from './controllers/DetailEntry';
+export { SearchedDetailsController } from './controllers/SearchedDetailsController';
+export { CatalogueRegionController } from './controllers/CatalogueRegionController';
+export type { CataloguePage } from './navigation/CataloguePage';
+export type { CatalogueNavigationHost } from './navigation/CatalogueNavigationHost';
+export type { CatalogueNavigator } from './navigation/CatalogueNavigator';
+export type { FindPartsRequest } from './search/FindPartsRequest';
+export type { ZevItemPageArgs } from './search/ZevItemPageArgs';
+export {
+  NO_NAME,
+  ZEV_ITEM_PAGE,
+  findPartsRequest,
+  searchedDetailName,
+} from './search/partSearchStart';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
-import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
-import { openCarInCatalogue } from '../../catalogue/widgets/openCarInCatalogue';
+import type { Catalogue } from '@motrela/zev';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { dictionaryNameById } from '../../orders/models/dictionaryNameById';
 import { carModelName } from '../../parts/models/carModelName';
 import type { Navigator } from '../../runtime/navigator/Navigator';
@@ -41,7 +41,7 @@ const MAKE_AND_MODEL_CHOICE = '/quillonselectCarModificationPage';
 export async function openAutoPartCatalogue(context: SearchResultContext): Promise<void> {
   const { services } = context;
   const car = services.get(UserSession).currentCar();
-  const holders = services.get(CatalogueHolders);
+  let catalogue: Catalogue | undefined;
   try {
     if (car.carmakeId === undefined) {
       pushOrReport(context.navigator, MAKE_AND_MODEL_CHOICE);
@@ -51,10 +51,8 @@ export async function openAutoPartCatalogue(context: SearchResultContext): Promi
     const data = services.get(ReferenceDataCache).dictionary.data;
     const make = dictionaryNameById(data?.carmakes, car.carmakeId);
     const model = carModelName(data, car.modelId);
-    holders.putUiState();
-    const opened = await openCarInCatalogue(
-      services,
-      context.navigator,
+    catalogue = await services.get(CatalogueAccess).catalogue();
+    const opened = await catalogue.openCatalogueByVinAndVehicle(
       make,
       model,
       car.vin ?? '',
@@ -65,7 +63,8 @@ export async function openAutoPartCatalogue(context: SearchResultContext): Promi
     logError(error);
     context.showError('error_in_processing');
   } finally {
-    holders.tree.searchText.value = context.fieldText();
+    if (catalogue)
+      catalogue.putCatalogueTreeController().pendingSearchText.value = context.fieldText();
     context.setBusy(false);
   }
 }

@@ -49,7 +49,7 @@ const TARGETS = [
   [OfferChatViewModel, ['onMessage', 'onMessagesRead']],
   [OfferChatsViewModel, ['onMessage']],
   [ProfileViewModel, ['add']],
-  [FindPartsViewModel, ['onWarehouseData']],
+  [FindPartsViewModel, ['onWarehouseBurst']],
   [PartRequestOffersViewModel, ['load']],
   [PartsOrderViewModel, ['load']],
 ] as const;
@@ -202,17 +202,16 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
     { data: '[{"oem":"0986452041"}]', percentage: '40', hash_code: 'h1' },
     [
       [
-        'FindPartsViewModel.onWarehouseData',
-        { type: 'refresh-warehouse', data: '[]', percentage: '5', hash_code: 'h1' },
-      ],
-      [
-        'FindPartsViewModel.onWarehouseData',
-        {
-          type: 'refresh-warehouse',
-          data: '[{"oem":"0986452041"}]',
-          percentage: '40',
-          hash_code: 'h1',
-        },
+        'FindPartsViewModel.onWarehouseBurst',
+        [
+          { type: 'refresh-warehouse', data: '[]', percentage: '5', hash_code: 'h1' },
+          {
+            type: 'refresh-warehouse',
+            data: '[{"oem":"0986452041"}]',
+            percentage: '40',
+            hash_code: 'h1',
+          },
+        ],
       ],
     ],
   ],

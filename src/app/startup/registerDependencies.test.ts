@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
-import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
 import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
 import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
@@ -132,7 +132,7 @@ describe('registerDependencies', () => {
       new Set([
         NavigatorKey,
         AppKeyHolder,
-        CatalogueHolders,
+        CatalogueAccess,
         OfferFilter,
         UserScopeReset,
         SocketRouter,

@@ -90,7 +90,8 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
 import { installSocketRouting } from '../socket/installSocketRouting';
 import { AppKeyHolder } from './AppKeyHolder';
-import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
+import { createCatalogueHost } from '../catalogue/createCatalogueHost';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -229,7 +230,7 @@ export function resetUserScopedViewModels(services: ServiceLocator): void {
 
 /**
  * Fills the locator with the app's long-lived objects on top of the core services: the main
- * navigator key, the two lazily made holders, then every view model, each built now and
+ * navigator key, the lazily made holders and the catalogue, then every view model, each built now and
  * registered under its own class, and the socket's routing to them. A second call on the
  * same locator throws: each type is registered once.
  */
@@ -237,7 +238,11 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
   services.registerSingleton(NavigatorKey, createMainNavigatorKey());
   services.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
   // Feature state shared by several screens.
-  services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
+  // The parts catalogue with its controller registry, one for the process.
+  services.registerLazySingleton(
+    CatalogueAccess,
+    () => new CatalogueAccess(() => createCatalogueHost(services)),
+  );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   services.registerSingleton(
     UserScopeReset,

@@ -1,66 +1,228 @@
+import type { FindPartsRequest } from '@motrela/zev';
+import { AppException } from '../../backend/rest/AppException';
+import { logError } from '../../runtime/DebugLog';
+import {
+  DecodeError,
+  isJsonObject,
+  optText,
+  parseJson,
+  type Json,
+  type JsonObject,
+} from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { BasketRepository } from '../../basket';
+import { reportUncaught } from '../../runtime/uncaught';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
+import type { Product } from '../models/Product';
+import { FindPartsRepository } from '../repositories/FindPartsRepository';
+import {
+  addFindPartsBatch,
+  buildFindPartsGroups,
+  groupFindPartsResults,
+  resortFindPartsResults,
+  type FindPartsGroups,
+  type FindPartsSearch,
+} from './groupFindPartsResults';
 
 export type FindPartsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | {
       readonly kind: 'results';
-      readonly groups: ReadonlyMap<string, readonly JsonObject[]>;
+      /** Part number to its products, after filters, tab and sort. */
+      readonly groups: ReadonlyMap<string, readonly Product[]>;
+      /** Per cent of the search done. */
       readonly progress: number;
+      /** Present when the brand list may have changed. */
       readonly brands: readonly string[] | undefined;
+      /** The search is over and nothing is shown. */
       readonly isEmpty: boolean;
     }
   | { readonly kind: 'error'; readonly code: string };
 
-/** The warehouse part search: results arriving live, tabs, sort and filters. */
-export class FindPartsViewModel extends ViewModel<FindPartsState> {
-  readonly repository: BasketRepository;
+const LOADING: FindPartsState = { kind: 'loading' };
+// A pass that starts below this percentage replaces the results gathered so far.
+const NEW_PASS_BELOW = 10;
+
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+function percentageOf(message: JsonObject): number {
+  const text = optText(message, 'percentage');
+  if (text === undefined || !DECIMAL.test(text)) {
+    throw new DecodeError('"percentage": expected a decimal number as text');
+  }
+  return Number(text);
+}
+
+function batchOf(message: JsonObject): Json[] {
+  const data = parseJson(optText(message, 'data') ?? '');
+  if (!Array.isArray(data)) throw new DecodeError('"data": expected a list');
+  return data;
+}
+
+/**
+ * The warehouse part search: the results the server pushes batch by batch, grouped by part
+ * number, with the brand list, the tab, the filters and the sort, and the flag for a search
+ * that ended with nothing. One search at a time; the results page resets it when it opens.
+ */
+export class FindPartsViewModel extends ViewModel<FindPartsState> implements FindPartsSearch {
+  readonly repository: FindPartsRepository;
   /** Part numbers of the current search. */
   partNumbers: string[] = [];
   /** "" first, then every brand met in the current search. */
   brands: string[] = [''];
   /** Every product received, by part number, before filters. */
-  allResults = new Map<string, JsonObject[]>();
+  allResults = new Map<string, Product[]>();
   /** -1: all part numbers; else a position in the part numbers. */
   selectedTab = -1;
   /** Per cent of the search done. */
   progress = 0;
   /** 0 top first, 1 price descending, 2 price ascending. */
   sortKind = 2;
+  /** "" all brands, else the chosen one. */
   brandFilter = '';
   /** 0 all, 1 on order only, 2 in stock only. */
   availabilityFilter = 0;
   /** 0 any, 1 original only, 2 duplicate only. */
   qualityFilter = 0;
-  /** The highest price among the results. */
-  maxPrice = 0;
   /** Names the running search on the server, which needs it to stop it. */
   searchHash = '';
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
-    this.repository = new BasketRepository(services);
+    this.repository = new FindPartsRepository(services);
   }
 
-  /** A batch of the running search's results (the socket's "refresh-warehouse"). */
-  onWarehouseData(_message: JsonObject): void {
-    // The search screens fill this in; until they exist no search runs to take the batch.
+  /** A new search for these part numbers, as the results page shows it when it opens. */
+  reset(partNumbers: readonly string[]): void {
+    this.emit(LOADING);
+    this.startOver(partNumbers);
   }
 
-  protected override onReset(): void {
-    this.partNumbers = [];
-    this.brands = [''];
+  /** Every field of a new search; the hash stays until the new search's first message. */
+  private startOver(partNumbers: readonly string[]): void {
+    this.partNumbers = [...partNumbers];
     this.allResults = new Map();
+    this.brands = [''];
     this.selectedTab = -1;
     this.progress = 0;
     this.sortKind = 2;
     this.brandFilter = '';
     this.availabilityFilter = 0;
     this.qualityFilter = 0;
-    this.maxPrice = 0;
+  }
+
+  /**
+   * The same search for another region: the page's own request gets the region and is sent
+   * again. A refusal or a failed request ends the search with the error rather than leaving it
+   * searching for good.
+   */
+  async startSearch(request: FindPartsRequest, regionKey: string): Promise<void> {
+    this.emit(LOADING);
+    request.city = regionKey;
+    let answer: Json;
+    try {
+      answer = await this.repository.findParts(request);
+    } catch (error) {
+      logError(error);
+      this.endWithError(error instanceof AppException ? error.message : 'system_err_msg');
+      return;
+    }
+    const code = isJsonObject(answer) ? answer.error_code : undefined;
+    if (code !== undefined && code !== null) {
+      this.endWithError(typeof code === 'string' ? code : JSON.stringify(code));
+      return;
+    }
+    this.allResults = new Map();
+    this.brands = [''];
+    this.progress = 1;
+    this.emit({ kind: 'results', groups: new Map(), progress: 1, brands: [''], isEmpty: false });
+  }
+
+  /** One "refresh-warehouse" message. */
+  onWarehouseData(message: JsonObject): void {
+    this.onWarehouseBurst([message]);
+  }
+
+  /**
+   * The messages of one burst, each applied in order, the view told once at the end. A
+   * message that cannot be read is logged and skipped; the others still count.
+   */
+  onWarehouseBurst(messages: readonly JsonObject[]): void {
+    this.emit(LOADING);
+    let applied = false;
+    for (const message of messages) {
+      try {
+        this.applyBatch(message);
+        applied = true;
+      } catch (error) {
+        logError(error);
+      }
+    }
+    if (!applied) return;
+    this.emitResults(buildFindPartsGroups(this), [...this.brands]);
+  }
+
+  /** The page's tab position: 0 is "all" (or the only tab). */
+  selectTab(position: number): void {
+    this.emit(LOADING);
+    this.selectedTab = position - 1;
+    this.regroup();
+  }
+
+  setSort(kind: number): void {
+    this.emit(LOADING);
+    this.sortKind = kind;
+    resortFindPartsResults(this);
+    this.regroup();
+  }
+
+  setFilters(brand: string, availability: number, quality: number): void {
+    this.emit(LOADING);
+    this.brandFilter = brand;
+    this.availabilityFilter = availability;
+    this.qualityFilter = quality;
+    this.regroup();
+  }
+
+  /** Asks the server to stop the running search; nothing waits for it. */
+  stopSearch(): void {
+    this.repository.stopFindParts(this.searchHash).catch(reportUncaught);
+  }
+
+  private applyBatch(message: JsonObject): void {
+    const batch = batchOf(message);
+    const progress = percentageOf(message);
+    const hash = optText(message, 'hash_code');
+    this.progress = progress;
+    if (progress < NEW_PASS_BELOW) this.allResults = new Map();
+    if (hash !== undefined) this.searchHash = hash;
+    addFindPartsBatch(this, batch);
+  }
+
+  private regroup(): void {
+    let grouped: FindPartsGroups;
+    try {
+      grouped = groupFindPartsResults(this);
+    } catch (error) {
+      logError(error);
+      return;
+    }
+    this.emitResults(grouped, undefined);
+  }
+
+  private endWithError(code: string): void {
+    this.emit({ kind: 'error', code });
+    this.progress = 100;
+    this.emitResults(buildFindPartsGroups(this), [...this.brands]);
+  }
+
+  private emitResults(grouped: FindPartsGroups, brands: readonly string[] | undefined): void {
+    const { groups, isEmpty } = grouped;
+    this.emit({ kind: 'results', groups, progress: this.progress, brands, isEmpty });
+  }
+
+  protected override onReset(): void {
+    this.startOver([]);
     this.searchHash = '';
   }
 }

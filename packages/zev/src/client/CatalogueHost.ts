@@ -1,3 +1,5 @@
+import type { CatalogueNavigationHost } from '../navigation/CatalogueNavigationHost';
+
 /**
  * What the catalogue needs of the app that embeds it. The app hands one in; the package reads
  * nothing of the app's own. Members are read when each request is built, so getters that follow
@@ -21,4 +23,6 @@ export interface CatalogueHost {
   showErrorNotice(message: string): void;
   /** Writes a failure with its stack to the app's debug log. */
   logError(error: unknown): void;
+  /** The app's navigator, as the catalogue's pages and hand-offs use it. */
+  readonly navigation: CatalogueNavigationHost;
 }

@@ -1,30 +1,70 @@
 import type { CatalogueFetch } from '../client/CatalogueClient';
 import type { CatalogueHost } from '../client/CatalogueHost';
+import type { CatalogueNavigationHost } from '../navigation/CatalogueNavigationHost';
+import type { CataloguePage } from '../navigation/CataloguePage';
 
 const TEXTS: Record<string, string> = {
   vin_not_found: 'По данному VIN коду не удалось загрузить каталог',
 };
 
+/** One route of the recorded navigator: a name and what it was opened with. */
+export interface TestRoute {
+  readonly name: string;
+  readonly args?: unknown;
+  readonly page?: CataloguePage;
+}
+
+/** A navigator that keeps its routes as a stack; `ready` false stands for none yet. */
+export interface TestNavigation extends CatalogueNavigationHost {
+  readonly stack: TestRoute[];
+  ready: boolean;
+  readonly names: () => string[];
+}
+
+export function testNavigation(first = '/page'): TestNavigation {
+  const navigation: TestNavigation = {
+    stack: [{ name: first }],
+    ready: true,
+    names: () => navigation.stack.map((route) => route.name),
+    currentRouteName: () => (navigation.ready ? navigation.stack.at(-1)?.name : undefined),
+    pushNamed: (name, args) => {
+      if (!navigation.ready) return false;
+      navigation.stack.push({ name, args });
+      return true;
+    },
+    openPage: (page) => navigation.stack.push({ name: page.kind, page }),
+    showLoadingDialog: () => navigation.stack.push({ name: 'loading' }),
+    back: () => {
+      if (navigation.stack.length > 1) navigation.stack.pop();
+    },
+  };
+  return navigation;
+}
+
 /** A host that records what the client shows and logs; its token can change between calls. */
 export interface TestHost extends CatalogueHost {
   token: string;
   apiBaseUrl: string;
+  region: string;
   readonly notices: string[];
   readonly logged: unknown[];
+  readonly navigation: TestNavigation;
 }
 
 export function testHost(apiBaseUrl = 'https://api.test/api'): TestHost {
   const host: TestHost = {
     token: '',
+    region: 'almaty',
     apiBaseUrl,
     language: 'ru',
     notices: [],
     logged: [],
     sessionToken: () => host.token,
-    regionKey: () => 'almaty',
+    regionKey: () => host.region,
     errorText: (code) => TEXTS[code],
     showErrorNotice: (message) => host.notices.push(message),
     logError: (error) => host.logged.push(error),
+    navigation: testNavigation(),
   };
   return host;
 }

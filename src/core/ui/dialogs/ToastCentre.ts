@@ -5,6 +5,10 @@ export interface ToastEntry {
   readonly message: string;
   readonly type: ToastType;
   readonly durationMs: number;
+  /** A bold first line, for notices that name what went wrong. */
+  readonly title: string | undefined;
+  /** A fill other than the type's own. */
+  readonly background: string | undefined;
   /** Set when its time is up or it was swiped away: it is sliding out. */
   readonly leaving: 'up' | 'left' | 'right' | undefined;
 }
@@ -13,6 +17,8 @@ export interface ToastOptions {
   /** How long it stays, in milliseconds; 2500 unless given. */
   readonly durationMs?: number;
   readonly type?: ToastType;
+  readonly title?: string;
+  readonly background?: string;
 }
 
 /** How long a leaving toast takes to slide out before it is gone. */
@@ -50,6 +56,8 @@ export class ToastCentre {
       message,
       type: options.type ?? 'ERROR',
       durationMs,
+      title: options.title,
+      background: options.background,
       leaving: undefined,
     };
     this.entries = [...this.entries, entry];

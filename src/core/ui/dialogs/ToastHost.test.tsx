@@ -48,6 +48,14 @@ describe('toasts', () => {
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
   });
 
+  it('puts a title above the message and takes a fill of its own', () => {
+    act(() => ui.showToast('Неверный VIN-код', { title: 'Ошибка', background: '#FF5555' }));
+    const toast = screen.getByRole('alert');
+    expect(toast.querySelector('strong')).toHaveTextContent('Ошибка');
+    expect(toast).toHaveTextContent('ОшибкаНеверный VIN-код');
+    expect(toast).toHaveStyle({ backgroundColor: 'rgb(255, 85, 85)' });
+  });
+
   it('leaves after 2500 ms unless given another duration', () => {
     show('Первый');
     show('Второй', { durationMs: 2000 });

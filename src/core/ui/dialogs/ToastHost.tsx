@@ -17,7 +17,8 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background, Icon } = look(entry.type);
+  const { background: typeBackground, Icon } = look(entry.type);
+  const background = entry.background ?? typeBackground;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (entry.leaving) return;
@@ -73,7 +74,10 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
       }}
     >
       <Icon className={styles.icon} />
-      <span className={styles.message}>{entry.message}</span>
+      <span className={styles.message}>
+        {entry.title !== undefined && <strong className={styles.title}>{entry.title}</strong>}
+        {entry.message}
+      </span>
     </div>
   );
 }

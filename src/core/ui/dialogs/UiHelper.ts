@@ -17,7 +17,10 @@ export class UiHelper {
   constructor(private readonly toasts: ToastCentre) {}
 
   /** A toast at the top for `durationMs` (2500 by default); red unless the type is "SUCCESS". */
-  showToast(message: string, options: { durationMs?: number; type?: ToastType } = {}): void {
+  showToast(
+    message: string,
+    options: { durationMs?: number; type?: ToastType; title?: string; background?: string } = {},
+  ): void {
     this.toasts.show(message, options);
   }
 }

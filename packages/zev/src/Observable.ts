@@ -1,0 +1,31 @@
+/** A value whose every write is announced to the views that show it. */
+export class Observable<T> {
+  private current: T;
+  private readonly listeners = new Set<(value: T) => void>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** Writes the value and tells every listener, also when it is the same one. */
+  set value(next: T) {
+    this.current = next;
+    this.notify();
+  }
+
+  /** Tells every listener again: the value was changed in place. */
+  notify(): void {
+    for (const listener of [...this.listeners]) listener(this.current);
+  }
+
+  subscribe(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

@@ -1,0 +1,20 @@
+import { Observable } from '../Observable';
+import { CatalogueVehicle } from '../records/CatalogueVehicle';
+
+/** The vehicle being browsed; its key is what every catalogue call sends as "vin". */
+export class CatalogueController {
+  readonly vehicle = new Observable(CatalogueVehicle.initial());
+
+  /** Names the current vehicle anew; its other fields keep their values. */
+  rename(key: string, title: string, year: string): void {
+    const vehicle = this.vehicle.value;
+    vehicle.key = key;
+    vehicle.title = title;
+    vehicle.year = year;
+    this.vehicle.notify();
+  }
+
+  get key(): string {
+    return this.vehicle.value.key;
+  }
+}

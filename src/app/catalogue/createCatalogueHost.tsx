@@ -1,0 +1,79 @@
+import type { CatalogueHost, CatalogueNavigationHost } from '@motrela/zev';
+import type { ReactNode } from 'react';
+import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
+import { AppConfig } from '../../config';
+import { AppLocale } from '../../core/l10n/AppLocale';
+import { catalogueText } from '../../core/l10n/CatalogueTranslations';
+import { UserSession } from '../../core/session/UserSession';
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { AppColors } from '../../core/ui/theme/AppColors';
+import { logError } from '../../runtime/DebugLog';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { LazyInDevPage } from '../routes/LazyInDevPage';
+import { CatalogueLoadingDialog } from './CatalogueLoadingDialog';
+
+// The catalogue's own notice, titled as the catalogue writes it.
+const NOTICE_TITLE = 'Ошибка';
+const NOTICE_MS = 3000;
+
+/** The catalogue's way onto the app's main navigator; nothing happens before it exists. */
+function catalogueNavigation(services: ServiceLocator): CatalogueNavigationHost {
+  const navigator = () =>
+    services.isRegistered(NavigatorKey) ? services.get(NavigatorKey<ReactNode>).current : undefined;
+  return {
+    currentRouteName: () => {
+      const top = navigator()?.top;
+      return top?.name ?? top?.requestedName;
+    },
+    pushNamed: (name, args) => {
+      const current = navigator();
+      if (current === undefined) return false;
+      pushOrReport(current, name, args);
+      return true;
+    },
+    // The catalogue's pages come with its screens; until then each shows the in-development page.
+    openPage: (page) => {
+      void navigator()?.push(<LazyInDevPage />, { name: page.kind, arguments: page });
+    },
+    showLoadingDialog: () => {
+      void navigator()?.push(<CatalogueLoadingDialog />, { popup: true, ignoresBack: true });
+    },
+    back: () => {
+      navigator()?.pop();
+    },
+  };
+}
+
+/**
+ * What the catalogue package needs of the app, read live: the build's API address, the
+ * session's token and region at each request, the catalogue's texts in the current language,
+ * the app's toast for its notice, the debug log and the main navigator.
+ */
+export function createCatalogueHost(services: ServiceLocator): CatalogueHost {
+  const session = services.get(UserSession);
+  return {
+    apiBaseUrl: services.get(AppConfig).apiBaseUrl,
+    language: 'ru',
+    sessionToken: () => session.token ?? '',
+    regionKey: () => session.regionKey(),
+    // The catalogue's table is whole only in Russian: a code it has no text for in the
+    // current language reads in Russian rather than as the bare code.
+    errorText: (code) => {
+      const locale = services.get(LanguageViewModel).state.locale;
+      for (const text of [catalogueText(locale, code), catalogueText(AppLocale.ru_RU, code)]) {
+        if (text !== code) return text;
+      }
+      return undefined;
+    },
+    showErrorNotice: (message) =>
+      services.get(UiHelper).showToast(message, {
+        title: NOTICE_TITLE,
+        durationMs: NOTICE_MS,
+        background: AppColors.alert,
+      }),
+    logError: (error) => logError(error),
+    navigation: catalogueNavigation(services),
+  };
+}

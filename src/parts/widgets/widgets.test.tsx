@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../../test/renderInApp';
+import { testServices } from '../../test/testServices';
+import { HelpManagerArgs } from '../models/HelpManagerArgs';
+import { HelpManagerLink } from './HelpManagerLink';
+import { originalityLabel } from './originalityLabel';
+import { stockLabel } from './stockLabel';
+
+describe('product labels', () => {
+  it.each([
+    [true, 'Оригинал', 'part_original', 'В наличии'],
+    [false, 'Аналог', 'part_duplicate', 'Под заказ'],
+  ])(
+    'original %s reads "%s" with %s; available the same reads "%s"',
+    async (flag, word, icon, stock) => {
+      const app = renderInApp();
+      await app.push(
+        <div>
+          {originalityLabel(flag)}
+          {stockLabel(flag)}
+        </div>,
+      );
+      expect(screen.getByText(word).querySelector('[data-icon]')).toHaveAttribute(
+        'data-icon',
+        icon,
+      );
+      expect(screen.getByText(stock)).toBeInTheDocument();
+    },
+  );
+});
+
+describe('HelpManagerLink', () => {
+  it.each([
+    ['an event id and a desc', { eventId: 'support_vin', desc: 'Помощь с VIN' }, 1],
+    ['no event id', { desc: 'Помощь с VIN' }, 0],
+    ['an event id without a desc', { eventId: 'support_vin' }, 0],
+  ])('with %s logs %s event and opens the help manager', async (_, props, logged) => {
+    const { services, platform } = testServices();
+    const app = renderInApp({
+      services,
+      generated: { '/zevHelpNamanager': () => <p>help manager</p> },
+    });
+    await app.push(<HelpManagerLink {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: /Ремонт под ключ/ }));
+    expect(await screen.findByText('help manager')).toBeInTheDocument();
+    expect(app.navigator.top?.arguments).toEqual(new HelpManagerArgs(false));
+    expect(platform.analytics.events).toEqual(
+      logged ? [{ name: 'support_vin', parameters: { desc: 'Помощь с VIN' } }] : [],
+    );
+  });
+});
