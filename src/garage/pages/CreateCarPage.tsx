@@ -117,6 +117,16 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
         }}
       >
         <p className={styles.note}>{t('app_change_has_error')}</p>
+        {carId < 1 && (
+          // A new car may also start from its plate, after the make picker was left.
+          <button
+            type="button"
+            className={styles.byPlate}
+            onClick={() => showAddCarByPlatePage(navigator, form, 0)}
+          >
+            {t('enter_gov_number')}
+          </button>
+        )}
         <FormRow
           text={car.makeName ?? ''}
           placeholder={t('select_carmake')}
