@@ -315,6 +315,16 @@ describe('AddCarByPlatePage', () => {
     expect(screen.getByText('the form')).toBeVisible();
   });
 
+  it("closes itself and the page that opened it on the device's back when that page counted one", async () => {
+    await app.push(<p>the form</p>);
+    await app.push(<p>the choice of cars</p>);
+    await act(async () => showAddCarByPlatePage(app.navigator, services.get(CarFormViewModel), 1));
+    await plateField();
+    await act(async () => app.navigator.handleBack());
+    expect(top()).toBe(2);
+    expect(screen.getByText('the form')).toBeVisible();
+  });
+
   it('hands over the typed plate with "add my own car" and goes on to the makes', async () => {
     const form = await openFromForm();
     await userEvent.type(await plateField(), '77');

@@ -83,19 +83,27 @@ describe('GarageViewModel', () => {
   });
 
   it('reloads on request, for a garage page that is open', async () => {
-    standIn().state.accounts.cars.delete(503);
+    const cars = standIn().state.accounts.cars;
+    const lada = cars.get(503)!;
+    cars.delete(503);
     await garage.reloadUserCars();
     expect(kinds()).toEqual(['busy', 'done']);
     expect(listed()).toEqual([501, 502]);
+    cars.set(503, lada);
   });
 
   it.each([
-    [1, 1, 502],
-    [7, 0, 501],
-  ])('selecting car %i makes index %i current', (index, current, id) => {
-    session.currentCarId = 501;
-    garage.selectCar(index);
-    expect([session.currentCarIndex, session.currentCarId]).toEqual([current, id]);
-    expect(kinds()).toEqual(['selecting', 'selected']);
-  });
+    [501, 1, 1, 502],
+    [501, 7, 0, 501],
+    // No car was current yet: the first one becomes it, whatever the index.
+    [0, 2, 0, 501],
+  ])(
+    'with car %i current, selecting car %i makes index %i current',
+    (before, index, current, id) => {
+      session.currentCarId = before;
+      garage.selectCar(index);
+      expect([session.currentCarIndex, session.currentCarId]).toEqual([current, id]);
+      expect(kinds()).toEqual(['selecting', 'selected']);
+    },
+  );
 });
