@@ -38,6 +38,11 @@ export interface AccountsState {
   readonly cars: Map<number, JsonObject>;
   /** The "profile/numbers" answer of each user; a user without one has all counters at zero. */
   readonly numbers: Map<number, JsonObject>;
+  /** What the car finder knows, by plate in lower case. */
+  readonly finderPlates: Map<string, JsonObject>;
+  /** Every car reported to the finder with "fill", oldest first. */
+  readonly finderFills: JsonObject[];
   nextUserId: number;
   nextCarId: number;
+  nextPhotoId: number;
 }

@@ -1,5 +1,5 @@
 import type { StandIn } from '../dev-api/StandIn';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screen, stack } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -69,7 +69,9 @@ test.describe('signing in by SMS code', () => {
     // first signed-in home of this phone offers the promo code over it; it is closed.
     await expect(login.promo).toBeVisible();
     await login.closePromo();
-    await expectInDevelopment(page, '/garagePage');
+    const garage = screen(page, '/garagePage');
+    await expect(garage.getByRole('heading', { name: kk('my_garage') })).toBeVisible();
+    await expect(garage.getByRole('button', { name: kk('add_car') })).toBeVisible();
     await expect(screen(page, '/loginPage')).toHaveCount(0);
     await expect(stack(page)).toHaveCount(2);
     const id = userIdOf(standIn, FIRST.digits);
@@ -82,7 +84,7 @@ test.describe('signing in by SMS code', () => {
     // A message that is not JSON is reported, with the debug log, and the app goes on.
     expect(standIn.pushEvent(id!, 'not json')).toBe(1);
     await expect.poll(() => reports.crashReports.length).toBe(1);
-    await expectInDevelopment(page, '/garagePage');
+    await expect(garage.getByRole('heading', { name: kk('my_garage') })).toBeVisible();
 
     // Back on the home: the signed-in layout.
     await phone.back();

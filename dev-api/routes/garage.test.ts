@@ -88,3 +88,45 @@ describe('the garage', () => {
     });
   });
 });
+
+describe('the car finder', () => {
+  it('knows its plates in any case and says car_not_found for others', async () => {
+    const known = await call('GET', 'car_finder/find?gov_number=A123BCD');
+    expect(known.json).toMatchObject({ make_id: 3, model_id: 301, encap: 1598, vin: null });
+    expect(await call('GET', 'car_finder/find?gov_number=999zzz09')).toEqual({
+      status: 400,
+      json: { error_code: 'car_not_found' },
+    });
+  });
+
+  it.each([
+    ['no plate', 'car_finder/find'],
+    [
+      'a plate with other characters',
+      `car_finder/find?gov_number=${encodeURIComponent('12 3/ab')}`,
+    ],
+  ])('refuses a find with %s', async (_, path) => {
+    expect((await call('GET', path)).json).toEqual({ error_code: 'data_is_incorrect' });
+  });
+
+  it('keeps each car reported with fill, and refuses a body of the wrong shape', async () => {
+    const body = { gov_number: '111abv01', vin: null, model_id: 101, year: 2019, encap: 2494 };
+    expect((await call('POST', 'car_finder/fill', { ...body, mask: '###SSS##' })).json).toEqual({});
+    expect(api.standIn.state.accounts.finderFills.at(-1)).toMatchObject(body);
+    expect((await call('POST', 'car_finder/fill', { ...body, year: '2019' })).status).toBe(400);
+    expect((await call('POST', 'car_finder/fill', { vin: 'x' })).status).toBe(400);
+  });
+});
+
+describe('the limit of a private garage', () => {
+  it('refuses a fifth car with too_many_cars, takes one again after a delete, and never limits a business', async () => {
+    const add = (as = token) => call('POST', 'usr_cars', camry, as);
+    expect(await ids()).toHaveLength(3);
+    const { id } = (await add()).json as { id: number };
+    expect(await add()).toEqual({ status: 400, json: { error_code: 'too_many_cars' } });
+    await call('DELETE', `usr_cars/${id}`);
+    expect((await add()).status).toBe(200);
+    const business = api.standIn.issueToken(102);
+    for (let i = 0; i < 5; i++) expect((await add(business)).status).toBe(200);
+  });
+});

@@ -26,15 +26,13 @@ function optionalText(body: JsonObject, key: string): string | null {
   return value.trim() === '' ? null : value.trim();
 }
 
-let nextPhotoId = 1;
-
 /** The car's photos as the garage lists them; the first one is the main one unless told. */
-function carPhotos(raw: Json | undefined, carId: number): JsonObject[] {
+function carPhotos(state: StandInState, raw: Json | undefined, carId: number): JsonObject[] {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) throw dataIsIncorrect();
   const photos = raw.map((photo): JsonObject => {
     if (!isJsonObject(photo) || typeof photo['img'] !== 'string') throw dataIsIncorrect();
-    const id = typeof photo['id'] === 'number' ? photo['id'] : nextPhotoId++;
+    const id = typeof photo['id'] === 'number' ? photo['id'] : state.accounts.nextPhotoId++;
     return { id, img: photo['img'], is_ava: photo['is_ava'] === true, car_id: carId };
   });
   if (photos.length > 0 && !photos.some((photo) => photo['is_ava'] === true)) {
@@ -53,7 +51,7 @@ function carFields(state: StandInState, raw: unknown, carId: number): JsonObject
   if (!model || model.carmake_id !== makeId) throw dataIsIncorrect();
   const vin = optionalText(raw, 'vin');
   if (vin !== null && !VIN.test(vin.toUpperCase())) throw new ApiError(400, 'bad_vin');
-  const photos = carPhotos(raw['photos'], carId);
+  const photos = carPhotos(state, raw['photos'], carId);
   const encap = optionalInt(raw, 'encap', 0, 10_000);
   return {
     model_id: modelId,
@@ -68,7 +66,23 @@ function carFields(state: StandInState, raw: unknown, carId: number): JsonObject
   };
 }
 
-/** The garage of the signed-in user: list, one car, create, update, delete and the main car. */
+/** A private garage holds this many cars; a business account has no limit. */
+export const PRIVATE_CAR_LIMIT = 4;
+
+/** A field of a "fill" body: absent, null or of its type. */
+function fillField(body: JsonObject, key: string, type: 'string' | 'number'): Json {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== type || (type === 'number' && !Number.isInteger(value))) {
+    throw dataIsIncorrect();
+  }
+  return value;
+}
+
+/**
+ * The garage of the signed-in user: list, one car, create, update, delete and the main car;
+ * and the car finder, which knows a few plates.
+ */
 export const garageRoutes: RouteModule = (api, { state }) => {
   const { accounts } = state;
 
@@ -104,6 +118,9 @@ export const garageRoutes: RouteModule = (api, { state }) => {
     const user = userOf(accounts, request);
     const id = accounts.nextCarId;
     const fields = carFields(state, request.body, id);
+    if (!user.is_b2b && ownCars(user.id).length >= PRIVATE_CAR_LIMIT) {
+      throw new ApiError(400, 'too_many_cars');
+    }
     accounts.nextCarId++;
     accounts.cars.set(id, {
       id,
@@ -138,6 +155,30 @@ export const garageRoutes: RouteModule = (api, { state }) => {
     const user = userOf(accounts, request);
     const car = ownCar(user.id, request.params.id);
     for (const other of ownCars(user.id)) other['is_main'] = other === car;
+    return {};
+  });
+
+  api.get('/car_finder/find', async (request) => {
+    const plate = queryText(request, 'gov_number')?.trim().toLowerCase();
+    if (plate === undefined || !/^[a-z0-9]{6,9}$/.test(plate)) throw dataIsIncorrect();
+    const car = accounts.finderPlates.get(plate);
+    if (!car) throw new ApiError(400, 'car_not_found');
+    return structuredClone(car);
+  });
+
+  api.post('/car_finder/fill', async (request) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) throw dataIsIncorrect();
+    const fill: JsonObject = {
+      gov_number: fillField(body, 'gov_number', 'string'),
+      vin: fillField(body, 'vin', 'string'),
+      model_id: fillField(body, 'model_id', 'number'),
+      year: fillField(body, 'year', 'number'),
+      encap: fillField(body, 'encap', 'number'),
+      mask: fillField(body, 'mask', 'string'),
+    };
+    if (fill['gov_number'] === null) throw dataIsIncorrect();
+    accounts.finderFills.push(fill);
     return {};
   });
 };

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../src/runtime/json';
 import type { AccountsState, StandInUser } from '../AccountsState';
 import { carModelId } from './carMakes';
+import { seedFinderPlates } from './carFinder';
 
 const ALMATY = 34;
 const ASTANA = 1;
@@ -193,7 +194,10 @@ export function seedAccounts(): AccountsState {
     codeRequests: [],
     cars: new Map(cars.map((car) => [car['id'] as number, car])),
     numbers: new Map([[101, seedNumbers()]]),
+    finderPlates: seedFinderPlates(),
+    finderFills: [],
     nextUserId: 1001,
     nextCarId: 1001,
+    nextPhotoId: 1,
   };
 }

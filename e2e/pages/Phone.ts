@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { CityPage } from './CityPage';
 import { HomePage } from './HomePage';
 import { LoginPage } from './LoginPage';
@@ -39,6 +39,30 @@ export class Phone {
     await this.home.signInBlock.click();
     await this.login.signIn(digits, code);
     await this.home.expectSignedIn();
+  }
+
+  /**
+   * The seeded user with cars (+7 701 123 45 67) signed in in Almaty, past the two new bills
+   * the stand-in holds for them: the bills wait until the promo offer is closed, then each is
+   * closed with a tap beside its card, as the user would.
+   */
+  async toSeededUserHome(): Promise<void> {
+    let release!: () => void;
+    const promoClosed = new Promise<void>((resolve) => (release = resolve));
+    const bills = (url: URL) =>
+      url.pathname.endsWith('/payment_request/v1/profile/payment_requests');
+    await this.page.route(bills, async (route) => {
+      await promoClosed;
+      await route.continue();
+    });
+    await this.toSignedInHome('Алматы', '7011234567', '1234');
+    release();
+    for (const amount of ['48 500', '12 000']) {
+      await expect(this.home.invoice).toContainText(amount);
+      await this.page.mouse.click(12, 12);
+    }
+    await expect(this.home.invoice).toHaveCount(0);
+    await this.page.unroute(bills);
   }
 
   async reload(): Promise<void> {

@@ -7,7 +7,16 @@ import { expect, type Page } from '@playwright/test';
  * would: through the navigator the root view gets as a prop, found in React's tree. Only the
  * names below are allowed; when a road to one lands, delete its name and walk the road.
  */
-const WITHOUT_ROAD = new Set(['/newServiceItemPage', '/userCityPage', '/orderSelectCity']);
+const WITHOUT_ROAD = new Set([
+  '/newServiceItemPage',
+  '/userCityPage',
+  '/orderSelectCity',
+  // A plain city chooser for whoever pushes it; nothing in the app does yet.
+  '/cityFilterPage',
+]);
+
+/** Where the page keeps what a route opened here closed with, by route name. */
+const RESULTS = '__routeResultsWithoutRoad';
 
 export async function openScreenWithoutRoad(
   page: Page,
@@ -18,7 +27,7 @@ export async function openScreenWithoutRoad(
     throw new Error(`${name} has a road: open it the way a user does`);
   }
   const pushed = await page.evaluate(
-    ([routeName, routeArgs]) => {
+    ([routeName, routeArgs, resultsKey]) => {
       interface Fiber {
         memoizedProps?: {
           navigator?: { pushNamed?: (name: string, args: unknown) => Promise<unknown> };
@@ -34,7 +43,13 @@ export async function openScreenWithoutRoad(
         const fiber = pending.pop()!;
         const navigator = fiber.memoizedProps?.navigator;
         if (typeof navigator?.pushNamed === 'function') {
-          void navigator.pushNamed(routeName as string, routeArgs);
+          void navigator.pushNamed(routeName as string, routeArgs).then((result) => {
+            const store = window as unknown as Record<string, Record<string, unknown>>;
+            store[resultsKey as string] = {
+              ...store[resultsKey as string],
+              [routeName as string]: result,
+            };
+          });
           return true;
         }
         if (fiber.sibling) pending.push(fiber.sibling);
@@ -42,7 +57,16 @@ export async function openScreenWithoutRoad(
       }
       return false;
     },
-    [name, args] as const,
+    [name, args, RESULTS] as const,
   );
   expect(pushed, 'the app navigator was not found in the page').toBe(true);
+}
+
+/** What a route opened with `openScreenWithoutRoad` closed with; undefined while it is open. */
+export async function resultWithoutRoad(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    ([key, routeName]) =>
+      (window as unknown as Record<string, Record<string, unknown> | undefined>)[key]?.[routeName],
+    [RESULTS, name] as const,
+  );
 }

@@ -33,6 +33,12 @@ const PhotoZoomSliderPage = lazyPage(() =>
 const HomePageWithNavBar = lazyPage(() =>
   import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
 );
+const GaragePage = lazyPage(() =>
+  import('../../garage/pages/GaragePage').then((m) => m.GaragePage),
+);
+const CreateCarPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarPage').then((m) => m.CreateCarPage),
+);
 const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m) => m.LoginPage));
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
@@ -131,8 +137,8 @@ export const generatedRoutes: readonly RouteRow[] = [
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
   passing('/requestCallPage', BannerPageArgs), // RequestCallPage
   plain('/autoLawyerPage'), // AutoLawyerPage
-  passing('/garagePage', GaragePageArgs), // GaragePage
-  passing('/createCarPage', CreateCarPageArgs), // CreateCarPage
+  passing('/garagePage', GaragePageArgs, GaragePage),
+  passing('/createCarPage', CreateCarPageArgs, CreateCarPage),
   passing('/toAdminPage', AdminChatPageArgs), // AdminChatPage
   integer('/leaveFeedbackToPartOrderPage'), // LeaveFeedbackToPartOrderPage: the parts order's id
   passing('/photoZoomSlider', PhotoZoomArgs, PhotoZoomSliderPage),

@@ -14,7 +14,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   'orderSelectGroupPage', // OrderSelectGroupPage
   '/orderSelectCategory', // OrderSelectCategoryPage
   '/pausedPage', // PausedPage
-  '/createCarYear', // CreateCarYearPicker
   '/completedAdPage', // CompletedAdPage
   '/selectReasonPage', // SelectReasonPage
   '/personInfoPage', // PersonInfoPage
@@ -37,7 +36,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/motrelaProPage', // ProAppPage
   '/newRecallPage', // NewRecallPage
   '/baseBaraxolkaPage', // BaseBaraxolkaPage
-  '/cityFilterPage', // CityFilterPage
   'newOfferDetailPage', // NewOfferDetailPage
   '/offerChatPage', // OfferChatPage
   '/statementBankPage', // StatementBankPage
@@ -109,8 +107,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/avtoparsingPage', // AvtoparsingPage
   '/requestCallPage', // RequestCallPage
   '/autoLawyerPage', // AutoLawyerPage
-  '/garagePage', // GaragePage
-  '/createCarPage', // CreateCarPage
   '/toAdminPage', // AdminChatPage
   '/leaveFeedbackToPartOrderPage', // LeaveFeedbackToPartOrderPage
   '/getBonusPage', // PromoCodePage

@@ -26,6 +26,12 @@ const OrderSelectCityPage = lazyPage(() =>
 const OfferSelectCityPage = lazyPage(() =>
   import('../../flea_market/pages/OfferSelectCityPage').then((m) => m.OfferSelectCityPage),
 );
+const CreateCarYearPicker = lazyPage(() =>
+  import('../../garage/pages/CreateCarYearPicker').then((m) => m.CreateCarYearPicker),
+);
+const CityFilterPage = lazyPage(() =>
+  import('../../garage/pages/CityFilterPage').then((m) => m.CityFilterPage),
+);
 const UserCityPage = lazyPage(() =>
   import('../../account/pages/UserCityPage').then((m) => m.UserCityPage),
 );
@@ -58,7 +64,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/orderSelectCategory'), // OrderSelectCategoryPage
   named('/orderSelectCity', () => <OrderSelectCityPage />),
   named('/pausedPage'), // PausedPage
-  named('/createCarYear'), // CreateCarYearPicker
+  named('/createCarYear', () => <CreateCarYearPicker />),
   named('/completedAdPage'), // CompletedAdPage
   named('/selectReasonPage'), // SelectReasonPage
   named('/personInfoPage'), // PersonInfoPage
@@ -81,7 +87,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/motrelaProPage'), // ProAppPage
   named('/newRecallPage'), // NewRecallPage
   named('/baseBaraxolkaPage'), // BaseBaraxolkaPage
-  named('/cityFilterPage'), // CityFilterPage
+  named('/cityFilterPage', () => <CityFilterPage />),
   named('newOfferDetailPage'), // NewOfferDetailPage
   named('/offerChatPage'), // OfferChatPage
   named('/statementBankPage'), // StatementBankPage

@@ -10,6 +10,7 @@ import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
+import { CarChoice } from '../models/CarChoice';
 import { GarageRepository } from './GarageRepository';
 
 const standIn = withStandIn();
@@ -145,6 +146,79 @@ describe('GarageRepository changes', () => {
   it('passes the server refusal on as its answer', async () => {
     expect(await repository.createCar({ ...body, carmake_id: 1 })).toEqual({
       error_code: 'data_is_incorrect',
+    });
+  });
+});
+
+describe('GarageRepository.findCarByPlate', () => {
+  const FIND = 'car_finder/find';
+  const answerWith = (json: object) => standIn().faults.set(FIND, { body: JSON.stringify(json) });
+  const lastFind = () =>
+    standIn()
+      .requests.filter((r) => r.path.startsWith(FIND))
+      .at(-1)?.path;
+
+  it('finds a known plate, asked for in lower case and percent-encoded', async () => {
+    const choice = await repository.findCarByPlate('a123bcd');
+    expect(choice).toMatchObject({ makeId: 3, modelId: 301, carName: 'Kia Rio', encap: 1598 });
+    expect(lastFind()).toBe('car_finder/find?gov_number=a123bcd');
+    await repository.findCarByPlate('12 3&x=1').catch(() => undefined);
+    expect(lastFind()).toBe('car_finder/find?gov_number=12%203%26x%3D1');
+  });
+
+  it.each([
+    [
+      'a make the server could not name',
+      { make_id: 5, model_id: 0, make_name: '', model_name: '' },
+      { carName: 'Chevrolet', makeName: 'Chevrolet', modelName: '' },
+    ],
+    [
+      'names without ids',
+      { make_id: 0, model_id: 0, make_name: 'Kia', model_name: 'Rio' },
+      { carName: 'Kia Rio', makeName: 'Kia', modelName: 'Rio' },
+    ],
+    [
+      "the server's own make name",
+      { make_id: 7, model_id: 701, make_name: 'NISSAN' },
+      { carName: 'Nissan Almera', makeName: 'NISSAN', modelName: 'Almera' },
+    ],
+    [
+      'a model name alone',
+      { make_id: 0, model_id: 0, model_name: 'Rio' },
+      { carName: ' Rio', makeName: undefined, modelName: 'Rio' },
+    ],
+  ])('completes %s from the dictionary', async (_, answer, completed) => {
+    answerWith(answer);
+    expect(await repository.findCarByPlate('111abv01')).toMatchObject(completed);
+  });
+
+  it.each([
+    ['an error answer', () => answerWith({ error_code: 'car_not_found' }), 'car_not_found'],
+    ['an answer without make_id', () => answerWith({ model_id: 0 }), undefined],
+    ['an empty answer', () => standIn().faults.set(FIND, { body: '' }), undefined],
+  ])('fails on %s', async (_, fault, key) => {
+    fault();
+    const failure = await repository.findCarByPlate('111abv01').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    if (key !== undefined) expect(failure).toMatchObject({ key });
+  });
+
+  it('fails a found car while the dictionary is not loaded', async () => {
+    await signedIn(false);
+    await expect(repository.findCarByPlate('111abv01')).rejects.toThrow(
+      'Please initialize cache manager before use',
+    );
+  });
+
+  it('reports a car to the finder and passes its refusal on', async () => {
+    const choice = await repository.findCarByPlate('111abv01');
+    await repository.fillCarFinder(choice);
+    expect(standIn().state.accounts.finderFills.at(-1)).toEqual(choice.toFillJson());
+    await expect(repository.fillCarFinder(new CarChoice({ vin: 'x' }))).rejects.toMatchObject({
+      key: 'data_is_incorrect',
     });
   });
 });

@@ -1,21 +1,62 @@
+import { logError } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
+import type { CarChoice } from '../models/CarChoice';
+import { garageErrorKey } from '../models/garageErrorKey';
 import { GarageRepository } from '../repositories/GarageRepository';
 
 export type CarFinderState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'searching' }
-  | { readonly kind: 'found'; readonly choice: JsonObject }
+  | { readonly kind: 'found'; readonly choice: CarChoice }
   | { readonly kind: 'filled' }
   | { readonly kind: 'error'; readonly key: string };
 
-/** Finds a car by its plate number and fills the car finder. */
+/** Finds a car by its plate number and tells the finder which car was taken. */
 export class CarFinderViewModel extends ViewModel<CarFinderState> {
   readonly repository: GarageRepository;
+  /** Counts the finds started; only the latest one's answer is shown. */
+  private findNumber = 0;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new GarageRepository(services);
+  }
+
+  /**
+   * Asks the server about a plate. A find that a later one has overtaken ends silently, so
+   * an earlier plate answering late never replaces the car of the plate typed last.
+   */
+  async find(plate: string): Promise<void> {
+    const number = ++this.findNumber;
+    this.emit({ kind: 'searching' });
+    let next: CarFinderState;
+    try {
+      next = { kind: 'found', choice: await this.repository.findCarByPlate(plate) };
+    } catch (error) {
+      logError(error);
+      next = { kind: 'error', key: garageErrorKey(error) };
+    }
+    if (number === this.findNumber) this.emit(next);
+  }
+
+  /** Reports the car taken for a plate; resolves with the state it ended in. */
+  async fill(choice: CarChoice): Promise<CarFinderState> {
+    this.emit({ kind: 'searching' });
+    let next: CarFinderState;
+    try {
+      await this.repository.fillCarFinder(choice);
+      next = { kind: 'filled' };
+    } catch (error) {
+      logError(error);
+      next = { kind: 'error', key: garageErrorKey(error) };
+    }
+    this.emit(next);
+    return next;
+  }
+
+  protected override onReset(): void {
+    // A find still running for the last user is not shown to the next one.
+    this.findNumber++;
   }
 }

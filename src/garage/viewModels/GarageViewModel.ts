@@ -1,6 +1,10 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import type { JsonObject } from '../../runtime/json';
+import { garageErrorKey } from '../models/garageErrorKey';
 import { GarageRepository } from '../repositories/GarageRepository';
 
 export type GarageState =
@@ -22,6 +26,29 @@ export class GarageViewModel extends ViewModel<GarageState> {
     this.repository = new GarageRepository(services);
   }
 
+  /**
+   * Deletes a car; an empty answer reloads the session's cars. Any other answer without an
+   * error leaves the list as it is until the next reload.
+   */
+  deleteCar(id: number): Promise<void> {
+    return this.change(() => this.repository.deleteCar(id), isEmpty);
+  }
+
+  /** Makes a car the main one; any answer without an error reloads the session's cars. */
+  setMainCar(id: number): Promise<void> {
+    return this.change(
+      () => this.repository.setMainCar(id),
+      () => true,
+    );
+  }
+
+  /** Lists the cars again, so an open garage redraws. */
+  async reloadUserCars(): Promise<void> {
+    this.emit({ kind: 'busy' });
+    await this.session.reloadCars();
+    this.emit({ kind: 'done' });
+  }
+
   /** Makes a car current; with no car chosen before, the first one. */
   selectCar(index: number): void {
     this.emit({ kind: 'selecting' });
@@ -30,4 +57,33 @@ export class GarageViewModel extends ViewModel<GarageState> {
     if (cars.length > 0 && index < cars.length) session.selectCar(index);
     this.emit({ kind: 'selected' });
   }
+
+  /**
+   * One change on the server. A refusal and a failed request both end in the error state:
+   * the user is told the car was not deleted or made main instead of seeing nothing.
+   */
+  private async change(
+    request: () => Promise<JsonObject>,
+    succeeded: (answer: JsonObject) => boolean,
+  ): Promise<void> {
+    this.emit({ kind: 'busy' });
+    try {
+      const answer = await request();
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', key: code });
+        return;
+      }
+      if (!succeeded(answer)) return;
+      await this.session.reloadCars();
+      this.emit({ kind: 'done' });
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: garageErrorKey(error) });
+    }
+  }
+}
+
+function isEmpty(answer: JsonObject): boolean {
+  return Object.keys(answer).length === 0;
 }

@@ -116,6 +116,14 @@ describe('Navigator', () => {
     expect(nav.top?.content).toBe('update prompt');
   });
 
+  it("runs a route's own back action instead of closing it", () => {
+    const nav = navigator();
+    void nav.pushNamed('/a');
+    void nav.push('plate page', { onBack: () => nav.popUntil(withName('/')) });
+    nav.handleBack();
+    expect(names(nav)).toEqual(['/']);
+  });
+
   it('tells observers of pushes and pops, and its listeners of every change', () => {
     const nav = navigator();
     const events: string[] = [];

@@ -13,6 +13,8 @@ export interface NavRoute<C> {
   readonly popup: boolean;
   /** The device's back action leaves this route alone (prompts that must be answered). */
   readonly ignoresBack: boolean;
+  /** Runs instead of the pop when the device's back action reaches this route. */
+  readonly onBack?: () => void;
 }
 
 export type RoutePredicate<C> = (route: NavRoute<C>) => boolean;
@@ -38,6 +40,8 @@ export interface PushOptions {
   readonly arguments?: unknown;
   readonly popup?: boolean;
   readonly ignoresBack?: boolean;
+  /** What the device's back action does on this route instead of closing it. */
+  readonly onBack?: () => void;
 }
 
 export class UnknownRouteError extends Error {
@@ -139,7 +143,8 @@ export class Navigator<C> {
   handleBack(): void {
     const top = this.top;
     if (!top || top.ignoresBack) return;
-    this.pop();
+    if (top.onBack) top.onBack();
+    else this.pop();
   }
 
   /** Removes one route wherever it stands (an overlay that hides itself). */
@@ -228,6 +233,7 @@ export class Navigator<C> {
       content,
       popup: options.popup ?? false,
       ignoresBack: options.ignoresBack ?? false,
+      onBack: options.onBack,
     };
   }
 

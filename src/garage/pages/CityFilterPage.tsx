@@ -1,0 +1,36 @@
+import { useDictionaryCities } from '../../account';
+import { EmptyListText } from '../../core/ui/loading/EmptyListText';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { PickerPage } from './PickerPage';
+import styles from './CarPickers.module.css';
+
+/** A plain city chooser: closes with the tapped city's id, in the dictionary's order. */
+export function CityFilterPage() {
+  const t = useTranslate();
+  const close = useCloseRoute();
+  const cities = useDictionaryCities();
+  return (
+    <PickerPage title={t('city')}>
+      {cities === undefined ? (
+        <EmptyListText textKey="app_cities_unavailable" />
+      ) : (
+        <ul className={`${styles.list} ${styles.divided}`} aria-label={t('city')}>
+          {cities.map((city, index) => (
+            <li key={city.id ?? `i${index}`}>
+              <button
+                type="button"
+                className={styles.textRow}
+                onClick={() => {
+                  if (city.id !== undefined) close(city.id);
+                }}
+              >
+                {city.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </PickerPage>
+  );
+}

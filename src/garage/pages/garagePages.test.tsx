@@ -1,0 +1,351 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Outcome } from '../../backend/rest/Outcome';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { UserCar } from '../../backend/records/UserCar';
+import { AppException } from '../../backend/rest/AppException';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { readListedCar } from '../../core/reference/readListedCar';
+import { UserDataRepository } from '../../core/session/UserDataRepository';
+import { UserProfile } from '../../core/session/UserProfile';
+import { UserSession } from '../../core/session/UserSession';
+import type { JsonObject } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { homeServices } from '../../test/renderHomeScreen';
+import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
+import { holdDictionary } from '../../test/testServices';
+import { CarChoice } from '../models/CarChoice';
+import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import { GaragePageArgs } from '../models/GaragePageArgs';
+import type { GarageRepository } from '../repositories/GarageRepository';
+import { CarFinderViewModel } from '../viewModels/CarFinderViewModel';
+import { CarFormViewModel } from '../viewModels/CarFormViewModel';
+import { GarageViewModel } from '../viewModels/GarageViewModel';
+import { showAddCarByPlatePage } from './carPages';
+import { CityFilterPage } from './CityFilterPage';
+import { CreateCarPage } from './CreateCarPage';
+import { CreateCarYearPicker } from './CreateCarYearPicker';
+import { GaragePage } from './GaragePage';
+
+const DICTIONARY = {
+  cities: [
+    { id: 1, name: 'Астана', location: [51.17, 71.45] },
+    { id: 34, name: 'Алматы', location: [43.24, 76.89] },
+    { id: 3, name: 'Караганда', location: [49.8, 73.1] },
+  ],
+  carmakes: [
+    { id: 1, name: 'Toyota', is_popular: true },
+    { id: 2, name: 'Hyundai', is_popular: true },
+    { id: 3, name: 'Kia' },
+    { id: 4, name: 'Lada' },
+  ],
+  carmodels: [
+    { id: 101, carmake_id: 1, name: 'Camry' },
+    { id: 102, carmake_id: 1, name: 'Corolla' },
+    { id: 201, carmake_id: 2, name: 'Accent' },
+    { id: 301, carmake_id: 3, name: 'Rio' },
+    { id: 401, carmake_id: 4, name: 'Granta' },
+  ],
+};
+
+const SEED: JsonObject[] = [
+  {
+    id: 501,
+    model_id: 101,
+    carmake_id: 1,
+    year: 2018,
+    vin: 'XW7BF4FK10S123456',
+    encap: 2494,
+    is_main: true,
+  },
+  { id: 502, model_id: 201, carmake_id: 2, year: 2015, vin: null, encap: 1591, is_main: false },
+  { id: 503, model_id: 401, carmake_id: 4, year: 2021, vin: 'XTAGFK330MY654321', encap: null },
+];
+
+/** Plates the finder knows here. */
+const PLATES: Record<string, JsonObject> = {
+  a123bcd: {
+    gov_number: 'a123bcd',
+    make_id: 3,
+    make_name: 'Kia',
+    model_id: 301,
+    model_name: 'Rio',
+    year: 2020,
+    encap: 1598,
+  },
+};
+
+let services: ServiceLocator;
+let app: AppUnderTest;
+/** The garage on the "server", by id. */
+let cars: Map<number, JsonObject>;
+let fills: CarChoice[];
+/** The next answer of a delete, instead of deleting. */
+let deleteFails: Error | undefined;
+let createAnswer: JsonObject | undefined;
+
+/** The garage requests answered from `cars`, as the server would. */
+function serveGarage(repository: GarageRepository): void {
+  vi.spyOn(repository, 'getCar').mockImplementation(async (id) =>
+    structuredClone(cars.get(id) ?? { error_code: 'object_not_found' }),
+  );
+  vi.spyOn(repository, 'deleteCar').mockImplementation(async (id) => {
+    if (deleteFails) throw deleteFails;
+    cars.delete(id);
+    return {};
+  });
+  vi.spyOn(repository, 'setMainCar').mockImplementation(async (id) => {
+    for (const car of cars.values()) car.is_main = car.id === id;
+    return {};
+  });
+  vi.spyOn(repository, 'createCar').mockImplementation(async (body) => {
+    if (createAnswer) return createAnswer;
+    const id = Math.max(...cars.keys()) + 1;
+    cars.set(id, { ...body, id });
+    return { id };
+  });
+  vi.spyOn(repository, 'updateCar').mockImplementation(async (id, body) => {
+    cars.set(id, { ...cars.get(id), ...body, id });
+    return {};
+  });
+  vi.spyOn(repository, 'findCarByPlate').mockImplementation(async (plate) => {
+    const found = PLATES[plate];
+    if (!found) throw new ServerFailure('car_not_found');
+    return CarChoice.fromJson(found);
+  });
+  vi.spyOn(repository, 'fillCarFinder').mockImplementation(async (choice) => {
+    fills.push(choice);
+  });
+}
+
+beforeEach(async () => {
+  cars = new Map(SEED.map((car) => [car.id as number, structuredClone(car)]));
+  fills = [];
+  deleteFails = undefined;
+  createAnswer = undefined;
+  ({ services } = homeServices());
+  await holdDictionary(services, DICTIONARY);
+  const dictionary = services.get(ReferenceDataCache).dictionary;
+  vi.spyOn(services.get(UserDataRepository), 'listCars').mockImplementation(async () =>
+    Outcome.value([...cars.values()].map((car) => readListedCar(car, dictionary))),
+  );
+  serveGarage(services.get(GarageViewModel).repository);
+  serveGarage(services.get(CarFormViewModel).repository);
+  serveGarage(services.get(CarFinderViewModel).repository);
+  const session = services.get(UserSession);
+  session.setToken('token');
+  session.profile = UserProfile.fromJson({ id: 101, city_id: 34 });
+  await session.reloadCars();
+  app = renderInApp({
+    services,
+    routes: {
+      '/createCarYear': () => <CreateCarYearPicker />,
+      '/cityFilterPage': () => <CityFilterPage />,
+    },
+    generated: {
+      '/garagePage': (args) => <GaragePage args={args as GaragePageArgs} />,
+      '/createCarPage': (args) => <CreateCarPage args={args as CreateCarPageArgs} />,
+    },
+  });
+});
+
+/** Opens a route as a screen would and hands back what it closes with. */
+async function open<T>(name: string, args?: unknown): Promise<{ popped: Promise<T | undefined> }> {
+  let popped!: Promise<T | undefined>;
+  await act(async () => {
+    popped = app.navigator.pushNamed<T>(name, args);
+  });
+  return { popped };
+}
+
+const cards = async () =>
+  (await screen.findAllByTestId('garage-car')).map((card) => card.textContent);
+const toast = () => screen.findByRole('alert');
+const top = () => app.navigator.routes.length;
+
+async function tap(name: string | RegExp, inside?: HTMLElement): Promise<void> {
+  const scope = inside ? within(inside) : screen;
+  await userEvent.click(await scope.findByRole('button', { name }));
+}
+
+describe('GaragePage', () => {
+  it('lists the cars, and a car without a VIN says so', async () => {
+    await open('/garagePage', new GaragePageArgs(false));
+    expect(await cards()).toEqual([
+      expect.stringContaining('Toyota Camry'),
+      expect.stringContaining('Hyundai Accent'),
+      expect.stringContaining('Lada Granta'),
+    ]);
+    expect((await cards())[1]).toContain('VIN-код не указан');
+  });
+
+  it("offers the main car's actions without set-main, and add-VIN only without a VIN", async () => {
+    await open('/garagePage', new GaragePageArgs(false));
+    const entries = async (car: string) => {
+      await tap(`Действия: ${car}`);
+      const sheet = await screen.findByRole('dialog');
+      const names = within(sheet)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent);
+      await tap('Закрыть', sheet);
+      return names;
+    };
+    expect(await entries('Toyota Camry')).toEqual(['Редактировать', 'Удалить']);
+    expect(await entries('Hyundai Accent')).toEqual([
+      'Сделать основной',
+      'Редактировать',
+      'Добавить VIN-код',
+      'Удалить',
+    ]);
+  });
+
+  it('deletes a car and redraws without it', async () => {
+    cars.set(990, { id: 990, model_id: 102, carmake_id: 1, vin: 'JTNB11HK103456780' });
+    await services.get(UserSession).reloadCars();
+    await open('/garagePage', new GaragePageArgs(false));
+    expect(await cards()).toHaveLength(4);
+    await tap('Действия: Toyota Corolla');
+    await tap('Удалить');
+    await waitFor(async () => expect(await cards()).toHaveLength(3));
+  });
+
+  it('tells the user a delete failed for lack of network, and keeps the car', async () => {
+    deleteFails = new AppException('unstable_internet_connection');
+    await open('/garagePage', new GaragePageArgs(false));
+    await tap('Действия: Hyundai Accent');
+    await tap('Удалить');
+    expect(await toast()).toHaveTextContent('Нестабильное интернет-соединение');
+    expect(await cards()).toHaveLength(3);
+  });
+
+  it('returns the tapped car in choose mode, where the missing-VIN note does nothing', async () => {
+    const { popped } = await open<UserCar>('/garagePage', new GaragePageArgs(true));
+    expect(await screen.findByText('VIN-код не указан')).not.toHaveRole('button');
+    await tap(/^Hyundai Accent/);
+    const car = await popped;
+    expect(car).toBeInstanceOf(UserCar);
+    expect(car?.id).toBe(502);
+  });
+});
+
+describe('CreateCarPage', () => {
+  it('starts a new car in the make picker, and the chain closes back to the filled form', async () => {
+    await open('/createCarPage', new CreateCarPageArgs());
+    await tap('Kia');
+    await tap('Rio');
+    await tap('2020 г.');
+    await tap('1.6 л');
+    expect(await screen.findByRole('heading', { name: 'Добавить машину' })).toBeVisible();
+    expect(top()).toBe(2);
+    for (const text of ['Kia', 'Rio', '2020 г.', '1.6 л'])
+      expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('keeps a typed VIN when a picker changes the car', async () => {
+    await open('/createCarPage', new CreateCarPageArgs(502));
+    const vin = await screen.findByRole('textbox', { name: 'VIN' });
+    await screen.findByText('Accent');
+    await userEvent.type(vin, 'KMHCT41BAHU000001');
+    await tap('2015 г.');
+    await tap('2017 г.');
+    expect(await screen.findByText('2017 г.')).toBeVisible();
+    expect(vin).toHaveValue('KMHCT41BAHU000001');
+  });
+
+  it('opens the business offer for a full garage and leaves the form as it was', async () => {
+    createAnswer = { error_code: 'too_many_cars' };
+    await open('/createCarPage', new CreateCarPageArgs());
+    await tap('Kia');
+    await tap('Rio');
+    await tap('2018 г.');
+    await tap('2.5 л');
+    await tap('Сохранить');
+    const offer = await screen.findByRole('group', { name: 'Перейдите на бизнес-аккаунт' });
+    expect(offer).toHaveTextContent('Добавлять больше 4 машин');
+    await tap('Закрыть', offer);
+    expect(screen.getByText('Rio')).toBeVisible();
+  });
+
+  it('saves an edited car and closes with its id', async () => {
+    const { popped } = await open<number>('/createCarPage', new CreateCarPageArgs(503));
+    await screen.findByText('Granta');
+    await tap('Объём двигателя, л');
+    await tap('1.6 л');
+    await tap('Сохранить');
+    expect(await popped).toBe(503);
+    expect(cars.get(503)).toMatchObject({ encap: 1600 });
+  });
+});
+
+describe('AddCarByPlatePage', () => {
+  async function openFromForm(): Promise<CarFormViewModel> {
+    const form = services.get(CarFormViewModel);
+    form.reset();
+    await app.push(<p>the form</p>);
+    await act(async () => showAddCarByPlatePage(app.navigator, form, 0));
+    return form;
+  }
+
+  const plateField = () => screen.findByRole('textbox', { name: 'Введите госномер' });
+
+  it('finds a complete plate, hands the car over and closes back to the form', async () => {
+    const form = await openFromForm();
+    await tap('Физ. лицо');
+    await userEvent.type(await plateField(), 'a123bcd');
+    await screen.findByText('the form');
+    await waitFor(() => expect(top()).toBe(2));
+    expect(form.form).toMatchObject({ govNumber: 'a123bcd', modelName: 'Rio', encap: 1.598 });
+    expect(fills.map((choice) => choice.govNumber)).toEqual(['a123bcd']);
+  });
+
+  it('shows an unknown plate as an error and keeps it for another try', async () => {
+    await openFromForm();
+    await userEvent.type(await plateField(), '999zzz09');
+    expect(await toast()).toHaveTextContent('Не удалось найти машину по номеру');
+    expect(await plateField()).toHaveValue('999ZZZ09');
+  });
+
+  it("closes only itself on the device's back when a form opened it", async () => {
+    await openFromForm();
+    await userEvent.type(await plateField(), '12');
+    expect(top()).toBe(3);
+    await act(async () => app.navigator.handleBack());
+    expect(top()).toBe(2);
+    expect(screen.getByText('the form')).toBeVisible();
+  });
+
+  it("closes itself and the page that opened it on the device's back when that page counted one", async () => {
+    await app.push(<p>the form</p>);
+    await app.push(<p>the choice of cars</p>);
+    await act(async () => showAddCarByPlatePage(app.navigator, services.get(CarFormViewModel), 1));
+    await plateField();
+    await act(async () => app.navigator.handleBack());
+    expect(top()).toBe(2);
+    expect(screen.getByText('the form')).toBeVisible();
+  });
+
+  it('hands over the typed plate with "add my own car" and goes on to the makes', async () => {
+    const form = await openFromForm();
+    await userEvent.type(await plateField(), '77');
+    await tap('Добавить авто вручную');
+    expect(await screen.findByRole('heading', { name: 'Марка автомобиля' })).toBeVisible();
+    expect(form.form.govNumber).toBe('77');
+  });
+});
+
+describe('CityFilterPage', () => {
+  it("closes with the tapped city's id, the cities in dictionary order", async () => {
+    const { popped } = await open<number>('/cityFilterPage');
+    const names = (await screen.findAllByRole('listitem')).map((row) => row.textContent);
+    expect(names.slice(0, 2)).toEqual(['Астана', 'Алматы']);
+    await tap('Алматы');
+    expect(await popped).toBe(34);
+  });
+
+  it('closes without a result on back', async () => {
+    const { popped } = await open<number>('/cityFilterPage');
+    await tap('Назад');
+    expect(await popped).toBeUndefined();
+  });
+});

@@ -1,0 +1,200 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { UserProfile } from '../../core/session/UserProfile';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
+import { CarChoice } from '../models/CarChoice';
+import { CarFormViewModel, type CarFormState } from './CarFormViewModel';
+
+const standIn = withStandIn();
+let services: ServiceLocator;
+let form: CarFormViewModel;
+let seen: CarFormState[];
+
+beforeEach(async () => {
+  standIn().faults.clear();
+  ({ services } = testServices({ apiBaseUrl: standIn().apiUrl }));
+  const session = services.get(UserSession);
+  session.setToken(standIn().issueToken(101));
+  session.profile = UserProfile.fromJson({ id: 101 });
+  await services.get(ReferenceDataCache).load();
+  form = new CarFormViewModel(services);
+  seen = [];
+  form.subscribe((state) => seen.push(state));
+});
+
+const last = () => seen.at(-1);
+const carsOnServer = () =>
+  [...standIn().state.accounts.cars.values()].filter((car) => car['usr_id'] === 101);
+
+/** A Kia Rio of 2020 with 1.6 litres, picked through the chain. */
+function pickRio(): void {
+  form.setMake(3, 'Kia');
+  form.setPickedModel(301, 'Rio');
+  form.setPickedYear(2020);
+  form.setEngineCapacity(1.6);
+  form.applyModel();
+}
+
+describe('CarFormViewModel', () => {
+  it('loads a car with its names from the dictionary and its volume in litres', async () => {
+    await form.loadCar(501);
+    expect(seen.map((s) => s.kind)).toEqual(['busy', 'changed']);
+    expect(form.form).toMatchObject({
+      makeName: 'Toyota',
+      modelName: 'Camry',
+      encap: 2.494,
+      pickedModelId: 101,
+      pickedModelName: 'Camry',
+    });
+  });
+
+  it.each([
+    ['a car of another user', { body: '{"error_code":"object_not_found"}' }, 'object_not_found'],
+    ['a model the dictionary does not know', { body: '{"model_id":99999}' }, 'system_err_msg'],
+  ])('ends loading %s in an error', async (_, fault, key) => {
+    standIn().faults.set('usr_cars/501', fault);
+    await form.loadCar(501);
+    expect(last()).toEqual({ kind: 'error', key });
+  });
+
+  it.each([
+    ['nothing', () => undefined, 'carmake_required'],
+    ['a make', () => form.setMake(3, 'Kia'), 'carmodel_required'],
+    [
+      'a make and a model',
+      () => {
+        form.setMake(3, 'Kia');
+        form.setPickedModel(301, 'Rio');
+        form.applyModel();
+      },
+      'car_year_required',
+    ],
+    [
+      'everything but the engine volume',
+      () => {
+        form.setMake(3, 'Kia');
+        form.setPickedModel(301, 'Rio');
+        form.setYear(2020);
+        form.applyModel();
+      },
+      'car_encap_required',
+    ],
+  ])('refuses to create a car with %s: %s', async (_, fill, key) => {
+    form.reset();
+    fill();
+    const before = carsOnServer().length;
+    await form.createCar('');
+    expect(last()).toEqual({ kind: 'error', key });
+    expect(carsOnServer()).toHaveLength(before);
+  });
+
+  it('creates a picked car with its exact volume, reloads the garage, then reports the id', async () => {
+    pickRio();
+    await form.createCar('  XW7BF4FK10S999999 ');
+    const saved = last() as Extract<CarFormState, { kind: 'saved' }>;
+    expect(saved.kind).toBe('saved');
+    expect(standIn().state.accounts.cars.get(saved.carId)).toMatchObject({
+      carmake_id: 3,
+      model_id: 301,
+      year: 2020,
+      encap: 1600,
+      vin: 'XW7BF4FK10S999999',
+    });
+    expect(
+      services
+        .get(UserSession)
+        .cars()
+        .map((car) => car.id),
+    ).toContain(saved.carId);
+    standIn().state.accounts.cars.delete(saved.carId);
+  });
+
+  it('passes the refusal of a full garage on as its key', async () => {
+    standIn().faults.set('usr_cars', { status: 400, body: '{"error_code":"too_many_cars"}' });
+    pickRio();
+    await form.createCar('');
+    expect(last()).toEqual({ kind: 'error', key: 'too_many_cars' });
+  });
+
+  it('updates without checking the make first', async () => {
+    await form.loadCar(502);
+    form.setEngineCapacity(1.4);
+    await form.updateCar('', 502);
+    expect(last()).toEqual({ kind: 'saved', carId: 502 });
+    expect(standIn().state.accounts.cars.get(502)).toMatchObject({ encap: 1400, model_id: 201 });
+  });
+
+  describe('a car found by plate', () => {
+    it('keeps 1598 cm³ exact, so the car is saved with 1598, not 1600', async () => {
+      form.setFromChoice(await form.repository.findCarByPlate('a123bcd'));
+      expect(form.form).toMatchObject({ encap: 1.598, govNumber: 'a123bcd', modelName: 'Rio' });
+      await form.createCar('');
+      const saved = last() as Extract<CarFormState, { kind: 'saved' }>;
+      expect(standIn().state.accounts.cars.get(saved.carId)).toMatchObject({ encap: 1598 });
+      standIn().state.accounts.cars.delete(saved.carId);
+    });
+
+    it('takes the fields the finder sent, even without a VIN, and leaves the rest', () => {
+      form.setPlate('old');
+      form.setFromChoice(
+        new CarChoice({ govNumber: '222kzb02', makeId: 2, makeName: 'Hyundai', modelId: 0 }),
+      );
+      expect(last()?.kind).toBe('changed');
+      expect(form.form).toMatchObject({
+        govNumber: '222kzb02',
+        carmakeId: 2,
+        makeName: 'Hyundai',
+        modelId: undefined,
+        vin: undefined,
+        year: undefined,
+      });
+    });
+
+    it('reports a model the dictionary does not know, keeping what it copied', () => {
+      form.setFromChoice(new CarChoice({ govNumber: '111abv01', makeId: 1, modelId: 99999 }));
+      expect(last()).toEqual({ kind: 'error', key: 'system_err_msg' });
+      expect(form.form.govNumber).toBe('111abv01');
+    });
+  });
+
+  it.each([
+    [undefined, 2015],
+    [2010, 2015],
+  ])('gives a car of year %s the model and year picked in the chain', (year, applied) => {
+    if (year !== undefined) form.setYear(year);
+    form.setPickedModel(101, 'Camry');
+    form.setPickedYear(2015);
+    form.applyModel();
+    expect(form.form).toMatchObject({ modelId: 101, modelName: 'Camry', year: applied });
+  });
+
+  it('keeps a year chosen on the year page when a later chain picks no year', () => {
+    form.setPickedModel(101, 'Camry');
+    form.setPickedYear(2015);
+    form.applyModel();
+    form.setYear(2012);
+    form.setEngineCapacity(2.5);
+    form.applyModel();
+    expect(form.form).toMatchObject({ modelId: 101, year: 2012, encap: 2.5 });
+  });
+
+  it('drops the model when another make is chosen', async () => {
+    await form.loadCar(501);
+    form.setMake(1, 'Toyota');
+    expect(form.form.modelId).toBe(101);
+    form.setMake(2, 'Hyundai');
+    expect(form.form).toMatchObject({ carmakeId: 2, modelId: undefined, modelName: '' });
+  });
+
+  it('starts each visit, and each user, from an empty form', async () => {
+    await form.loadCar(501);
+    form.reset();
+    expect(form.form.modelId).toBeUndefined();
+    await form.loadCar(501);
+    form.resetForNewUser();
+    expect([form.state, form.form.govNumber]).toEqual([{ kind: 'initial' }, '']);
+  });
+});
