@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { ViewModel } from '../../runtime/ViewModel';
 import { AutoPushJournalEntry } from './AutoPushJournalEntry';
 import { AutoPushJournalRepository } from './AutoPushJournalRepository';
@@ -7,9 +8,13 @@ import { AutoPushJournalRepository } from './AutoPushJournalRepository';
 export type AutoPushJournalState =
   { readonly kind: 'initial' } | { readonly kind: 'loaded'; readonly entry: AutoPushJournalEntry };
 
+/** How long the dialog's close button waits, so a double tap closes it once. */
+export const AUTO_PUSH_CLOSE_DELAY_MS = 300;
+
 /** The signed-in user's automatic notices journal; its entry opens the notice dialog. */
 export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
   readonly repository: AutoPushJournalRepository;
+  private readonly closing = new TagDebouncer();
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
@@ -36,5 +41,15 @@ export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
     } catch (error) {
       debugLog.write(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  /** The dialog's close button: the read mark at once, the close once the taps stop. */
+  closeSheet(close: () => void): void {
+    void this.markAutoPushRead();
+    this.closing.debounce('AutoPushSuccess', AUTO_PUSH_CLOSE_DELAY_MS, close);
+  }
+
+  protected override onReset(): void {
+    this.closing.cancelAll();
   }
 }

@@ -48,3 +48,9 @@ export function imageAddress(path: string, options: ImageAddressOptions): string
   const h = Math.max(0, Math.round(height));
   return `${base}${safePath(path)}?w=${w}&h=${h}&m=${mode}`;
 }
+
+/** A file-server path as it is stored, without a size query: base + path. */
+export function fileServerAddress(path: string, base: string): string | undefined {
+  const safe = safePath(path);
+  return safe === '' ? undefined : base + safe;
+}
