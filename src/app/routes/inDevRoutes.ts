@@ -91,7 +91,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/notificationMainPage', // NotificationsPage
-  '/bannerPayPage', // BannerPayPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
@@ -107,7 +106,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/beforHelpManagerPage', // BeforHelpManagerPage
   '/podKluchPage', // PodKluchPage
   '/avtoparsingPage', // AvtoparsingPage
-  '/requestCallPage', // RequestCallPage
   '/autoLawyerPage', // AutoLawyerPage
   '/garagePage', // GaragePage
   '/createCarPage', // CreateCarPage
