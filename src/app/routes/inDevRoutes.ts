@@ -17,8 +17,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createCarYear', // CreateCarYearPicker
   '/completedAdPage', // CompletedAdPage
   '/selectReasonPage', // SelectReasonPage
-  '/personInfoPage', // PersonInfoPage
-  '/changeNumberPage', // ChangePhonePage
   '/profileChatController', // ProfileChatControllerPage
   '/feedbackPage', // FeedbackPage
   '/feedbackSelectCategory', // FeedbackSelectCategoryPage
@@ -34,7 +32,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/penaltyStatusPage', // PenaltyStatusPage
   '/offersDetailPage', // OffersDetailPage
   '/orderNeedServicePage', // OrderNeedServicePage
-  '/motrelaProPage', // ProAppPage
   '/newRecallPage', // NewRecallPage
   '/baseBaraxolkaPage', // BaseBaraxolkaPage
   '/cityFilterPage', // CityFilterPage
@@ -48,10 +45,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/adminChangePage', // UserCardWebPage
   '/newInsurancePage', // NewInsurancePage
-  '/profileNewPage', // CabinetPage
-  '/aboutPage', // AboutPage
-  '/termsOfUse', // TermsOfUsePage
-  '/profileInfoChangePage', // ProfileEditPage
   '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
