@@ -148,9 +148,8 @@ export function CabinetPage() {
           />
         </div>
         <p className={styles.deletion}>
-          {t('app_delete_account')}
+          {t('app_delete_account')}{' '}
           <button type="button" className={styles.deletionLink} onClick={confirmAccountDeletion}>
-            {' '}
             {t('app_here')}
           </button>
         </p>

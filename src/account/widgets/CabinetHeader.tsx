@@ -23,35 +23,19 @@ export function CabinetHeader({ profile, onEdit, onOpenStatement }: CabinetHeade
       ? undefined
       : `${new MoneyFormat('#,###.##', language).format(profile.account)}${MoneyFormat.tenge}`;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onOpenStatement}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpenStatement();
-      }}
-      data-testid="cabinet-header"
-    >
-      <div className={styles.top}>
-        <p className={styles.name}>{profile.name ?? ''}</p>
-        <button
-          type="button"
-          className={styles.edit}
-          onClick={(event) => {
-            event.stopPropagation();
-            onEdit();
-          }}
-        >
-          {t('redact')}
-        </button>
-      </div>
-      {balance !== undefined && (
-        <span className={styles.balance} data-testid="cabinet-balance">
-          <SvgIcon name="wallet" size={18} />
-          {balance}
-        </span>
-      )}
+    <div className={styles.card} data-testid="cabinet-header">
+      <button type="button" className={styles.summary} onClick={onOpenStatement}>
+        <span className={styles.name}>{profile.name ?? ''}</span>
+        {balance !== undefined && (
+          <span className={styles.balance} data-testid="cabinet-balance">
+            <SvgIcon name="wallet" size={18} />
+            {balance}
+          </span>
+        )}
+      </button>
+      <button type="button" className={styles.edit} onClick={onEdit}>
+        {t('redact')}
+      </button>
     </div>
   );
 }
