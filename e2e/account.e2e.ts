@@ -81,11 +81,13 @@ test.describe('the account', () => {
     const about = screen(page, '/aboutPage');
     await expect(about.getByText(new RegExp(`^${kk('app_version')} \\d`))).toBeVisible();
     await expect(about.getByRole('button', { name: kk('rate_the_app') })).toBeVisible();
+    await screenshot(page, 'account-about');
     await phone.back();
     await openScreenWithoutRoad(page, '/motrelaProPage');
     const pro = screen(page, '/motrelaProPage');
     await expect(pro.getByRole('button', { name: kk('app_pro_desc_7') })).toBeVisible();
     await expect(pro).toContainText(kk('app_advantages'));
+    await screenshot(page, 'account-pro');
     await phone.back();
     await openScreenWithoutRoad(page, '/termsOfUse');
     const terms = screen(page, '/termsOfUse');
@@ -195,6 +197,8 @@ test.describe('the account', () => {
 
     await home.page.getByRole('button', { name: String(payCard['title']) }).click();
     const price = String(payCard['price']).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK);
+    await expect(banners.payButton(price)).toBeVisible();
+    await screenshot(page, 'account-banner-pay');
     await banners.payButton(price).click();
     // The pay page is still being built; the server's purchase event confirms over it.
     await expectInDevelopment(page, '/combinedPayPagePage');

@@ -51,3 +51,10 @@ export const PROFILE_FIELDS = [
 ] as const;
 
 export type ProfileFieldKey = (typeof PROFILE_FIELDS)[number]['key'];
+
+/** The additional phones of the profile pages, with the key of each field's label. */
+export const EXTRA_PHONE_FIELDS = [
+  ['extra_phone1', 'additional_phone_one'],
+  ['extra_phone2', 'additional_phone_two'],
+  ['extra_phone3', 'additional_phone_three'],
+] as const;

@@ -8,17 +8,12 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { PERSON_PAGE_PHONES } from '../models/profilePhones';
+import { EXTRA_PHONE_FIELDS, PERSON_PAGE_PHONES } from '../models/profilePhones';
 import { useProfileFields } from '../widgets/useProfileFields';
 import { tapOutsideFields } from './tapOutsideFields';
 import styles from './ProfilePages.module.css';
 
 const PHONE_FORMATTERS = [new PatternFormatter(PERSON_PAGE_PHONES.mask)];
-const EXTRA_PHONES = [
-  ['extra_phone1', 'additional_phone_one'],
-  ['extra_phone2', 'additional_phone_two'],
-  ['extra_phone3', 'additional_phone_three'],
-] as const;
 
 /**
  * "/personInfoPage": the same four fields as the profile edit page, the phones typed whole
@@ -58,7 +53,7 @@ export function PersonInfoPage() {
           <SvgIcon name="left" size={20} />
         </button>
         <div className={styles.divider} />
-        {EXTRA_PHONES.map(([key, label]) => {
+        {EXTRA_PHONE_FIELDS.map(([key, label]) => {
           const field = fields[key];
           return (
             <div key={key} onFocus={field.onFocus} onBlur={field.onBlur}>

@@ -6,17 +6,12 @@ import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { EDIT_PAGE_PHONES } from '../models/profilePhones';
+import { EXTRA_PHONE_FIELDS, EDIT_PAGE_PHONES } from '../models/profilePhones';
 import { useProfileFields } from '../widgets/useProfileFields';
 import { tapOutsideFields } from './tapOutsideFields';
 import styles from './ProfilePages.module.css';
 
 const PHONE_FORMATTERS = [new PatternFormatter(EDIT_PAGE_PHONES.mask)];
-const EXTRA_PHONES = [
-  ['extra_phone1', 'additional_phone_one'],
-  ['extra_phone2', 'additional_phone_two'],
-  ['extra_phone3', 'additional_phone_three'],
-] as const;
 
 /**
  * "/profileInfoChangePage": the name and the three additional phones, each saved a moment
@@ -48,7 +43,7 @@ export function ProfileEditPage() {
           <span className={styles.link}>{t('edit')}</span>
         </button>
         <p className={styles.label}>{t('app_additional_numbers')}</p>
-        {EXTRA_PHONES.map(([key, label]) => {
+        {EXTRA_PHONE_FIELDS.map(([key, label]) => {
           const field = fields[key];
           return (
             <div key={key} onFocus={field.onFocus} onBlur={field.onBlur}>
