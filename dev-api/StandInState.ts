@@ -7,6 +7,7 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { seedAccounts } from './seed/accounts';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
+import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 
@@ -30,6 +31,8 @@ export interface StandInState {
   readonly complaints: { txt: string; payload: string }[];
   /** Ids of the home cards whose call-back was asked for, in order. */
   readonly callRequests: number[];
+  /** Each user's unread automatic notice; the read mark removes it. */
+  readonly notices: Map<number, JsonObject>;
   /** Users, sessions, cars and counters. */
   readonly accounts: AccountsState;
   /** The open WebSocket connections. */
@@ -47,6 +50,9 @@ export interface PartSearchRecord {
   stopped: boolean;
 }
 
+// The seeded user without a city (+7 747 987 65 43) finds a notice at the first sign-in.
+const NOTICE_USER_ID = 103;
+
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
@@ -63,6 +69,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     errorLogs: [],
     complaints: [],
     callRequests: [],
+    notices: new Map([[NOTICE_USER_ID, seedNotice(NOTICE_USER_ID)]]),
     accounts: seedAccounts(),
     live: new LiveSockets(),
     partSearches: [],
@@ -79,7 +86,7 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
   // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of homePictures()) {
+  for (const [path, svg] of [...homePictures(), ...noticePictures()]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

@@ -1,6 +1,7 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
- * the closed-hours clock of the app and the sample photos of the UI gallery.
+ * the closed-hours clock, the business app's icon and the terms' payment badges of the app,
+ * and the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -27,6 +28,23 @@ const jobs: Job[] = [
     scale: 3,
     type: 'png',
   },
+  {
+    source: 'pro-icon.svg',
+    target: 'assets/icons/pro_icon.png',
+    width: 160,
+    height: 160,
+    scale: 1,
+    type: 'png',
+  },
+  // The payment marks of the terms of use: plain labelled badges, not the schemes' own logos.
+  ...['alfa', 'visa', 'master', 'mir', 'vvisa', 'vmaster', 'vmir'].map((name): Job => ({
+    source: `terms-${name}.svg`,
+    target: `assets/images/${name}.png`,
+    width: 150,
+    height: 60,
+    scale: 2,
+    type: 'png',
+  })),
   ...['car', 'brakes', 'tyre'].map((name): Job => ({
     source: `photo-${name}.svg`,
     target: `dev/fs/gallery/${name}.jpg`,

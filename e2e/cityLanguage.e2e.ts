@@ -50,11 +50,10 @@ test.describe('the first-run city choice', () => {
   });
 
   test('lets the city be picked from a searchable list', async ({ phone, page }) => {
-    await phone.open();
-    await phone.onboarding.skip.click();
-    await phone.city.expectList();
-
-    await openScreenWithoutRoad(page, '/userCityPage', { needBack: true });
+    // The user's own city is chosen from the cabinet.
+    await phone.toSignedInHome('Астана', '7025553311', '1234');
+    await phone.home.profile.click();
+    await phone.cabinet.row('city').click();
     const userCity = screen(page, '/userCityPage');
     await expect(userCity.getByRole('heading', { name: kk('city') })).toBeVisible();
     // Kazakh names on a Kazakh screen; the search reads the dictionary's spelling.

@@ -115,8 +115,9 @@ test.describe('signing in by SMS code', () => {
     expect(standIn.pushEvent(id!, 'not json')).toBe(1);
     await expect.poll(() => reports.crashReports.length).toBe(2);
 
-    // No cabinet yet: the log-out a user meets is the server refusing the session, here
-    // while they search. It ends the session on the server too, and starts over as a guest.
+    // The log-out the server forces (the cabinet's exit is walked in the account spec): it
+    // refuses the session while the user searches. The session ends on the server too, and
+    // the device starts over as a guest.
     standIn.faults.set(
       'dic/categories',
       { status: 400, body: '{"error_code":"not_authorized"}' },

@@ -11,6 +11,8 @@ const ASSETS = fileURLToPath(new URL('../assets/', import.meta.url));
 const ICONS: { svg: string; png: string; size: number }[] = [
   { svg: 'favicon.svg', png: 'app-icons/icon-192.png', size: 192 },
   { svg: 'favicon.svg', png: 'app-icons/icon-512.png', size: 512 },
+  // The about page's picture of the app.
+  { svg: 'favicon.svg', png: 'icons/client_icon.png', size: 160 },
   // Full bleed: the system cuts its own shape out of these.
   { svg: 'app-icons/icon-full-bleed.svg', png: 'app-icons/icon-maskable-512.png', size: 512 },
   { svg: 'app-icons/icon-full-bleed.svg', png: 'app-icons/apple-touch-icon.png', size: 180 },

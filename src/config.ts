@@ -22,6 +22,10 @@ export abstract class AppConfig {
   abstract readonly analyticsUrl: string;
   /** The store listing's application id. */
   abstract readonly applicationId: string;
+  /** The app's store short link: shared with friends and opened to rate the app. */
+  abstract readonly appStoreLink: string;
+  /** The store short link of the business app for stations and sellers. */
+  abstract readonly proAppStoreLink: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

@@ -24,6 +24,10 @@ export interface EnvConfig {
   analyticsUrl: string;
   /** The store listing's application id. */
   applicationId: string;
+  /** The app's store short link: shared with friends and opened to rate the app. */
+  appStoreLink: string;
+  /** The store short link of the business app for stations and sellers. */
+  proAppStoreLink: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
@@ -47,5 +51,7 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     crashReportUrl: setting(env.VITE_CRASH_REPORT_URL, ''),
     analyticsUrl: setting(env.VITE_ANALYTICS_URL, ''),
     applicationId: setting(env.VITE_APPLICATION_ID, 'kz.motrela.client'),
+    appStoreLink: setting(env.VITE_APP_STORE_LINK, 'https://motrela.kz/app'),
+    proAppStoreLink: setting(env.VITE_PRO_APP_STORE_LINK, 'https://motrela.kz/pro'),
   };
 }

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_APP_STORE_LINK?: string;
+  readonly VITE_PRO_APP_STORE_LINK?: string;
 }
 
 interface ImportMeta {

@@ -118,6 +118,20 @@ describe('the profile', () => {
     ]);
   });
 
+  it('changes the phone with the code sent to the new number, and refuses one in use', async () => {
+    const { id, token } = await api.signIn('77015550006');
+    const change = (phone: string, sms_code: unknown) =>
+      api.call('PUT', 'profile/phone', { sms_code, phone }, token);
+    expect((await change('77015550007', 427)).json).toEqual({ error_code: 'wrong_sms_code' });
+    await api.call('POST', 'profile/send_validating_code', { phone: '77015550007', err_ne: false });
+    expect((await change('77015550007', 428)).json).toEqual({ error_code: 'wrong_sms_code' });
+    expect((await change('77015550007', '427')).json).toEqual({ error_code: 'data_is_incorrect' });
+    expect((await change('77015550007', 427)).json).toEqual({});
+    expect(api.standIn.state.accounts.users.get(id)?.phone).toBe('77015550007');
+    await api.call('POST', 'profile/send_validating_code', { phone: '77011234567' });
+    expect((await change('77011234567', 427)).json).toEqual({ error_code: 'phone_exists' });
+  });
+
   it('removes only the own account, with its sessions and cars', async () => {
     const { id, token } = await api.signIn('77015550005');
     expect((await api.call('DELETE', 'usrs/101/remove', undefined, token)).json).toEqual({

@@ -170,6 +170,23 @@ export const accountRoutes: RouteModule = (api, { state, smsCode }) => {
     return {};
   });
 
+  // The phone change: the code went to the new number by "send_validating_code".
+  api.put('/profile/phone', async (request) => {
+    const user = userOf(accounts, request);
+    const body = bodyOf(request.body);
+    const phone = phoneOf(body);
+    const code = body['sms_code'];
+    if (typeof code !== 'number' || !Number.isInteger(code)) throw dataIsIncorrect();
+    if (!accounts.pendingCodes.has(phone) || code !== Number(smsCode)) {
+      throw new ApiError(400, 'wrong_sms_code');
+    }
+    const owner = userByPhone(state, phone);
+    if (owner !== undefined && owner.id !== user.id) throw new ApiError(400, 'phone_exists');
+    accounts.pendingCodes.delete(phone);
+    user.phone = phone;
+    return {};
+  });
+
   api.get('/profile/numbers', async (request) => {
     const user = userOf(accounts, request);
     return structuredClone(accounts.numbers.get(user.id) ?? zeroNumbers());

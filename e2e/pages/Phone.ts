@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { BannerPages } from './BannerPages';
+import { CabinetPage } from './CabinetPage';
 import { CityPage } from './CityPage';
 import { HomePage } from './HomePage';
 import { LoginPage } from './LoginPage';
 import { OnboardingPage } from './OnboardingPage';
+import { ProfileEditPage } from './ProfileEditPage';
 import { SearchPage } from './SearchPage';
 
 /** The phone the user holds: the app's pages on it and the roads every test walks first. */
@@ -12,6 +15,9 @@ export class Phone {
   readonly home: HomePage;
   readonly login: LoginPage;
   readonly search: SearchPage;
+  readonly cabinet: CabinetPage;
+  readonly profileEdit: ProfileEditPage;
+  readonly banners: BannerPages;
 
   constructor(readonly page: Page) {
     this.onboarding = new OnboardingPage(page);
@@ -19,6 +25,9 @@ export class Phone {
     this.home = new HomePage(page);
     this.login = new LoginPage(page);
     this.search = new SearchPage(page);
+    this.cabinet = new CabinetPage(page);
+    this.profileEdit = new ProfileEditPage(page);
+    this.banners = new BannerPages(page);
   }
 
   async open(): Promise<void> {

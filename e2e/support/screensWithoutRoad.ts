@@ -2,17 +2,20 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * EXCEPTION to "a test reaches a screen only the way a user does". These pages are in the
- * route table, but no screen leads to them yet (the cabinet and the order form that will are
- * still to come). Until one does, a test opens them as code without a screen of its own
+ * route table, but no screen leads to them yet (the order form that will is still to come), or
+ * none ever does. Until one does, a test opens them as code without a screen of its own
  * would: through the navigator the root view gets as a prop, found in React's tree. Only the
  * names below are allowed; when a road to one lands, delete its name and walk the road.
  */
 const WITHOUT_ROAD = new Set([
   '/newServiceItemPage',
-  '/userCityPage',
   '/orderSelectCity',
   // A plain city chooser for whoever pushes it; nothing in the app does yet.
   '/cityFilterPage',
+  // Registered, but no screen of the app opens them.
+  '/motrelaProPage',
+  '/termsOfUse',
+  '/personInfoPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

@@ -5,6 +5,8 @@ import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceLocation } from './location/DeviceLocation';
 import type { PushMessaging } from './push/PushMessaging';
+import type { InAppReview } from './review/InAppReview';
+import type { ShareSheet } from './share/ShareSheet';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import type { SecureStorage } from './storage/SecureStorage';
 import type { AppUpdater } from './update/AppUpdater';
@@ -26,4 +28,6 @@ export abstract class PlatformServices {
   abstract readonly location: DeviceLocation;
   abstract readonly sms: SmsRetriever;
   abstract readonly updater: AppUpdater;
+  abstract readonly share: ShareSheet;
+  abstract readonly review: InAppReview;
 }

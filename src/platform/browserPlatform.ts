@@ -6,6 +6,8 @@ import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
+import { BrowserInAppReview } from './review/BrowserInAppReview';
+import { BrowserShareSheet } from './share/BrowserShareSheet';
 import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
@@ -29,5 +31,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
     updater: new BrowserAppUpdater(),
+    share: new BrowserShareSheet(),
+    review: new BrowserInAppReview(config.appStoreLink),
   };
 }

@@ -5,6 +5,8 @@ import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
+import { MemoryInAppReview } from './review/MemoryInAppReview';
+import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
@@ -22,6 +24,8 @@ export interface MemoryPlatform extends PlatformServices {
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
   readonly updater: MemoryAppUpdater;
+  readonly share: MemoryShareSheet;
+  readonly review: MemoryInAppReview;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -38,5 +42,7 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
     updater: new MemoryAppUpdater(),
+    share: new MemoryShareSheet(),
+    review: new MemoryInAppReview(),
   };
 }

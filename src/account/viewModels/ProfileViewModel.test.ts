@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { SplashViewModel, type SplashEvent } from '../../core/session/SplashViewModel';
 import { UserDataRepository } from '../../core/session/UserDataRepository';
 import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
@@ -14,19 +15,23 @@ let states: ProfileState[];
 let loggedOut: number;
 let data: UserDataRepository;
 
+/** The session end is the start page's log-out; here it is only counted. */
+class CountingSplash extends SplashViewModel {
+  override async add(event: SplashEvent): Promise<void> {
+    if (event.type === 'loggedOut') loggedOut++;
+  }
+}
+
 beforeEach(async () => {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().faults.clear();
   await services.get(ReferenceDataCache).load();
   standIn().requests.length = 0;
   session = services.get(UserSession);
+  services.registerSingleton(SplashViewModel, new CountingSplash(services));
   viewModel = new ProfileViewModel(services);
   data = services.get(UserDataRepository);
   loggedOut = 0;
-  // The session end is the sign-in gate's work; here it only has to be waited for.
-  viewModel.sessionRepository.logOut = async () => {
-    loggedOut++;
-  };
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });
@@ -84,6 +89,31 @@ describe('ProfileViewModel', () => {
       { kind: 'loading' },
       { kind: 'updated' },
     ]);
+  });
+
+  it('saves a field once the changes under its tag stop', async () => {
+    vi.useFakeTimers();
+    try {
+      await signedIn(101);
+      const saved = vi.spyOn(viewModel, 'add').mockResolvedValue();
+      viewModel.saveFieldLater('Username', 800, 'name', 'Ай');
+      vi.advanceTimersByTime(799);
+      viewModel.saveFieldLater('Username', 800, 'name', 'Айдос');
+      viewModel.saveFieldLater('userPhone2', 600, 'extra_phone2', '77071112233');
+      vi.advanceTimersByTime(600);
+      expect(saved.mock.calls).toEqual([
+        [{ type: 'updateField', key: 'extra_phone2', value: '77071112233' }],
+      ]);
+      vi.advanceTimersByTime(200);
+      expect(saved).toHaveBeenLastCalledWith({ type: 'updateField', key: 'name', value: 'Айдос' });
+      // The log-out drops what was still waiting.
+      viewModel.saveFieldLater('userPhone3', 600, 'extra_phone3', '');
+      viewModel.resetForNewUser();
+      vi.advanceTimersByTime(600);
+      expect(saved).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('deletes the account, then ends the session', async () => {

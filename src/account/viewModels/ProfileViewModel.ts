@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { SessionRepository } from '../../core/session/SessionRepository';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import type { Json, JsonObject } from '../../runtime/json';
 import { ProfileRepository } from '../repositories/ProfileRepository';
@@ -23,13 +24,13 @@ export type ProfileState =
 export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState> {
   private readonly session: UserSession;
   readonly repository: ProfileRepository;
-  readonly sessionRepository: SessionRepository;
+  /** The saves the profile pages wait for while the user types, one tag per field. */
+  private readonly pendingSaves = new TagDebouncer();
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly services: ServiceLocator) {
     super({ kind: 'initial' });
     this.session = services.get(UserSession);
     this.repository = new ProfileRepository(services);
-    this.sessionRepository = new SessionRepository(services);
     this.on('updateField', (event, emit) => this.updateField(event, emit));
     this.on('reload', (_, emit) => this.reload(emit));
     this.on('deleteAccount', (_, emit) => this.deleteAccount(emit));
@@ -68,8 +69,25 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
   }
 
   /**
-   * Removes the account, then ends the session. Without a profile id the repository refuses
-   * locally ("system_err_msg") and nothing is sent.
+   * Saves a field once the user has stopped changing it: a later change under the same tag
+   * replaces the pending save and starts the wait again.
+   */
+  saveFieldLater(tag: string, delayMs: number, key: string, value: Json): void {
+    this.pendingSaves.debounce(tag, delayMs, () => {
+      void this.add({ type: 'updateField', key, value });
+    });
+  }
+
+  /** Drops the save still waiting under a tag (the field went back to a partial value). */
+  cancelFieldSave(tag: string): void {
+    this.pendingSaves.cancel(tag);
+  }
+
+  /**
+   * Removes the account, then ends the session through the app's one log-out (the server is
+   * told, the device forgets the user whatever it answers, the start page turns guest), so
+   * the session ends even when the cabinet was left meanwhile. Without a profile id the
+   * repository refuses locally ("system_err_msg") and nothing is sent.
    */
   private async deleteAccount(emit: Emitter<ProfileState>): Promise<void> {
     emit({ kind: 'deleting' });
@@ -79,11 +97,17 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
         emit({ kind: 'error', key });
         return;
       }
-      await this.sessionRepository.logOut();
-      emit({ kind: 'deleted' });
     } catch {
       emit({ kind: 'error', key: 'system_err_msg' });
+      return;
     }
+    await this.services.get(SplashViewModel).add({ type: 'loggedOut' });
+    emit({ kind: 'deleted' });
+  }
+
+  protected override onReset(): void {
+    // A save the last user typed never reaches the next one's profile.
+    this.pendingSaves.cancelAll();
   }
 }
 

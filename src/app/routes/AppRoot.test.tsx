@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
 import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { Navigator } from '../../runtime/navigator/Navigator';
@@ -74,6 +75,7 @@ beforeEach(async () => {
   services.registerSingleton(LanguageViewModel, language);
   services.registerSingleton(SplashViewModel, new SplashViewModel(services));
   services.registerSingleton(CountersViewModel, new CountersViewModel(services));
+  services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
   services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
 });
 

@@ -40,6 +40,12 @@ const CreateCarPage = lazyPage(() =>
   import('../../garage/pages/CreateCarPage').then((m) => m.CreateCarPage),
 );
 const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m) => m.LoginPage));
+const BannerPayPage = lazyPage(() =>
+  import('../promos/BannerPayPage').then((m) => m.BannerPayPage),
+);
+const RequestCallPage = lazyPage(() =>
+  import('../promos/RequestCallPage').then((m) => m.RequestCallPage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -117,7 +123,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
   passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs), // PartServiceStatisticAndReviewPage
   plain('/notificationMainPage'), // NotificationsPage
-  passing('/bannerPayPage', BannerPageArgs), // BannerPayPage
+  passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
   passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
   plain('/linkReviewSelectUserCarPage'), // LinkReviewSelectUserCarPage
   plain('/repairOrderAfterSvedWidget'), // RepairOrderAfterSvedWidget
@@ -135,7 +141,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   plain('/beforHelpManagerPage', undefined, true), // BeforHelpManagerPage
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
-  passing('/requestCallPage', BannerPageArgs), // RequestCallPage
+  passing('/requestCallPage', BannerPageArgs, RequestCallPage),
   plain('/autoLawyerPage'), // AutoLawyerPage
   passing('/garagePage', GaragePageArgs, GaragePage),
   passing('/createCarPage', CreateCarPageArgs, CreateCarPage),

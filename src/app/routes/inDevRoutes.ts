@@ -16,8 +16,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/pausedPage', // PausedPage
   '/completedAdPage', // CompletedAdPage
   '/selectReasonPage', // SelectReasonPage
-  '/personInfoPage', // PersonInfoPage
-  '/changeNumberPage', // ChangePhonePage
   '/profileChatController', // ProfileChatControllerPage
   '/feedbackPage', // FeedbackPage
   '/feedbackSelectCategory', // FeedbackSelectCategoryPage
@@ -33,7 +31,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/penaltyStatusPage', // PenaltyStatusPage
   '/offersDetailPage', // OffersDetailPage
   '/orderNeedServicePage', // OrderNeedServicePage
-  '/motrelaProPage', // ProAppPage
   '/newRecallPage', // NewRecallPage
   '/baseBaraxolkaPage', // BaseBaraxolkaPage
   'newOfferDetailPage', // NewOfferDetailPage
@@ -46,10 +43,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/adminChangePage', // UserCardWebPage
   '/newInsurancePage', // NewInsurancePage
-  '/profileNewPage', // CabinetPage
-  '/aboutPage', // AboutPage
-  '/termsOfUse', // TermsOfUsePage
-  '/profileInfoChangePage', // ProfileEditPage
   '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
@@ -89,7 +82,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/notificationMainPage', // NotificationsPage
-  '/bannerPayPage', // BannerPayPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
@@ -105,7 +97,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/beforHelpManagerPage', // BeforHelpManagerPage
   '/podKluchPage', // PodKluchPage
   '/avtoparsingPage', // AvtoparsingPage
-  '/requestCallPage', // RequestCallPage
   '/autoLawyerPage', // AutoLawyerPage
   '/toAdminPage', // AdminChatPage
   '/leaveFeedbackToPartOrderPage', // LeaveFeedbackToPartOrderPage

@@ -36,6 +36,26 @@ const UserCityPage = lazyPage(() =>
   import('../../account/pages/UserCityPage').then((m) => m.UserCityPage),
 );
 
+const CabinetPage = lazyPage(() =>
+  import('../../account/pages/CabinetPage').then((m) => m.CabinetPage),
+);
+const ChangePhonePage = lazyPage(() =>
+  import('../../account/pages/ChangePhonePage').then((m) => m.ChangePhonePage),
+);
+const ProfileEditPage = lazyPage(() =>
+  import('../../account/pages/ProfileEditPage').then((m) => m.ProfileEditPage),
+);
+const PersonInfoPage = lazyPage(() =>
+  import('../../account/pages/PersonInfoPage').then((m) => m.PersonInfoPage),
+);
+const AboutPage = lazyPage(() => import('../../account/pages/AboutPage').then((m) => m.AboutPage));
+const ProAppPage = lazyPage(() =>
+  import('../../account/pages/ProAppPage').then((m) => m.ProAppPage),
+);
+const TermsOfUsePage = lazyPage(() =>
+  import('../../account/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
+);
+
 /**
  * A named route: its page reads the pushed argument from its own route, unchanged. The
  * builder is left out while the page is not built yet; the route then shows the in-development
@@ -67,8 +87,8 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/createCarYear', () => <CreateCarYearPicker />),
   named('/completedAdPage'), // CompletedAdPage
   named('/selectReasonPage'), // SelectReasonPage
-  named('/personInfoPage'), // PersonInfoPage
-  named('/changeNumberPage'), // ChangePhonePage
+  named('/personInfoPage', () => <PersonInfoPage />),
+  named('/changeNumberPage', () => <ChangePhonePage />),
   named('/profileChatController'), // ProfileChatControllerPage
   named('/feedbackPage'), // FeedbackPage
   named('/feedbackSelectCategory'), // FeedbackSelectCategoryPage
@@ -84,7 +104,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/penaltyStatusPage'), // PenaltyStatusPage
   named('/offersDetailPage'), // OffersDetailPage
   named('/orderNeedServicePage'), // OrderNeedServicePage
-  named('/motrelaProPage'), // ProAppPage
+  named('/motrelaProPage', () => <ProAppPage />),
   named('/newRecallPage'), // NewRecallPage
   named('/baseBaraxolkaPage'), // BaseBaraxolkaPage
   named('/cityFilterPage', () => <CityFilterPage />),
@@ -101,11 +121,11 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/newInsurancePage'), // NewInsurancePage
   named('/newServiceItemPage', () => <NewServiceItemPage />),
   named('/newHomePagePage', () => <NewHomePagePage />),
-  named('/profileNewPage'), // CabinetPage
+  named('/profileNewPage', () => <CabinetPage />),
   named('/userCityPage', () => <UserCityPage />),
-  named('/aboutPage'), // AboutPage, handed the in-app review service
-  named('/termsOfUse'), // TermsOfUsePage
-  named('/profileInfoChangePage'), // ProfileEditPage
+  named('/aboutPage', () => <AboutPage />),
+  named('/termsOfUse', () => <TermsOfUsePage />),
+  named('/profileInfoChangePage', () => <ProfileEditPage />),
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
   named('/zevChooseCarPage'), // ZevChooseCarPage
   named('/zevVinPage'), // ZevVinPage

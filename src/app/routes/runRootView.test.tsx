@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
 import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
@@ -31,6 +32,7 @@ describe('runRootView', () => {
     services.registerSingleton(LanguageViewModel, new LanguageViewModel(services));
     services.registerSingleton(SplashViewModel, new SplashViewModel(services));
     services.registerSingleton(CountersViewModel, new CountersViewModel(services));
+    services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
     services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
     const container = document.createElement('div');
     document.body.append(container);
@@ -42,7 +44,7 @@ describe('runRootView', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(memory.analytics.screenViews).toEqual(['/']);
 
-    act(() => void navigator.pushNamed('/aboutPage'));
+    act(() => void navigator.pushNamed('/adminPage'));
     expect(await screen.findByText('Әзірленуде')).toBeVisible();
     await act(async () => {
       window.history.back();

@@ -17,6 +17,7 @@ import { RootPage } from './RootPage';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
+import type { JsonObject } from '../../runtime/json';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -178,6 +179,23 @@ describe('RootPage', () => {
     mount();
     await screen.findByText('home screen');
     expect(journal.load).toHaveBeenCalledOnce();
+  });
+
+  it('opens the automatic notice the signed-in start loaded, and none for an entry without a body', async () => {
+    await device.storage.write('isFirstLaunch', 'false');
+    // The start's own load is stubbed; each entry below arrives as a real load reads it.
+    const loaded = (entry: JsonObject) =>
+      act(async () => {
+        journal.repository.getCurrent = async () => entry;
+        await AutoPushJournalViewModel.prototype.load.call(journal);
+      });
+    mount();
+    set({ kind: 'signedIn' });
+    await screen.findByText('home screen');
+    await loaded({ content: { title: 'Без тела' } });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await loaded({ content: { title: 'Зима', content: {} } });
+    expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
   });
 
   describe('the update prompt', () => {

@@ -18,6 +18,7 @@ import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
+import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -70,7 +71,17 @@ export function RootPage() {
   const session = useViewModelState(splash);
   const pages = useViewModelState(onboarding);
   const navigator = useNavigator();
+  const journal = useViewModel(AutoPushJournalViewModel);
   const view = rootViewOf(pages, session);
+
+  // The automatic notice the signed-in start loaded opens over the home; its dialog code
+  // arrives with it.
+  useViewModelListener(journal, (state) => {
+    if (state.kind !== 'loaded' || state.entry.content.body === undefined) return;
+    import('../notices/showAutoPushSheet')
+      .then(({ showAutoPushSheet }) => showAutoPushSheet(navigator, state.entry))
+      .catch(reportUncaught);
+  });
 
   // Once per page, also when a development render runs the effect twice.
   const started = useRef(false);

@@ -1,28 +1,55 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { ViewModel } from '../../runtime/ViewModel';
-import { isJsonObject, type JsonObject } from '../../runtime/json';
+import { AutoPushJournalEntry } from './AutoPushJournalEntry';
 import { AutoPushJournalRepository } from './AutoPushJournalRepository';
 
 export type AutoPushJournalState =
-  { readonly kind: 'initial' } | { readonly kind: 'loaded'; readonly entry: JsonObject };
+  { readonly kind: 'initial' } | { readonly kind: 'loaded'; readonly entry: AutoPushJournalEntry };
+
+/** How long the dialog's close button waits, so a double tap closes it once. */
+export const AUTO_PUSH_CLOSE_DELAY_MS = 300;
 
 /** The signed-in user's automatic notices journal; its entry opens the notice dialog. */
 export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
   readonly repository: AutoPushJournalRepository;
+  private readonly closing = new TagDebouncer();
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new AutoPushJournalRepository(services);
   }
 
-  /** The current entry, at the signed-in home; without one, or on a failure, nothing changes. */
+  /**
+   * The current entry, at a signed-in start. An empty answer (no entry), a failure or an
+   * answer that cannot be read changes nothing and is only logged.
+   */
   async load(): Promise<void> {
     try {
-      const answer = await this.repository.getCurrent();
-      if (isJsonObject(answer)) this.emit({ kind: 'loaded', entry: answer });
+      const entry = AutoPushJournalEntry.fromJson(await this.repository.getCurrent());
+      this.emit({ kind: 'loaded', entry });
     } catch (error) {
       debugLog.write(error);
     }
+  }
+
+  /** Tells the server the notice was seen; a failure is only logged. */
+  async markAutoPushRead(): Promise<void> {
+    try {
+      await this.repository.markRead();
+    } catch (error) {
+      debugLog.write(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** The dialog's close button: the read mark at once, the close once the taps stop. */
+  closeSheet(close: () => void): void {
+    void this.markAutoPushRead();
+    this.closing.debounce('AutoPushSuccess', AUTO_PUSH_CLOSE_DELAY_MS, close);
+  }
+
+  protected override onReset(): void {
+    this.closing.cancelAll();
   }
 }

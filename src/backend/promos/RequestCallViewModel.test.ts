@@ -38,9 +38,14 @@ describe('RequestCallViewModel', () => {
     expect(standIn().state.callRequests.at(-1)).toBe(id);
   });
 
-  it('refuses a banner without an address and sends nothing', async () => {
+  it.each([
+    ['no address', ''],
+    ['a whole address', 'https://evil.example/collect'],
+    ['a path that climbs out of the API', 'section_banners/../../admin/users'],
+    ['a rooted path', '/admin/users'],
+  ])('refuses a banner with %s and sends nothing', async (_, address) => {
     const before = standIn().requests.length;
-    await viewModel.send('');
+    await viewModel.send(address);
     expect(states).toEqual([{ kind: 'sending' }, { kind: 'error', key: 'data_is_incorrect' }]);
     expect(standIn().requests.length).toBe(before);
   });

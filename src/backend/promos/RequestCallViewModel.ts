@@ -2,6 +2,8 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
+import { AppConfig } from '../../config';
+import { isApiPathWithinBase } from '../rest/apiPathWithinBase';
 import { errorCodeOf } from '../rest/outcomeOf';
 import { RequestCallRepository } from './RequestCallRepository';
 
@@ -14,16 +16,27 @@ export type RequestCallState =
 /** The promo banner's call-back request. */
 export class RequestCallViewModel extends ViewModel<RequestCallState> {
   readonly repository: RequestCallRepository;
+  private readonly apiBaseUrl: string;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new RequestCallRepository(services);
+    this.apiBaseUrl = services.get(AppConfig).apiBaseUrl;
   }
 
-  /** Asks through the banner's own request address; a banner without one is refused here. */
+  /**
+   * Asks through the banner's own request address. A banner without one, or whose address is
+   * not a path under the API base (a whole address, one that climbs out), is refused here and
+   * nothing is sent: the card comes from the server, but the session token must not follow it.
+   */
   async send(address: string): Promise<void> {
     this.emit({ kind: 'sending' });
     if (address === '') {
+      this.emit({ kind: 'error', key: 'data_is_incorrect' });
+      return;
+    }
+    if (!isApiPathWithinBase(address, this.apiBaseUrl)) {
+      logError(new Error('A call-back address outside the API was refused'));
       this.emit({ kind: 'error', key: 'data_is_incorrect' });
       return;
     }

@@ -41,11 +41,10 @@ function safePath(path: string): string {
     .join('/');
 }
 
-/** A whole SVG address is used only over https on the file server's own host. */
+/** A whole SVG address is used only from the file server's own origin (scheme, host, port). */
 function isFileServerSvg(address: string, base: string): boolean {
   try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && url.host === new URL(base).host;
+    return new URL(address).origin === new URL(base).origin;
   } catch {
     return false;
   }
@@ -69,4 +68,10 @@ export function imageAddress(path: string, options: ImageAddressOptions): string
   const w = Math.max(0, Math.round(width));
   const h = Math.max(0, Math.round(height));
   return `${base}${safePath(path)}?w=${w}&h=${h}&m=${mode}`;
+}
+
+/** A file-server path as it is stored, without a size query: base + path. */
+export function fileServerAddress(path: string, base: string): string | undefined {
+  const safe = safePath(path);
+  return safe === '' ? undefined : base + safe;
 }

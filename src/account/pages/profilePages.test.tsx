@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserProfile } from '../../core/session/UserProfile';
+import { UserSession } from '../../core/session/UserSession';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
+import { testServices } from '../../test/testServices';
+import { ProfileViewModel, type ProfileEvent } from '../viewModels/ProfileViewModel';
+import { PersonInfoPage } from './PersonInfoPage';
+import { ProfileEditPage } from './ProfileEditPage';
+
+/** The view model with its answers set by the test: a save only records its event. */
+class RecordingProfile extends ProfileViewModel {
+  readonly sent: ProfileEvent[] = [];
+  override async add(event: ProfileEvent): Promise<void> {
+    this.sent.push(event);
+  }
+  answer(kind: 'updated'): void {
+    this.emit({ kind: 'loading' });
+    this.emit({ kind });
+  }
+}
+
+let services: ServiceLocator;
+let session: UserSession;
+let profile: RecordingProfile;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  services = testServices().services;
+  session = services.get(UserSession);
+  session.profile = new UserProfile({
+    id: 101,
+    name: 'Айдос',
+    phone: '77011234567',
+    extraPhone1: '77071234567',
+  });
+  profile = new RecordingProfile(services);
+  services.registerSingleton(ProfileViewModel, profile);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function open(Page: () => React.ReactNode): AppUnderTest {
+  const app = renderInApp({ services, routes: { '/page': () => <Page /> } });
+  act(() => void app.navigator.pushNamed('/page'));
+  return app;
+}
+
+const type = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const saves = () => profile.sent;
+
+describe('ProfileEditPage', () => {
+  it('shows the stored phones after the fixed +7, and "No name" as an empty name', () => {
+    session.profile = new UserProfile({
+      name: 'No name',
+      phone: '77011234567',
+      extraPhone1: '77071234567',
+    });
+    open(ProfileEditPage);
+    expect(screen.getByRole('textbox', { name: 'Как вас зовут?' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: /\(701\)123-45-67/ })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Дополнительный номер 1' })).toHaveValue(
+      '(707)123-45-67',
+    );
+  });
+
+  it('saves the name 800 ms after the last change, the empty name too', async () => {
+    open(ProfileEditPage);
+    type('Как вас зовут?', 'Айдос С');
+    await wait(500);
+    type('Как вас зовут?', 'Айдос Серик');
+    await wait(799);
+    expect(saves()).toEqual([]);
+    await wait(1);
+    expect(saves()).toEqual([{ type: 'updateField', key: 'name', value: 'Айдос Серик' }]);
+    type('Как вас зовут?', '');
+    await wait(800);
+    expect(saves().at(-1)).toEqual({ type: 'updateField', key: 'name', value: '' });
+  });
+
+  it('saves a whole phone 600 ms after the last key as 7 and ten digits, a partial one never', async () => {
+    open(ProfileEditPage);
+    type('Дополнительный номер 2', '707111223');
+    await wait(600);
+    expect(saves()).toEqual([]);
+    type('Дополнительный номер 2', '7071112233');
+    await wait(300);
+    // The third phone has its own tag: both are saved.
+    type('Дополнительный номер 3', '7475556677');
+    await wait(600);
+    expect(saves()).toEqual([
+      { type: 'updateField', key: 'extra_phone2', value: '77071112233' },
+      { type: 'updateField', key: 'extra_phone3', value: '77475556677' },
+    ]);
+  });
+
+  it('saves an emptied phone as the empty text, never a bare 7', async () => {
+    open(ProfileEditPage);
+    type('Дополнительный номер 1', '');
+    await wait(600);
+    expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone1', value: '' }]);
+  });
+
+  it('drops a pending save when the phone is made partial again', async () => {
+    open(ProfileEditPage);
+    type('Дополнительный номер 2', '7071112233');
+    await wait(300);
+    type('Дополнительный номер 2', '707111223');
+    await wait(600);
+    expect(saves()).toEqual([]);
+  });
+});
+
+describe('PersonInfoPage', () => {
+  it('sends a whole phone as its eleven digits, the first as typed', async () => {
+    open(PersonInfoPage);
+    expect(screen.getByText('+7 (701)-123-4567')).toBeVisible();
+    type('Дополнительный номер 2', '87071112233');
+    expect(screen.getByRole('textbox', { name: 'Дополнительный номер 2' })).toHaveValue(
+      '8 (707)-111-2233',
+    );
+    await wait(600);
+    expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone2', value: '87071112233' }]);
+  });
+
+  it('refills the fields after an update, but not one being typed in or holding unsaved text', async () => {
+    open(PersonInfoPage);
+    const name = screen.getByRole('textbox', { name: 'Как вас зовут?' });
+    const second = screen.getByRole('textbox', { name: 'Дополнительный номер 2' });
+    const first = screen.getByRole('textbox', { name: 'Дополнительный номер 1' });
+    // Unsaved: a partial number, the focus elsewhere.
+    type('Дополнительный номер 2', '8707');
+    // Being typed: the focus is in the name.
+    act(() => name.focus());
+    type('Как вас зовут?', 'Айдос Се');
+    session.profile = new UserProfile({
+      name: 'Айдос',
+      phone: '77011234567',
+      extraPhone1: '77079990011',
+    });
+    act(() => profile.answer('updated'));
+    expect(name).toHaveValue('Айдос Се');
+    expect(second).toHaveValue('8 (707');
+    // A field the user did not touch takes the new value.
+    expect(first).toHaveValue('7 (707)-999-0011');
+  });
+});

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { logOutToStart } from '../../core/session/logOutToStart';
+import type { UserProfile } from '../../core/session/UserProfile';
+import { UserSession } from '../../core/session/UserSession';
+import type { TextController } from '../../core/ui/fields/TextController';
+import { useTextController } from '../../core/ui/fields/useTextController';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import {
+  extraPhoneValue,
+  PROFILE_FIELDS,
+  type ProfileFieldKey,
+  type ProfilePhoneForm,
+} from '../models/profilePhones';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
+
+/** The name the profile has when the user never gave one. */
+const NO_NAME = 'No name';
+
+type FieldTexts = Record<ProfileFieldKey, string>;
+
+function textsOf(profile: UserProfile, form: ProfilePhoneForm): FieldTexts {
+  const name = profile.name === undefined || profile.name === NO_NAME ? '' : profile.name;
+  return {
+    name,
+    extra_phone1: form.show(profile.extraPhone1 ?? ''),
+    extra_phone2: form.show(profile.extraPhone2 ?? ''),
+    extra_phone3: form.show(profile.extraPhone3 ?? ''),
+  };
+}
+
+export interface ProfileField {
+  readonly key: ProfileFieldKey;
+  readonly controller: TextController;
+  readonly onChange: (text: string) => void;
+  /** For the element around the field: which field holds the focus. */
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
+/**
+ * The name and the three additional phones of a profile page, each saved on its own a short
+ * while after the user stops typing. A refreshed profile refills a field only when the user
+ * is not in it and has no unsaved text there, so nothing being typed is overwritten.
+ */
+export function useProfileFields(form: ProfilePhoneForm): {
+  readonly fields: Record<ProfileFieldKey, ProfileField>;
+  readonly profile: UserProfile;
+} {
+  const session = useService(UserSession);
+  const services = useServices();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(ProfileViewModel);
+  const [profile, setProfile] = useState(() => session.currentProfile());
+  const [initial] = useState(() => textsOf(profile, form));
+  const filled = useRef<FieldTexts>(initial);
+  const focused = useRef<ProfileFieldKey | undefined>(undefined);
+  const controllers: Record<ProfileFieldKey, TextController> = {
+    name: useTextController(initial.name),
+    extra_phone1: useTextController(initial.extra_phone1),
+    extra_phone2: useTextController(initial.extra_phone2),
+    extra_phone3: useTextController(initial.extra_phone3),
+  };
+
+  useViewModelListener(viewModel, (state) => {
+    if (state.kind === 'error' && state.key === 'not_authorized') {
+      logOutToStart(navigator, services);
+      return;
+    }
+    if (state.kind !== 'updated') return;
+    const fresh = session.currentProfile();
+    setProfile(fresh);
+    const next = textsOf(fresh, form);
+    for (const { key } of PROFILE_FIELDS) {
+      const controller = controllers[key];
+      const untouched = controller.text === filled.current[key] || controller.text === next[key];
+      if (focused.current === key || !untouched) continue;
+      if (controller.text !== next[key]) controller.text = next[key];
+      filled.current = { ...filled.current, [key]: next[key] };
+    }
+  });
+
+  const fields = {} as Record<ProfileFieldKey, ProfileField>;
+  for (const { key, tag, delayMs } of PROFILE_FIELDS) {
+    fields[key] = {
+      key,
+      controller: controllers[key],
+      onChange: (text) => {
+        const value = key === 'name' ? text : extraPhoneValue(text, form);
+        if (value === undefined) viewModel.cancelFieldSave(tag);
+        else viewModel.saveFieldLater(tag, delayMs, key, value);
+      },
+      onFocus: () => {
+        focused.current = key;
+      },
+      onBlur: () => {
+        if (focused.current === key) focused.current = undefined;
+      },
+    };
+  }
+  return { fields, profile };
+}

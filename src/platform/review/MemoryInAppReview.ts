@@ -1,0 +1,9 @@
+import type { InAppReview } from './InAppReview';
+
+export class MemoryInAppReview implements InAppReview {
+  opened = 0;
+
+  async openStoreListing(): Promise<void> {
+    this.opened++;
+  }
+}
