@@ -3,6 +3,7 @@ import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
@@ -27,5 +28,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     push: new BrowserPushMessaging(storage),
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
+    links: new BrowserIncomingLinks(),
   };
 }

@@ -2,6 +2,7 @@ import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly push: MemoryPushMessaging;
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
+  readonly links: MemoryIncomingLinks;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -35,5 +37,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     push: new MemoryPushMessaging(),
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
+    links: new MemoryIncomingLinks(),
   };
 }

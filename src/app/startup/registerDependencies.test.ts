@@ -32,6 +32,7 @@ import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDire
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
+import { DeepLinkService } from '../links/DeepLinkService';
 import { AppKeyHolder } from './AppKeyHolder';
 import {
   registerDependencies,
@@ -134,6 +135,7 @@ describe('registerDependencies', () => {
         AppKeyHolder,
         CatalogueHolders,
         OfferFilter,
+        DeepLinkService,
         UserScopeReset,
         SocketRouter,
       ]),

@@ -93,6 +93,7 @@ import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
+import { DeepLinkService } from '../links/DeepLinkService';
 
 /** What the session end asks of a view model: back to its starting state. */
 interface Resettable {
@@ -237,6 +238,8 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
   // Feature state shared by several screens.
   services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
+  // The outward services: links that open screens.
+  services.registerLazySingleton(DeepLinkService, () => new DeepLinkService(services));
   services.registerSingleton(
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),
