@@ -7,4 +7,6 @@ export interface RouteContext {
   /** The one SMS code that signs any phone in. */
   readonly smsCode: string;
   readonly uploadCaps: UploadCaps;
+  /** The web front's origin, which the seeded notices link to. */
+  readonly webFrontUrl: string;
 }

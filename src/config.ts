@@ -22,6 +22,8 @@ export abstract class AppConfig {
   abstract readonly analyticsUrl: string;
   /** The store listing's application id. */
   abstract readonly applicationId: string;
+  /** The host of the messenger's click-to-chat links that web-front pages hand out. */
+  abstract readonly clickToChatHost: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

@@ -24,6 +24,8 @@ export interface EnvConfig {
   analyticsUrl: string;
   /** The store listing's application id. */
   applicationId: string;
+  /** The host of the messenger's click-to-chat links that web-front pages hand out. */
+  clickToChatHost: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
@@ -47,5 +49,6 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     crashReportUrl: setting(env.VITE_CRASH_REPORT_URL, ''),
     analyticsUrl: setting(env.VITE_ANALYTICS_URL, ''),
     applicationId: setting(env.VITE_APPLICATION_ID, 'kz.motrela.client'),
+    clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
   };
 }

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_CLICK_TO_CHAT_HOST?: string;
 }
 
 interface ImportMeta {

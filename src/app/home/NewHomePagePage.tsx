@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
 import { LanguageFlagButton } from '../../account/widgets/LanguageFlagButton';
+import { HomeNoticesButton } from './HomeNoticesButton';
 import { PromoCodeForm } from '../../account/widgets/PromoCodeForm';
 import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
@@ -256,7 +257,14 @@ export function NewHomePagePage() {
           <SvgIcon name="search" size={20} color={AppColors.ink40} />
           <span className={styles.searchText}>{t('search')}</span>
         </button>
-        {isSignedIn ? <HomeProfileButton /> : <LanguageFlagButton />}
+        {isSignedIn ? (
+          <>
+            <HomeNoticesButton />
+            <HomeProfileButton />
+          </>
+        ) : (
+          <LanguageFlagButton />
+        )}
       </header>
       <main className={styles.body}>
         {isSignedIn ? <HomeBannerSection /> : <HomeCarBlock />}

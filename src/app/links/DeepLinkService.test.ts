@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
 import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
-import { Navigator } from '../../runtime/navigator/Navigator';
+import { recordingNavigator, type RecordedPush } from '../../test/recordingNavigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { testServices } from '../../test/testServices';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
@@ -11,7 +10,7 @@ const APP = 'https://app.example.kz/';
 
 let platform: MemoryPlatform;
 let key: NavigatorKey;
-let pushes: { name: string; args: unknown }[];
+let pushes: RecordedPush[];
 
 function service(): DeepLinkService {
   const made = testServices();
@@ -21,18 +20,10 @@ function service(): DeepLinkService {
   return new DeepLinkService(made.services);
 }
 
-function navigator(): Navigator<ReactNode> {
-  const nav = new Navigator<ReactNode>({
-    named: new Map(),
-    generatedNames: new Set(),
-    generate: () => null,
-  });
-  vi.spyOn(nav, 'pushNamed').mockImplementation((name: string, args?: unknown) => {
-    pushes.push({ name, args });
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(nav, 'pushReplacementNamed');
-  return nav;
+function navigator() {
+  const recording = recordingNavigator();
+  pushes = recording.pushes;
+  return recording.navigator;
 }
 
 beforeEach(() => {
@@ -47,11 +38,11 @@ describe('DeepLinkService', () => {
     key.current = navigator();
     platform.links.initial = `${APP}#/services/152`;
     await links.init();
-    expect(pushes).toEqual([{ name: '/serviceDetail', args: { adId: 152 } }]);
+    expect(pushes).toEqual([{ name: '/serviceDetail', args: { adId: 152 }, replace: false }]);
     platform.links.send(undefined);
     platform.links.send(`${APP}#/offers/77`);
     platform.links.send('not a link at all');
-    expect(pushes.at(-1)).toEqual({ name: 'newOfferDetailPage', args: 77 });
+    expect(pushes.at(-1)).toEqual({ name: 'newOfferDetailPage', args: 77, replace: false });
     expect(pushes).toHaveLength(2);
   });
 
@@ -89,12 +80,12 @@ describe('DeepLinkService', () => {
 
   it('pushes the payment requests over the open screen instead of replacing it', async () => {
     const links = service();
-    const nav = navigator();
-    key.current = nav;
+    key.current = navigator();
     await links.init();
     platform.links.send(`${APP}#/share/payment_requests`);
     await vi.advanceTimersByTimeAsync(500);
-    expect(pushes).toEqual([{ name: '/invoicedPage', args: new InvoicesPageArgument(false) }]);
-    expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(pushes).toEqual([
+      { name: '/invoicedPage', args: new InvoicesPageArgument(false), replace: false },
+    ]);
   });
 });

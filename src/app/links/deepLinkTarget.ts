@@ -1,5 +1,6 @@
 import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
 import { LinkReviewArgs } from '../../stations/models/LinkReviewArgs';
+import { decimalId } from '../../runtime/decimalId';
 
 /** The screen a link opens. */
 export interface DeepLinkTarget {
@@ -15,15 +16,6 @@ export interface DeepLinkTarget {
  */
 export const SHARE_LINK_TAG = 'deepLinkShareForm';
 export const PAYMENT_REQUESTS_TAG = 'payment_requests';
-
-const DIGITS = /^\d+$/;
-
-/** A decimal id, or undefined when the text is not one. */
-function idOf(text: string | undefined): number | undefined {
-  if (text === undefined || !DIGITS.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /**
  * The fragment cut into segments: a leading "/" and then a leading "?" dropped, every "?" and
@@ -78,7 +70,7 @@ export function deepLinkTarget(link: URL): DeepLinkTarget | undefined {
     if (has('create_part_request')) {
       return {
         route: '/repairOrderCreate',
-        argument: { service_usr_id: idOf(segments.at(-1)) ?? 0 },
+        argument: { service_usr_id: decimalId(segments.at(-1)) ?? 0 },
         debounceTag: SHARE_LINK_TAG,
       };
     }
@@ -86,7 +78,7 @@ export function deepLinkTarget(link: URL): DeepLinkTarget | undefined {
       if (segments.length < 4) return undefined;
       return {
         route: '/linkReviewPage',
-        argument: new LinkReviewArgs(idOf(segments[3]) ?? 0),
+        argument: new LinkReviewArgs(decimalId(segments[3]) ?? 0),
         debounceTag: SHARE_LINK_TAG,
       };
     }
@@ -101,7 +93,7 @@ export function deepLinkTarget(link: URL): DeepLinkTarget | undefined {
   }
   switch (segments[0]) {
     case 'services': {
-      const adId = idOf(segments[1]);
+      const adId = decimalId(segments[1]);
       return adId === undefined ? undefined : { route: '/serviceDetail', argument: { adId } };
     }
     case 'acq':
@@ -109,7 +101,7 @@ export function deepLinkTarget(link: URL): DeepLinkTarget | undefined {
         ? undefined
         : { route: '/penaltyStatusPage', argument: segments[3] };
     case 'offers': {
-      const id = idOf(segments.at(-1));
+      const id = decimalId(segments.at(-1));
       return id === undefined ? undefined : { route: 'newOfferDetailPage', argument: id };
     }
     case 'action=new_order': {

@@ -34,6 +34,9 @@ const HomePageWithNavBar = lazyPage(() =>
   import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
 );
 const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m) => m.LoginPage));
+const NotificationsPage = lazyPage(() =>
+  import('../notices/NotificationsPage').then((m) => m.NotificationsPage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -110,7 +113,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
   checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
   passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs), // PartServiceStatisticAndReviewPage
-  plain('/notificationMainPage'), // NotificationsPage
+  plain('/notificationMainPage', NotificationsPage),
   passing('/bannerPayPage', BannerPageArgs), // BannerPayPage
   passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
   plain('/linkReviewSelectUserCarPage'), // LinkReviewSelectUserCarPage

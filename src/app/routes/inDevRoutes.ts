@@ -28,11 +28,8 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/newRequestPage', // NewRequestPage
   '/currentPenaltyPage', // CurrentPenaltyPage
   '/checkPenaltyPage', // CheckPenaltyPage
-  '/qweqweqweqweqwe', // FleaMarketWebPage
   '/orderHistoryDetail', // OrderHistoryDetailPage
-  '/adminPage', // AdminWebPage
   '/penaltyStatusPage', // PenaltyStatusPage
-  '/offersDetailPage', // OffersDetailPage
   '/orderNeedServicePage', // OrderNeedServicePage
   '/motrelaProPage', // ProAppPage
   '/newRecallPage', // NewRecallPage
@@ -46,7 +43,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createOfferPage', // CreateOfferPage
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
-  '/adminChangePage', // UserCardWebPage
   '/newInsurancePage', // NewInsurancePage
   '/profileNewPage', // CabinetPage
   '/aboutPage', // AboutPage
@@ -56,7 +52,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
   '/zevArtikulPage', // ZevArtikulPage
-  '/webViewPage', // WebViewPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
   '/tiresNavPage', // TiresNavPage
@@ -90,7 +85,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
-  '/notificationMainPage', // NotificationsPage
   '/bannerPayPage', // BannerPayPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
