@@ -37,6 +37,9 @@ const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m
 const NotificationsPage = lazyPage(() =>
   import('../notices/NotificationsPage').then((m) => m.NotificationsPage),
 );
+const PromoCodePage = lazyPage(() =>
+  import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -139,5 +142,5 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/toAdminPage', AdminChatPageArgs), // AdminChatPage
   integer('/leaveFeedbackToPartOrderPage'), // LeaveFeedbackToPartOrderPage: the parts order's id
   passing('/photoZoomSlider', PhotoZoomArgs, PhotoZoomSliderPage),
-  plain('/getBonusPage'), // PromoCodePage
+  plain('/getBonusPage', PromoCodePage),
 ];

@@ -107,5 +107,4 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createCarPage', // CreateCarPage
   '/toAdminPage', // AdminChatPage
   '/leaveFeedbackToPartOrderPage', // LeaveFeedbackToPartOrderPage
-  '/getBonusPage', // PromoCodePage
 ]);
