@@ -7,7 +7,12 @@ import { expect, type Page } from '@playwright/test';
  * would: through the navigator the root view gets as a prop, found in React's tree. Only the
  * names below are allowed; when a road to one lands, delete its name and walk the road.
  */
-const WITHOUT_ROAD = new Set(['/newServiceItemPage', '/userCityPage', '/orderSelectCity']);
+const WITHOUT_ROAD = new Set([
+  '/newServiceItemPage',
+  '/userCityPage',
+  '/orderSelectCity',
+  '/getBonusPage',
+]);
 
 export async function openScreenWithoutRoad(
   page: Page,

@@ -3,7 +3,7 @@ import { startStandIn, type StandIn } from '../../dev-api/StandIn';
 import type { StandInOptions } from '../../dev-api/StandInOptions';
 import { Phone } from '../pages/Phone';
 import { DeviceReports } from './DeviceReports';
-import { builtAppDir } from './paths';
+import { builtAppDir, e2eWebFrontPort, webFrontOrigin } from './paths';
 
 interface Fixtures {
   /** Options of the test's stand-in (test.use({ standInOptions: { smsCode } })). */
@@ -24,6 +24,8 @@ export const test = base.extend<Fixtures>({
       port: 0,
       quiet: true,
       appDir: builtAppDir(),
+      // The run's web front, which the build opens and the seeded notices link to.
+      webFrontUrl: webFrontOrigin(e2eWebFrontPort()),
     });
     await provide(standIn);
     await standIn.close();
