@@ -24,6 +24,8 @@ export abstract class AppConfig {
   abstract readonly applicationId: string;
   /** The host of the messenger's click-to-chat links that web-front pages hand out. */
   abstract readonly clickToChatHost: string;
+  /** The Web Push service's public key (base64url); empty: no push subscription. */
+  abstract readonly pushPublicKey: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

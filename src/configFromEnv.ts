@@ -26,6 +26,8 @@ export interface EnvConfig {
   applicationId: string;
   /** The host of the messenger's click-to-chat links that web-front pages hand out. */
   clickToChatHost: string;
+  /** The Web Push service's public key (base64url); empty: no push subscription. */
+  pushPublicKey: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
@@ -50,5 +52,6 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     analyticsUrl: setting(env.VITE_ANALYTICS_URL, ''),
     applicationId: setting(env.VITE_APPLICATION_ID, 'kz.motrela.client'),
     clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
+    pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY, ''),
   };
 }

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_CLICK_TO_CHAT_HOST?: string;
+  readonly VITE_PUSH_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

@@ -25,7 +25,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     crashReporter: new BrowserCrashReporter(config.crashReportUrl),
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
-    push: new BrowserPushMessaging(storage),
+    push: new BrowserPushMessaging(storage, config.pushPublicKey),
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
     links: new BrowserIncomingLinks(),

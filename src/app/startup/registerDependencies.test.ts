@@ -33,6 +33,7 @@ import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReview
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { DeepLinkService } from '../links/DeepLinkService';
+import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import {
   registerDependencies,
@@ -136,6 +137,7 @@ describe('registerDependencies', () => {
         CatalogueHolders,
         OfferFilter,
         DeepLinkService,
+        PushService,
         UserScopeReset,
         SocketRouter,
       ]),

@@ -94,6 +94,7 @@ import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
 import { DeepLinkService } from '../links/DeepLinkService';
+import { PushService } from '../push/PushService';
 
 /** What the session end asks of a view model: back to its starting state. */
 interface Resettable {
@@ -238,8 +239,9 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
   // Feature state shared by several screens.
   services.registerLazySingleton(CatalogueHolders, () => new CatalogueHolders());
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
-  // The outward services: links that open screens.
+  // The outward services: links and push messages that open screens.
   services.registerLazySingleton(DeepLinkService, () => new DeepLinkService(services));
+  services.registerLazySingleton(PushService, () => new PushService(services));
   services.registerSingleton(
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),

@@ -7,17 +7,18 @@ import styles from './ToastHost.module.css';
 // A swipe this far sideways (or a quarter of the toast's width, if wider) sends it away.
 const SWIPE_MIN_PX = 64;
 
-function look(type: string) {
+function look(type: string): { background: string; icon?: string; kind: string } {
+  if (type === 'PUSH') return { background: AppColors.toastPush, kind: 'push' };
   return type === 'SUCCESS'
-    ? { background: AppColors.toastSuccess, icon: 'icons/material/check.svg' }
-    : { background: AppColors.toastError, icon: 'icons/material/warning.svg' };
+    ? { background: AppColors.toastSuccess, icon: 'icons/material/check.svg', kind: 'success' }
+    : { background: AppColors.toastError, icon: 'icons/material/warning.svg', kind: 'error' };
 }
 
 function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background, icon } = look(entry.type);
+  const { background, icon, kind } = look(entry.type);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (entry.leaving) return;
@@ -54,10 +55,15 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
           : '';
   return (
     <div
-      role={entry.type === 'SUCCESS' ? 'status' : 'alert'}
+      role={kind === 'error' ? 'alert' : 'status'}
       aria-hidden={entry.leaving ? true : undefined}
-      data-toast-type={entry.type === 'SUCCESS' ? 'success' : 'error'}
-      className={[styles.toast, leavingClass, dragging ? styles.dragging : ''].join(' ')}
+      data-toast-type={kind}
+      className={[
+        styles.toast,
+        kind === 'push' ? styles.push : '',
+        leavingClass,
+        dragging ? styles.dragging : '',
+      ].join(' ')}
       style={{
         background,
         transform: dx === 0 ? undefined : `translateX(${dx}px)`,
@@ -72,7 +78,7 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
         setDx(0);
       }}
     >
-      <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />
+      {icon && <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />}
       <span className={styles.message}>{entry.message}</span>
     </div>
   );
