@@ -42,6 +42,7 @@ describe('DeepLinkService', () => {
     platform.links.send(undefined);
     platform.links.send(`${APP}#/offers/77`);
     platform.links.send('not a link at all');
+    await vi.advanceTimersByTimeAsync(0);
     expect(pushes.at(-1)).toEqual({ name: 'newOfferDetailPage', args: 77, replace: false });
     expect(pushes).toHaveLength(2);
   });
@@ -58,6 +59,7 @@ describe('DeepLinkService', () => {
     const links = service();
     await links.init();
     platform.links.send(`${APP}#/services/1`);
+    await vi.advanceTimersByTimeAsync(0);
     key.current = navigator();
     await vi.runAllTimersAsync();
     expect(pushes).toEqual([]);

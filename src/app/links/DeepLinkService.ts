@@ -4,7 +4,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
-import { deepLinkTarget } from './deepLinkTarget';
+import { reportUncaught } from '../../runtime/uncaught';
 
 const DEBOUNCE_MS = 500;
 
@@ -29,24 +29,28 @@ export class DeepLinkService {
   async init(): Promise<void> {
     try {
       const initial = await this.links.initialLink();
-      if (initial !== undefined) this.route(initial);
+      if (initial !== undefined) await this.route(initial);
     } finally {
       this.stopListening ??= this.links.listen((link) => this.onLink(link));
     }
   }
 
   onLink(link: string | undefined): void {
-    if (link !== undefined) this.route(link);
+    if (link !== undefined) this.route(link).catch(reportUncaught);
   }
 
-  /** Opens the link's screen, at once or after the pause of its tag. */
-  route(link: string): void {
+  /**
+   * Opens the link's screen, at once or after the pause of its tag. The table of link shapes
+   * is fetched with the first link, so a start without one never loads it.
+   */
+  async route(link: string): Promise<void> {
     let url: URL;
     try {
       url = new URL(link);
     } catch {
       return;
     }
+    const { deepLinkTarget } = await import('./deepLinkTarget');
     const target = deepLinkTarget(url);
     if (target === undefined) return;
     const open = () => {

@@ -5,7 +5,6 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { reportUncaught } from '../../runtime/uncaught';
-import { routeTappedNotification } from './routeTappedNotification';
 
 const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
 const FOREGROUND_PAUSE_MS = 500;
@@ -46,7 +45,14 @@ export class PushService {
     this.services.get(UiHelper).showToast(body, { durationMs: TOAST_MS, type: 'PUSH' });
   }
 
+  /** The routing table is fetched with the first tapped message. */
   private async route(message: PushMessage | undefined): Promise<void> {
-    await routeTappedNotification(message, this.services).catch(reportUncaught);
+    if (message === undefined) return;
+    try {
+      const { routeTappedNotification } = await import('./routeTappedNotification');
+      await routeTappedNotification(message, this.services);
+    } catch (error) {
+      reportUncaught(error);
+    }
   }
 }
