@@ -174,8 +174,9 @@ test.describe('signing in by SMS code', () => {
     await screenshot(page, 'sign-in-banned');
     await dialog.getByRole('button', { name: kk('understand') }).click();
     await expect(dialog).toHaveCount(0);
-    // The code step shows before the server answers, and the refusal leaves the user there.
+    // No code went out: the phone step is back, the number in it.
     await expect(screen(page, '/loginPage')).toBeVisible();
-    await expect(login.code).toBeVisible();
+    await expect(login.code).toHaveCount(0);
+    await expect(login.phone).toHaveValue('(777)000-06-66');
   });
 });

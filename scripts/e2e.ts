@@ -1,12 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import {
-  E2E_BUILD_ENV,
-  SCREENSHOT_DIR,
-  WEB_FRONT_PORT_VAR,
-  webFrontOrigin,
-} from '../e2e/support/paths';
+import { e2eBuildEnv, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from '../e2e/support/paths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 // The end-to-end step never skips: without a browser it fails and says how to get one.
@@ -46,8 +41,7 @@ const env = {
 };
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
   ...env,
-  ...E2E_BUILD_ENV,
-  VITE_WEB_FRONT_URL: webFrontOrigin(webFrontPort),
+  ...e2eBuildEnv(env),
 });
 // Screenshots of this run only: a stale one must not pass for a screen that is gone.
 rmSync(SCREENSHOT_DIR, { recursive: true, force: true });

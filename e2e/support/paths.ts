@@ -37,6 +37,11 @@ export function e2eWebFrontPort(env: NodeJS.ProcessEnv = process.env): number {
   return port;
 }
 
+/** The build settings of this run: the fixed ones and the run's web front. */
+export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  return { ...E2E_BUILD_ENV, VITE_WEB_FRONT_URL: webFrontOrigin(e2eWebFrontPort(env)) };
+}
+
 /** The built app the stand-in serves: the folder npm run test:e2e built into. */
 export function builtAppDir(env: NodeJS.ProcessEnv = process.env): string {
   const dir = resolve(ROOT, env.E2E_DIST ?? 'dist');

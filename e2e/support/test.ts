@@ -3,7 +3,8 @@ import { startStandIn, type StandIn } from '../../dev-api/StandIn';
 import type { StandInOptions } from '../../dev-api/StandInOptions';
 import { Phone } from '../pages/Phone';
 import { DeviceReports } from './DeviceReports';
-import { builtAppDir, e2eWebFrontPort, webFrontOrigin } from './paths';
+import { builtAppDir, e2eBuildEnv, e2eWebFrontPort, webFrontOrigin } from './paths';
+import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 
 interface Fixtures {
   /** Options of the test's stand-in (test.use({ standInOptions: { smsCode } })). */
@@ -26,6 +27,8 @@ export const test = base.extend<Fixtures>({
       appDir: builtAppDir(),
       // The run's web front, which the build opens and the seeded notices link to.
       webFrontUrl: webFrontOrigin(e2eWebFrontPort()),
+      // The same header as npm start sends with the page, for the build these tests run.
+      contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv(), { header: true }),
     });
     await provide(standIn);
     await standIn.close();

@@ -1,19 +1,26 @@
 import type { OrderPaidDialog } from '../backend/socket/OrderPaidDialog';
 import { eachMessage, intFromText } from '../backend/socket/socketMessages';
-import { KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
+import { type SocketRoute } from '../backend/socket/SocketRoute';
 import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
 import { ActivePartsOrdersViewModel } from './viewModels/ActivePartsOrdersViewModel';
 import { BasketViewModel } from './viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from './viewModels/PartRequestOffersViewModel';
 import { PartsOrderViewModel } from './viewModels/PartsOrderViewModel';
+import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
+import { settledPayments } from '../backend/payments/settledPayments';
 
-/** A parts order was paid: the basket empties, the orders reload and the dialog opens. */
+/**
+ * A parts order this user is paying was paid: the basket empties, the orders reload and the
+ * dialog opens.
+ */
 export function orderPaidRoute(dialog: OrderPaidDialog | undefined): SocketRoute {
   return {
     type: 'payed-new-order',
     tag: 'WsTypeNewOrderPayed',
-    keep: KEEP_LAST,
-    act: (_, services) => {
+    keep: { kind: 'lastPer', key: 'id' },
+    act: (messages, services) => {
+      const open = services.get(OpenPayments);
+      if (settledPayments(messages, open, PaymentType.basketOrder).length === 0) return;
       services.get(BasketViewModel).clearAfterPayment();
       void services.get(ActivePartsOrdersViewModel).load();
       const navigator = services.isRegistered(NavigatorKey)
@@ -47,5 +54,9 @@ export const orderStatusRoute: SocketRoute = {
       const id = intFromText(typeof orderId === 'number' ? String(orderId) : orderId, 'order_id');
       services.get(PartsOrderViewModel).load(id);
     });
+  },
+  catchUp: (services) => {
+    const orders = services.get(ActivePartsOrdersViewModel);
+    if (orders.state.kind !== 'initial') void orders.load();
   },
 };

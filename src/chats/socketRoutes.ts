@@ -45,6 +45,10 @@ export const adminChatMessageRoute: SocketRoute = {
     // One reload of the sections answers the whole burst.
     if (delivered) void services.get(AdminChatSectionsViewModel).refresh();
   },
+  catchUp: (services) => {
+    const sections = services.get(AdminChatSectionsViewModel);
+    if (sections.state.kind !== 'initial') void sections.refresh();
+  },
 };
 
 /** An order chat message: to the open chat, else to the chat list. */
@@ -58,6 +62,10 @@ export const orderChatMessageRoute: SocketRoute = {
       if (chat.active) void chat.add({ type: 'messageReceived', message });
       else void services.get(OrderChatsViewModel).add({ type: 'messageReceived', message });
     }),
+  catchUp: (services) => {
+    const chats = services.get(OrderChatsViewModel);
+    if (chats.currentPage !== undefined) void chats.add({ type: 'loadWithAdminChat' });
+  },
 };
 
 /** A flea-market offer chat message: to the open chat, else to the offer's chat list. */

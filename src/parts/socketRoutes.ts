@@ -1,14 +1,21 @@
 import { eachMessage } from '../backend/socket/socketMessages';
-import { KEEP_EVERY, KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
+import { KEEP_EVERY, type SocketRoute } from '../backend/socket/SocketRoute';
+import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
+import { settledPayments } from '../backend/payments/settledPayments';
 import { FindPartsViewModel } from './viewModels/FindPartsViewModel';
 import { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 
-/** The help manager's request was paid. */
+/** The help-manager request this user is paying was paid. */
 export const helpRequestPaidRoute: SocketRoute = {
   type: 'payed-help-request',
   tag: 'WsTypePayedHelpRequest',
-  keep: KEEP_LAST,
-  act: (_, services) => services.get(HelpManagerViewModel).markPaid(),
+  keep: { kind: 'lastPer', key: 'id' },
+  act: (messages, services) => {
+    const open = services.get(OpenPayments);
+    for (const id of settledPayments(messages, open, PaymentType.helpRequest)) {
+      services.get(HelpManagerViewModel).markPaid(id);
+    }
+  },
 };
 
 /** A batch of warehouse search results: every batch of a burst goes to the search, in order. */

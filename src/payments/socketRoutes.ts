@@ -1,14 +1,19 @@
-import { KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
+import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
+import { settledPayments } from '../backend/payments/settledPayments';
+import type { SocketRoute } from '../backend/socket/SocketRoute';
 import { PaymentRequestBannerViewModel } from './viewModels/PaymentRequestBannerViewModel';
 import { PaymentRequestsViewModel } from './viewModels/PaymentRequestsViewModel';
 
-/** A payment request was paid: its list and the home banner hear it. */
+/** A payment request this user is paying was paid: its list and the home banner hear it. */
 export const paymentRequestPaidRoute: SocketRoute = {
   type: 'payment-request-pay-success',
   tag: 'wsTypePaymentRequestPaySuccess',
-  keep: KEEP_LAST,
-  act: (_, services) => {
-    services.get(PaymentRequestsViewModel).notifyPaid();
-    services.get(PaymentRequestBannerViewModel).notifyPaid();
+  keep: { kind: 'lastPer', key: 'id' },
+  act: (messages, services) => {
+    const open = services.get(OpenPayments);
+    for (const id of settledPayments(messages, open, PaymentType.paymentRequest)) {
+      services.get(PaymentRequestsViewModel).notifyPaid(id);
+      services.get(PaymentRequestBannerViewModel).notifyPaid(id);
+    }
   },
 };

@@ -8,6 +8,7 @@ import type { DeviceLocation } from './location/DeviceLocation';
 import type { PushMessaging } from './push/PushMessaging';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import type { SecureStorage } from './storage/SecureStorage';
+import type { AppUpdater } from './update/AppUpdater';
 import type { UrlLauncher } from './url/UrlLauncher';
 
 /**
@@ -26,4 +27,5 @@ export abstract class PlatformServices {
   abstract readonly location: DeviceLocation;
   abstract readonly sms: SmsRetriever;
   abstract readonly links: IncomingLinks;
+  abstract readonly updater: AppUpdater;
 }

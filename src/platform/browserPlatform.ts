@@ -10,6 +10,7 @@ import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
+import { BrowserAppUpdater } from './update/BrowserAppUpdater';
 
 export function createBrowserPlatform(config: AppConfig): PlatformServices {
   const storage = new BrowserSecureStorage();
@@ -29,5 +30,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
     links: new BrowserIncomingLinks(),
+    updater: new BrowserAppUpdater(),
   };
 }

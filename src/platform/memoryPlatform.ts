@@ -9,6 +9,7 @@ import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
+import { MemoryAppUpdater } from './update/MemoryAppUpdater';
 
 /** The in-memory platform with its concrete types, so tests can drive each part. */
 export interface MemoryPlatform extends PlatformServices {
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
   readonly links: MemoryIncomingLinks;
+  readonly updater: MemoryAppUpdater;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -38,5 +40,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
     links: new MemoryIncomingLinks(),
+    updater: new MemoryAppUpdater(),
   };
 }

@@ -206,7 +206,7 @@ describe('LoginPage: code step', () => {
 });
 
 describe('LoginPage: blocked number', () => {
-  it('shows until when and why, and stays on its step once the dialog is closed', async () => {
+  it('shows a blocked number until when and why, then the phone step with the number', async () => {
     sendCode.mockResolvedValue({
       error_code: 'acc_banned',
       until: '2030-01-05T00:00:00',
@@ -222,6 +222,16 @@ describe('LoginPage: blocked number', () => {
       fireEvent.click(screen.getByRole('button', { name: ru('understand') }));
     });
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(codeField()).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: /код/i })).toBeNull();
+    expect(phoneField()).toHaveValue('(701)555-12-34');
+  });
+
+  it('keeps the phone step with the number when the code cannot be sent', async () => {
+    sendCode.mockRejectedValue(new TypeError('Failed to fetch'));
+    await submitPhone();
+    expect(phoneField()).toHaveValue('(701)555-12-34');
+    expect(toasts.toasts.map((toast) => toast.message)).toEqual([
+      'Не удалось обработать запрос. Попробуйте ещё раз',
+    ]);
   });
 });

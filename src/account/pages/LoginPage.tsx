@@ -17,12 +17,6 @@ import { SmsCodeView } from '../widgets/SmsCodeView';
 import styles from './LoginPage.module.css';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
-/** What the page shows while no request runs. */
-type Step =
-  | { readonly kind: 'phone'; readonly phone: string }
-  | { readonly kind: 'code'; readonly typedPhone: string }
-  | { readonly kind: 'done' };
-
 /** The dictionary's support contacts; the page opens without them all the same. */
 function readContacts(cache: ReferenceDataCache): SupportContacts | undefined {
   return cache.hasDictionary ? cache.dictionary.data?.config?.contacts : undefined;
@@ -43,18 +37,12 @@ export function LoginPage() {
   const reference = useService(ReferenceDataCache);
   const ui = useService(UiHelper);
   const [contacts] = useState(() => readContacts(reference));
-  const [step, setStep] = useState<Step>({ kind: 'phone', phone: '' });
-
   useViewModelListener(signIn, (next: SignInState) => {
     switch (next.kind) {
       case 'initial':
-        setStep({ kind: 'phone', phone: next.phone });
-        return;
       case 'codeSent':
-        setStep({ kind: 'code', typedPhone: next.typedPhone });
         return;
       case 'signedIn':
-        setStep({ kind: 'done' });
         void splash.add({ type: 'signedIn' });
         close(AUTH_SUCCESS);
         return;
@@ -68,7 +56,6 @@ export function LoginPage() {
           type: 'ERROR',
           durationMs: 2000,
         });
-        setStep({ kind: 'code', typedPhone: next.typedPhone });
         return;
       }
       case 'loading':
@@ -77,11 +64,11 @@ export function LoginPage() {
   });
 
   let body;
-  if (state.kind === 'loading' || step.kind === 'done') body = <LoadingPage />;
-  else if (step.kind === 'phone')
+  if (state.kind === 'loading' || state.kind === 'signedIn') body = <LoadingPage />;
+  else if (state.kind === 'initial')
     body = (
-      <PhoneEntryView phone={step.phone} privacyUrl={contacts?.clientContractOfferUrl ?? ''} />
+      <PhoneEntryView phone={state.phone} privacyUrl={contacts?.clientContractOfferUrl ?? ''} />
     );
-  else body = <SmsCodeView typedPhone={step.typedPhone} />;
+  else body = <SmsCodeView typedPhone={state.typedPhone} />;
   return <div className={styles.page}>{body}</div>;
 }

@@ -119,6 +119,10 @@ describe('AuthRepository.register', () => {
     standIn().faults.set('profile/numbers', { status: 500 });
     await expect(repository.register(phone, code())).rejects.toBeInstanceOf(SessionLoadFailure);
     expect(device.storage.values.has('authUserData')).toBe(false);
+    // What the partial load wrote goes too, and the server hears the session is over.
+    for (const key of ['profile', 'user_cars_cs'])
+      expect(device.storage.values.has(key)).toBe(false);
+    expect(standIn().requests.filter((r) => r.path === 'profile/logout')).toHaveLength(1);
     expect(sentToken()).toBeUndefined();
     const session = services.get(UserSession);
     expect([session.profile, session.carList]).toEqual([undefined, undefined]);

@@ -82,6 +82,12 @@ export class AuthRepository extends RepositoryBase {
 
   /** Forgets a sign-in whose session could not be loaded: stored answer, token, session. */
   async rollBackSignIn(): Promise<void> {
+    // The server gave out a token; best effort, it is told the session is over.
+    try {
+      await this.client.post('profile/logout', {});
+    } catch (error) {
+      debugLog.write(error);
+    }
     await this.sessionEnd.forgetUser();
   }
 }

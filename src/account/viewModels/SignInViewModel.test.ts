@@ -63,11 +63,11 @@ const code = () => Number(standIn().smsCode);
 const sentToken = () => services.get(RestClient).session.token;
 
 describe('SignInViewModel', () => {
-  it('shows the code step at once and keeps it when the server sent the code', async () => {
+  it('shows the code step only once the server sent the code', async () => {
     const asked = request('FA+9qCX9VSu');
     const sending = viewModel.sendCode(asked);
     // Before the server has answered.
-    expect(viewModel.state).toEqual({ kind: 'codeSent', typedPhone: asked.typedPhone });
+    expect(viewModel.state).toEqual({ kind: 'loading' });
     await sending;
     expect(states).toEqual([
       { kind: 'loading' },
@@ -85,7 +85,6 @@ describe('SignInViewModel', () => {
     await viewModel.sendCode(asked);
     expect(states).toEqual([
       { kind: 'loading' },
-      { kind: 'codeSent', typedPhone: asked.typedPhone },
       {
         kind: 'error',
         answer: {
@@ -95,6 +94,8 @@ describe('SignInViewModel', () => {
         },
         typedPhone: asked.typedPhone,
       },
+      // Back to the phone step with the number: no code went out.
+      { kind: 'initial', phone: BANNED },
     ]);
   });
 
@@ -103,19 +104,19 @@ describe('SignInViewModel', () => {
     ['an answer that is not an object', { body: '[1]' }],
   ])('turns %s into "error_in_processing" with no phone', async (_, fault) => {
     standIn().faults.set('profile/send_validating_code', fault);
-    await viewModel.sendCode(request());
-    expect(states.at(-1)).toEqual({
-      kind: 'error',
-      answer: { error_code: 'error_in_processing' },
-      typedPhone: '',
-    });
+    const asked = request();
+    await viewModel.sendCode(asked);
+    expect(states.slice(-2)).toEqual([
+      { kind: 'error', answer: { error_code: 'error_in_processing' }, typedPhone: '' },
+      { kind: 'initial', phone: asked.phone },
+    ]);
   });
 
   it('gives an answer without a key the generic key, so the page has one to show', async () => {
     standIn().faults.set('profile/send_validating_code', { body: '{"detail":"busy"}' });
     const asked = request();
     await viewModel.sendCode(asked);
-    expect(states.at(-1)).toEqual({
+    expect(states.at(-2)).toEqual({
       kind: 'error',
       answer: { detail: 'busy', error_code: 'error_in_processing' },
       typedPhone: asked.typedPhone,

@@ -38,13 +38,13 @@ export class SignInViewModel extends ViewModel<SignInState> {
   }
 
   /**
-   * Asks for a code. The code step shows at once, before the server answers; a refusal then
-   * arrives as an error while that step is on screen.
+   * Asks for a code. Only a code the server sent leads to the code step; a refusal (a banned
+   * phone too) or a failure is published as an error and then the phone step comes back with
+   * the number kept, so nothing shows a code that was never sent.
    */
   async sendCode(request: SignInRequest): Promise<void> {
     this.emit({ kind: 'loading' });
     this.lastRequest = request;
-    this.emit({ kind: 'codeSent', typedPhone: request.typedPhone });
     try {
       const answer = await this.repository.sendCode(request.phone, request.appSignature);
       if (answer.error_code === SUCCESS) {
@@ -56,6 +56,7 @@ export class SignInViewModel extends ViewModel<SignInState> {
       logError(error);
       this.emit(processingError());
     }
+    this.emit({ kind: 'initial', phone: request.phone });
   }
 
   /** Signs in with the last request's phone; the repository stores and loads the session. */

@@ -20,8 +20,9 @@ import { LanguageFlagButton } from './LanguageFlagButton';
 import { LOGIN_PHONE_MASK, prefilledLoginPhone } from './loginPhoneMasks';
 import { validateLoginPhone } from './validateLoginPhone';
 import styles from './PhoneEntryView.module.css';
+import { NationalPhoneFormatter } from './NationalPhoneFormatter';
 
-const PHONE_FORMATTERS = [new PatternFormatter(LOGIN_PHONE_MASK)];
+const PHONE_FORMATTERS = [new NationalPhoneFormatter(LOGIN_PHONE_MASK)];
 
 /** The platform's app signature for code messages; none is not a reason to stop the sign-in. */
 async function appSignature(sms: SmsRetriever): Promise<string> {

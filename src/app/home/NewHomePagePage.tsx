@@ -20,7 +20,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { useCounters } from '../../core/scopes/CountersScope';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
@@ -37,6 +37,7 @@ import styles from './NewHomePagePage.module.css';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { AutoModalQueue } from '../../core/ui/dialogs/AutoModalQueue';
 
 /** The tag of the spare-parts tile: digits with middle dots. */
 export const SPARE_PARTS_TAG = '0\u00b70\u00b76';
@@ -80,6 +81,7 @@ export function NewHomePagePage() {
   const promo = useViewModel(PromoCodeViewModel);
   const refreshed = useRef(false);
   const ui = useUiHelper();
+  const modals = useService(AutoModalQueue);
 
   // Once per page, that is once per shell: returning to the tab reloads nothing.
   useEffect(() => {
@@ -110,12 +112,14 @@ export function NewHomePagePage() {
         errorToast(state.key);
         break;
       case 'show':
-        navigator
-          .push(
-            <PlainDialog>
-              <PaymentRequestCard request={state.request} />
-            </PlainDialog>,
-            { popup: true },
+        modals
+          .show(() =>
+            navigator.push(
+              <PlainDialog>
+                <PaymentRequestCard request={state.request} />
+              </PlainDialog>,
+              { popup: true },
+            ),
           )
           .then((result) => {
             if (result === undefined) banner.showNext();
@@ -131,9 +135,11 @@ export function NewHomePagePage() {
   useViewModelListener(promo, (state) => {
     switch (state.kind) {
       case 'popupRequested':
-        showContentDialog(navigator, <PromoCodeForm fromPopup />, t('app_promocode_enter')).catch(
-          reportUncaught,
-        );
+        modals
+          .show(() =>
+            showContentDialog(navigator, <PromoCodeForm fromPopup />, t('app_promocode_enter')),
+          )
+          .catch(reportUncaught);
         break;
       case 'popupLoading':
         ui.showLoading();

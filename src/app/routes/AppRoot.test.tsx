@@ -27,6 +27,7 @@ const texts = {
     app_draft: 'Жоба: {arg}',
     app_section_in_dev: 'Әзірленуде',
     app_go_back: 'Артқа оралу',
+    app_to_home: 'Басты бетке',
   },
   ru: {
     app_home: 'Главная',
@@ -157,5 +158,13 @@ describe('AppRoot', () => {
     expect(nav.routes).toHaveLength(1);
     // The first page of the stack has nowhere to go back to.
     expect(screen.queryByRole('button', { name: 'Артқа оралу' })).toBeNull();
+  });
+
+  it('offers the home when the in-development page is the only route', async () => {
+    const nav = new Navigator<ReactNode>(appRouteTables);
+    void nav.pushNamed('/inDevPage');
+    render(<AppRoot navigator={nav} services={services} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Басты бетке' }));
+    expect(nav.routes.map((route) => route.requestedName)).toEqual(['/homePageWithNavBar']);
   });
 });

@@ -54,7 +54,7 @@ const states: Record<SplashState['kind'], SplashState> = {
   updateRequired: { kind: 'updateRequired' },
   guest: { kind: 'guest' },
   needCity: { kind: 'needCity' },
-  offline: { kind: 'offline' },
+  offline: { kind: 'offline', cause: 'network' },
   error: { kind: 'error', messageKey: 'system_err_msg' },
 };
 

@@ -7,6 +7,7 @@ import { CountersProvider } from './CountersProvider';
 import styles from './InDevPage.module.css';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 
 /** A barrier with its warning lamp: the section is under construction. */
 function UnderConstructionIcon() {
@@ -43,7 +44,8 @@ function InDevContent() {
   const navigator = useNavigator();
   const route = useRoute();
   const close = useCloseRoute();
-  // As the first page of the stack there is nowhere to go back to.
+  const ui = useUiHelper();
+  // As the first page of the stack there is nowhere to go back to: it offers the home instead.
   const canGoBack = navigator.routes[0]?.id !== route.id;
   return (
     <div className={styles.page}>
@@ -52,16 +54,23 @@ function InDevContent() {
         <UnderConstructionIcon />
         <h2 className={styles.title}>{translate('app_section_in_dev')}</h2>
         <p className={styles.hint}>{translate('app_section_in_dev_hint')}</p>
-        {canGoBack && (
-          <div className={styles.action}>
+        <div className={styles.action}>
+          {canGoBack ? (
             <AppButton
               color={AppColors.accent}
               label={translate('app_go_back')}
               fontSize={15}
               onPress={() => close()}
             />
-          </div>
-        )}
+          ) : (
+            <AppButton
+              color={AppColors.accent}
+              label={translate('app_to_home')}
+              fontSize={15}
+              onPress={() => void ui.goHomeClearingStack()}
+            />
+          )}
+        </div>
       </main>
     </div>
   );

@@ -135,12 +135,16 @@ describe('SearchInAppViewModel history', () => {
     expect(seen).toEqual([{ kind: 'initial' }, { kind: 'historyLoaded', history: ['a', 'b'] }]);
   });
 
-  it.each(['{"a":1}', '[1,2]', 'not json'])('fails on a stored %s', async (stored) => {
-    await device.storage.write(SEARCH_HISTORY_KEY, stored);
-    const viewModel = new SearchInAppViewModel(services);
-    await viewModel.refreshSearchHistory();
-    expect(viewModel.state).toEqual({ kind: 'error', key: 'error_in_processing' });
-  });
+  it.each(['{"a":1}', '[1,2]', 'not json'])(
+    'reads a stored %s as no history, without an error, and removes it',
+    async (stored) => {
+      await device.storage.write(SEARCH_HISTORY_KEY, stored);
+      const viewModel = new SearchInAppViewModel(services);
+      await viewModel.refreshSearchHistory();
+      expect(viewModel.state).toEqual({ kind: 'historyLoaded', history: [] });
+      expect(device.storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);
+    },
+  );
 
   it('clearing removes the stored key', async () => {
     const viewModel = new SearchInAppViewModel(services);

@@ -31,6 +31,7 @@ import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
+import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
@@ -81,20 +82,39 @@ function burst(first: JsonObject, second: JsonObject): void {
   vi.advanceTimersByTime(1);
 }
 
+/** The open payments the paid messages of the table name. */
+const OPEN: readonly (readonly [number, number])[] = [
+  [PaymentType.paymentRequest, 51],
+  [PaymentType.paymentRequest, 52],
+  [PaymentType.promoBanner, 61],
+  [PaymentType.helpRequest, 31],
+  [PaymentType.basketOrder, 21],
+];
+
 /** Each type the app acts on, two messages of it, and what reaches the view models. */
 const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly Call[]])[] = [
   [
     'payment-request-pay-success',
-    {},
-    {},
-    [['PaymentRequestsViewModel.notifyPaid'], ['PaymentRequestBannerViewModel.notifyPaid']],
+    { id: 51 },
+    { id: '52' },
+    [
+      ['PaymentRequestsViewModel.notifyPaid', 51],
+      ['PaymentRequestBannerViewModel.notifyPaid', 51],
+      ['PaymentRequestsViewModel.notifyPaid', 52],
+      ['PaymentRequestBannerViewModel.notifyPaid', 52],
+    ],
   ],
-  ['section_banner_purchased', {}, {}, [['BannerPurchaseViewModel.markPurchased']]],
-  ['payed-help-request', {}, {}, [['HelpManagerViewModel.markPaid']]],
+  [
+    'section_banner_purchased',
+    { id: 61 },
+    { id: 61 },
+    [['BannerPurchaseViewModel.markPurchased', 61]],
+  ],
+  ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid', 31]]],
   [
     'payed-new-order',
-    {},
-    {},
+    { id: 21 },
+    { id: 21 },
     [['BasketViewModel.clearAfterPayment'], ['ActivePartsOrdersViewModel.load']],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
@@ -229,6 +249,9 @@ describe('the socket routing table', () => {
     setUncaughtHandler((error) => uncaught.push(error));
     dialogs = 0;
     services.get(UserSession).setToken('token-of-aidos');
+    // The payments the user is paying, whose results the socket may report.
+    const open = services.get(OpenPayments);
+    for (const [type, id] of OPEN) open.add(type, id);
     router = installSocketRouting(services, () => dialogs++);
   });
 
@@ -288,7 +311,8 @@ describe('the socket routing table', () => {
   });
 
   it('opens the paid-order dialog only over a running navigator', () => {
-    send({ type: 'payed-new-order' });
+    services.get(OpenPayments).add(PaymentType.basketOrder, 22);
+    send({ type: 'payed-new-order', id: 21 });
     vi.advanceTimersByTime(500);
     expect(dialogs).toBe(0);
     navigatorKey.current = new Navigator<unknown>({
@@ -296,9 +320,46 @@ describe('the socket routing table', () => {
       generatedNames: new Set(),
       generate: () => null,
     });
-    send({ type: 'payed-new-order' });
+    send({ type: 'payed-new-order', id: 22 });
     vi.advanceTimersByTime(500);
     expect(dialogs).toBe(1);
+  });
+
+  it.each([
+    ['payment-request-pay-success', {}],
+    ['payment-request-pay-success', { id: 999 }],
+    ['section_banner_purchased', { id: 'x' }],
+    ['payed-help-request', { id: 51 }],
+    ['payed-new-order', {}],
+  ])('drops a "%s" %j that names no payment the user has open', (type, fields) => {
+    send({ type, ...fields });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([]);
+    expect(dialogs).toBe(0);
+    expect(debugLog.entries().map((e) => e.message)).toContainEqual(
+      expect.stringMatching(new RegExp(`^ws: ${type} .*was dropped`)),
+    );
+  });
+
+  it('catches up after a lost connection with what the socket would have told', () => {
+    router.catchUp();
+    // Nothing loaded yet: only the counters are asked for again.
+    expect(calls).toEqual([['CountersViewModel.reloadBadgeCounters']]);
+    calls.length = 0;
+    services.get(OrderChatsViewModel).currentPage = { results: [] };
+    router.catchUp();
+    expect(calls).toEqual([
+      ['CountersViewModel.reloadBadgeCounters'],
+      ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
+    ]);
+  });
+
+  it('takes the result of a payment once: a repeated frame is dropped', () => {
+    send({ type: 'payed-help-request', id: 31 });
+    vi.advanceTimersByTime(500);
+    send({ type: 'payed-help-request', id: 31 });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['HelpManagerViewModel.markPaid', 31]]);
   });
 
   it('ignores unknown types and types in another letter case', () => {

@@ -118,12 +118,20 @@ describe('RootPage', () => {
       expect(await screen.findByText(shown)).toBeVisible();
     });
 
-    it('shows the offline view, whose retry starts again', async () => {
-      mount();
-      set({ kind: 'offline' });
-      fireEvent.click(await screen.findByRole('button', { name: 'Попробовать снова' }));
-      expect(splash.starts).toBe(2);
-    });
+    it.each([
+      ['network', 'Нет подключения к интернету', 'Не удалось загрузить'],
+      ['server', 'Не удалось загрузить', 'Нет подключения к интернету'],
+    ] as const)(
+      'says what stopped the start (%s), and its retry starts again',
+      async (cause, shown, notShown) => {
+        mount();
+        set({ kind: 'offline', cause });
+        expect(await screen.findByText(shown)).toBeVisible();
+        expect(screen.queryByText(notShown)).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
+        expect(splash.starts).toBe(2);
+      },
+    );
 
     it('marks the first launch done only once the home was shown', async () => {
       mount();
@@ -186,8 +194,9 @@ describe('RootPage', () => {
       expect(app.navigator.routes).toHaveLength(2);
     });
 
-    it('opens the store listing and stays open', async () => {
+    it('opens the store listing inside a store-installed shell and stays open', async () => {
       await device.storage.write('isFirstLaunch', 'false');
+      device.updater.fromStore = true;
       device.urlLauncher.schemes.add('market');
       mount();
       set({ kind: 'updateRequired' });

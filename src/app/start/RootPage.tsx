@@ -17,6 +17,7 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -119,8 +120,15 @@ export function RootPage() {
       return <AutoLocationPage />;
     case 'skeleton':
       return <HomeSkeletonView />;
-    case 'offline':
-      return <NoNetworkView onRetry={() => void splash.add({ type: 'appStarted' })} />;
+    case 'offline': {
+      const retry = () => void splash.add({ type: 'appStarted' });
+      // The no-network text only when the network is the cause; the same retry otherwise.
+      return session.kind === 'offline' && session.cause === 'server' ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <NoNetworkView onRetry={retry} />
+      );
+    }
     case 'home':
       return (
         <div className={styles.home} onClick={hideKeyboardOnTap} data-testid="root-home">

@@ -13,7 +13,8 @@ import { PlatformServices } from '../../platform/Platform';
 
 /**
  * The prompt for a build the server no longer accepts. Nothing closes it: no close button, no
- * tap beside it, no back action; the button opens the store listing and the dialog stays.
+ * tap beside it, no back action. In a browser the button loads the new build (the page
+ * reloads); inside a store-installed shell it opens the store listing and the dialog stays.
  */
 export function UpdateDialog() {
   const t = useTranslate();
@@ -22,6 +23,10 @@ export function UpdateDialog() {
   const ui = useService(UiHelper);
   const platform = useService(PlatformServices);
   const update = () => {
+    if (!platform.updater.fromStore) {
+      platform.updater.reloadNewBuild().catch(reportUncaught);
+      return;
+    }
     openStoreListingPage(platform).catch((error: unknown) => {
       reportUncaught(error);
       ui.showToast(t('app_could_not_open_link'));

@@ -95,6 +95,8 @@ import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
 import { DeepLinkService } from '../links/DeepLinkService';
 import { PushService } from '../push/PushService';
+import type { AppNavigator } from '../../runtime/react/RouteScope';
+import { reportUncaught } from '../../runtime/uncaught';
 
 /** What the session end asks of a view model: back to its starting state. */
 interface Resettable {
@@ -247,6 +249,11 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
     new UserScopeReset(() => resetUserScopedViewModels(services)),
   );
   for (const { type, create } of VIEW_MODELS) services.registerSingleton(type, create(services));
-  // The live socket's messages reach these same instances.
-  installSocketRouting(services);
+  // The live socket's messages reach these same instances; a paid parts order shows its note.
+  installSocketRouting(services, (navigator) => {
+    // Loaded when first needed: the note is not part of the first screen.
+    import('../../payments/widgets/OrderPaidPage')
+      .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
+      .catch(reportUncaught);
+  });
 }

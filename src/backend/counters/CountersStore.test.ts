@@ -66,13 +66,12 @@ describe('CountersStore', () => {
   });
 
   it.each(['not json', '{"client_part_requests":[{"id":"1"}]}'])(
-    'fails the restore on stored text %j and keeps what it held',
+    'restores stored text %j as zero counters and removes it',
     async (text) => {
-      await store.loadCached();
-      const held = store.counters;
       await device.storage.write('numbers', text);
-      await expect(store.loadCached()).rejects.toThrow('The stored counters cannot be read');
-      expect(store.counters).toBe(held);
+      await store.loadCached();
+      expect(store.counters?.unreadMessages).toBe(0);
+      expect(device.storage.values.has('numbers')).toBe(false);
     },
   );
 });

@@ -1,7 +1,6 @@
 import { AppStorage } from '../storage/AppStorage';
 import { StoredValues } from '../storage/StoredValue';
 import { logError } from '../../runtime/DebugLog';
-import { Failure } from '../../runtime/Failure';
 import { asObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { RestClient } from '../rest/RestClient';
@@ -55,18 +54,17 @@ export class CountersStore {
     this.counters = await this.getProfileNumbers();
   }
 
-  /** The stored counters ("{}" when none are stored, which reads as all zero). */
+  /**
+   * The stored counters; none stored, or a copy that does not read (which is removed), reads
+   * as all zero until the server is asked again.
+   */
   async readCachedCounters(): Promise<BadgeCounters> {
-    return BadgeCounters.fromJson((await this.storage.read(StoredValues.counters)) ?? {});
+    const stored = await this.storage.readAs(StoredValues.counters, BadgeCounters.fromJson);
+    return stored ?? BadgeCounters.fromJson({});
   }
 
-  /** The restore of a stored session; stored text that cannot be read fails it. */
+  /** The restore of a stored session. */
   async loadCached(): Promise<void> {
-    try {
-      this.counters = await this.readCachedCounters();
-    } catch (error) {
-      logError(error);
-      throw new Failure('The stored counters cannot be read', { cause: error });
-    }
+    this.counters = await this.readCachedCounters();
   }
 }

@@ -7,4 +7,5 @@ export const refreshNumbersRoute: SocketRoute = {
   tag: 'WsTypeRefreshNumbers',
   keep: KEEP_LAST,
   act: (_, services) => void services.get(CountersViewModel).reloadBadgeCounters(),
+  catchUp: (services) => void services.get(CountersViewModel).reloadBadgeCounters(),
 };

@@ -1,6 +1,9 @@
 import { ViewModel } from '../../runtime/ViewModel';
 
-export type BannerPurchaseState = { readonly kind: 'initial' } | { readonly kind: 'purchased' };
+export type BannerPurchaseState =
+  | { readonly kind: 'initial' }
+  /** One purchase, named by the banner payment it settled and counted, so each is seen. */
+  | { readonly kind: 'purchased'; readonly id: number; readonly seq: number };
 
 /** Tells the promo banner's pay page that its offer was bought. */
 export class BannerPurchaseViewModel extends ViewModel<BannerPurchaseState> {
@@ -8,9 +11,11 @@ export class BannerPurchaseViewModel extends ViewModel<BannerPurchaseState> {
     super({ kind: 'initial' });
   }
 
-  /** The socket's "section_banner_purchased"; the page's dialog button resets it. */
-  markPurchased(): void {
-    this.emit({ kind: 'purchased' });
+  private seq = 0;
+
+  /** The socket's "section_banner_purchased" for an open payment; the page's dialog resets it. */
+  markPurchased(id: number): void {
+    this.emit({ kind: 'purchased', id, seq: ++this.seq });
   }
 
   /** The page's request-accepted dialog was closed. */

@@ -1,10 +1,17 @@
-import { KEEP_LAST, type SocketRoute } from '../socket/SocketRoute';
+import { OpenPayments, PaymentType } from '../payments/OpenPayments';
+import { settledPayments } from '../payments/settledPayments';
+import type { SocketRoute } from '../socket/SocketRoute';
 import { BannerPurchaseViewModel } from './BannerPurchaseViewModel';
 
-/** A promo banner was paid for. */
+/** A promo banner this user is paying for was paid. */
 export const bannerPurchasedRoute: SocketRoute = {
   type: 'section_banner_purchased',
   tag: 'wsTypePayedBannerPayed',
-  keep: KEEP_LAST,
-  act: (_, services) => services.get(BannerPurchaseViewModel).markPurchased(),
+  keep: { kind: 'lastPer', key: 'id' },
+  act: (messages, services) => {
+    const open = services.get(OpenPayments);
+    for (const id of settledPayments(messages, open, PaymentType.promoBanner)) {
+      services.get(BannerPurchaseViewModel).markPurchased(id);
+    }
+  },
 };

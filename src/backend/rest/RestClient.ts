@@ -69,6 +69,11 @@ export class RestClient {
     private readonly transport: RestTransport = defaultTransport,
   ) {}
 
+  /** The same client carrying another token: the old session's, to end it on the server. */
+  withToken(token: string): RestClient {
+    return new RestClient(this.settings, this.session.withToken(token), this.transport);
+  }
+
   /** The five common headers, in the order they are sent. */
   headers(): [string, string][] {
     return this.session.headers(this.settings.language);

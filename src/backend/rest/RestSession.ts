@@ -24,6 +24,11 @@ export class RestSession {
     return this.session.token;
   }
 
+  /** These values with a fixed token instead of the live one. */
+  withToken(token: string): RestSession {
+    return new RestSession({ token }, this.platformName, this.appVersion);
+  }
+
   get platformHeader(): string {
     return `${this.platformName}: ${this.appVersion()}`;
   }

@@ -173,6 +173,42 @@ describe('SocketClient', () => {
     expect(server.sockets).toHaveLength(1);
   });
 
+  it('reports a connection that opens again after a loss, not the first one', () => {
+    const returns: number[] = [];
+    client.onReconnect(() => returns.push(server.sockets.length));
+    client.connect();
+    client.watchAppLifecycle();
+    server.last.handlers.onOpen();
+    expect(returns).toEqual([]);
+    server.last.handlers.onError();
+    vi.advanceTimersByTime(5000);
+    server.last.handlers.onOpen();
+    page.show('hidden');
+    page.show('visible');
+    server.last.handlers.onOpen();
+    expect(returns).toEqual([2, 3]);
+    // A new sign-in starts a new period: its first open is no return.
+    client.connect();
+    server.last.handlers.onOpen();
+    expect(returns).toEqual([2, 3]);
+  });
+
+  it('reports a refused register (1008) once until a connection opens again', () => {
+    let refusals = 0;
+    client.onRefused(() => refusals++);
+    client.connect();
+    server.last.handlers.onClose(1008);
+    vi.advanceTimersByTime(5000);
+    server.last.handlers.onClose(1008);
+    expect(refusals).toBe(1);
+    vi.advanceTimersByTime(5000);
+    server.last.handlers.onOpen();
+    server.last.handlers.onClose(1008);
+    expect(refusals).toBe(2);
+    server.last.handlers.onClose(1006);
+    expect(refusals).toBe(2);
+  });
+
   it('hands text messages to the installed handler and keeps their text out of the log', () => {
     const received: string[] = [];
     client.onMessage((text) => received.push(text));

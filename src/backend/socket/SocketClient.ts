@@ -9,6 +9,8 @@ import type { SocketFactory } from './SocketFactory';
 
 const RETRY_TAG = 'WebSocketError';
 const NORMAL_CLOSURE = 1000;
+// The server's answer to a register with a token it does not accept.
+const POLICY_VIOLATION = 1008;
 
 function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -42,6 +44,12 @@ export class SocketClient {
   private generation = 0;
   private signedIn = false;
   private messageHandler: ((text: string) => void) | undefined;
+  private reconnectHandler: (() => void) | undefined;
+  private refusedHandler: (() => void) | undefined;
+  // Whether a connection of this signed-in period was open before: the next open is a return.
+  private wasOpen = false;
+  // A refused register is reported once until a connection opens again.
+  private refusalReported = false;
   private stopWatching: (() => void) | undefined;
 
   constructor(options: SocketClientOptions) {
@@ -71,6 +79,19 @@ export class SocketClient {
     this.messageHandler = handler;
   }
 
+  /** Called when a connection opens again after one was lost: messages may have been missed. */
+  onReconnect(handler: (() => void) | undefined): void {
+    this.reconnectHandler = handler;
+  }
+
+  /**
+   * Called when the server refuses the register (close code 1008, a token it no longer knows),
+   * once until a connection opens again.
+   */
+  onRefused(handler: (() => void) | undefined): void {
+    this.refusedHandler = handler;
+  }
+
   /**
    * After a sign-in or at a signed-in start: opens the connection with the session's token,
    * closing an open one first. Without a token nothing happens.
@@ -78,6 +99,8 @@ export class SocketClient {
   connect(): void {
     if ((this.token() ?? '') === '') return;
     this.signedIn = true;
+    this.wasOpen = false;
+    this.refusalReported = false;
     this.open();
   }
 
@@ -111,7 +134,12 @@ export class SocketClient {
       debugLog.write('ws: connecting');
       this.channel = this.createSocket(SocketClient.address(this.apiBaseUrl(), token), {
         onOpen: () => {
-          if (current()) debugLog.write('ws: open');
+          if (!current()) return;
+          debugLog.write('ws: open');
+          const returned = this.wasOpen;
+          this.wasOpen = true;
+          this.refusalReported = false;
+          if (returned) this.notify(this.reconnectHandler);
         },
         onText: (text) => {
           if (current()) this.deliver(text);
@@ -124,6 +152,10 @@ export class SocketClient {
           this.channel = undefined;
           this.generation++;
           debugLog.write(`ws: closed (${code})`);
+          if (code === POLICY_VIOLATION && !this.refusalReported) {
+            this.refusalReported = true;
+            this.notify(this.refusedHandler);
+          }
           this.scheduleRetry();
         },
       });
@@ -150,6 +182,14 @@ export class SocketClient {
       channel.close(NORMAL_CLOSURE);
     } catch (error) {
       debugLog.write(`ws: close failed (${kindOf(error)})`);
+    }
+  }
+
+  private notify(handler: (() => void) | undefined): void {
+    try {
+      handler?.();
+    } catch (error) {
+      debugLog.write(`ws: a handler failed (${kindOf(error)})`, framesOf(error));
     }
   }
 

@@ -21,4 +21,9 @@ export interface SocketRoute {
   readonly keep: SocketKeep;
   /** Runs after the pause with the messages kept, oldest first. */
   readonly act: (messages: readonly JsonObject[], services: ServiceLocator) => void;
+  /**
+   * After the connection was lost and is back: fetches what messages of this type would
+   * have told while it was down, so nothing missed stays missed.
+   */
+  readonly catchUp?: (services: ServiceLocator) => void;
 }

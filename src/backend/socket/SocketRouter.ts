@@ -83,6 +83,17 @@ export class SocketRouter {
     this.debouncer.debounce(route.tag, PAUSE_MS, () => this.flush(route));
   }
 
+  /** The connection is back after a loss: each route fetches what it may have missed. */
+  catchUp(): void {
+    for (const route of this.table.values()) {
+      try {
+        route.catchUp?.(this.services);
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
+  }
+
   /** Forgets what is waiting (the session ended). */
   cancel(): void {
     this.debouncer.cancelAll();

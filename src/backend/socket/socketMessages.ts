@@ -30,3 +30,10 @@ export function eachMessage(
 export function failureKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
+
+/** The id a message names: a whole number, or a decimal text as the server often writes it. */
+export function messageId(message: JsonObject, key: string): number {
+  const value = message[key];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  return intFromText(value, key);
+}

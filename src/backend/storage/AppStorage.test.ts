@@ -25,10 +25,22 @@ describe('AppStorage', () => {
     expect(await storage.has(StoredValues.profile)).toBe(false);
   });
 
-  it('fails the read of a stored text its reader refuses, and keeps the text', async () => {
-    await device.write('userCityId', 'almaty');
-    await expect(storage.read(StoredValues.cityId)).rejects.toBeInstanceOf(DecodeError);
-    expect(await storage.readText(StoredValues.cityId)).toBe('almaty');
+  it.each([
+    ['a text its reader refuses', 'userCityId', 'almaty', () => storage.read(StoredValues.cityId)],
+    [
+      'a value that makes no record',
+      'profile',
+      '{"id":"seven"}',
+      () =>
+        storage.readAs(StoredValues.profile, (o) => {
+          if (typeof o.id !== 'number') throw new DecodeError('id');
+          return o.id;
+        }),
+    ],
+  ])('reads %s as absent and removes it, so it never fails again', async (_, key, text, read) => {
+    await device.write(key, text);
+    await expect(read()).resolves.toBeUndefined();
+    expect(device.values.has(key)).toBe(false);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { logError } from '../../runtime/DebugLog';
 import type { SecureStorage } from '../../platform/storage/SecureStorage';
 import type { StoredValue } from './StoredValue';
 
@@ -5,10 +6,29 @@ import type { StoredValue } from './StoredValue';
 export class AppStorage {
   constructor(readonly storage: SecureStorage) {}
 
-  /** The stored value; absent when nothing is stored. A text that does not read fails. */
-  async read<T>(value: StoredValue<T>): Promise<T | undefined> {
+  /**
+   * The stored value; absent when nothing is stored. A stored text that does not read (a
+   * broken copy, another version's format) is absent too, and removed, so it can never lock
+   * the user out of a start or a screen.
+   */
+  read<T>(value: StoredValue<T>): Promise<T | undefined> {
+    return this.readAs(value, (decoded) => decoded);
+  }
+
+  /**
+   * The stored value read on into a record; when the record cannot be made of it, it is
+   * absent and removed like a text that does not read.
+   */
+  async readAs<T, R>(value: StoredValue<T>, make: (decoded: T) => R): Promise<R | undefined> {
     const text = await this.storage.read(value.key);
-    return text === undefined ? undefined : value.decode(text);
+    if (text === undefined) return undefined;
+    try {
+      return make(value.decode(text));
+    } catch (error) {
+      logError(error);
+      await this.storage.delete(value.key).catch(logError);
+      return undefined;
+    }
   }
 
   /** The stored text as it is, for values a caller reads itself (the dictionary's 2 MB). */

@@ -75,6 +75,8 @@ export const StoredValues = {
   orderDictionary: stored('user_order_dict', true, asObjectText, json),
   cars: stored('user_cars_cs', true, asJson, json),
   searchHistory: stored('searchHistory', true, asTextList, json),
+  /** A token whose log-out the server has not heard yet: it outlives the session end. */
+  pendingLogOut: stored('pendingLogOut', false, asText, asText),
 } as const;
 
 /** The promo-code pop-up's "shown" mark of one phone number. */

@@ -107,7 +107,9 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
       this.currentPage = page;
       emit({ kind: 'loaded', page });
     } catch (error) {
+      // The tab shows the failure with a retry instead of waiting for good.
       logError(error);
+      emit({ kind: 'error', key: 'error_in_processing' });
     }
   }
 

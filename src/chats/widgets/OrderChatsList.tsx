@@ -4,7 +4,7 @@ import { lastMessageDate } from './AdminChatEntry';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
-import { useLocalizations } from '../../core/ui/state/LocalizationScope';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -15,6 +15,7 @@ import { ChatPageArgs } from '../models/ChatPageArgs';
 import { OrderChatsViewModel } from '../viewModels/OrderChatsViewModel';
 import { chatMessageTypeLabel } from './chatMessageTypeLabel';
 import styles from './ChatLists.module.css';
+import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 
 function int(o: JsonObject | undefined, key: string): number {
   const value = o?.[key];
@@ -67,9 +68,21 @@ export function OrderChatsList() {
   useEffect(() => {
     void viewModel.add({ type: 'loadWithAdminChat' });
   }, [viewModel]);
+  const t = useTranslate();
 
+  const reload = () => void viewModel.add({ type: 'loadWithAdminChat' });
+  if (state.kind === 'error' && viewModel.currentPage === undefined) {
+    return (
+      <div className={styles.failed} role="alert">
+        <p className={styles.empty}>{t('app_load_failed')}</p>
+        <AppOutlinedButton label={t('app_try_one')} onPress={reload} />
+      </div>
+    );
+  }
   if (chats.length === 0) {
-    return loaded ? null : (
+    return loaded && state.kind !== 'loading' ? (
+      <p className={styles.empty}>{t('no_chats')}</p>
+    ) : (
       <div className={styles.spinner}>
         <AppSpinner size={50} />
       </div>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { SocketException } from '../../runtime/Failure';
+import { DecodeError } from '../../runtime/json';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
@@ -109,23 +110,44 @@ describe('ReferenceDataCache', () => {
     expect(cache.bannerMode).toBe(false);
   });
 
-  it('an options answer with an error is a failure: the old options stay, stored and held', async () => {
+  it('an options answer with an error keeps the stored options and the load goes on', async () => {
     standIn().state.options.banner_mode = true;
     const cache = await start();
     standIn().state.options.banner_mode = false;
     const storedOptions = stored('dict_option');
-    const held = cache.dictionary;
     standIn().faults.set(
       'option',
       { status: 400, body: '{"error_code":"service_na"}' },
       { times: 1 },
     );
-    await expect(cache.load()).rejects.toEqual(new ServerFailure('service_na'));
+    await cache.load();
     expect(stored('dict_option')).toBe(storedOptions);
     expect(cache.bannerMode).toBe(true);
-    expect(cache.dictionary).toBe(held);
-    // The dictionary request still ran and stored its answer.
-    expect(stored('dict')).toBeDefined();
+    expect(cache.dictionary.data?.cities?.length).toBeGreaterThan(1);
+  });
+
+  it('an options answer with an error on a first start reads every flag as off', async () => {
+    standIn().faults.set('option', { status: 400, body: '{"error_code":"service_na"}' });
+    const cache = await start();
+    expect(stored('dict_option')).toBeUndefined();
+    expect([cache.moderationMode, cache.bannerMode, cache.turnkeyDisableMode]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['a first start (no hash sent)', false],
+    ['the retry after a broken stored copy', true],
+  ])('"data": null to a plain "dic" in %s fails the load and stores no hash', async (_, hashed) => {
+    if (hashed) await device.storage.write('hs', 'h1');
+    standIn().faults.set('dic', { status: 200, body: '{"hs":"unchanged","data":null}' });
+    const cache = newCache();
+    await expect(cache.load()).rejects.toBeInstanceOf(DecodeError);
+    expect(cache.hasDictionary).toBe(false);
+    expect(stored('hs')).toBeUndefined();
+    expect(stored('dict')).toBeUndefined();
   });
 
   it.each([

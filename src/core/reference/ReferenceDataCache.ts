@@ -1,6 +1,8 @@
 import { optBool, type JsonObject } from '../../runtime/json';
 import type { ReferenceDictionary } from './ReferenceDictionary';
 import type { ReferenceRepository } from './ReferenceRepository';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { logError } from '../../runtime/DebugLog';
 
 /**
  * The server's configuration for the whole process: the reference dictionary and the option
@@ -25,20 +27,36 @@ export class ReferenceDataCache {
     return this.held !== undefined;
   }
 
-  /** Dictionary and options from the server; a failure of either changes nothing held. */
+  /**
+   * Dictionary and options from the server; a failure of either changes nothing held. An
+   * options answer the server refused with an error code keeps the stored options (all flags
+   * off when there are none) and the start goes on.
+   */
   async load(): Promise<void> {
     const [dictionary, options] = await Promise.allSettled([
       this.repository.loadDictionary(),
       this.repository.loadOptions(),
     ]);
     if (dictionary.status === 'rejected') throw dictionary.reason;
-    if (options.status === 'rejected') throw options.reason;
-    const flags = readFlags(options.value);
+    let answer: JsonObject;
+    if (options.status === 'fulfilled') answer = options.value;
+    else if (options.reason instanceof ServerFailure) answer = await this.storedOptions();
+    else throw options.reason;
+    const flags = readFlags(answer);
     this.held = dictionary.value;
     this.moderationMode = flags.moderationMode;
     this.turnkeyDisableMode = flags.turnkeyDisableMode;
     this.fleaMarketModerationMode = flags.fleaMarketModerationMode;
     this.bannerMode = flags.bannerMode;
+  }
+
+  private async storedOptions(): Promise<JsonObject> {
+    try {
+      return await this.repository.readCachedOptions();
+    } catch (error) {
+      logError(error);
+      return {};
+    }
   }
 
   /** The stored dictionary and the two moderation flags; banner and turnkey stay as they are. */

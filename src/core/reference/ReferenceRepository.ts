@@ -13,7 +13,8 @@ export class ReferenceRepository extends RepositoryBase {
     const hash = await this.stored.read(StoredValues.dictionaryHash);
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
     const answer = await this.fetchDictionary(path);
-    if ('data' in answer && answer.data === null) {
+    // "data": null means "unchanged" only as the answer to a hash we sent.
+    if (hash !== undefined && 'data' in answer && answer.data === null) {
       try {
         return await this.readCachedDictionary();
       } catch (error) {
@@ -53,9 +54,13 @@ export class ReferenceRepository extends RepositoryBase {
     return answer;
   }
 
-  /** Read first, so an answer that cannot be read is never kept; then the hash, then the text. */
+  /**
+   * Read first, so an answer that cannot be read is never kept; then the hash, then the text.
+   * A whole answer without data is no dictionary: it fails, and its hash is never stored.
+   */
   private async storeDictionary(answer: JsonObject): Promise<ReferenceDictionary> {
     const dictionary = ReferenceDictionary.fromJson(answer);
+    if (dictionary.data === undefined) throw new DecodeError('dic: the answer holds no data');
     await this.stored.write(StoredValues.dictionaryHash, dictionary.hash);
     await this.stored.writeText(StoredValues.dictionary, JSON.stringify(answer));
     return dictionary;

@@ -21,6 +21,8 @@ import { AppStorage } from '../../backend/storage/AppStorage';
 import { ToastCentre } from '../ui/dialogs/ToastCentre';
 import { UiHelper } from '../ui/dialogs/UiHelper';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
+import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
 
 export interface CoreServiceOptions {
   readonly platform: PlatformServices;
@@ -61,6 +63,7 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   });
   services.registerLazySingleton(SessionLoader, () => new SessionLoader(services));
   services.registerLazySingleton(SessionEnd, () => new SessionEnd(services));
+  services.registerLazySingleton(OpenPayments, () => new OpenPayments());
   services.registerLazySingleton(OnlineChecker, () => new OnlineChecker(platform.connectivity));
   services.registerLazySingleton(LocationHolder, () => new LocationHolder());
   services.registerLazySingleton(RemoteLogger, () => new RemoteLogger(services.get(RestClient)));
@@ -68,4 +71,5 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(ToastCentre, () => new ToastCentre());
   services.registerLazySingleton(UiHelper, () => new UiHelper(services.get(ToastCentre)));
   services.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
+  services.registerLazySingleton(AutoModalQueue, () => new AutoModalQueue());
 }

@@ -6,6 +6,7 @@ import { AppStorage } from '../../backend/storage/AppStorage';
 import { USER_DATA_KEYS } from '../../backend/storage/StoredValue';
 import { UserScopeReset } from './UserScopeReset';
 import { UserSession } from './UserSession';
+import { OpenPayments } from '../../backend/payments/OpenPayments';
 
 /**
  * Forgets the signed-in user on this device: the stored sign-in, the token, the session, the
@@ -39,6 +40,7 @@ export class SessionEnd {
     await step(() => {
       services.get(CountersStore).counters = undefined;
     });
+    await step(() => services.get(OpenPayments).clear());
     await step(() => services.get(SocketClient).disconnect());
   }
 }

@@ -112,10 +112,11 @@ describe('SessionLoader.loadFromServer', () => {
     expect(session().profile?.cityId).toBeUndefined();
   });
 
-  it('fails on a stored city that is not a number', async () => {
+  it('loads past a stored city that is not a number, which is removed', async () => {
     await device.storage.write('userCityId', 'almaty');
-    await expect(loader().loadFromServer(token)).rejects.toBeInstanceOf(SessionLoadFailure);
-    expect(opened).toEqual([]);
+    await expect(loader().loadFromServer(token)).resolves.toBe(true);
+    expect(device.storage.values.has('userCityId')).toBe(false);
+    expect(opened).toHaveLength(1);
   });
 
   it('keeps the restored copies of the same session when profile and cars cannot be read', async () => {
@@ -151,8 +152,9 @@ describe('SessionLoader.restoreCachedUserData', () => {
     expect(standIn().requests).toEqual([]);
   });
 
-  it('fails when the stored counters cannot be read', async () => {
+  it('restores past stored counters that do not read: zero counters, the copy removed', async () => {
     await device.storage.write('numbers', '{"ads":[{"kind":2}]}');
-    await expect(loader().restoreCachedUserData('t')).rejects.toThrow();
+    await expect(loader().restoreCachedUserData('t')).resolves.toBe(true);
+    expect(device.storage.values.has('numbers')).toBe(false);
   });
 });

@@ -163,11 +163,11 @@ describe('SessionRepository.logOut', () => {
   });
 
   it.each([
-    ['the server answers', undefined],
-    ['the server refuses', { status: 400, body: '{"error_code":"not_authorized"}' }],
-    ['the server fails', { status: 500 }],
-    ['the network drops', { drop: true }],
-  ])('ends the session on the device when %s', async (_, fault) => {
+    ['the server answers', undefined, false],
+    ['the server refuses', { status: 400, body: '{"error_code":"not_authorized"}' }, false],
+    ['the server fails', { status: 500 }, true],
+    ['the network drops', { drop: true }, true],
+  ])('ends the session on the device when %s', async (_, fault, missed) => {
     if (fault) standIn().faults.set('profile/logout', fault);
     await repository.logOut();
     expect(requested('profile/logout')).toBe(1);
@@ -180,12 +180,10 @@ describe('SessionRepository.logOut', () => {
       'searchHistory',
     ];
     for (const key of userData) expect(device.storage.values.has(key), key).toBe(false);
-    // What belongs to the device stays.
-    expect([...device.storage.values.keys()].sort()).toEqual([
-      'langCode',
-      'pushToken',
-      'userCityId',
-    ]);
+    // What belongs to the device stays; a log-out the server missed waits for the next start.
+    expect([...device.storage.values.keys()].sort()).toEqual(
+      [...(missed ? ['pendingLogOut'] : []), 'langCode', 'pushToken', 'userCityId'].sort(),
+    );
     // No later request carries the token.
     expect(services.get(RestClient).headers()[0]).toEqual(['Authorization', '']);
     const session = services.get(UserSession);
@@ -199,6 +197,23 @@ describe('SessionRepository.logOut', () => {
     expect(services.get(CountersStore).counters).toBeUndefined();
   });
 
+  it('tells the server of a log-out it missed at the next online start, once, with the old token', async () => {
+    const token = services.get(UserSession).token!;
+    standIn().faults.set('profile/logout', { drop: true }, { times: 1 });
+    await repository.logOut();
+    expect(device.storage.values.get('pendingLogOut')).toBe(token);
+    standIn().requests.length = 0;
+    await repository.revokePendingLogOut();
+    await repository.revokePendingLogOut();
+    const revokes = standIn().requests.filter((r) => r.path === 'profile/logout');
+    const authorization = (r: (typeof revokes)[number]) =>
+      r.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+    expect(revokes.map(authorization)).toEqual([token]);
+    expect(device.storage.values.has('pendingLogOut')).toBe(false);
+    // The server has forgotten the token now.
+    expect(standIn().state.accounts.sessions.has(token)).toBe(false);
+  });
+
   it('closes the live connection for good', async () => {
     await repository.logOut();
     expect(services.get(SocketClient).hasChannel).toBe(false);
@@ -208,7 +223,7 @@ describe('SessionRepository.logOut', () => {
   });
 
   it("returns the user's view models to their starting state and leaves the device's alone", async () => {
-    services.get(BannerPurchaseViewModel).markPurchased();
+    services.get(BannerPurchaseViewModel).markPurchased(7);
     services.get(PromoCodeViewModel).requestPopup();
     await services.get(CountersViewModel).publishStoredCounters();
     services.get(SignInViewModel).lastRequest = {

@@ -146,12 +146,33 @@ export class SessionRepository extends RepositoryBase {
    * the user's data starts over. Never fails.
    */
   async logOut(): Promise<void> {
+    const token = this.session.token;
     try {
       await this.client.post('profile/logout', {});
     } catch (error) {
+      // Offline: the server still holds the session, so the next start that is online tells
+      // it, once. The device forgets the user now all the same.
       logError(error);
+      if (token !== undefined && token !== '') {
+        await this.stored.write(StoredValues.pendingLogOut, token).catch(logError);
+      }
     }
     await this.services.get(SessionEnd).clearDevice();
+  }
+
+  /**
+   * The log-out the server missed, sent once with the old token at a start that is online;
+   * whatever the answer, it is not sent again. Never fails.
+   */
+  async revokePendingLogOut(): Promise<void> {
+    try {
+      const token = await this.stored.read(StoredValues.pendingLogOut);
+      if (token === undefined) return;
+      await this.stored.delete(StoredValues.pendingLogOut);
+      await this.client.withToken(token).post('profile/logout', {});
+    } catch (error) {
+      logError(error);
+    }
   }
 
   /** The token of the stored sign-in; undefined when none is stored. Unreadable text fails. */

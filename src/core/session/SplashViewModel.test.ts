@@ -133,16 +133,18 @@ describe('SplashViewModel on appStarted', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500 }, 'server'],
+    ['a dropped connection', { drop: true }, 'network'],
   ])(
     'keeps the stored sign-in and shows the offline view after %s on the user load',
-    async (_, fault) => {
+    async (_, fault, cause) => {
       await storeDictionary();
       const token = await storeSignIn();
       standIn().faults.set('profile/numbers', fault);
       await add('appStarted');
       expect(seen).toEqual(['loading', 'sessionRestored', 'offline']);
+      // The view says what happened: the network only when it is the cause.
+      expect(splash.state).toEqual({ kind: 'offline', cause });
       expect(device.storage.values.has('authUserData')).toBe(true);
       expect(requests('profile/logout')).toHaveLength(0);
       expect(session().token).toBe(token);
@@ -152,23 +154,43 @@ describe('SplashViewModel on appStarted', () => {
   it.each([
     ['a failed dictionary load', 'dic'],
     ['failed option flags', 'option'],
-  ])('ends in offline after %s', async (_, path) => {
+  ])('ends in offline after %s, as a failure of the server', async (_, path) => {
     standIn().faults.set(path, { status: 500 });
     await add('appStarted');
     expect(seen).toEqual(['loading', 'offline']);
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
   });
 
   it.each([
-    ['no stored dictionary', async () => device.storage.delete('dict')],
-    ['unreadable stored counters', async () => device.storage.write('numbers', '{"ads": 5}')],
-    ['a stored city that is not a number', async () => device.storage.write('userCityId', 'x')],
-  ])('keeps a valid sign-in whose copies cannot be read (%s)', async (_, breakCopies) => {
+    ['a dictionary field of the wrong type', 'dic', '{"hs":"x","data":{"cities":[{"id":"one"}]}}'],
+    ['counters that are not an object', 'profile/numbers', '[1]'],
+  ])('calls %s a failure of the server, not of the network', async (_, path, body) => {
+    if (path === 'profile/numbers') await storeSignIn();
+    standIn().faults.set(path, { status: 200, body });
+    await add('appStarted');
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
+  });
+
+  it('keeps a valid sign-in whose stored dictionary is missing: the server decides', async () => {
     await storeDictionary();
     await storeSignIn();
-    await breakCopies();
-    const restored = await splash.repository.restoreSession();
-    expect(restored).toBe(false);
+    await device.storage.delete('dict');
+    expect(await splash.repository.restoreSession()).toBe(false);
     expect(device.storage.values.has('authUserData')).toBe(true);
+    expect(requests('profile/logout')).toHaveLength(0);
+  });
+
+  it.each([
+    ['unreadable stored counters', 'numbers', '{"ads": 5}'],
+    ['a stored city that is not a number', 'userCityId', 'x'],
+  ])('restores past %s, which is removed, and starts signed in', async (_, key, text) => {
+    await storeDictionary();
+    await storeSignIn();
+    await device.storage.write(key, text);
+    expect(await splash.repository.restoreSession()).toBe(true);
+    expect(device.storage.values.has(key)).toBe(false);
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
     expect(requests('profile/logout')).toHaveLength(0);
   });
 

@@ -5,6 +5,8 @@ import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { OnlineChecker } from './OnlineChecker';
 import { SessionRepository } from './SessionRepository';
+import { SocketException, TimeoutException } from '../../runtime/Failure';
+import { AppException } from '../../backend/rest/AppException';
 
 export type SplashEvent =
   | { readonly type: 'appStarted' }
@@ -20,8 +22,26 @@ export type SplashState =
   | { readonly kind: 'updateRequired' }
   | { readonly kind: 'guest' }
   | { readonly kind: 'needCity' }
-  | { readonly kind: 'offline' }
+  /** The start could not go on: the network is gone, or the server failed it otherwise. */
+  | { readonly kind: 'offline'; readonly cause: StartFailureCause }
   | { readonly kind: 'error'; readonly messageKey: string };
+
+export type StartFailureCause = 'network' | 'server';
+
+/** Whether a failure of the start, or one it wraps, is the network's. */
+export function startFailureCause(error: unknown): StartFailureCause {
+  for (let current = error, depth = 0; current !== undefined && depth < 8; depth++) {
+    if (current instanceof SocketException || current instanceof TimeoutException) {
+      return 'network';
+    }
+    if (current instanceof AppException && current.message === 'unstable_internet_connection') {
+      return 'network';
+    }
+    if (current instanceof TypeError && /fetch|network/i.test(current.message)) return 'network';
+    current = current instanceof Error ? current.cause : undefined;
+  }
+  return 'server';
+}
 
 /** Whether a state means a signed-in user. */
 export function isSignedInState(state: SplashState): boolean {
@@ -64,9 +84,11 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       await this.repository.registerPushToken();
       if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
       if (!(await this.onlineChecker.isOnline())) {
-        emit({ kind: 'offline' });
+        emit({ kind: 'offline', cause: 'network' });
         return;
       }
+      // A log-out the server missed while the device was offline: best effort, not waited on.
+      void this.repository.revokePendingLogOut();
       await this.reference.load();
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
@@ -86,7 +108,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       emit((await this.repository.hasStoredCity()) ? { kind: 'guest' } : { kind: 'needCity' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'offline' });
+      emit({ kind: 'offline', cause: startFailureCause(error) });
     }
   }
 

@@ -97,9 +97,12 @@ describe('UserDataRepository.sendStoredCity', () => {
     expect(standIn().requests).toEqual([]);
   });
 
-  it('fails on a stored city that is not a number', async () => {
+  it('sends nothing for a stored city that is not a number, and removes it', async () => {
     await device.storage.write('userCityId', 'almaty');
-    await expect(repository.sendStoredCity()).rejects.toThrow();
+    standIn().requests.length = 0;
+    await repository.sendStoredCity();
+    expect(device.storage.values.has('userCityId')).toBe(false);
+    expect(standIn().requests).toEqual([]);
   });
 });
 
@@ -120,10 +123,14 @@ describe('UserDataRepository.readCachedCars', () => {
     ['nothing stored', undefined],
     ['text that is not JSON', '[{'],
     ['an object instead of a list', '{"id":1}'],
-    ['a car with a wrongly typed field', '[{"id":1},{"id":"2"}]'],
   ])('gives no cars for %s', async (_, text) => {
     if (text !== undefined) await device.storage.write('user_cars_cs', text);
     expect(await repository.readCachedCars()).toEqual([]);
+  });
+
+  it('skips a stored car that cannot be read and keeps the others', async () => {
+    await device.storage.write('user_cars_cs', '[{"id":1},{"id":"2"},{"id":3}]');
+    expect((await repository.readCachedCars()).map((car) => car.id)).toEqual([1, 3]);
   });
 
   it('gives no cars without a dictionary', async () => {

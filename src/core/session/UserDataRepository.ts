@@ -31,12 +31,10 @@ export class UserDataRepository extends RepositoryBase {
 
   /** The stored profile ("{}" when none); anything unreadable gives the empty profile. */
   async readStoredProfile(): Promise<UserProfile> {
-    try {
-      return UserProfile.fromJson((await this.stored.read(StoredValues.profile)) ?? {});
-    } catch (error) {
-      logError(error);
-      return UserProfile.empty();
-    }
+    if (!(await this.stored.has(StoredValues.profile))) return UserProfile.fromJson({});
+    // A copy that does not read is removed and gives the empty profile.
+    const stored = await this.stored.readAs(StoredValues.profile, UserProfile.fromJson);
+    return stored ?? UserProfile.empty();
   }
 
   /**
@@ -95,8 +93,8 @@ export class UserDataRepository extends RepositoryBase {
   }
 
   /**
-   * The stored garage listing, completed as a fresh listing is. Nothing stored, no dictionary
-   * or a car that cannot be read gives no cars.
+   * The stored garage listing, completed as a fresh listing is. Nothing stored or no
+   * dictionary gives no cars; a stored car that cannot be read is skipped, the others stay.
    */
   async readCachedCars(): Promise<UserCar[]> {
     try {
@@ -104,7 +102,15 @@ export class UserDataRepository extends RepositoryBase {
       if (list === undefined) return [];
       if (!Array.isArray(list)) throw new DecodeError('user_cars_cs: expected a list');
       const dictionary = this.reference.dictionary;
-      return list.map((element) => readListedCar(element, dictionary));
+      const cars: UserCar[] = [];
+      for (const element of list) {
+        try {
+          cars.push(readListedCar(element, dictionary));
+        } catch (error) {
+          logError(error);
+        }
+      }
+      return cars;
     } catch (error) {
       logError(error);
       return [];

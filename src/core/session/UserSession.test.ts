@@ -41,9 +41,10 @@ describe('UserSession', () => {
     expect(session.cityId).toBe(sessionCity);
   });
 
-  it('currentCityId answers nothing for a stored city that is not a number', async () => {
+  it('currentCityId reads a stored city that is not a number as none, and removes it', async () => {
     await device.storage.write('userCityId', 'almaty');
-    expect(await session.currentCityId()).toBeUndefined();
+    expect(await session.currentCityId()).toBe(1);
+    expect(device.storage.values.has('userCityId')).toBe(false);
   });
 
   it('saveDeviceCity keeps the chosen city for the next start', async () => {
@@ -186,16 +187,10 @@ describe('UserSession reloads', () => {
     expect(session.profile).toEqual(UserProfile.fromJson({}));
   });
 
-  it('restoreCached fails on a stored city that is not a number and changes nothing', async () => {
+  it('restoreCached reads a stored city that is not a number as none, and removes it', async () => {
     await device.storage.write('userCityId', 'almaty');
-    const token = session.token;
-    await expect(session.restoreCached('t')).rejects.toThrow(
-      'The stored session cannot be restored',
-    );
-    expect([session.profile, session.carList, session.token]).toEqual([
-      undefined,
-      undefined,
-      token,
-    ]);
+    await session.restoreCached('t');
+    expect([session.cityId, session.token]).toEqual([1, 't']);
+    expect(device.storage.values.has('userCityId')).toBe(false);
   });
 });

@@ -5,13 +5,15 @@ import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
 import { DecodeError, asObject, isJsonObject, reqArray, type JsonObject } from '../../runtime/json';
 import { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
+import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 
 export type PaymentRequestBannerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'show'; readonly request: JsonObject }
   | { readonly kind: 'redirect'; readonly url: string }
-  | { readonly kind: 'paid' }
+  /** One payment, named by the request it settled and counted, so each is seen. */
+  | { readonly kind: 'paid'; readonly id: number; readonly seq: number }
   | { readonly kind: 'error'; readonly key: string; readonly closeOverlay: boolean };
 
 const PROCESSING_ERROR = 'error_in_processing_2';
@@ -33,9 +35,12 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
   /** The new requests fetched so far; only ever appended to. */
   requests: JsonObject[] = [];
 
+  private readonly openPayments: OpenPayments;
+
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new PaymentRequestsRepository(services);
+    this.openPayments = services.get(OpenPayments);
   }
 
   /** Fetches up to three new requests and shows the first; a refusal shows nothing. */
@@ -76,6 +81,7 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
   /** Starts a Kaspi payment; three seconds after its address arrives the next request shows. */
   async payByKaspi(id: number): Promise<void> {
     this.emit({ kind: 'loading' });
+    this.openPayments.add(PaymentType.paymentRequest, id);
     try {
       const answer = await this.repository.payByKaspi(id);
       const key = errorCodeOf(answer);
@@ -94,9 +100,11 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
     }
   }
 
+  private paidSeq = 0;
+
   /** The socket's "payment-request-pay-success": the banner shows its success dialog. */
-  notifyPaid(): void {
-    this.emit({ kind: 'paid' });
+  notifyPaid(id: number): void {
+    this.emit({ kind: 'paid', id, seq: ++this.paidSeq });
   }
 
   protected override onReset(): void {

@@ -8,7 +8,8 @@ export type PaymentRequestsState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'processing' }
   | { readonly kind: 'pageLoaded'; readonly requests: readonly JsonObject[] }
-  | { readonly kind: 'paid' }
+  /** One payment, named by the request it settled and counted, so each is seen. */
+  | { readonly kind: 'paid'; readonly id: number; readonly seq: number }
   | { readonly kind: 'declined'; readonly id: number }
   | { readonly kind: 'error'; readonly key: string; readonly closeOverlay: boolean }
   | { readonly kind: 'failure' };
@@ -22,8 +23,10 @@ export class PaymentRequestsViewModel extends ViewModel<PaymentRequestsState> {
     this.repository = new PaymentRequestsRepository(services);
   }
 
+  private paidSeq = 0;
+
   /** The socket's "payment-request-pay-success": the invoices page reloads its list. */
-  notifyPaid(): void {
-    this.emit({ kind: 'paid' });
+  notifyPaid(id: number): void {
+    this.emit({ kind: 'paid', id, seq: ++this.paidSeq });
   }
 }

@@ -16,9 +16,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
-
-/** Payment requests are paid as type 5. */
-const PAYMENT_REQUEST_TYPE = 5;
+import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 
 /** A new payment request in the home's dialog: pay it, or put it off. */
 export function PaymentRequestCard({ request }: { request: JsonObject }) {
@@ -32,13 +30,16 @@ export function PaymentRequestCard({ request }: { request: JsonObject }) {
   const note = typeof request.note === 'string' ? request.note : '';
   const ui = useUiHelper();
   const money = useService(UiHelper).numberFormat;
+  const openPayments = useService(OpenPayments);
   const minInstallment = DictionarySnapshot.read(
     useService(ReferenceDataCache),
   ).minInstallmentAmount;
   const installment = minInstallment > 0 && minInstallment <= amount;
-  const payArgs = new PaymentArgs(PAYMENT_REQUEST_TYPE, id, amount, 0, 0);
+  const payArgs = new PaymentArgs(PaymentType.paymentRequest, id, amount, 0, 0);
 
   const payOrSignIn = () => {
+    // The socket's word that it was paid is believed for this request only.
+    openPayments.add(PaymentType.paymentRequest, id);
     if (isSignedInState(splash.state)) {
       pushOrReport(navigator, '/combinedPayPagePage', payArgs);
       return;

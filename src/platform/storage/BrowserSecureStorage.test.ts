@@ -42,6 +42,26 @@ describe('BrowserSecureStorage', () => {
     expect(new Uint8Array(again!.data)).not.toEqual(bytes);
   });
 
+  it.each([
+    [
+      'an HMAC key',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    ],
+    [
+      'an AES-GCM key that only encrypts',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+    ],
+  ])('replaces %s in its key slot: old values read absent, writes work', async (_, make) => {
+    await storage.write('userCityId', '34');
+    const keys = createStore(`test${name}-keys`, 'keys');
+    await set('aes-gcm', await make(), keys);
+    const fresh = new BrowserSecureStorage(`test${name}`);
+    expect(await fresh.read('userCityId')).toBeUndefined();
+    await fresh.write('userCityId', '2');
+    expect(await fresh.read('userCityId')).toBe('2');
+    expect(await new BrowserSecureStorage(`test${name}`).read('userCityId')).toBe('2');
+  });
+
   it('keeps its key across instances of the same store', async () => {
     await storage.write('userCityId', '34');
     expect(await new BrowserSecureStorage(`test${name}`).read('userCityId')).toBe('34');

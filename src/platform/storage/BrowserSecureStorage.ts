@@ -7,6 +7,15 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+function isAppKey(key: CryptoKey): boolean {
+  return (
+    key.algorithm.name === 'AES-GCM' &&
+    key.type === 'secret' &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
+}
+
 function isSealed(value: unknown): value is Sealed {
   return (
     typeof value === 'object' &&
@@ -75,7 +84,9 @@ export class BrowserSecureStorage implements SecureStorage {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored: unknown = await get('aes-gcm', this.keys);
-    if (stored instanceof CryptoKey) return stored;
+    // Only the app's own AES-GCM key for both ways counts; anything else in the slot is
+    // replaced, and what it sealed then reads as absent instead of breaking every write.
+    if (stored instanceof CryptoKey && isAppKey(stored)) return stored;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',

@@ -35,10 +35,14 @@ export class OrderDictionaryStore {
     }
   }
 
-  /** The check of the stored copy at a signed-in start ("{}" when none). Never fails. */
+  /** The check of the stored copy at a signed-in start: one that does not read is removed. */
   async restoreCached(): Promise<void> {
     try {
-      OrderDictionaries.fromJson((await this.storage.read(StoredValues.orderDictionary)) ?? {});
+      if (await this.storage.has(StoredValues.orderDictionary)) {
+        await this.storage.readAs(StoredValues.orderDictionary, OrderDictionaries.fromJson);
+      } else {
+        OrderDictionaries.fromJson({});
+      }
     } catch (error) {
       debugLog.write(error);
     }

@@ -29,16 +29,18 @@ const shown = () =>
 
 describe('toasts', () => {
   it.each([
-    ['SUCCESS', 'status', 'rgb(76, 175, 80)', 'check.svg'],
-    ['ERROR', 'alert', 'rgb(244, 67, 54)', 'warning.svg'],
-    ['', 'alert', 'rgb(244, 67, 54)', 'warning.svg'],
-    ['WARNING', 'alert', 'rgb(244, 67, 54)', 'warning.svg'],
-  ])('type "%s" is a %s toast on %s with the %s icon', (type, role, colour, icon) => {
+    ['SUCCESS', 'status', 'rgb(76, 175, 80)', 'check'],
+    ['ERROR', 'alert', 'rgb(244, 67, 54)', 'warning'],
+    ['', 'alert', 'rgb(244, 67, 54)', 'warning'],
+    ['WARNING', 'alert', 'rgb(244, 67, 54)', 'warning'],
+  ])('type "%s" is a %s toast on %s with the %s mark', (type, role, colour, icon) => {
     show('Готово', { type });
     const toast = screen.getByRole(role);
     expect(toast).toHaveTextContent('Готово');
     expect(toast).toHaveStyle({ backgroundColor: colour });
-    expect(toast.querySelector('img')!.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    // Drawn inline: a toast about a lost network never shows a broken picture.
+    expect(toast.querySelector('svg')!.getAttribute('data-glyph')).toBe(icon);
+    expect(toast.querySelector('img')).toBeNull();
   });
 
   it('is red by default', () => {

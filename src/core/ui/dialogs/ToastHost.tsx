@@ -1,24 +1,28 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { AppColors } from '../theme/AppColors';
-import { assetUrl } from '../theme/assetUrl';
+import { CheckGlyph, WarningGlyph } from '../theme/offlineGlyphs';
 import type { ToastCentre, ToastEntry } from './ToastCentre';
 import styles from './ToastHost.module.css';
 
 // A swipe this far sideways (or a quarter of the toast's width, if wider) sends it away.
 const SWIPE_MIN_PX = 64;
 
-function look(type: string): { background: string; icon?: string; kind: string } {
+function look(type: string): {
+  background: string;
+  Icon?: typeof CheckGlyph;
+  kind: 'push' | 'success' | 'error';
+} {
   if (type === 'PUSH') return { background: AppColors.toastPush, kind: 'push' };
   return type === 'SUCCESS'
-    ? { background: AppColors.toastSuccess, icon: 'icons/material/check.svg', kind: 'success' }
-    : { background: AppColors.toastError, icon: 'icons/material/warning.svg', kind: 'error' };
+    ? { background: AppColors.toastSuccess, Icon: CheckGlyph, kind: 'success' }
+    : { background: AppColors.toastError, Icon: WarningGlyph, kind: 'error' };
 }
 
 function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background, icon, kind } = look(entry.type);
+  const { background, Icon, kind } = look(entry.type);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (entry.leaving) return;
@@ -78,7 +82,7 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
         setDx(0);
       }}
     >
-      {icon && <img className={styles.icon} src={assetUrl(icon)} alt="" aria-hidden="true" />}
+      {Icon && <Icon className={styles.icon} />}
       <span className={styles.message}>{entry.message}</span>
     </div>
   );

@@ -43,16 +43,21 @@ describe('openExternalUrl', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not an address'])(
-    'refuses %s with an error toast',
-    async (url) => {
-      expect(await open(url)).toBe(false);
-      expect(device.urlLauncher.launched).toEqual([]);
-      expect(toasts.toasts.map((t) => [t.message, t.type])).toEqual([
-        ['Не удалось открыть ссылку', 'ERROR'],
-      ]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    'not an address',
+    'http://motrela.kz/plain',
+    'https://user:pw@motrela.kz/',
+    'https://evil@motrela.kz/',
+  ])('refuses %s with an error toast', async (url) => {
+    expect(await open(url)).toBe(false);
+    expect(device.urlLauncher.launched).toEqual([]);
+    expect(toasts.toasts.map((t) => [t.message, t.type])).toEqual([
+      ['Не удалось открыть ссылку', 'ERROR'],
+    ]);
+  });
 
   it('tells the user, not the crash log, when the device cannot open it', async () => {
     device.urlLauncher.schemes = new Set();

@@ -4,8 +4,13 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { translate } from '../../l10n/translate';
 import type { UiHelper } from '../dialogs/UiHelper';
 
-/** The schemes the app hands to the system: web, phone, mail, the store and the 2GIS app. */
-const SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
+/** The schemes the app hands to the system: secure web, phone, mail, the store and 2GIS. */
+const SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
+
+/** An address the app opens: one of its schemes, and no user name or password in it. */
+function isOpenable(url: URL): boolean {
+  return SCHEMES.has(url.protocol) && url.username === '' && url.password === '';
+}
 
 /** What opening an address needs: the system's launcher and where the error toast shows. */
 export interface ExternalLinkServices {
@@ -39,7 +44,7 @@ export async function openExternalUrl(
   let opened = false;
   try {
     const parsed = new URL(url.trim());
-    if (SCHEMES.has(parsed.protocol)) {
+    if (isOpenable(parsed)) {
       opened = await urls.launch(parsed.href, { external: !platformDefault });
     }
   } catch (error) {

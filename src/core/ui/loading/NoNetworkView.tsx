@@ -1,4 +1,4 @@
-import { assetUrl } from '../theme/assetUrl';
+import { NoNetworkPicture } from '../theme/offlineGlyphs';
 import { useTranslate } from '../state/LocalizationScope';
 import styles from './NoNetworkView.module.css';
 
@@ -8,7 +8,7 @@ export function NoNetworkView({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.page}>
       <div className={styles.column}>
-        <img className={styles.picture} src={assetUrl('icons/net.svg')} alt="" />
+        <NoNetworkPicture className={styles.picture} />
         <h2 className={styles.title}>{t('app_not_network_con')}</h2>
         <p className={styles.text}>{t('app_check_network')}</p>
         <button type="button" className={styles.retry} onClick={onRetry}>

@@ -24,7 +24,14 @@ describe('imageAddress', () => {
     ],
     ['x.svg', { width: 200, height: 200 }, `${base}x.svg`],
     ['x.svg', { width: 200, height: 200, resize: false }, `${base}x.svg`],
-    ['https://cdn.example.kz/x.svg', { width: 200, height: 200 }, 'https://cdn.example.kz/x.svg'],
+    [
+      'https://api.example.kz/v1/fs/x.svg',
+      { width: 9, height: 9 },
+      'https://api.example.kz/v1/fs/x.svg',
+    ],
+    // A vector picture runs where it comes from: only the file server's own, over https.
+    ['https://cdn.example.kz/x.svg', { width: 200, height: 200 }, undefined],
+    ['http://api.example.kz/v1/fs/x.svg', { width: 200, height: 200 }, undefined],
   ])('%s with %o asks for %s', (path, options, address) => {
     expect(imageAddress(path, { ...options, base })).toBe(address);
   });
@@ -41,6 +48,10 @@ describe('imageAddress', () => {
     expect(ask('фото/%D0%B0.jpg')).toBe(
       `${base}%D1%84%D0%BE%D1%82%D0%BE/%D0%B0.jpg?w=10&h=10&m=fill`,
     );
+    // Encoded dots are the dots they stand for; an encoded slash never adds a level.
+    expect(ask('%2e%2e/%2E%2E/admin/a.jpg')).toBe(`${base}admin/a.jpg?w=10&h=10&m=fill`);
+    expect(ask('..%2fadmin/a.jpg')).toBe(`${base}..%2Fadmin/a.jpg?w=10&h=10&m=fill`);
+    expect(ask('50%.jpg')).toBe(`${base}50%25.jpg?w=10&h=10&m=fill`);
   });
 
   it('takes the file server from the API address', () => {

@@ -18,18 +18,37 @@ export function fileServerBase(config: AppConfig): string {
 
 const WHOLE = /^https?:\/\//i;
 
-// A stored path stays a path under the file server: characters an address cannot carry are
-// percent-encoded ("?" and "#" too, so a path never adds a query), "." and ".." segments go.
+/** A segment as the server will read it: percent-escapes decoded where they are valid. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+// A stored path stays a path under the file server: each segment is decoded first (so "%2e%2e"
+// is seen for the ".." it is), "." and ".." segments go, and what an address cannot carry is
+// encoded again ("?", "#" and "/" too, so a segment never adds a query or a level).
 function safePath(path: string): string {
   return path
     .split('/')
+    .map(decoded)
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
     .map((segment) =>
-      segment
-        .replace(/%(?![0-9a-f]{2})/gi, '%25')
-        .replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/gu, (ch) => encodeURIComponent(ch)),
+      segment.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu, (ch) => encodeURIComponent(ch)),
     )
     .join('/');
+}
+
+/** A whole SVG address is used only over https on the file server's own host. */
+function isFileServerSvg(address: string, base: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.host === new URL(base).host;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -42,7 +61,10 @@ export function imageAddress(path: string, options: ImageAddressOptions): string
   if (path === '') return undefined;
   const { width, height, mode = 'fill', resize = true, base } = options;
   const isSvg = /\.svg$/i.test(path.replace(/[?#].*$/s, ''));
-  if (isSvg) return WHOLE.test(path) ? path : base + safePath(path);
+  if (isSvg) {
+    if (!WHOLE.test(path)) return base + safePath(path);
+    return isFileServerSvg(path, base) ? path : undefined;
+  }
   if (!resize) return path;
   const w = Math.max(0, Math.round(width));
   const h = Math.max(0, Math.round(height));
