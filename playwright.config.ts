@@ -5,6 +5,8 @@ import { chromiumLaunchOptions } from './e2e/support/browser';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The stand-in's web front, one for the run (the build has its address).
+  globalSetup: './e2e/support/globalSetup.ts',
   // Traces and failure screenshots; the tests' own screenshots go to test-output/e2e.
   outputDir: 'test-output/playwright',
   fullyParallel: true,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -28,8 +29,27 @@ function policyMeta(): Plugin {
   };
 }
 
+/**
+ * The service worker (src/serviceWorker.ts), built beside the app; the app registers it
+ * itself (src/app/startup/registerServiceWorker.ts) and has its own web manifest.
+ */
+function serviceWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'serviceWorker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*.{js,css,html,woff2,json,svg,png,webp,webmanifest}'],
+      globIgnores: ['**/*.map', '**/*.jpg'],
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), policyMeta()],
+  plugins: [react(), policyMeta(), serviceWorker()],
   publicDir: 'assets',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -9,4 +9,6 @@ export interface RouteContext {
   readonly uploadCaps: UploadCaps;
   /** The pause between two batches of a warehouse search's results. */
   readonly warehouseBatchMs: number;
+  /** The web front's origin, which the seeded notices link to. */
+  readonly webFrontUrl: string;
 }

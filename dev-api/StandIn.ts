@@ -14,6 +14,7 @@ import { ROUTE_MODULES } from './routes/routeModules';
 import { issueToken } from './routes/session';
 import { createStandInState, type StandInState } from './StandInState';
 import { UPLOAD_CAPS, type StandInOptions } from './StandInOptions';
+import { startWebFront } from './webFront/WebFront';
 
 /** A running stand-in of the product's back end. */
 export interface StandIn {
@@ -21,6 +22,8 @@ export interface StandIn {
   readonly url: string;
   /** The app's API base address: the origin followed by "/api". */
   readonly apiUrl: string;
+  /** The web front's origin: its own when it serves one, else the one it was told. */
+  readonly webFrontUrl: string;
   readonly port: number;
   readonly smsCode: string;
   /** The in-memory data; tests may change it between requests. */
@@ -43,6 +46,8 @@ export interface StandIn {
 }
 
 const API = '/api';
+/** Where the seeded notices point when the stand-in serves no web front of its own. */
+const DEFAULT_WEB_FRONT_URL = 'https://web.motrela.kz';
 const KEEP_REQUESTS = 5000;
 // Query values that must not reach the console.
 const SECRET_QUERY = /([?&](?:auth_token|token|code)=)[^&]*/gi;
@@ -96,11 +101,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
   const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
+  const webFront =
+    options.webFrontPort === undefined
+      ? undefined
+      : await startWebFront({ host, port: options.webFrontPort });
+  const webFrontUrl = webFront?.url ?? options.webFrontUrl ?? DEFAULT_WEB_FRONT_URL;
   const context: RouteContext = {
     state,
     smsCode,
     uploadCaps,
     warehouseBatchMs: options.warehouseBatchMs ?? 700,
+    webFrontUrl,
   };
 
   const app = Fastify({
@@ -195,7 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   try {
     await app.listen({ port: options.port ?? 0, host });
   } catch (error) {
-    await app.close();
+    await Promise.all([app.close(), webFront?.close()]);
     throw error;
   }
   const port = (app.server.address() as AddressInfo).port;
@@ -204,6 +215,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   return {
     url: origin,
     apiUrl: `${origin}${API}`,
+    webFrontUrl,
     port,
     smsCode,
     state,
@@ -216,10 +228,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (!state.accounts.users.has(userId)) throw new RangeError(`No user ${userId}`);
       return issueToken(state.accounts, userId);
     },
-    close: () => {
+    close: async () => {
       state.live.close(undefined, 1001);
       for (const socket of upgraded) socket.destroy();
-      return app.close();
+      await Promise.all([app.close(), webFront?.close()]);
     },
   };
 }

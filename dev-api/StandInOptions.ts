@@ -25,6 +25,13 @@ export interface StandInOptions {
    * answers); none by default.
    */
   contentSecurityPolicy?: string;
+  /**
+   * Also serves the stand-in's web front on this port (0: a free one), a second origin beside
+   * the app's; none by default.
+   */
+  webFrontPort?: number;
+  /** The web front the seeded data links to, when the stand-in serves none of its own. */
+  webFrontUrl?: string;
   /** The SMS code that signs any phone in; "1234" by default. */
   smsCode?: string;
   /** Smaller caps for tests; UPLOAD_CAPS otherwise. */

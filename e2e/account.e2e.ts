@@ -204,9 +204,9 @@ test.describe('the account', () => {
     await expectInDevelopment(page, '/combinedPayPagePage');
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(1);
     // Only the card being paid for is believed: a word about another card opens nothing.
-    const purchased = (id: unknown) => ({ type: 'section_banner_purchased', id });
+    const purchased = (id: number) => ({ type: 'section_banner_purchased', id });
     expect(standIn.pushEvent(GULNARA.id, purchased(Number(payCard['id']) + 1000))).toBe(1);
-    expect(standIn.pushEvent(GULNARA.id, purchased(payCard['id']))).toBe(1);
+    expect(standIn.pushEvent(GULNARA.id, purchased(Number(payCard['id'])))).toBe(1);
     await expect(banners.accepted).toBeVisible();
     await screenshot(page, 'account-banner-purchased');
     await banners.okWait.click();

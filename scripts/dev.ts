@@ -16,13 +16,19 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 async function start(): Promise<() => Promise<void>> {
   const standInPort = portFrom(process.env, 'STAND_IN_PORT', 8081);
   const port = portFrom(process.env, 'PORT', 8080);
+  const webFrontPort = portFrom(process.env, 'WEB_FRONT_PORT', 8082);
   await checkPortFree(standInPort, 'STAND_IN_PORT');
   await checkPortFree(port, 'PORT');
+  await checkPortFree(webFrontPort, 'WEB_FRONT_PORT');
+  // The app opens the stand-in's web front unless the environment names another one.
+  process.env.VITE_WEB_FRONT_URL ||= `http://127.0.0.1:${webFrontPort}`;
 
   const logRequests = requestLogWanted(process.argv.slice(2), process.env);
-  const standIn = await startStandIn({ port: standInPort, logRequests }).catch((error: unknown) => {
-    throw explainListenError(error, standInPort, 'STAND_IN_PORT');
-  });
+  const standIn = await startStandIn({ port: standInPort, webFrontPort, logRequests }).catch(
+    (error: unknown) => {
+      throw explainListenError(error, standInPort, 'STAND_IN_PORT');
+    },
+  );
   // vite.config.ts reads it when Vite loads the config.
   process.env.STAND_IN_PORT = String(standIn.port);
   const vite = await createServer({
@@ -38,6 +44,7 @@ async function start(): Promise<() => Promise<void>> {
   const url = vite.resolvedUrls?.local[0] ?? `http://localhost:${port}/`;
   for (const line of startLines(url, standIn.smsCode, logRequests)) console.log(line);
   console.log(`Stand-in API at ${standIn.apiUrl}`);
+  console.log(`Stand-in web front at ${standIn.webFrontUrl}`);
 
   return async () => {
     await vite.close();

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { E2E_BUILD_ENV, SCREENSHOT_DIR } from '../e2e/support/paths';
+import { createServer, type AddressInfo } from 'node:net';
+import { e2eBuildEnv, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from '../e2e/support/paths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 // The end-to-end step never skips: without a browser it fails and says how to get one.
@@ -15,13 +16,32 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** A port nothing listens on now, for the run's web front. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 // The tests drive the app as it ships: build it once, then each test's stand-in serves it.
-// E2E_DIST lets parallel runs build into folders of their own.
+// E2E_DIST lets parallel runs build into folders of their own. The web front's address is
+// built in, so its port is chosen first and the run's global set-up serves it there.
 const dist = process.env.E2E_DIST ?? 'dist';
-const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist };
+const webFrontPort = await freePort();
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_DIST: dist,
+  [WEB_FRONT_PORT_VAR]: String(webFrontPort),
+};
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
   ...env,
-  ...E2E_BUILD_ENV,
+  ...e2eBuildEnv(env),
 });
 // Screenshots of this run only: a stale one must not pass for a screen that is gone.
 rmSync(SCREENSHOT_DIR, { recursive: true, force: true });

@@ -26,6 +26,10 @@ export abstract class AppConfig {
   abstract readonly appStoreLink: string;
   /** The store short link of the business app for stations and sellers. */
   abstract readonly proAppStoreLink: string;
+  /** The host of the messenger's click-to-chat links that web-front pages hand out. */
+  abstract readonly clickToChatHost: string;
+  /** The Web Push service's public key (base64url); empty: no push subscription. */
+  abstract readonly pushPublicKey: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

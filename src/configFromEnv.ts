@@ -28,6 +28,10 @@ export interface EnvConfig {
   appStoreLink: string;
   /** The store short link of the business app for stations and sellers. */
   proAppStoreLink: string;
+  /** The host of the messenger's click-to-chat links that web-front pages hand out. */
+  clickToChatHost: string;
+  /** The Web Push service's public key (base64url); empty: no push subscription. */
+  pushPublicKey: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
@@ -53,5 +57,7 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     applicationId: setting(env.VITE_APPLICATION_ID, 'kz.motrela.client'),
     appStoreLink: setting(env.VITE_APP_STORE_LINK, 'https://motrela.kz/app'),
     proAppStoreLink: setting(env.VITE_PRO_APP_STORE_LINK, 'https://motrela.kz/pro'),
+    clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
+    pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY, ''),
   };
 }

@@ -1,5 +1,6 @@
 import { runRootView } from './app/routes/runRootView';
 import { defaultStartAppSteps, startApp } from './app/startup/startApp';
+import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
 import { createBrowserPlatform } from './platform/browserPlatform';
@@ -14,3 +15,8 @@ runGuarded(
     startApp(() => runRootView(services), defaultStartAppSteps(services, platform, buildConfig)),
   platform.crashReporter,
 );
+
+// The worker that receives push messages; the development server runs without one.
+if (import.meta.env.PROD) {
+  registerServiceWorker(import.meta.env.BASE_URL, window, navigator.serviceWorker);
+}

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_APP_STORE_LINK?: string;
   readonly VITE_PRO_APP_STORE_LINK?: string;
+  readonly VITE_CLICK_TO_CHAT_HOST?: string;
+  readonly VITE_PUSH_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

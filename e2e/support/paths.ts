@@ -18,6 +18,30 @@ export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   VITE_ANALYTICS_URL: ANALYTICS_PATH,
 };
 
+/**
+ * The stand-in's web front for the whole run: its port is chosen by npm run test:e2e before
+ * the build, which points VITE_WEB_FRONT_URL at it, and the run's global set-up starts it.
+ */
+export const WEB_FRONT_PORT_VAR = 'E2E_WEB_FRONT_PORT';
+
+export function webFrontOrigin(port: number | string): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The port of this run's web front. */
+export function e2eWebFrontPort(env: NodeJS.ProcessEnv = process.env): number {
+  const port = Number(env[WEB_FRONT_PORT_VAR]);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`No ${WEB_FRONT_PORT_VAR}: run the end-to-end tests with npm run test:e2e`);
+  }
+  return port;
+}
+
+/** The build settings of this run: the fixed ones and the run's web front. */
+export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  return { ...E2E_BUILD_ENV, VITE_WEB_FRONT_URL: webFrontOrigin(e2eWebFrontPort(env)) };
+}
+
 /** The built app the stand-in serves: the folder npm run test:e2e built into. */
 export function builtAppDir(env: NodeJS.ProcessEnv = process.env): string {
   const dir = resolve(ROOT, env.E2E_DIST ?? 'dist');

@@ -3,7 +3,7 @@ import { startStandIn, type StandIn } from '../../dev-api/StandIn';
 import type { StandInOptions } from '../../dev-api/StandInOptions';
 import { Phone } from '../pages/Phone';
 import { DeviceReports } from './DeviceReports';
-import { builtAppDir, E2E_BUILD_ENV } from './paths';
+import { builtAppDir, e2eBuildEnv, e2eWebFrontPort, webFrontOrigin } from './paths';
 import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 
 interface Fixtures {
@@ -25,8 +25,10 @@ export const test = base.extend<Fixtures>({
       port: 0,
       quiet: true,
       appDir: builtAppDir(),
+      // The run's web front, which the build opens and the seeded notices link to.
+      webFrontUrl: webFrontOrigin(e2eWebFrontPort()),
       // The same header as npm start sends with the page, for the build these tests run.
-      contentSecurityPolicy: contentSecurityPolicy(E2E_BUILD_ENV, { header: true }),
+      contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv(), { header: true }),
     });
     await provide(standIn);
     await standIn.close();

@@ -3,6 +3,7 @@ import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
+import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
 import type { PushMessaging } from './push/PushMessaging';
 import type { InAppReview } from './review/InAppReview';
@@ -27,6 +28,7 @@ export abstract class PlatformServices {
   abstract readonly push: PushMessaging;
   abstract readonly location: DeviceLocation;
   abstract readonly sms: SmsRetriever;
+  abstract readonly links: IncomingLinks;
   abstract readonly updater: AppUpdater;
   abstract readonly share: ShareSheet;
   abstract readonly review: InAppReview;

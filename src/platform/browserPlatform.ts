@@ -3,6 +3,7 @@ import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
@@ -27,9 +28,10 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     crashReporter: new BrowserCrashReporter(config.crashReportUrl),
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
-    push: new BrowserPushMessaging(storage),
+    push: new BrowserPushMessaging(storage, config.pushPublicKey),
     location: new BrowserDeviceLocation(),
     sms: new BrowserSmsRetriever(),
+    links: new BrowserIncomingLinks(),
     updater: new BrowserAppUpdater(),
     share: new BrowserShareSheet(),
     review: new BrowserInAppReview(config.appStoreLink),

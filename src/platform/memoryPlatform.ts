@@ -2,6 +2,7 @@ import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
@@ -23,6 +24,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly push: MemoryPushMessaging;
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
+  readonly links: MemoryIncomingLinks;
   readonly updater: MemoryAppUpdater;
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
@@ -41,6 +43,7 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     push: new MemoryPushMessaging(),
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
+    links: new MemoryIncomingLinks(),
     updater: new MemoryAppUpdater(),
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),

@@ -16,13 +16,13 @@ beforeEach(() => {
   services.registerSingleton(ProfileViewModel, profile);
 });
 
-async function apply(fromPopup: boolean, outcome: Outcome<number>) {
+async function apply(fromPopup: boolean, outcome: Outcome<number>, code = ' motrela500 ') {
   const viewModel = new PromoCodeViewModel(services);
   const redeem = vi.spyOn(viewModel.repository, 'redeem').mockResolvedValue(outcome);
   const reload = vi.spyOn(profile, 'add').mockResolvedValue();
   const seen: PromoCodeState[] = [];
   viewModel.subscribe((state) => seen.push(state));
-  await viewModel.apply(fromPopup, ' motrela500 ');
+  await viewModel.apply(fromPopup, code);
   return { seen, redeem, reload };
 }
 
@@ -34,7 +34,7 @@ describe('PromoCodeViewModel.apply', () => {
     'from the pop-up %s: a credit reloads the profile',
     async (fromPopup, loading, done) => {
       const { seen, redeem, reload } = await apply(fromPopup, Outcome.value(500));
-      expect(redeem).toHaveBeenCalledWith(' motrela500 ');
+      expect(redeem).toHaveBeenCalledWith('motrela500');
       expect(seen).toEqual([{ kind: loading }, { kind: done, amount: 500 }]);
       expect(reload).toHaveBeenCalledWith({ type: 'reload' });
     },
@@ -55,6 +55,12 @@ describe('PromoCodeViewModel.apply', () => {
   it('a failure without a key is the one shared failure state', async () => {
     const { seen } = await apply(true, Outcome.failure(new Failure('socket')));
     expect(seen.at(-1)).toEqual({ kind: 'failure' });
+  });
+
+  it.each([true, false])('from the pop-up %s: a blank code is not sent', async (fromPopup) => {
+    const { seen, redeem } = await apply(fromPopup, Outcome.value(500), ' \t ');
+    expect(redeem).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
   });
 
   it('asks the home for its pop-up', () => {

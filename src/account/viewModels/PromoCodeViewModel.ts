@@ -30,12 +30,15 @@ export class PromoCodeViewModel extends ViewModel<PromoCodeState> {
   }
 
   /**
-   * Redeems the code exactly as typed, answering in the asking form's own states; a credited
-   * bonus also reloads the profile, whose balance now holds it.
+   * Redeems the code without the spaces around it, answering in the asking form's own states;
+   * a credited bonus also reloads the profile, whose balance now holds it. A blank code is
+   * not sent (the form marks its field).
    */
   async apply(fromPopup: boolean, code: string): Promise<void> {
+    const trimmed = code.trim();
+    if (trimmed === '') return;
     this.emit({ kind: fromPopup ? 'popupLoading' : 'pageLoading' });
-    const outcome = await this.repository.redeem(code);
+    const outcome = await this.repository.redeem(trimmed);
     outcome.fold(
       (failure) => {
         if (failure instanceof ServerFailure) {

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
 import { LanguageFlagButton } from '../../account/widgets/LanguageFlagButton';
+import { HomeNoticesButton } from './HomeNoticesButton';
 import { PromoCodeForm } from '../../account/widgets/PromoCodeForm';
+import { showBonusSuccessDialog } from '../../account/widgets/showBonusSuccessDialog';
 import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
 import { HomeCarBlock } from '../../garage/widgets/HomeCarBlock';
@@ -21,12 +23,9 @@ import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
-import { closeTwoRoutes } from '../../core/ui/dialogs/closeTwoRoutes';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
-import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
-import { showAppDialog } from '../../core/ui/dialogs/showAppDialog';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -50,21 +49,6 @@ function PlainDialog({ children }: { children: ReactNode }) {
     <DialogBarrier align="center" onDismiss={close}>
       {children}
     </DialogBarrier>
-  );
-}
-
-function BonusDone({ amount }: { amount: number }) {
-  const tArgs = useTranslateWithArgs();
-  const t = useTranslate();
-  const navigator = useNavigator();
-  return (
-    <div className={styles.bonus}>
-      <span className={styles.bonusIcon}>
-        <SvgIcon name="done_blue" size={32} color={AppColors.white} />
-      </span>
-      <p className={styles.bonusText}>{tArgs('app_success_bonus', String(amount))}</p>
-      <AppOutlinedButton label={t('app_great')} onPress={() => closeTwoRoutes(navigator)} />
-    </div>
   );
 }
 
@@ -169,7 +153,7 @@ export function NewHomePagePage() {
         break;
       case 'popupSuccess':
         ui.hideLoading();
-        showAppDialog(navigator, <BonusDone amount={state.amount} />).catch(reportUncaught);
+        showBonusSuccessDialog(navigator, state.amount).catch(reportUncaught);
         break;
       default:
         break;
@@ -262,7 +246,14 @@ export function NewHomePagePage() {
           <SvgIcon name="search" size={20} color={AppColors.ink40} />
           <span className={styles.searchText}>{t('search')}</span>
         </button>
-        {isSignedIn ? <HomeProfileButton /> : <LanguageFlagButton />}
+        {isSignedIn ? (
+          <>
+            <HomeNoticesButton />
+            <HomeProfileButton />
+          </>
+        ) : (
+          <LanguageFlagButton />
+        )}
       </header>
       <main className={styles.body}>
         {isSignedIn ? <HomeBannerSection /> : <HomeCarBlock />}

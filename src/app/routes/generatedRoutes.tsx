@@ -46,6 +46,12 @@ const BannerPayPage = lazyPage(() =>
 const RequestCallPage = lazyPage(() =>
   import('../promos/RequestCallPage').then((m) => m.RequestCallPage),
 );
+const NotificationsPage = lazyPage(() =>
+  import('../notices/NotificationsPage').then((m) => m.NotificationsPage),
+);
+const PromoCodePage = lazyPage(() =>
+  import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -122,7 +128,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
   checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
   passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs), // PartServiceStatisticAndReviewPage
-  plain('/notificationMainPage'), // NotificationsPage
+  plain('/notificationMainPage', NotificationsPage),
   passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
   passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
   plain('/linkReviewSelectUserCarPage'), // LinkReviewSelectUserCarPage
@@ -148,5 +154,5 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/toAdminPage', AdminChatPageArgs), // AdminChatPage
   integer('/leaveFeedbackToPartOrderPage'), // LeaveFeedbackToPartOrderPage: the parts order's id
   passing('/photoZoomSlider', PhotoZoomArgs, PhotoZoomSliderPage),
-  plain('/getBonusPage'), // PromoCodePage
+  plain('/getBonusPage', PromoCodePage),
 ];

@@ -25,11 +25,8 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/newRequestPage', // NewRequestPage
   '/currentPenaltyPage', // CurrentPenaltyPage
   '/checkPenaltyPage', // CheckPenaltyPage
-  '/qweqweqweqweqwe', // FleaMarketWebPage
   '/orderHistoryDetail', // OrderHistoryDetailPage
-  '/adminPage', // AdminWebPage
   '/penaltyStatusPage', // PenaltyStatusPage
-  '/offersDetailPage', // OffersDetailPage
   '/orderNeedServicePage', // OrderNeedServicePage
   '/newRecallPage', // NewRecallPage
   '/baseBaraxolkaPage', // BaseBaraxolkaPage
@@ -41,13 +38,11 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createOfferPage', // CreateOfferPage
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
-  '/adminChangePage', // UserCardWebPage
   '/newInsurancePage', // NewInsurancePage
   '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
   '/zevArtikulPage', // ZevArtikulPage
-  '/webViewPage', // WebViewPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
   '/tiresNavPage', // TiresNavPage
@@ -81,7 +76,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
-  '/notificationMainPage', // NotificationsPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
@@ -100,5 +94,4 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/autoLawyerPage', // AutoLawyerPage
   '/toAdminPage', // AdminChatPage
   '/leaveFeedbackToPartOrderPage', // LeaveFeedbackToPartOrderPage
-  '/getBonusPage', // PromoCodePage
 ]);

@@ -32,6 +32,17 @@ const CreateCarYearPicker = lazyPage(() =>
 const CityFilterPage = lazyPage(() =>
   import('../../garage/pages/CityFilterPage').then((m) => m.CityFilterPage),
 );
+const AdminWebPage = lazyPage(() => import('../webFront/AdminWebPage').then((m) => m.AdminWebPage));
+const UserCardWebPage = lazyPage(() =>
+  import('../webFront/UserCardWebPage').then((m) => m.UserCardWebPage),
+);
+const FleaMarketWebPage = lazyPage(() =>
+  import('../webFront/FleaMarketWebPage').then((m) => m.FleaMarketWebPage),
+);
+const OffersDetailPage = lazyPage(() =>
+  import('../webFront/OffersDetailPage').then((m) => m.OffersDetailPage),
+);
+const WebViewPage = lazyPage(() => import('../webFront/WebViewPage').then((m) => m.WebViewPage));
 const UserCityPage = lazyPage(() =>
   import('../../account/pages/UserCityPage').then((m) => m.UserCityPage),
 );
@@ -98,11 +109,11 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/newRequestPage'), // NewRequestPage
   named('/currentPenaltyPage'), // CurrentPenaltyPage
   named('/checkPenaltyPage'), // CheckPenaltyPage
-  named('/qweqweqweqweqwe'), // FleaMarketWebPage
+  named('/qweqweqweqweqwe', () => <FleaMarketWebPage />),
   named('/orderHistoryDetail'), // OrderHistoryDetailPage
-  named('/adminPage'), // AdminWebPage
+  named('/adminPage', () => <AdminWebPage />),
   named('/penaltyStatusPage'), // PenaltyStatusPage
-  named('/offersDetailPage'), // OffersDetailPage
+  named('/offersDetailPage', () => <OffersDetailPage />),
   named('/orderNeedServicePage'), // OrderNeedServicePage
   named('/motrelaProPage', () => <ProAppPage />),
   named('/newRecallPage'), // NewRecallPage
@@ -117,7 +128,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/createOfferPage'), // CreateOfferPage
   named('/EditOfferPage'), // EditOfferPage
   named('/offerSelectCategory'), // OfferSelectCategoryPage
-  named('/adminChangePage'), // UserCardWebPage
+  named('/adminChangePage', () => <UserCardWebPage />),
   named('/newInsurancePage'), // NewInsurancePage
   named('/newServiceItemPage', () => <NewServiceItemPage />),
   named('/newHomePagePage', () => <NewHomePagePage />),
@@ -131,7 +142,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/zevVinPage'), // ZevVinPage
   named('/cameraScanVinPage'), // CameraScanVinPage
   named('/zevArtikulPage'), // ZevArtikulPage
-  named('/webViewPage'), // WebViewPage
+  named('/webViewPage', () => <WebViewPage />),
   named('/partsOrderPage'), // PartsOrderPage
   named('/partsOrderDetilePage'), // PartsOrderDetilePage
   named('/tiresNavPage'), // TiresNavPage

@@ -11,6 +11,7 @@ import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 import { testServices } from '../../test/testServices';
 import { runRootView } from './runRootView';
+import { IN_DEV_ROUTES } from './inDevRoutes';
 
 let unmount: (() => void) | undefined;
 
@@ -44,7 +45,9 @@ describe('runRootView', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(memory.analytics.screenViews).toEqual(['/']);
 
-    act(() => void navigator.pushNamed('/adminPage'));
+    // Any page still being built will do; which ones are shrinks as they land.
+    const inDevelopment = [...IN_DEV_ROUTES][0]!;
+    act(() => void navigator.pushNamed(inDevelopment));
     expect(await screen.findByText('Әзірленуде')).toBeVisible();
     await act(async () => {
       window.history.back();

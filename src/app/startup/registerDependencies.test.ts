@@ -32,6 +32,8 @@ import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDire
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
+import { DeepLinkService } from '../links/DeepLinkService';
+import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import {
   registerDependencies,
@@ -134,6 +136,8 @@ describe('registerDependencies', () => {
         AppKeyHolder,
         CatalogueAccess,
         OfferFilter,
+        DeepLinkService,
+        PushService,
         UserScopeReset,
         SocketRouter,
       ]),

@@ -94,6 +94,8 @@ import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { createCatalogueHost } from '../catalogue/createCatalogueHost';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
+import { DeepLinkService } from '../links/DeepLinkService';
+import { PushService } from '../push/PushService';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 
@@ -244,6 +246,9 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
     () => new CatalogueAccess(() => createCatalogueHost(services)),
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
+  // The outward services: links and push messages that open screens.
+  services.registerLazySingleton(DeepLinkService, () => new DeepLinkService(services));
+  services.registerLazySingleton(PushService, () => new PushService(services));
   services.registerSingleton(
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),

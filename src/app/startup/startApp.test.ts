@@ -28,6 +28,7 @@ describe('startApp', () => {
           calls.push('dependencies');
           finishRegistration = resolve;
         }),
+      startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
     await vi.waitFor(() => expect(calls).toContain('dependencies'));
@@ -41,6 +42,7 @@ describe('startApp', () => {
       'payment',
       'dependencies',
       'root view',
+      'app services',
     ]);
   });
 

@@ -6,6 +6,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
+import { startAppServices } from './startAppServices';
 
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
@@ -15,6 +16,8 @@ export interface StartAppSteps {
   registerBackgroundPushHandler(): void;
   setUpPaymentSdk(): void;
   registerDependencies(): Promise<void>;
+  /** Links and push messages, once the root view (and so the main navigator) exists. */
+  startAppServices(): void;
 }
 
 /** The app's steps: the platform and the core services into the locator, then the rest. */
@@ -32,6 +35,7 @@ export function defaultStartAppSteps(
       ),
     setUpPaymentSdk: () => setUpPaymentSdk(services, config),
     registerDependencies: () => registerDependencies(services),
+    startAppServices: () => startAppServices(services),
   };
 }
 
@@ -47,4 +51,5 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   runRootView();
+  steps.startAppServices();
 }

@@ -1,11 +1,13 @@
 import type { Json, JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../rest/RepositoryBase';
 
+/** How many notices one page holds; a shorter page is the last. */
+export const NOTICES_PAGE_SIZE = 16;
+
 /** The notices journal: its pages and the read mark. */
 export class NotificationsRepository extends RepositoryBase {
-  /** One page of 16 notices. */
   getPage(page: number): Promise<Json> {
-    return this.client.get(`notes/api/v1/notes?page=${page}&page_size=16`);
+    return this.client.get(`notes/api/v1/notes?page=${page}&page_size=${NOTICES_PAGE_SIZE}`);
   }
 
   markRead(id: string): Promise<JsonObject> {

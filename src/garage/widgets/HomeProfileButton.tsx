@@ -1,8 +1,7 @@
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { HeaderIconButton } from '../../core/ui/controls/HeaderIconButton';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import styles from './HomeProfileButton.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 /** The signed-in home's way to the account menu. */
@@ -10,13 +9,11 @@ export function HomeProfileButton() {
   const t = useTranslate();
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      className={styles.button}
-      aria-label={t('app_profile')}
-      onClick={() => pushOrReport(navigator, '/profileNewPage')}
-    >
-      <SvgIcon name="person" size={24} color={AppColors.primary} />
-    </button>
+    <HeaderIconButton
+      icon="person"
+      label={t('app_profile')}
+      color={AppColors.primary}
+      onPress={() => pushOrReport(navigator, '/profileNewPage')}
+    />
   );
 }

@@ -1,9 +1,11 @@
 import type {
   BackgroundMessageHandler,
   ForegroundPresentationOptions,
+  PushListener,
   PushMessage,
   PushMessaging,
 } from './PushMessaging';
+import { PushListeners } from './PushListeners';
 
 /** The push layer tests drive: a settable token and a record of every call. */
 export class MemoryPushMessaging implements PushMessaging {
@@ -14,6 +16,10 @@ export class MemoryPushMessaging implements PushMessaging {
   readonly channels: string[] = [];
   presentation: ForegroundPresentationOptions | undefined;
   backgroundHandler: BackgroundMessageHandler | undefined;
+  /** The tapped notification that started the app. */
+  initialMessage: PushMessage | undefined;
+  private readonly foreground = new PushListeners();
+  private readonly opened = new PushListeners();
 
   async initialize(): Promise<void> {
     this.initializeCount += 1;
@@ -34,6 +40,28 @@ export class MemoryPushMessaging implements PushMessaging {
 
   async createNotificationChannel(id: string): Promise<void> {
     if (!this.channels.includes(id)) this.channels.push(id);
+  }
+
+  onForegroundMessage(listener: PushListener): () => void {
+    return this.foreground.add(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener): () => void {
+    return this.opened.add(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return this.initialMessage;
+  }
+
+  /** A message that arrives while the app is in front. */
+  deliverInForeground(message: PushMessage): void {
+    this.foreground.emit(message);
+  }
+
+  /** A notification tapped while the app runs in the background. */
+  tap(message: PushMessage): void {
+    this.opened.emit(message);
   }
 
   /** Delivers a message the way the service does while the app is not in front. */

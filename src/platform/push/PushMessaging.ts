@@ -13,7 +13,13 @@ export interface ForegroundPresentationOptions {
   readonly sound: boolean;
 }
 
-/** The push messaging service: the device token, the background handler, channels. */
+export type PushListener = (message: PushMessage) => void;
+
+/**
+ * The push messaging service: the device token, the background handler, channels, and the
+ * messages that reach the running app: those that arrive while it is in front, and the
+ * tapped notifications (the one that started the app, and those tapped while it ran).
+ */
 export interface PushMessaging {
   /** Prepares the service; everything else may wait for it. */
   initialize(): Promise<void>;
@@ -24,4 +30,10 @@ export interface PushMessaging {
   setForegroundPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
   /** Creates the notification channel unless it exists already. */
   createNotificationChannel(id: string): Promise<void>;
+  /** Messages that arrive while the app is in front; answers the way to stop listening. */
+  onForegroundMessage(listener: PushListener): () => void;
+  /** Notifications tapped while the app runs in the background. */
+  onMessageOpenedApp(listener: PushListener): () => void;
+  /** The tapped notification that started the app, once; undefined when none did. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
 }

@@ -7,17 +7,22 @@ import styles from './ToastHost.module.css';
 // A swipe this far sideways (or a quarter of the toast's width, if wider) sends it away.
 const SWIPE_MIN_PX = 64;
 
-function look(type: string) {
+function look(type: string): {
+  background: string;
+  Icon?: typeof CheckGlyph;
+  kind: 'push' | 'success' | 'error';
+} {
+  if (type === 'PUSH') return { background: AppColors.toastPush, kind: 'push' };
   return type === 'SUCCESS'
-    ? { background: AppColors.toastSuccess, Icon: CheckGlyph }
-    : { background: AppColors.toastError, Icon: WarningGlyph };
+    ? { background: AppColors.toastSuccess, Icon: CheckGlyph, kind: 'success' }
+    : { background: AppColors.toastError, Icon: WarningGlyph, kind: 'error' };
 }
 
 function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startX: number } | undefined>(undefined);
-  const { background: typeBackground, Icon } = look(entry.type);
+  const { background: typeBackground, Icon, kind } = look(entry.type);
   const background = entry.background ?? typeBackground;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -55,10 +60,15 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
           : '';
   return (
     <div
-      role={entry.type === 'SUCCESS' ? 'status' : 'alert'}
+      role={kind === 'error' ? 'alert' : 'status'}
       aria-hidden={entry.leaving ? true : undefined}
-      data-toast-type={entry.type === 'SUCCESS' ? 'success' : 'error'}
-      className={[styles.toast, leavingClass, dragging ? styles.dragging : ''].join(' ')}
+      data-toast-type={kind}
+      className={[
+        styles.toast,
+        kind === 'push' ? styles.push : '',
+        leavingClass,
+        dragging ? styles.dragging : '',
+      ].join(' ')}
       style={{
         background,
         transform: dx === 0 ? undefined : `translateX(${dx}px)`,
@@ -73,7 +83,7 @@ function Toast({ entry, centre }: { entry: ToastEntry; centre: ToastCentre }) {
         setDx(0);
       }}
     >
-      <Icon className={styles.icon} />
+      {Icon && <Icon className={styles.icon} />}
       <span className={styles.message}>
         {entry.title !== undefined && <strong className={styles.title}>{entry.title}</strong>}
         {entry.message}

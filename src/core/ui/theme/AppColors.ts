@@ -17,6 +17,7 @@ export const AppColors = {
   accent: '#48CA64',
   toastSuccess: '#4CAF50',
   toastError: '#F44336',
+  toastPush: '#495267',
   fieldErrorFill: '#FAEBEB',
   emptyText: '#757575',
 } as const;

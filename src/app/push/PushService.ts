@@ -1,0 +1,58 @@
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { PlatformServices } from '../../platform/Platform';
+import type { PushMessage, PushMessaging } from '../../platform/push/PushMessaging';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
+import { reportUncaught } from '../../runtime/uncaught';
+
+const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
+const FOREGROUND_PAUSE_MS = 500;
+const TOAST_MS = 3000;
+
+/**
+ * The running app's side of push messages: a burst of messages that arrive while it is in
+ * front becomes one toast with the last one's text, and a tapped notification, the one that
+ * started the app included, opens its screen.
+ */
+export class PushService {
+  private readonly push: PushMessaging;
+  private readonly debouncer = new TagDebouncer();
+  private started = false;
+
+  constructor(private readonly services: ServiceLocator) {
+    this.push = services.get(PlatformServices).push;
+  }
+
+  /** Installs the listeners once and routes the launch message. */
+  async setUp(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.push.onForegroundMessage((message) =>
+      this.debouncer.debounce(FOREGROUND_TAG, FOREGROUND_PAUSE_MS, () =>
+        this.onForegroundMessage(message),
+      ),
+    );
+    this.push.onMessageOpenedApp((message) => this.route(message));
+    await this.route(await this.push.getInitialMessage());
+  }
+
+  /** The toast of a message that arrived in front: its text, not its title; none without one. */
+  onForegroundMessage(message: PushMessage): void {
+    if (!this.services.get(NavigatorKey).current) return;
+    const body = message.notification?.body ?? '';
+    if (body.trim() === '') return;
+    this.services.get(UiHelper).showToast(body, { durationMs: TOAST_MS, type: 'PUSH' });
+  }
+
+  /** The routing table is fetched with the first tapped message. */
+  private async route(message: PushMessage | undefined): Promise<void> {
+    if (message === undefined) return;
+    try {
+      const { routeTappedNotification } = await import('./routeTappedNotification');
+      await routeTappedNotification(message, this.services);
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+}

@@ -1,0 +1,100 @@
+/** Whether the address is on that origin: scheme, host and port all the same. */
+export function isOnOrigin(address: string, origin: string): boolean {
+  try {
+    const own = new URL(origin).origin;
+    return own !== 'null' && new URL(address).origin === own;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address with one more query pair. The web front keeps its routes in the fragment
+ * ("#/orders/5"), and their query with them, so a fragment gets the pair; an address without
+ * one gets it in its own query. "&" joins it to a query that is there already.
+ */
+export function withQueryPair(address: string, key: string, value: string): string {
+  const url = new URL(address);
+  const pair = `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+  if (url.hash.length > 1) {
+    url.hash = `${url.hash.slice(1)}${url.hash.includes('?') ? '&' : '?'}${pair}`;
+  } else {
+    url.search = url.search.length > 1 ? `${url.search.slice(1)}&${pair}` : pair;
+  }
+  return url.href;
+}
+
+const param = (value: string | number) => encodeURIComponent(String(value));
+
+/** The route argument's entry, when the argument is a map that has it. */
+function entry(args: unknown, key: string): unknown {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  return Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+function present(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** The administration area, with the session and the city. */
+export function adminPageAddress(webFront: string, token: string, cityId: number | undefined) {
+  return `${webFront}/#/adm/index?auth_token=${param(token)}&city_id=${param(cityId ?? '')}`;
+}
+
+/** The administration card of the user the argument's "userId" names. */
+export function userCardAddress(webFront: string, args: unknown, token: string): string {
+  const userId = entry(args, 'userId');
+  if (!present(userId)) return `${webFront}/#/adm/usrs/usr/`;
+  return `${webFront}/#/adm/usrs/usr/${param(String(userId))}?auth_token=${param(token)}`;
+}
+
+/** The web front's flea market, with the argument's filters after the session's city. */
+export function fleaMarketAddress(
+  webFront: string,
+  token: string,
+  cityId: number | undefined,
+  args: unknown,
+): string {
+  let address = `${webFront}/#/fm?auth_token=${param(token)}&city_id=${param(cityId ?? '')}`;
+  for (const [key, name] of [
+    ['carmake_id', 'carmake_id'],
+    ['city_id', 'city_id'],
+    ['offer_category_id', 'ad_category_ids'],
+  ] as const) {
+    const value = entry(args, key);
+    if (present(value)) address += `&${name}=${param(String(value))}`;
+  }
+  return address;
+}
+
+/** The general web page's address: the argument's "url", when it is a text. */
+export function webViewAddress(args: unknown): string | undefined {
+  const url = entry(args, 'url');
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The offer card's address: the argument itself, as text. */
+export function offerCardAddress(args: unknown): string | undefined {
+  return present(args) && String(args) !== '' ? String(args) : undefined;
+}
+
+/**
+ * Where the address of a tapped push message opens: the web front's own addresses carry the
+ * session, any other web address opens as it is, and other schemes open nothing.
+ */
+export function pushMessageAddress(
+  url: string,
+  webFront: string,
+  token: string | undefined,
+): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  return isOnOrigin(parsed.href, webFront)
+    ? withQueryPair(parsed.href, 'auth_token', token ?? '')
+    : parsed.href;
+}
