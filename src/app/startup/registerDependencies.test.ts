@@ -186,6 +186,8 @@ describe('registerDependencies', () => {
     try {
       await registerDependencies(services);
       services.get(UserSession).setToken('token-of-aidos');
+      // Nothing has looked the counters up yet: the message builds the one instance.
+      expect(services.isCreated(CountersViewModel)).toBe(false);
       const reload = vi
         .spyOn(services.get(CountersViewModel), 'reloadBadgeCounters')
         .mockResolvedValue();
@@ -196,6 +198,47 @@ describe('registerDependencies', () => {
       services.get(SocketRouter).cancel();
       vi.useRealTimers();
     }
+  });
+
+  it('builds the language and the city at start, and every other view model at its first lookup', async () => {
+    await registerDependencies(services);
+    const built = VIEW_MODELS.filter((row) => services.isCreated(row.type)).map((row) => row.type);
+    expect(built).toEqual([CityViewModel, LanguageViewModel]);
+    expect(VIEW_MODELS.filter((row) => row.builtAtStart).map((row) => row.type)).toEqual(built);
+    const later = services.get(BasketViewModel);
+    expect(services.isCreated(BasketViewModel)).toBe(true);
+    expect(services.get(BasketViewModel)).toBe(later);
+  });
+
+  it("restores the device's language and city at start, before any screen asks for them", async () => {
+    const { services: started, platform } = testServices();
+    await platform.storage.write('langCode', 'ru');
+    await platform.storage.write('userCityId', '34');
+    await registerDependencies(started);
+    await vi.waitFor(() => {
+      expect(started.get(LanguageViewModel).state.locale.languageCode).toBe('ru');
+      expect(started.get(CityViewModel).cityId).toBe(34);
+    });
+  });
+
+  it('gives a view model first looked up after a log-out the same start as one built at start', async () => {
+    const atStart = testServices().services;
+    await registerDependencies(atStart);
+    const early = VIEW_MODEL_TYPES.map((type) => atStart.get(type));
+
+    await registerDependencies(services);
+    await services.get(SessionEnd).clearDevice();
+    // The log-out built none of them to reset it.
+    expect(VIEW_MODELS.filter((row) => services.isCreated(row.type)).length).toBe(2);
+    VIEW_MODEL_TYPES.forEach((type, i) => {
+      const late = services.get(type);
+      expect(late.constructor).toBe(early[i]!.constructor);
+      expect(late.state, type.name).toEqual(early[i]!.state);
+      if (late instanceof EventViewModel)
+        expect([...late.eventTypes()].sort()).toEqual(
+          [...(early[i] as EventViewModel<{ type: string }, unknown>).eventTypes()].sort(),
+        );
+    });
   });
 
   it('refuses a second registration into the same locator', async () => {
