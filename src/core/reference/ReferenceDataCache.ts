@@ -8,6 +8,9 @@ import type { ReferenceRepository } from './ReferenceRepository';
  */
 export class ReferenceDataCache {
   private held: ReferenceDictionary | undefined;
+  // The start reads the stored copy while it asks the server: a stored copy read after the
+  // server's answer arrived is older and must not replace it.
+  private loadedFromServer = false;
   // A flag nothing has set yet reads as off, like an absent key.
   moderationMode = false;
   fleaMarketModerationMode = false;
@@ -39,9 +42,13 @@ export class ReferenceDataCache {
     this.turnkeyDisableMode = flags.turnkeyDisableMode;
     this.fleaMarketModerationMode = flags.fleaMarketModerationMode;
     this.bannerMode = flags.bannerMode;
+    this.loadedFromServer = true;
   }
 
-  /** The stored dictionary and the two moderation flags; banner and turnkey stay as they are. */
+  /**
+   * The stored dictionary and the two moderation flags; banner and turnkey stay as they are.
+   * Once a load from the server has succeeded, the stored copy changes nothing.
+   */
   async loadCached(): Promise<void> {
     const [dictionary, options] = await Promise.allSettled([
       this.repository.readCachedDictionary(),
@@ -49,6 +56,7 @@ export class ReferenceDataCache {
     ]);
     if (dictionary.status === 'rejected') throw dictionary.reason;
     if (options.status === 'rejected') throw options.reason;
+    if (this.loadedFromServer) return;
     const flags = readFlags(options.value);
     this.held = dictionary.value;
     this.moderationMode = flags.moderationMode;

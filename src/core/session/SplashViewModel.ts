@@ -57,17 +57,27 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     this.on('signedIn', (_, emit) => this.onSignedIn(emit));
   }
 
+  /**
+   * The start. Nothing waits on what it does not need: the dictionary and options are asked
+   * for while the stored copies are read, the push registration runs beside them, and no host
+   * is probed first (the dictionary's answer proves the network; its failure means offline).
+   */
   protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
     try {
       await this.pendingLogOut;
-      await this.repository.registerPushToken();
+      const connected = await this.onlineChecker.hasConnection();
+      const loaded = connected ? this.reference.load() : undefined;
+      // Awaited below; until then a failure must not count as unhandled.
+      loaded?.catch(() => undefined);
       if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
-      if (!(await this.onlineChecker.isOnline())) {
+      if (loaded === undefined) {
         emit({ kind: 'offline' });
         return;
       }
-      await this.reference.load();
+      // With the restored session's token, when there is one.
+      const registered = this.repository.registerPushToken();
+      await loaded;
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
       const update = await this.repository.isUpdateRequired();
@@ -76,6 +86,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         emit({ kind: 'updateRequired' });
         await delay(UPDATE_PROMPT_PAUSE_MS);
       }
+      await registered;
       if (signed) {
         // Now with the session token, so the device is tied to the user.
         await this.repository.registerPushToken();
