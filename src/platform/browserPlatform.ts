@@ -3,7 +3,7 @@ import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
-import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
+import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
@@ -25,7 +25,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
     push: new BrowserPushMessaging(storage),
-    location: new BrowserDeviceLocation(),
+    location: lazyDeviceLocation(),
     sms: new BrowserSmsRetriever(),
   };
 }

@@ -12,7 +12,6 @@ import { markFirstLaunchDone } from './markFirstLaunchDone';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 import { readFirstLaunch } from './readFirstLaunch';
-import { showUpdateDialog } from './showUpdateDialog';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
@@ -93,7 +92,8 @@ export function RootPage() {
   useEffect(() => {
     if (!due || view === 'onboarding' || updateShown.current) return;
     updateShown.current = true;
-    showUpdateDialog(navigator).catch(reportUncaught);
+    // Rarely needed: the dialog's code arrives only when the server demands an update.
+    import('./showUpdateDialog').then((m) => m.showUpdateDialog(navigator)).catch(reportUncaught);
   }, [due, view, navigator]);
 
   // The signed-in home's start runs once for each arrival of the signed-in state.
@@ -104,6 +104,13 @@ export function RootPage() {
     signedInStarted.current = session;
     startSignedInSession(services);
   }, [view, session, services]);
+
+  // While the skeleton or the onboarding shows, the page that follows is fetched: the home for
+  // a device that has seen it, the city choice for a first start.
+  useEffect(() => {
+    if (pages.kind === 'skipped') void HomePageWithNavBar.preload().catch(reportUncaught);
+    if (pages.kind === 'shown') void AutoLocationPage.preload().catch(reportUncaught);
+  }, [pages.kind]);
 
   const firstLaunchMarked = useRef(false);
   useEffect(() => {

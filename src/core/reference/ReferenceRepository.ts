@@ -4,12 +4,19 @@ import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { logError } from '../../runtime/DebugLog';
 import { asObject, DecodeError, parseJson, type JsonObject } from '../../runtime/json';
 import { StoredValues } from '../../backend/storage/StoredValue';
-import { ReferenceDictionary } from './ReferenceDictionary';
+import type { ReferenceDictionary } from './ReferenceDictionary';
+
+/**
+ * The dictionary's record classes are many and only the start decodes with them: they arrive
+ * in their own chunk, fetched beside the dictionary request rather than with the first screen.
+ */
+const decoder = () => import('./ReferenceDictionary').then((m) => m.ReferenceDictionary);
 
 /** The reference dictionary and the option flags: from the server, and their stored copies. */
 export class ReferenceRepository extends RepositoryBase {
   /** The dictionary, asked for with the stored hash so an unchanged one is not sent again. */
   async loadDictionary(): Promise<ReferenceDictionary> {
+    void decoder().catch(logError);
     const hash = await this.stored.read(StoredValues.dictionaryHash);
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
     const answer = await this.fetchDictionary(path);
@@ -39,7 +46,7 @@ export class ReferenceRepository extends RepositoryBase {
   async readCachedDictionary(): Promise<ReferenceDictionary> {
     const text = await this.stored.readText(StoredValues.dictionary);
     if (text === undefined) throw new DecodeError('No stored dictionary');
-    return ReferenceDictionary.fromJson(parseJson(text));
+    return (await decoder()).fromJson(parseJson(text));
   }
 
   async readCachedOptions(): Promise<JsonObject> {
@@ -55,7 +62,7 @@ export class ReferenceRepository extends RepositoryBase {
 
   /** Read first, so an answer that cannot be read is never kept; then the hash, then the text. */
   private async storeDictionary(answer: JsonObject): Promise<ReferenceDictionary> {
-    const dictionary = ReferenceDictionary.fromJson(answer);
+    const dictionary = (await decoder()).fromJson(answer);
     await this.stored.write(StoredValues.dictionaryHash, dictionary.hash);
     await this.stored.writeText(StoredValues.dictionary, JSON.stringify(answer));
     return dictionary;
