@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -28,20 +30,51 @@ function policyMeta(): Plugin {
   };
 }
 
+/**
+ * The service worker (src/serviceWorker.ts), built beside the app with the list of files to
+ * keep: the page, every chunk and style, the fonts, the language files, icons and pictures.
+ * The app registers it itself (src/app/startup/registerServiceWorker.ts) and has its own
+ * web manifest.
+ */
+function serviceWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'serviceWorker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*.{js,css,html,woff2,json,svg,png,webp,webmanifest}'],
+      // Source maps stay private; the original JPEGs are not what the app shows.
+      globIgnores: ['**/*.map', '**/*.jpg'],
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
+/** The build settings the app ships with; the start-up benchmark's blank page shares them. */
+export const APP_BUILD = {
+  outDir: 'dist',
+  target: 'es2022',
+  // Written for crash reports, but no file of the app points at them and the stand-in never
+  // serves them.
+  sourcemap: 'hidden',
+} as const;
+
 export default defineConfig({
-  plugins: [react(), policyMeta()],
+  plugins: [
+    react(),
+    policyMeta(),
+    firstLoadHints({ language: 'kk' }),
+    serviceWorker(),
+    precompress(),
+  ],
   publicDir: 'assets',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    // Written for crash reports, but no file of the app points at them and the stand-in never
-    // serves them.
-    sourcemap: 'hidden',
-  },
+  build: APP_BUILD,
   server: {
     proxy: {
       '/api': {

@@ -1,5 +1,6 @@
 import { runRootView } from './app/routes/runRootView';
 import { defaultStartAppSteps, startApp } from './app/startup/startApp';
+import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
 import { createBrowserPlatform } from './platform/browserPlatform';
@@ -14,3 +15,7 @@ runGuarded(
     startApp(() => runRootView(services), defaultStartAppSteps(services, platform, buildConfig)),
   platform.crashReporter,
 );
+// Only the built app has a worker; the dev server's modules change under it.
+if (import.meta.env.PROD) {
+  registerServiceWorker(import.meta.env.BASE_URL, window, navigator.serviceWorker);
+}
