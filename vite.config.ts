@@ -59,6 +59,9 @@ export const APP_BUILD = {
   // Written for crash reports, but no file of the app points at them and the stand-in never
   // serves them.
   sourcemap: 'hidden',
+  // index.html names no module to preload; where a browser lacks modulepreload, a lazy page's
+  // chunks simply load as they are imported.
+  modulePreload: { polyfill: false },
 } as const;
 
 export default defineConfig({

@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /**
- * The files the first screen needs before it can draw its text, asked for by index.html
- * itself so they load beside the entry: the Latin and Cyrillic Inter files and the default
- * language's texts. Attributes match the requests the page makes later (fonts and fetch()
- * are CORS requests), so the preloaded answers are the ones used.
+ * The default language's texts, asked for by index.html itself so they load beside the entry
+ * (LanguageScope draws nothing until they are there). The attributes match the fetch() the app
+ * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
+ * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
  */
 export function firstLoadHints({ language }: { language: string }): Plugin {
   return {
@@ -15,37 +15,18 @@ export function firstLoadHints({ language }: { language: string }): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        const fonts = ['inter-latin-wght-normal', 'inter-cyrillic-wght-normal'].map((name) => {
-          const file = files.find((f) => f.includes(`/${name}-`) && f.endsWith('.woff2'));
-          if (file === undefined) throw new Error(`The build has no ${name} font to preload`);
-          return file;
-        });
-        return [
-          ...fonts.map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/${file}`,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: 'anonymous',
-            },
-            injectTo: 'head' as const,
-          })),
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/lang/${language}.json`,
-              as: 'fetch',
-              crossorigin: 'anonymous',
-            },
-            injectTo: 'head' as const,
+      handler: () => [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/lang/${language}.json`,
+            as: 'fetch',
+            crossorigin: 'anonymous',
           },
-        ];
-      },
+          injectTo: 'head',
+        },
+      ],
     },
   };
 }
@@ -90,7 +71,7 @@ export function precompress(): Plugin {
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',

@@ -3,8 +3,11 @@ import { defaultStartAppSteps, startApp } from './app/startup/startApp';
 import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
+import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
+
+preloadFonts(document);
 
 // The composition root: one locator for the process, the browser's platform and the build's
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.

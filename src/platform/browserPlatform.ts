@@ -6,7 +6,7 @@ import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
-import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
+import { lazySmsRetriever } from './sms/lazySmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 
@@ -26,6 +26,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
     push: new BrowserPushMessaging(storage),
     location: lazyDeviceLocation(),
-    sms: new BrowserSmsRetriever(),
+    sms: lazySmsRetriever(),
   };
 }

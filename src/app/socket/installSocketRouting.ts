@@ -5,8 +5,8 @@ import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { socketRoutes } from './socketRoutes';
 
-/** Makes the app's routing table the one message handler of its socket. */
-export function installSocketRouting(
+/** Registers the router of the app's routing table; the caller hands it the socket's messages. */
+export function createSocketRouter(
   services: ServiceLocator,
   orderPaidDialog?: OrderPaidDialog,
 ): SocketRouter {
@@ -17,6 +17,15 @@ export function installSocketRouting(
     () => session.token ?? '',
   );
   services.registerSingleton(SocketRouter, router);
+  return router;
+}
+
+/** Makes the app's routing table the one message handler of its socket. */
+export function installSocketRouting(
+  services: ServiceLocator,
+  orderPaidDialog?: OrderPaidDialog,
+): SocketRouter {
+  const router = createSocketRouter(services, orderPaidDialog);
   services.get(SocketClient).onMessage((text) => router.onMessage(text));
   return router;
 }

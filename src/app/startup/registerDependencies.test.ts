@@ -6,6 +6,8 @@ import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import type { SocketHandlers } from '../../backend/socket/SocketHandlers';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
@@ -125,6 +127,8 @@ describe('registerDependencies', () => {
   it("registers the key, the holders and the socket's routing, and the view models in the table's order", async () => {
     const core = services.types();
     await registerDependencies(services);
+    // The routing table arrives in its own chunk, after the rest.
+    await vi.waitFor(() => expect(services.isRegistered(SocketRouter)).toBe(true));
     const added = services.types().slice(core.length);
     const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
     expect(added.filter((type) => viewModels.has(type))).toEqual(VIEW_MODEL_TYPES);
@@ -181,22 +185,30 @@ describe('registerDependencies', () => {
     expect(services.get(AppKeyHolder)).toBe(holder);
   });
 
-  it("routes the socket's messages to the registered view models", async () => {
-    vi.useFakeTimers();
+  it("routes the socket's messages, also those before its table arrived, to the registered view models", async () => {
+    const sockets: SocketHandlers[] = [];
+    const { services: live } = testServices({
+      socket: {
+        createSocket: (_url, handlers) => {
+          sockets.push(handlers);
+          return { close: () => undefined };
+        },
+        lifecycle: { listen: () => () => undefined },
+      },
+    });
+    await registerDependencies(live);
+    live.get(UserSession).setToken('token-of-aidos');
+    // Nothing has looked the counters up yet: the message builds the one instance.
+    expect(live.isCreated(CountersViewModel)).toBe(false);
+    const reload = vi.fn().mockResolvedValue(undefined);
+    vi.spyOn(CountersViewModel.prototype, 'reloadBadgeCounters').mockImplementation(reload);
+    live.get(SocketClient).connect();
+    expect(live.isRegistered(SocketRouter)).toBe(false);
+    sockets[0]!.onText('{"type":"refresh-numbers"}');
     try {
-      await registerDependencies(services);
-      services.get(UserSession).setToken('token-of-aidos');
-      // Nothing has looked the counters up yet: the message builds the one instance.
-      expect(services.isCreated(CountersViewModel)).toBe(false);
-      const reload = vi
-        .spyOn(services.get(CountersViewModel), 'reloadBadgeCounters')
-        .mockResolvedValue();
-      services.get(SocketRouter).onMessage('{"type":"refresh-numbers"}');
-      vi.advanceTimersByTime(500);
-      expect(reload).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
     } finally {
-      services.get(SocketRouter).cancel();
-      vi.useRealTimers();
+      live.get(SocketRouter).cancel();
     }
   });
 

@@ -88,7 +88,7 @@ import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
-import { installSocketRouting } from '../socket/installSocketRouting';
+import { SocketClient } from '../../backend/socket/SocketClient';
 import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueHolders } from '../../catalogue/models/CatalogueHolders';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
@@ -251,6 +251,14 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
     services.registerLazySingleton(type, () => create(services));
     if (builtAtStart) services.get(type);
   }
-  // The live socket's messages reach these same instances.
-  installSocketRouting(services);
+  // The live socket's messages reach these same instances. The routing table arrives in its
+  // own chunk, asked for now (the socket opens only after a sign-in is loaded); a message that
+  // comes before it waits for it, in order.
+  const router = import('../socket/installSocketRouting').then((m) =>
+    m.createSocketRouter(services),
+  );
+  router.catch(logError);
+  services
+    .get(SocketClient)
+    .onMessage((text) => void router.then((routing) => routing.onMessage(text), logError));
 }

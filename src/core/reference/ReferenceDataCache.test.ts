@@ -48,6 +48,16 @@ describe('ReferenceDataCache', () => {
     expect(JSON.parse(stored('dict_option')!)).toEqual(standIn().state.options);
   });
 
+  it('reads and decodes the stored copy once when the server says it is unchanged', async () => {
+    await start();
+    const cache = newCache();
+    await cache.loadCached();
+    const restored = cache.dictionary;
+    await cache.load();
+    expect(paths()).toContain(`dic?hs=${encodeURIComponent(stored('hs')!)}`);
+    expect(cache.dictionary).toBe(restored);
+  });
+
   it("keeps the server's dictionary when the stored copy is read after it arrived", async () => {
     await start();
     const older = stored('dict');

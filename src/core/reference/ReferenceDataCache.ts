@@ -28,10 +28,13 @@ export class ReferenceDataCache {
     return this.held !== undefined;
   }
 
-  /** Dictionary and options from the server; a failure of either changes nothing held. */
-  async load(): Promise<void> {
+  /**
+   * Dictionary and options from the server; a failure of either changes nothing held.
+   * `onAsked` runs once both requests have left.
+   */
+  async load({ onAsked }: { onAsked?: () => void } = {}): Promise<void> {
     const [dictionary, options] = await Promise.allSettled([
-      this.repository.loadDictionary(),
+      this.repository.loadDictionary(onAsked),
       this.repository.loadOptions(),
     ]);
     if (dictionary.status === 'rejected') throw dictionary.reason;

@@ -14,15 +14,26 @@ const decoder = () => import('./ReferenceDictionary').then((m) => m.ReferenceDic
 
 /** The reference dictionary and the option flags: from the server, and their stored copies. */
 export class ReferenceRepository extends RepositoryBase {
-  /** The dictionary, asked for with the stored hash so an unchanged one is not sent again. */
-  async loadDictionary(): Promise<ReferenceDictionary> {
+  // The stored copy the last restore read: the start reads it while it asks the server, and
+  // an unchanged answer is this same copy, so it is not read and decoded twice.
+  private storedCopy: Promise<ReferenceDictionary> | undefined;
+
+  /**
+   * The dictionary, asked for with the stored hash so an unchanged one is not sent again.
+   * `onAsked` runs as the request leaves.
+   */
+  async loadDictionary(onAsked?: () => void): Promise<ReferenceDictionary> {
     void decoder().catch(logError);
     const hash = await this.stored.read(StoredValues.dictionaryHash);
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
-    const answer = await this.fetchDictionary(path);
+    const request = this.fetchDictionary(path);
+    onAsked?.();
+    const answer = await request;
     if ('data' in answer && answer.data === null) {
+      const restored = this.storedCopy;
+      this.storedCopy = undefined;
       try {
-        return await this.readCachedDictionary();
+        return await (restored ?? this.readCachedDictionary());
       } catch (error) {
         // The stored copy the hash stands for is gone or broken: forget the hash and ask
         // for the whole dictionary once more, or every later start would fail the same way.
@@ -43,7 +54,16 @@ export class ReferenceRepository extends RepositoryBase {
     return answer;
   }
 
-  async readCachedDictionary(): Promise<ReferenceDictionary> {
+  readCachedDictionary(): Promise<ReferenceDictionary> {
+    const copy = this.decodeStoredCopy();
+    this.storedCopy = copy;
+    copy.catch(() => {
+      if (this.storedCopy === copy) this.storedCopy = undefined;
+    });
+    return copy;
+  }
+
+  private async decodeStoredCopy(): Promise<ReferenceDictionary> {
     const text = await this.stored.readText(StoredValues.dictionary);
     if (text === undefined) throw new DecodeError('No stored dictionary');
     return (await decoder()).fromJson(parseJson(text));
@@ -65,6 +85,7 @@ export class ReferenceRepository extends RepositoryBase {
     const dictionary = (await decoder()).fromJson(answer);
     await this.stored.write(StoredValues.dictionaryHash, dictionary.hash);
     await this.stored.writeText(StoredValues.dictionary, JSON.stringify(answer));
+    this.storedCopy = undefined;
     return dictionary;
   }
 }

@@ -1,5 +1,4 @@
 import { logError } from '../../runtime/DebugLog';
-import { isOnline } from '../../backend/connectivity/isOnline';
 import type { Connectivity } from '../../platform/connectivity/Connectivity';
 
 /** The session start's online check, kept for the process. */
@@ -14,10 +13,5 @@ export class OnlineChecker {
       logError(error);
       return false;
     }
-  }
-
-  /** Wi-Fi or mobile data, and a public host that answers. */
-  isOnline(): Promise<boolean> {
-    return isOnline(this.connectivity);
   }
 }

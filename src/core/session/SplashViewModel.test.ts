@@ -154,6 +154,25 @@ describe('SplashViewModel on appStarted', () => {
     expect(probe).not.toHaveBeenCalled();
   });
 
+  it("shows a guest's home without waiting for the push registration's answer", async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getToken = device.push.getToken.bind(device.push);
+    device.push.getToken = async () => {
+      await held;
+      return getToken();
+    };
+    let finished = false;
+    const started = add('appStarted').then(() => (finished = true));
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest']));
+    expect(finished).toBe(false);
+    release();
+    await started;
+    expect(requests(pushPath)).toHaveLength(1);
+  });
+
   it('counts a connection that is neither Wi-Fi nor mobile data as offline', async () => {
     device.connectivity.set('none', true);
     await add('appStarted');

@@ -64,19 +64,27 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
    */
   protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
+    // Never fails; the handler ends with it, after the screen has its state.
+    let registered: Promise<unknown> | undefined;
     try {
       await this.pendingLogOut;
       const connected = await this.onlineChecker.hasConnection();
-      const loaded = connected ? this.reference.load() : undefined;
-      // Awaited below; until then a failure must not count as unhandled.
-      loaded?.catch(() => undefined);
+      let asked = (): void => undefined;
+      const requestsOut = new Promise<void>((resolve) => (asked = resolve));
+      const loaded = connected ? this.reference.load({ onAsked: asked }) : undefined;
+      if (loaded !== undefined) {
+        // Awaited below; until then a failure must not count as unhandled.
+        const settled = loaded.catch(() => undefined);
+        // The requests leave before the stored copies are decoded, which would hold them up.
+        await Promise.race([requestsOut, settled]);
+      }
       if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
       if (loaded === undefined) {
         emit({ kind: 'offline' });
         return;
       }
       // With the restored session's token, when there is one.
-      const registered = this.repository.registerPushToken();
+      registered = this.repository.registerPushToken();
       await loaded;
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
@@ -86,9 +94,10 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         emit({ kind: 'updateRequired' });
         await delay(UPDATE_PROMPT_PAUSE_MS);
       }
-      await registered;
       if (signed) {
-        // Now with the session token, so the device is tied to the user.
+        // Now with the session token, so the device is tied to the user; after the first
+        // registration, so the two never cross.
+        await registered;
         await this.repository.registerPushToken();
         emit({ kind: 'signedIn' });
         return;
@@ -98,6 +107,8 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     } catch (error) {
       logError(error);
       emit({ kind: 'offline' });
+    } finally {
+      await registered;
     }
   }
 
