@@ -59,9 +59,11 @@ export const APP_BUILD = {
   // Written for crash reports, but no file of the app points at them and the stand-in never
   // serves them.
   sourcemap: 'hidden',
-  // index.html names no module to preload; where a browser lacks modulepreload, a lazy page's
-  // chunks simply load as they are imported.
-  modulePreload: { polyfill: false },
+  // No preload lists in the entry: a lazy page's own imports load as its chunk is read (one
+  // more round trip on a first visit; from the worker's copy after that). The root page
+  // fetches the page that follows while the skeleton or onboarding shows, and the styles of a
+  // lazy chunk still come with it.
+  modulePreload: false,
 } as const;
 
 export default defineConfig({

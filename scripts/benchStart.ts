@@ -93,7 +93,8 @@ async function measure(
       return seen !== undefined && wanted.every((name) => typeof seen[name] === 'number');
     },
     names,
-    { polling: 50, timeout: 60_000 },
+    // Seldom, so the check itself takes little from the throttled page.
+    { polling: 250, timeout: 60_000 },
   );
   // The largest paint may still grow for a moment after the text.
   await page.waitForTimeout(300);

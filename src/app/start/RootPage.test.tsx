@@ -148,6 +148,7 @@ describe('RootPage', () => {
       mount();
       set({ kind: 'signedIn' });
       await screen.findByText('home screen');
+      await waitFor(() => expect(journal.load).toHaveBeenCalledOnce());
       // Redraws in the same state start nothing.
       await act(() => onboarding.add({ type: 'finish' }));
       await act(() => onboarding.add({ type: 'skip' }));
@@ -160,7 +161,7 @@ describe('RootPage', () => {
       set({ kind: 'loading' });
       set({ kind: 'signedIn' });
       await screen.findByText('home screen');
-      expect(journal.load).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(journal.load).toHaveBeenCalledTimes(2));
     });
   });
 
@@ -169,7 +170,7 @@ describe('RootPage', () => {
     set({ kind: 'signedIn' });
     mount();
     await screen.findByText('home screen');
-    expect(journal.load).toHaveBeenCalledOnce();
+    await waitFor(() => expect(journal.load).toHaveBeenCalledOnce());
   });
 
   describe('the update prompt', () => {

@@ -13,7 +13,6 @@ import { OnboardingPage } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 import { readFirstLaunch } from './readFirstLaunch';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
-import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 
@@ -102,7 +101,10 @@ export function RootPage() {
     if (view !== 'home' || session.kind !== 'signedIn') return;
     if (signedInStarted.current === session) return;
     signedInStarted.current = session;
-    startSignedInSession(services);
+    // Only a signed-in home needs these steps: they arrive with it.
+    import('./startSignedInSession')
+      .then((m) => m.startSignedInSession(services))
+      .catch(reportUncaught);
   }, [view, session, services]);
 
   // While the skeleton or the onboarding shows, the page that follows is fetched: the home for
