@@ -83,7 +83,7 @@ function outsidePackage(folders) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'e2e-dist*', 'node_modules', 'test-output', 'coverage'] },
+  { ignores: ['dist', 'e2e-dist*', 'bench-dist', 'node_modules', 'test-output', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -30,8 +31,10 @@ function policyMeta(): Plugin {
 }
 
 /**
- * The service worker (src/serviceWorker.ts), built beside the app; the app registers it
- * itself (src/app/startup/registerServiceWorker.ts) and has its own web manifest.
+ * The service worker (src/serviceWorker.ts), built beside the app with the list of files to
+ * keep: the page, every chunk and style, the fonts, the language files, icons and pictures.
+ * The app registers it itself (src/app/startup/registerServiceWorker.ts) and has its own
+ * web manifest.
  */
 function serviceWorker(): Plugin[] {
   return VitePWA({
@@ -42,26 +45,41 @@ function serviceWorker(): Plugin[] {
     manifest: false,
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,json,svg,png,webp,webmanifest}'],
+      // Source maps stay private; the original JPEGs are not what the app shows.
       globIgnores: ['**/*.map', '**/*.jpg'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
   });
 }
 
+/** The build settings the app ships with; the start-up benchmark's blank page shares them. */
+export const APP_BUILD = {
+  outDir: 'dist',
+  target: 'es2022',
+  // Written for crash reports, but no file of the app points at them and the stand-in never
+  // serves them.
+  sourcemap: 'hidden',
+  // No preload lists in the entry: a lazy page's own imports load as its chunk is read (one
+  // more round trip on a first visit; from the worker's copy after that). The root page
+  // fetches the page that follows while the skeleton or onboarding shows, and the styles of a
+  // lazy chunk still come with it.
+  modulePreload: false,
+} as const;
+
 export default defineConfig({
-  plugins: [react(), policyMeta(), serviceWorker()],
+  plugins: [
+    react(),
+    policyMeta(),
+    firstLoadHints({ language: 'kk' }),
+    serviceWorker(),
+    precompress(),
+  ],
   publicDir: 'assets',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    // Written for crash reports, but no file of the app points at them and the stand-in never
-    // serves them.
-    sourcemap: 'hidden',
-  },
+  build: APP_BUILD,
   server: {
     proxy: {
       '/api': {

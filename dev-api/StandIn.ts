@@ -6,6 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import type { JsonObject } from '../src/runtime/json';
 import { ApiError } from './ApiError';
+import { cacheControlFor } from './appCaching';
 import { FaultTable } from './FaultTable';
 import type { SocketOwner } from './LiveSockets';
 import type { RecordedRequest } from './RecordedRequest';
@@ -189,6 +190,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       prefix: '/',
       // The build writes source maps for crash reports; they are not the public's to read.
       allowedPath: (path) => !path.endsWith('.map'),
+      // The build's brotli and gzip copies, as the browser accepts them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
     });
   }
   for (const module of ROUTE_MODULES) {

@@ -72,14 +72,35 @@ test.describe('the start of the app', () => {
     standIn,
   }) => {
     await phone.toGuestHome('Алматы');
-    standIn.faults.set('ping', { drop: true });
+    // The server cannot be reached: the dictionary's request goes nowhere.
+    standIn.faults.set('dic', { drop: true });
     await phone.reload();
     await expect(phone.home.retry).toBeVisible();
     await expect(phone.home.offlineNotice).toBeVisible();
     await expect(phone.home.root).toHaveCount(0);
     await screenshot(page, 'app-start-offline');
 
-    standIn.faults.clear('ping');
+    standIn.faults.clear('dic');
+    await phone.home.retry.click();
+    await phone.home.expectGuest();
+  });
+
+  test('opened a second time with the network off, starts from its copy and shows its no-network page', async ({
+    phone,
+    page,
+    context,
+  }) => {
+    await phone.toGuestHome('Алматы');
+    await phone.waitForOfflineCopy();
+    await context.setOffline(true);
+    await phone.reload();
+    await expect(phone.home.offlineNotice).toBeVisible();
+    await expect(phone.home.retry).toBeVisible();
+    await expect(phone.home.root).toHaveCount(0);
+    await screenshot(page, 'app-start-offline-second-visit');
+
+    // Back online, the retry reaches the home.
+    await context.setOffline(false);
     await phone.home.retry.click();
     await phone.home.expectGuest();
   });

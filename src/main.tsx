@@ -3,8 +3,11 @@ import { defaultStartAppSteps, startApp } from './app/startup/startApp';
 import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
+import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
+
+preloadFonts(document);
 
 // The composition root: one locator for the process, the browser's platform and the build's
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
@@ -16,7 +19,8 @@ runGuarded(
   platform.crashReporter,
 );
 
-// The worker that receives push messages; the development server runs without one.
+// The worker that keeps the shell and receives push messages; only the built app has one, as
+// the dev server's modules change under it.
 if (import.meta.env.PROD) {
   registerServiceWorker(import.meta.env.BASE_URL, window, navigator.serviceWorker);
 }

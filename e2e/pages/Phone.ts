@@ -74,6 +74,16 @@ export class Phone {
     await this.page.unroute(bills);
   }
 
+  /**
+   * Waits until the app's worker holds its copy of the shell, as a device has it some time
+   * after the first start: the worker is active once it has copied every file.
+   */
+  async waitForOfflineCopy(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+  }
+
   async reload(): Promise<void> {
     await this.page.reload();
   }

@@ -4,12 +4,12 @@ import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
-import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
+import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserInAppReview } from './review/BrowserInAppReview';
 import { BrowserShareSheet } from './share/BrowserShareSheet';
-import { BrowserSmsRetriever } from './sms/BrowserSmsRetriever';
+import { lazySmsRetriever } from './sms/lazySmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 import { BrowserAppUpdater } from './update/BrowserAppUpdater';
@@ -29,8 +29,8 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
     push: new BrowserPushMessaging(storage, config.pushPublicKey),
-    location: new BrowserDeviceLocation(),
-    sms: new BrowserSmsRetriever(),
+    location: lazyDeviceLocation(),
+    sms: lazySmsRetriever(),
     links: new BrowserIncomingLinks(),
     updater: new BrowserAppUpdater(),
     share: new BrowserShareSheet(),

@@ -1,5 +1,5 @@
 import '../../core/ui/theme/theme.css';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
@@ -7,9 +7,13 @@ import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { AppFrame } from '../../core/ui/theme/AppFrame';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
-import { ToastHost } from '../../core/ui/dialogs/ToastHost';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+
+// The toasts' drawing arrives after the first screen; the centre queues what comes before.
+const ToastHost = lazy(() =>
+  import('../../core/ui/dialogs/ToastHost').then((m) => ({ default: m.ToastHost })),
+);
 
 export interface AppRootProps {
   /** The app's one navigator; it outlives every redraw, so a language change keeps the stack. */
@@ -32,7 +36,9 @@ export function AppRoot({ navigator, services }: AppRootProps) {
       <ViewModelScope.Provider value={services}>
         <LanguageScope delegate={delegate}>
           <NavigatorHost navigator={navigator} />
-          <ToastHost centre={services.get(ToastCentre)} />
+          <Suspense fallback={null}>
+            <ToastHost centre={services.get(ToastCentre)} />
+          </Suspense>
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>

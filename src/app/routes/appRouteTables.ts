@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { UnknownRouteError, type RouteTables } from '../../runtime/navigator/Navigator';
 import { buildRoutePage } from './buildRoutePage';
 import { generatedRoutes } from './generatedRoutes';
-import { IN_DEV_ROUTES } from './inDevRoutes';
 import { namedRoutes } from './namedRoutes';
 
 const generatedByName = new Map(generatedRoutes.map((spec) => [spec.name, spec]));
@@ -14,15 +13,12 @@ const generatedByName = new Map(generatedRoutes.map((spec) => [spec.name, spec])
  */
 export const appRouteTables: RouteTables<ReactNode> = {
   named: new Map(
-    namedRoutes.map((spec) => [
-      spec.name,
-      (args: unknown) => buildRoutePage(spec, args, IN_DEV_ROUTES),
-    ]),
+    namedRoutes.map((spec) => [spec.name, (args: unknown) => buildRoutePage(spec, args)]),
   ),
   generatedNames: new Set(generatedByName.keys()),
   generate: (name, args) => {
     const spec = generatedByName.get(name);
     if (!spec) throw new UnknownRouteError(name);
-    return buildRoutePage(spec, args, IN_DEV_ROUTES);
+    return buildRoutePage(spec, args);
   },
 };

@@ -23,8 +23,6 @@ const spec = (over: Partial<RouteRow>): RouteRow => ({
   ...over,
 });
 
-const none = new Set<string>();
-
 function element(node: unknown): ReactElement<Record<string, unknown>> {
   if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
   return node;
@@ -33,27 +31,25 @@ function element(node: unknown): ReactElement<Record<string, unknown>> {
 describe('buildRoutePage', () => {
   it('hands the checked record to the page, unchanged', () => {
     const args = new CarArgs(7);
-    const page = element(buildRoutePage(spec({}), args, none));
+    const page = element(buildRoutePage(spec({}), args));
     expect(page.type).toBe(CarPage);
     expect(page.props.args).toBe(args);
   });
 
   it('builds the page without the argument when the route only checks it', () => {
-    const page = element(buildRoutePage(spec({ passesArgument: false }), new CarArgs(7), none));
+    const page = element(buildRoutePage(spec({ passesArgument: false }), new CarArgs(7)));
     expect(page.props.args).toBeUndefined();
   });
 
   it('wraps the page in the counters provider where the row says so', () => {
-    const wrapper = element(buildRoutePage(spec({ counters: true }), new CarArgs(1), none));
+    const wrapper = element(buildRoutePage(spec({ counters: true }), new CarArgs(1)));
     expect(wrapper.type).toBe(CountersProvider);
     expect(element(wrapper.props.children).type).toBe(CarPage);
   });
 
-  it('shows the in-development page while the name is listed, after the same check', () => {
-    const listed = new Set(['/carPage']);
-    expect(element(buildRoutePage(spec({ counters: true }), new CarArgs(1), listed)).type).toBe(
-      LazyInDevPage,
-    );
-    expect(() => buildRoutePage(spec({}), { carId: 1 }, listed)).toThrow(RouteArgumentError);
+  it('shows the in-development page while the row has no page, after the same check', () => {
+    const unbuilt = spec({ counters: true, build: undefined });
+    expect(element(buildRoutePage(unbuilt, new CarArgs(1))).type).toBe(LazyInDevPage);
+    expect(() => buildRoutePage(unbuilt, { carId: 1 })).toThrow(RouteArgumentError);
   });
 });

@@ -25,14 +25,11 @@ function checkedArgument(spec: RouteRow, value: unknown): unknown {
  * The page of one route row for the value pushed with it: the argument is checked first,
  * whether or not the page is built yet, so callers learn of a wrong argument today.
  */
-export function buildRoutePage(
-  spec: RouteRow,
-  value: unknown,
-  inDev: ReadonlySet<string>,
-): ReactNode {
+export function buildRoutePage(spec: RouteRow, value: unknown): ReactNode {
   const argument = checkedArgument(spec, value);
-  // The in-development page brings its own counters wrapper.
-  if (!spec.build || inDev.has(spec.name)) return <LazyInDevPage />;
+  // A row without its page yet (IN_DEV_ROUTES lists them, and a test keeps the two in step)
+  // shows the in-development page, which brings its own counters wrapper.
+  if (!spec.build) return <LazyInDevPage />;
   const page = spec.build(spec.passesArgument ? argument : undefined);
   return spec.counters ? <CountersProvider>{page}</CountersProvider> : page;
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { LazyInDevPage } from './LazyInDevPage';
 import { lazyPage } from './lazyPage';
 import type { RouteRow } from './RouteRow';
-
-const RootPage = lazyPage(() => import('../start/RootPage').then((m) => m.RootPage));
+// The first screen: part of the entry, so nothing is fetched before it draws.
+import { RootPage } from '../start/RootPage';
 
 const SliderAllPage = lazyPage(() =>
   import('../../core/ui/photos/SliderAllPage').then((m) => m.SliderAllPage),

@@ -10,6 +10,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { logOutToStart } from '../../core/session/logOutToStart';
 import { NOT_AUTHORIZED } from '../../core/session/logOutIfNotAuthorized';
 import { logError } from '../../runtime/DebugLog';
+import { wireSocket, type SocketHandlers } from './wireSocket';
 
 /**
  * Asks the server for the profile once: a "not_authorized" answer ends the session as any
@@ -26,8 +27,8 @@ async function checkSession(services: ServiceLocator): Promise<void> {
   }
 }
 
-/** Makes the app's routing table the one message handler of its socket. */
-export function installSocketRouting(
+/** Registers the router of the app's routing table; the caller hands it the socket's messages. */
+export function createSocketRouter(
   services: ServiceLocator,
   orderPaidDialog?: OrderPaidDialog,
 ): SocketRouter {
@@ -38,11 +39,29 @@ export function installSocketRouting(
     () => session.token ?? '',
   );
   services.registerSingleton(SocketRouter, router);
-  const socket = services.get(SocketClient);
-  socket.onMessage((text) => router.onMessage(text));
-  // Back after a loss: what the socket would have said meanwhile is fetched.
-  socket.onReconnect(() => router.catchUp());
-  // A register refused: the server may have forgotten the session; its answer decides.
-  socket.onRefused(() => void checkSession(services));
   return router;
+}
+
+/** The handlers of the socket's reports: the routing table, its catch-up, the session check. */
+export function socketHandlers(
+  services: ServiceLocator,
+  orderPaidDialog?: OrderPaidDialog,
+): SocketHandlers & { readonly router: SocketRouter } {
+  const router = createSocketRouter(services, orderPaidDialog);
+  return {
+    router,
+    onMessage: (text) => router.onMessage(text),
+    catchUp: () => router.catchUp(),
+    checkSession: () => checkSession(services),
+  };
+}
+
+/** Makes the app's routing table the one handler of its socket, at once. */
+export function installSocketRouting(
+  services: ServiceLocator,
+  orderPaidDialog?: OrderPaidDialog,
+): SocketRouter {
+  const handlers = socketHandlers(services, orderPaidDialog);
+  wireSocket(services.get(SocketClient), handlers);
+  return handlers.router;
 }

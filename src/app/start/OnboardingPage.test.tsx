@@ -45,6 +45,19 @@ describe('OnboardingPage', () => {
     expect(states.map((s) => s.kind)).toEqual(['page', 'page', 'finished']);
   });
 
+  it("loads the shown page's picture first, in WebP at the frame's width, then the others", () => {
+    const pictures = () =>
+      [...track().querySelectorAll('section > img:first-child')].map((img) =>
+        img.getAttribute('srcset'),
+      );
+    expect(pictures()).toEqual([
+      '/images/welcome-screen__banner-1-480.webp 480w, /images/welcome-screen__banner-1-750.webp 750w',
+    ]);
+    act(() => fireEvent.load(track().querySelector('section > img:first-child')!));
+    expect(pictures()).toHaveLength(3);
+    expect(pictures()[2]).toContain('welcome-screen__banner-3-480.webp 480w');
+  });
+
   it('brings skip and further back after a swipe back from the last page', async () => {
     await act(async () => fireEvent.click(button('Далее')!));
     await act(async () => fireEvent.click(button('Далее')!));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -15,20 +15,22 @@ export const PAGE_ANIMATION_MS = 400;
 const SWIPE_SHARE = 0.2;
 
 interface WelcomePage {
+  /** The picture's name under images/, without its extension. */
   readonly picture: string;
   readonly title: string;
   readonly extra?: 'instalments' | 'services';
 }
 
 const PAGES: readonly WelcomePage[] = [
-  { picture: 'images/welcome-screen__banner-1.jpg', title: 'app_onbording_t1' },
-  {
-    picture: 'images/welcome-screen__banner-2.jpg',
-    title: 'app_onbording_t2',
-    extra: 'instalments',
-  },
-  { picture: 'images/welcome-screen__banner-3.jpg', title: 'app_onbording_t3', extra: 'services' },
+  { picture: 'welcome-screen__banner-1', title: 'app_onbording_t1' },
+  { picture: 'welcome-screen__banner-2', title: 'app_onbording_t2', extra: 'instalments' },
+  { picture: 'welcome-screen__banner-3', title: 'app_onbording_t3', extra: 'services' },
 ];
+
+// The pictures in WebP at the frame's width, 1x and 2x (scripts/images.ts writes them).
+const PICTURE_SIZES = '(max-width: 480px) 100vw, 480px';
+const pictureSet = (name: string) =>
+  `${assetUrl(`images/${name}-480.webp`)} 480w, ${assetUrl(`images/${name}-750.webp`)} 750w`;
 const LAST = PAGES.length - 1;
 
 function clampPage(index: number): number {
@@ -51,10 +53,10 @@ export function OnboardingPage() {
   const drag = useRef<{ pointer: number; startX: number; width: number } | undefined>(undefined);
   const isLastPage = currentIndex === LAST;
 
-  useEffect(() => {
-    // Pages 1 and 2 are in the cache before anyone swipes to them.
-    for (const page of PAGES.slice(1)) new Image().src = assetUrl(page.picture);
-  }, []);
+  // The shown page's picture comes first; the others load once it is there (or has failed),
+  // so they are in the cache before anyone swipes to them.
+  const [othersWanted, setOthersWanted] = useState(false);
+  const firstSettled = () => setOthersWanted(true);
 
   const further = (index: number) => {
     setAnimated(true);
@@ -117,16 +119,23 @@ export function OnboardingPage() {
               aria-hidden={index !== currentIndex}
               inert={index !== currentIndex}
             >
-              <img
-                className={styles.picture}
-                src={assetUrl(page.picture)}
-                alt=""
-                draggable={false}
-              />
+              {(index === currentIndex || othersWanted) && (
+                <img
+                  className={styles.picture}
+                  srcSet={pictureSet(page.picture)}
+                  sizes={PICTURE_SIZES}
+                  src={assetUrl(`images/${page.picture}-750.webp`)}
+                  alt=""
+                  draggable={false}
+                  fetchPriority={index === currentIndex ? 'high' : 'low'}
+                  onLoad={index === currentIndex ? firstSettled : undefined}
+                  onError={index === currentIndex ? firstSettled : undefined}
+                />
+              )}
               <div className={styles.content}>
                 <img
                   className={styles.logo}
-                  src={assetUrl('images/logo-white.png')}
+                  src={assetUrl('images/logo-white-264.webp')}
                   alt="Motrela"
                   draggable={false}
                 />
@@ -135,7 +144,7 @@ export function OnboardingPage() {
                   <p className={styles.row}>
                     <img
                       className={styles.payLogo}
-                      src={assetUrl('images/kaspi-logo-white.png')}
+                      src={assetUrl('images/kaspi-logo-white-48.webp')}
                       alt=""
                       draggable={false}
                     />

@@ -157,6 +157,7 @@ describe('RootPage', () => {
       mount();
       set({ kind: 'signedIn' });
       await screen.findByText('home screen');
+      await waitFor(() => expect(journal.load).toHaveBeenCalledOnce());
       // Redraws in the same state start nothing.
       await act(() => onboarding.add({ type: 'finish' }));
       await act(() => onboarding.add({ type: 'skip' }));
@@ -169,7 +170,7 @@ describe('RootPage', () => {
       set({ kind: 'loading' });
       set({ kind: 'signedIn' });
       await screen.findByText('home screen');
-      expect(journal.load).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(journal.load).toHaveBeenCalledTimes(2));
     });
   });
 
@@ -178,7 +179,7 @@ describe('RootPage', () => {
     set({ kind: 'signedIn' });
     mount();
     await screen.findByText('home screen');
-    expect(journal.load).toHaveBeenCalledOnce();
+    await waitFor(() => expect(journal.load).toHaveBeenCalledOnce());
   });
 
   it('opens the automatic notice the signed-in start loaded, and none for an entry without a body', async () => {

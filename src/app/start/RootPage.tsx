@@ -12,9 +12,7 @@ import { markFirstLaunchDone } from './markFirstLaunchDone';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 import { readFirstLaunch } from './readFirstLaunch';
-import { showUpdateDialog } from './showUpdateDialog';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
-import { startSignedInSession } from './startSignedInSession';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -105,7 +103,8 @@ export function RootPage() {
   useEffect(() => {
     if (!due || view === 'onboarding' || updateShown.current) return;
     updateShown.current = true;
-    showUpdateDialog(navigator).catch(reportUncaught);
+    // Rarely needed: the dialog's code arrives only when the server demands an update.
+    import('./showUpdateDialog').then((m) => m.showUpdateDialog(navigator)).catch(reportUncaught);
   }, [due, view, navigator]);
 
   // The signed-in home's start runs once for each arrival of the signed-in state.
@@ -114,8 +113,18 @@ export function RootPage() {
     if (view !== 'home' || session.kind !== 'signedIn') return;
     if (signedInStarted.current === session) return;
     signedInStarted.current = session;
-    startSignedInSession(services);
+    // Only a signed-in home needs these steps: they arrive with it.
+    import('./startSignedInSession')
+      .then((m) => m.startSignedInSession(services))
+      .catch(reportUncaught);
   }, [view, session, services]);
+
+  // While the skeleton or the onboarding shows, the page that follows is fetched: the home for
+  // a device that has seen it, the city choice for a first start.
+  useEffect(() => {
+    if (pages.kind === 'skipped') void HomePageWithNavBar.preload().catch(reportUncaught);
+    if (pages.kind === 'shown') void AutoLocationPage.preload().catch(reportUncaught);
+  }, [pages.kind]);
 
   const firstLaunchMarked = useRef(false);
   useEffect(() => {

@@ -6,6 +6,8 @@ import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { SocketClient } from '../../backend/socket/SocketClient';
+import type { SocketHandlers } from '../../backend/socket/SocketHandlers';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
@@ -127,6 +129,8 @@ describe('registerDependencies', () => {
   it("registers the key, the holders and the socket's routing, and the view models in the table's order", async () => {
     const core = services.types();
     await registerDependencies(services);
+    // The routing table arrives in its own chunk, after the rest.
+    await vi.waitFor(() => expect(services.isRegistered(SocketRouter)).toBe(true));
     const added = services.types().slice(core.length);
     const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
     expect(added.filter((type) => viewModels.has(type))).toEqual(VIEW_MODEL_TYPES);
@@ -185,21 +189,72 @@ describe('registerDependencies', () => {
     expect(services.get(AppKeyHolder)).toBe(holder);
   });
 
-  it("routes the socket's messages to the registered view models", async () => {
-    vi.useFakeTimers();
+  it("routes the socket's messages, also those before its table arrived, to the registered view models", async () => {
+    const sockets: SocketHandlers[] = [];
+    const { services: live } = testServices({
+      socket: {
+        createSocket: (_url, handlers) => {
+          sockets.push(handlers);
+          return { close: () => undefined };
+        },
+        lifecycle: { listen: () => () => undefined },
+      },
+    });
+    await registerDependencies(live);
+    live.get(UserSession).setToken('token-of-aidos');
+    // Nothing has looked the counters up yet: the message builds the one instance.
+    expect(live.isCreated(CountersViewModel)).toBe(false);
+    const reload = vi.fn().mockResolvedValue(undefined);
+    vi.spyOn(CountersViewModel.prototype, 'reloadBadgeCounters').mockImplementation(reload);
+    live.get(SocketClient).connect();
+    expect(live.isRegistered(SocketRouter)).toBe(false);
+    sockets[0]!.onText('{"type":"refresh-numbers"}');
     try {
-      await registerDependencies(services);
-      services.get(UserSession).setToken('token-of-aidos');
-      const reload = vi
-        .spyOn(services.get(CountersViewModel), 'reloadBadgeCounters')
-        .mockResolvedValue();
-      services.get(SocketRouter).onMessage('{"type":"refresh-numbers"}');
-      vi.advanceTimersByTime(500);
-      expect(reload).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
     } finally {
-      services.get(SocketRouter).cancel();
-      vi.useRealTimers();
+      live.get(SocketRouter).cancel();
     }
+  });
+
+  it('builds the language and the city at start, and every other view model at its first lookup', async () => {
+    await registerDependencies(services);
+    const built = VIEW_MODELS.filter((row) => services.isCreated(row.type)).map((row) => row.type);
+    expect(built).toEqual([CityViewModel, LanguageViewModel]);
+    expect(VIEW_MODELS.filter((row) => row.builtAtStart).map((row) => row.type)).toEqual(built);
+    const later = services.get(BasketViewModel);
+    expect(services.isCreated(BasketViewModel)).toBe(true);
+    expect(services.get(BasketViewModel)).toBe(later);
+  });
+
+  it("restores the device's language and city at start, before any screen asks for them", async () => {
+    const { services: started, platform } = testServices();
+    await platform.storage.write('langCode', 'ru');
+    await platform.storage.write('userCityId', '34');
+    await registerDependencies(started);
+    await vi.waitFor(() => {
+      expect(started.get(LanguageViewModel).state.locale.languageCode).toBe('ru');
+      expect(started.get(CityViewModel).cityId).toBe(34);
+    });
+  });
+
+  it('gives a view model first looked up after a log-out the same start as one built at start', async () => {
+    const atStart = testServices().services;
+    await registerDependencies(atStart);
+    const early = VIEW_MODEL_TYPES.map((type) => atStart.get(type));
+
+    await registerDependencies(services);
+    await services.get(SessionEnd).clearDevice();
+    // The log-out built none of them to reset it.
+    expect(VIEW_MODELS.filter((row) => services.isCreated(row.type)).length).toBe(2);
+    VIEW_MODEL_TYPES.forEach((type, i) => {
+      const late = services.get(type);
+      expect(late.constructor).toBe(early[i]!.constructor);
+      expect(late.state, type.name).toEqual(early[i]!.state);
+      if (late instanceof EventViewModel)
+        expect([...late.eventTypes()].sort()).toEqual(
+          [...(early[i] as EventViewModel<{ type: string }, unknown>).eventTypes()].sort(),
+        );
+    });
   });
 
   it('refuses a second registration into the same locator', async () => {

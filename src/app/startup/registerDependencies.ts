@@ -88,7 +88,7 @@ import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
-import { installSocketRouting } from '../socket/installSocketRouting';
+import { SocketClient } from '../../backend/socket/SocketClient';
 import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { createCatalogueHost } from '../catalogue/createCatalogueHost';
@@ -98,6 +98,7 @@ import { DeepLinkService } from '../links/DeepLinkService';
 import { PushService } from '../push/PushService';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
+import { wireSocket } from '../socket/wireSocket';
 
 /** What the session end asks of a view model: back to its starting state. */
 interface Resettable {
@@ -114,18 +115,21 @@ type ViewModelClass = new (services: ServiceLocator) => Resettable & { readonly 
  * so the next user of the device never sees the last one's data. Left out on purpose: what
  * belongs to the device or to everyone (session start, onboarding, city, language, tabs, the
  * busy flag), the public directories and catalogues and the complaint holder.
+ * `builtAtStart` marks one whose constructor starts work the first screen relies on (it reads
+ * the device's stored language or city); every other one is built at its first lookup.
  */
 export interface ViewModelRow {
   readonly type: ServiceType<Resettable & { readonly state: unknown }>;
   readonly create: (services: ServiceLocator) => Resettable & { readonly state: unknown };
   readonly userScoped: boolean;
+  readonly builtAtStart: boolean;
 }
 
-function row(type: ViewModelClass, userScoped: boolean): ViewModelRow {
-  return { type, create: (services) => new type(services), userScoped };
+function row(type: ViewModelClass, userScoped: boolean, builtAtStart = false): ViewModelRow {
+  return { type, create: (services) => new type(services), userScoped, builtAtStart };
 }
 
-/** Every view model of the app, once, in the order they are built and registered. */
+/** Every view model of the app, once, in the order they are registered. */
 export const VIEW_MODELS: readonly ViewModelRow[] = [
   row(SplashViewModel, false),
   row(BannerPurchaseViewModel, true),
@@ -136,7 +140,7 @@ export const VIEW_MODELS: readonly ViewModelRow[] = [
   row(ServiceAdListViewModel, false),
   row(ServiceDetailViewModel, false),
   row(ServiceReviewsViewModel, false),
-  row(CityViewModel, false),
+  row(CityViewModel, false, true),
   row(OrderChatViewModel, true),
   row(OrderChatsViewModel, true),
   row(RecommendedServicesViewModel, true),
@@ -145,7 +149,7 @@ export const VIEW_MODELS: readonly ViewModelRow[] = [
   row(AdminChatViewModel, true),
   row(BankTransactionsViewModel, true),
   row(SignInViewModel, true),
-  row(LanguageViewModel, false),
+  row(LanguageViewModel, false, true),
   row(CarFormViewModel, true),
   row(CarFinderViewModel, true),
   row(CommentRequestsViewModel, true),
@@ -216,12 +220,13 @@ export const VIEW_MODELS: readonly ViewModelRow[] = [
 ];
 
 /**
- * Back to the starting state for every user-scoped view model the locator holds. One that
- * fails to reset is logged and the others still reset.
+ * Back to the starting state for every user-scoped view model the locator holds. One not
+ * built yet is in its starting state already and stays unbuilt. One that fails to reset is
+ * logged and the others still reset.
  */
 export function resetUserScopedViewModels(services: ServiceLocator): void {
   for (const { type, userScoped } of VIEW_MODELS) {
-    if (!userScoped || !services.isRegistered(type)) continue;
+    if (!userScoped || !services.isCreated(type)) continue;
     try {
       services.get(type).resetForNewUser();
     } catch (error) {
@@ -232,9 +237,11 @@ export function resetUserScopedViewModels(services: ServiceLocator): void {
 
 /**
  * Fills the locator with the app's long-lived objects on top of the core services: the main
- * navigator key, the lazily made holders and the catalogue, then every view model, each built now and
- * registered under its own class, and the socket's routing to them. A second call on the
- * same locator throws: each type is registered once.
+ * navigator key, the lazily made holders and the catalogue, then every view model under its
+ * own class, in the table's order, and the socket's routing to them. A view model is built at
+ * its first lookup (one instance for the process, as if built here), except the few the first
+ * screen needs working at once. A second call on the same locator throws: each type is
+ * registered once.
  */
 export async function registerDependencies(services: ServiceLocator): Promise<void> {
   services.registerSingleton(NavigatorKey, createMainNavigatorKey());
@@ -253,12 +260,21 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),
   );
-  for (const { type, create } of VIEW_MODELS) services.registerSingleton(type, create(services));
+  for (const { type, create, builtAtStart } of VIEW_MODELS) {
+    services.registerLazySingleton(type, () => create(services));
+    if (builtAtStart) services.get(type);
+  }
   // The live socket's messages reach these same instances; a paid parts order shows its note.
-  installSocketRouting(services, (navigator) => {
-    // Loaded when first needed: the note is not part of the first screen.
-    import('../../payments/widgets/OrderPaidPage')
-      .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
-      .catch(reportUncaught);
-  });
+  // The routing table arrives in its own chunk, asked for now (the socket opens only after a
+  // sign-in is loaded); a message that comes before it waits for it, in order.
+  const handlers = import('../socket/installSocketRouting').then((m) =>
+    m.socketHandlers(services, (navigator) => {
+      // Loaded when first needed: the note is not part of the first screen.
+      import('../../payments/widgets/OrderPaidPage')
+        .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
+        .catch(reportUncaught);
+    }),
+  );
+  handlers.catch(logError);
+  wireSocket(services.get(SocketClient), handlers);
 }

@@ -4,9 +4,10 @@ import { logError } from '../../runtime/DebugLog';
 export const SERVICE_WORKER_PATH = 'serviceWorker.js';
 
 /**
- * Registers the app's service worker, which receives its push messages, once the page has
- * loaded so it never competes with the first screen. A browser without workers, or one that
- * refuses this one (a private window, a file address), runs the app without it.
+ * Registers the app's service worker, which keeps the app's shell on the device and receives
+ * its push messages, once the page has loaded so its copying never competes with the first
+ * screen. A browser without workers, or one that refuses this one (a private window, a file
+ * address), runs the app from the network without it.
  */
 export function registerServiceWorker(
   base: string,

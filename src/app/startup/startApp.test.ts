@@ -89,11 +89,15 @@ describe('startApp', () => {
       false,
     ],
     [
-      "a view model's constructor fails",
+      'the constructor of a view model built at start fails',
       (device) => {
-        Object.defineProperty(device, 'analytics', {
+        // The core takes the storage once; the city's repository, built at start, fails on it.
+        const storage = device.storage;
+        let reads = 0;
+        Object.defineProperty(device, 'storage', {
           get: () => {
-            throw new Error('no analytics');
+            if (++reads > 1) throw new Error('storage locked');
+            return storage;
           },
         });
       },

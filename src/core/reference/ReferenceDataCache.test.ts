@@ -49,6 +49,29 @@ describe('ReferenceDataCache', () => {
     expect(JSON.parse(stored('dict_option')!)).toEqual(standIn().state.options);
   });
 
+  it('reads and decodes the stored copy once when the server says it is unchanged', async () => {
+    await start();
+    const cache = newCache();
+    await cache.loadCached();
+    const restored = cache.dictionary;
+    await cache.load();
+    expect(paths()).toContain(`dic?hs=${encodeURIComponent(stored('hs')!)}`);
+    expect(cache.dictionary).toBe(restored);
+  });
+
+  it("keeps the server's dictionary when the stored copy is read after it arrived", async () => {
+    await start();
+    const older = stored('dict');
+    const cache = newCache();
+    standIn().state.dictionary.data.help_request_price = 4321;
+    await device.storage.write('hs', undefined);
+    await cache.load();
+    // What a slow restore read before the load stored the new answer.
+    await device.storage.write('dict', older);
+    await cache.loadCached();
+    expect(cache.dictionary.data!.helpRequestPrice).toBe(4321);
+  });
+
   it('a later start sends the stored hash and rebuilds the unchanged dictionary from storage', async () => {
     await start();
     const [hs, dict] = [stored('hs'), stored('dict')];

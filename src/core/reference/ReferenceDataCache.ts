@@ -10,6 +10,9 @@ import { logError } from '../../runtime/DebugLog';
  */
 export class ReferenceDataCache {
   private held: ReferenceDictionary | undefined;
+  // The start reads the stored copy while it asks the server: a stored copy read after the
+  // server's answer arrived is older and must not replace it.
+  private loadedFromServer = false;
   // A flag nothing has set yet reads as off, like an absent key.
   moderationMode = false;
   fleaMarketModerationMode = false;
@@ -30,11 +33,11 @@ export class ReferenceDataCache {
   /**
    * Dictionary and options from the server; a failure of either changes nothing held. An
    * options answer the server refused with an error code keeps the stored options (all flags
-   * off when there are none) and the start goes on.
+   * off when there are none) and the start goes on. `onAsked` runs once both requests have left.
    */
-  async load(): Promise<void> {
+  async load({ onAsked }: { onAsked?: () => void } = {}): Promise<void> {
     const [dictionary, options] = await Promise.allSettled([
-      this.repository.loadDictionary(),
+      this.repository.loadDictionary(onAsked),
       this.repository.loadOptions(),
     ]);
     if (dictionary.status === 'rejected') throw dictionary.reason;
@@ -48,6 +51,7 @@ export class ReferenceDataCache {
     this.turnkeyDisableMode = flags.turnkeyDisableMode;
     this.fleaMarketModerationMode = flags.fleaMarketModerationMode;
     this.bannerMode = flags.bannerMode;
+    this.loadedFromServer = true;
   }
 
   private async storedOptions(): Promise<JsonObject> {
@@ -59,7 +63,10 @@ export class ReferenceDataCache {
     }
   }
 
-  /** The stored dictionary and the two moderation flags; banner and turnkey stay as they are. */
+  /**
+   * The stored dictionary and the two moderation flags; banner and turnkey stay as they are.
+   * Once a load from the server has succeeded, the stored copy changes nothing.
+   */
   async loadCached(): Promise<void> {
     const [dictionary, options] = await Promise.allSettled([
       this.repository.readCachedDictionary(),
@@ -67,6 +74,7 @@ export class ReferenceDataCache {
     ]);
     if (dictionary.status === 'rejected') throw dictionary.reason;
     if (options.status === 'rejected') throw options.reason;
+    if (this.loadedFromServer) return;
     const flags = readFlags(options.value);
     this.held = dictionary.value;
     this.moderationMode = flags.moderationMode;

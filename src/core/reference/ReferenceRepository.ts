@@ -4,19 +4,37 @@ import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { logError } from '../../runtime/DebugLog';
 import { asObject, DecodeError, parseJson, type JsonObject } from '../../runtime/json';
 import { StoredValues } from '../../backend/storage/StoredValue';
-import { ReferenceDictionary } from './ReferenceDictionary';
+import type { ReferenceDictionary } from './ReferenceDictionary';
+
+/**
+ * The dictionary's record classes are many and only the start decodes with them: they arrive
+ * in their own chunk, fetched beside the dictionary request rather than with the first screen.
+ */
+const decoder = () => import('./ReferenceDictionary').then((m) => m.ReferenceDictionary);
 
 /** The reference dictionary and the option flags: from the server, and their stored copies. */
 export class ReferenceRepository extends RepositoryBase {
-  /** The dictionary, asked for with the stored hash so an unchanged one is not sent again. */
-  async loadDictionary(): Promise<ReferenceDictionary> {
+  // The stored copy the last restore read: the start reads it while it asks the server, and
+  // an unchanged answer is this same copy, so it is not read and decoded twice.
+  private storedCopy: Promise<ReferenceDictionary> | undefined;
+
+  /**
+   * The dictionary, asked for with the stored hash so an unchanged one is not sent again.
+   * `onAsked` runs as the request leaves.
+   */
+  async loadDictionary(onAsked?: () => void): Promise<ReferenceDictionary> {
+    void decoder().catch(logError);
     const hash = await this.stored.read(StoredValues.dictionaryHash);
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
-    const answer = await this.fetchDictionary(path);
+    const request = this.fetchDictionary(path);
+    onAsked?.();
+    const answer = await request;
     // "data": null means "unchanged" only as the answer to a hash we sent.
     if (hash !== undefined && 'data' in answer && answer.data === null) {
+      const restored = this.storedCopy;
+      this.storedCopy = undefined;
       try {
-        return await this.readCachedDictionary();
+        return await (restored ?? this.readCachedDictionary());
       } catch (error) {
         // The stored copy the hash stands for is gone or broken: forget the hash and ask
         // for the whole dictionary once more, or every later start would fail the same way.
@@ -37,10 +55,19 @@ export class ReferenceRepository extends RepositoryBase {
     return answer;
   }
 
-  async readCachedDictionary(): Promise<ReferenceDictionary> {
+  readCachedDictionary(): Promise<ReferenceDictionary> {
+    const copy = this.decodeStoredCopy();
+    this.storedCopy = copy;
+    copy.catch(() => {
+      if (this.storedCopy === copy) this.storedCopy = undefined;
+    });
+    return copy;
+  }
+
+  private async decodeStoredCopy(): Promise<ReferenceDictionary> {
     const text = await this.stored.readText(StoredValues.dictionary);
     if (text === undefined) throw new DecodeError('No stored dictionary');
-    return ReferenceDictionary.fromJson(parseJson(text));
+    return (await decoder()).fromJson(parseJson(text));
   }
 
   async readCachedOptions(): Promise<JsonObject> {
@@ -59,10 +86,11 @@ export class ReferenceRepository extends RepositoryBase {
    * A whole answer without data is no dictionary: it fails, and its hash is never stored.
    */
   private async storeDictionary(answer: JsonObject): Promise<ReferenceDictionary> {
-    const dictionary = ReferenceDictionary.fromJson(answer);
+    const dictionary = (await decoder()).fromJson(answer);
     if (dictionary.data === undefined) throw new DecodeError('dic: the answer holds no data');
     await this.stored.write(StoredValues.dictionaryHash, dictionary.hash);
     await this.stored.writeText(StoredValues.dictionary, JSON.stringify(answer));
+    this.storedCopy = undefined;
     return dictionary;
   }
 }

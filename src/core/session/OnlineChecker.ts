@@ -1,12 +1,17 @@
-import { isOnline } from '../../backend/connectivity/isOnline';
+import { logError } from '../../runtime/DebugLog';
 import type { Connectivity } from '../../platform/connectivity/Connectivity';
 
 /** The session start's online check, kept for the process. */
 export class OnlineChecker {
   constructor(private readonly connectivity: Connectivity) {}
 
-  /** Wi-Fi or mobile data, and a public host that answers. */
-  isOnline(): Promise<boolean> {
-    return isOnline(this.connectivity);
+  /** Wi-Fi or mobile data, as the device reports it; asks no host. */
+  async hasConnection(): Promise<boolean> {
+    try {
+      return (await this.connectivity.check()) !== 'none';
+    } catch (error) {
+      logError(error);
+      return false;
+    }
   }
 }

@@ -97,7 +97,8 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
     expect(session().profile?.name).toBe('Айдос Сериков');
     expect(session().token).toBe(token);
-    expect(requests(pushPath).map(authorizationOf)).toEqual(['', token]);
+    // Beside the dictionary load with the restored token, then again once the server knows it.
+    expect(requests(pushPath).map(authorizationOf)).toEqual([token, token]);
     expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
   });
 
@@ -123,6 +124,53 @@ describe('SplashViewModel on appStarted', () => {
     device.connectivity.set('wifi');
     await add('appStarted');
     expect(seen.slice(3)).toEqual(['loading', 'sessionRestored', 'signedIn']);
+  });
+
+  it('asks for the dictionary while the stored copies are still being read, probing no host', async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    standIn().requests.length = 0;
+    const probe = vi.spyOn(device.connectivity, 'reachPublicHost');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = device.storage.read.bind(device.storage);
+    device.storage.read = async (key) => {
+      if (key === 'authUserData') await held;
+      return read(key);
+    };
+    const started = add('appStarted');
+    // The restore waits on the stored sign-in, yet both requests are already out.
+    await vi.waitFor(() => {
+      expect(
+        requests(`dic?hs=${encodeURIComponent(device.storage.values.get('hs')!)}`),
+      ).toHaveLength(1);
+      expect(requests('option')).toHaveLength(1);
+    });
+    expect(requests(pushPath)).toHaveLength(0);
+    release();
+    await started;
+    expect(seen).toEqual(['loading', 'guest']);
+    expect(requests(pushPath)).toHaveLength(1);
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it("shows a guest's home without waiting for the push registration's answer", async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getToken = device.push.getToken.bind(device.push);
+    device.push.getToken = async () => {
+      await held;
+      return getToken();
+    };
+    let finished = false;
+    const started = add('appStarted').then(() => (finished = true));
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest']));
+    expect(finished).toBe(false);
+    release();
+    await started;
+    expect(requests(pushPath)).toHaveLength(1);
   });
 
   it('counts a connection that is neither Wi-Fi nor mobile data as offline', async () => {

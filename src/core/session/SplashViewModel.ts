@@ -77,19 +77,37 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     this.on('signedIn', (_, emit) => this.onSignedIn(emit));
   }
 
+  /**
+   * The start. Nothing waits on what it does not need: the dictionary and options are asked
+   * for while the stored copies are read, the push registration runs beside them, and no host
+   * is probed first (the dictionary's answer proves the network; its failure means offline).
+   */
   protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
+    // Never fails; the handler ends with it, after the screen has its state.
+    let registered: Promise<unknown> | undefined;
     try {
       await this.pendingLogOut;
-      await this.repository.registerPushToken();
+      const connected = await this.onlineChecker.hasConnection();
+      let asked = (): void => undefined;
+      const requestsOut = new Promise<void>((resolve) => (asked = resolve));
+      const loaded = connected ? this.reference.load({ onAsked: asked }) : undefined;
+      if (loaded !== undefined) {
+        // Awaited below; until then a failure must not count as unhandled.
+        const settled = loaded.catch(() => undefined);
+        // The requests leave before the stored copies are decoded, which would hold them up.
+        await Promise.race([requestsOut, settled]);
+      }
       if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
-      if (!(await this.onlineChecker.isOnline())) {
+      if (loaded === undefined) {
         emit({ kind: 'offline', cause: 'network' });
         return;
       }
       // A log-out the server missed while the device was offline: best effort, not waited on.
       void this.repository.revokePendingLogOut();
-      await this.reference.load();
+      // With the restored session's token, when there is one.
+      registered = this.repository.registerPushToken();
+      await loaded;
       // Fails, keeping the stored sign-in, when the server could not be asked.
       const signed = await this.repository.loadSignedInUser();
       const update = await this.repository.isUpdateRequired();
@@ -99,7 +117,9 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         await delay(UPDATE_PROMPT_PAUSE_MS);
       }
       if (signed) {
-        // Now with the session token, so the device is tied to the user.
+        // Now with the session token, so the device is tied to the user; after the first
+        // registration, so the two never cross.
+        await registered;
         await this.repository.registerPushToken();
         emit({ kind: 'signedIn' });
         return;
@@ -109,6 +129,8 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     } catch (error) {
       logError(error);
       emit({ kind: 'offline', cause: startFailureCause(error) });
+    } finally {
+      await registered;
     }
   }
 

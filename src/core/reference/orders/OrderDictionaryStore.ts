@@ -4,7 +4,9 @@ import { asObject, type JsonObject } from '../../../runtime/json';
 import type { ServiceLocator } from '../../../runtime/ServiceLocator';
 import { AppStorage } from '../../../backend/storage/AppStorage';
 import { StoredValues } from '../../../backend/storage/StoredValue';
-import { OrderDictionaries } from './OrderDictionaries';
+
+// The records are read only to check the copy, after a sign-in: they arrive then.
+const decoder = () => import('./OrderDictionaries').then((m) => m.OrderDictionaries);
 
 /**
  * The parts-order dictionary: fetched after every sign-in, kept in storage and checked again
@@ -29,7 +31,8 @@ export class OrderDictionaryStore {
   /** Fetches, stores and checks the dictionary. Never fails: a sign-in does not hang on it. */
   async loadOrderDictionary(): Promise<void> {
     try {
-      OrderDictionaries.fromJson(await this.loadOrderDictionaries());
+      const [answer, dictionaries] = await Promise.all([this.loadOrderDictionaries(), decoder()]);
+      dictionaries.fromJson(answer);
     } catch (error) {
       debugLog.write(error);
     }
@@ -38,10 +41,16 @@ export class OrderDictionaryStore {
   /** The check of the stored copy at a signed-in start: one that does not read is removed. */
   async restoreCached(): Promise<void> {
     try {
-      if (await this.storage.has(StoredValues.orderDictionary)) {
-        await this.storage.readAs(StoredValues.orderDictionary, OrderDictionaries.fromJson);
+      const [stored, dictionaries] = await Promise.all([
+        this.storage.has(StoredValues.orderDictionary),
+        decoder(),
+      ]);
+      if (stored) {
+        await this.storage.readAs(StoredValues.orderDictionary, (json) =>
+          dictionaries.fromJson(json),
+        );
       } else {
-        OrderDictionaries.fromJson({});
+        dictionaries.fromJson({});
       }
     } catch (error) {
       debugLog.write(error);

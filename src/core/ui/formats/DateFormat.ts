@@ -1,16 +1,37 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
-import type { Locale } from 'date-fns';
-
 export type DatePattern = 'dd.MM.yyyy' | 'dd.MM.yy' | 'dd MMMM' | 'dd.MM.yyyy HH:mm';
 
-const LOCALES: Readonly<Record<string, Locale>> = { kk, ru, en: enUS };
+// Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
+const KAZAKH_MONTHS = [
+  'қаңтар',
+  'ақпан',
+  'наурыз',
+  'сәуір',
+  'мамыр',
+  'маусым',
+  'шілде',
+  'тамыз',
+  'қыркүйек',
+  'қазан',
+  'қараша',
+  'желтоқсан',
+] as const;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The month's name as a day-and-month date says it: "марта" in Russian, "March" in English. */
+function monthName(date: Date, languageCode: string): string {
+  if (languageCode === 'kk') return KAZAKH_MONTHS[date.getMonth()]!;
+  const locale = languageCode === 'en' ? 'en' : 'ru';
+  const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(
+    date,
+  );
+  return parts.find((part) => part.type === 'month')?.value ?? '';
+}
 
 /**
  * One of the app's date patterns in the interface language ("dd MMMM" names the month:
- * "05 марта", "05 наурыз"). Times are the device's local time.
+ * "05 марта", "05 наурыз"; a language the app has no texts for writes Russian). Times are the
+ * device's local time.
  */
 export class DateFormat {
   constructor(
@@ -21,7 +42,18 @@ export class DateFormat {
   /** The date's text in the given interface language (the format's own unless given). */
   format(date: Date, languageCode = this.languageCode): string {
     if (Number.isNaN(date.getTime())) return '';
-    const locale = LOCALES[languageCode] ?? ru;
-    return format(date, this.pattern, { locale });
+    const day = two(date.getDate());
+    const month = two(date.getMonth() + 1);
+    const year = String(date.getFullYear()).padStart(4, '0');
+    switch (this.pattern) {
+      case 'dd.MM.yyyy':
+        return `${day}.${month}.${year}`;
+      case 'dd.MM.yy':
+        return `${day}.${month}.${year.slice(-2)}`;
+      case 'dd MMMM':
+        return `${day} ${monthName(date, languageCode)}`;
+      case 'dd.MM.yyyy HH:mm':
+        return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
+    }
   }
 }

@@ -28,10 +28,12 @@ describe('MoneyFormat', () => {
   });
 
   it.each([
-    ['en', '1 234.5'],
-    ['ru', '1 234,5'],
-  ])('writes the decimal mark of %s', (language, text) => {
-    expect(new MoneyFormat('#,###.##', language).format(1234.5)).toBe(spaced(text));
+    ['kk', '1 234,5', '12 500 ₸'],
+    ['ru', '1 234,5', '12 500 ₸'],
+    ['en', '1 234.5', '12 500 ₸'],
+  ])('writes sums in %s as "%s" and "%s"', (language, decimals, tenge) => {
+    expect(new MoneyFormat('#,###.##', language).format(1234.5)).toBe(spaced(decimals));
+    expect(new MoneyFormat('#,###', language).formatTenge(12500)).toBe(spaced(tenge));
   });
 
   it('writes sums in tenge with the sign, and nothing for what is not a number', () => {

@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import type { AppNavigator, AppRoute } from '../../../runtime/react/RouteScope';
-import { AppSpinner } from './AppSpinner';
 import styles from './LoadingOverlay.module.css';
+
+// The barrier holds the screen at once; its spinner is drawn when its module is in.
+const AppSpinner = lazy(() => import('./AppSpinner').then((m) => ({ default: m.AppSpinner })));
 
 function LoadingOverlayView() {
   return (
     <div className={styles.barrier} data-testid="loading-overlay">
       <div className={styles.page}>
-        <AppSpinner size={50} />
+        <Suspense fallback={null}>
+          <AppSpinner size={50} />
+        </Suspense>
       </div>
     </div>
   );

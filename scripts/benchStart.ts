@@ -1,0 +1,222 @@
+// How much later than a blank React page the app draws its first screen, on a phone-like
+// profile: Chromium with 4x slower CPU and a 150 ms / 1.6 Mbps network. Both are built with
+// the project's Vite settings and served compressed by the stand-in's file server. It prints
+// each median and the ratios; it asserts nothing (a benchmark, not a test).
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { startStandIn, type StandIn } from '../dev-api/StandIn';
+import { LAUNCH_ARGS } from '../e2e/support/browser';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const APP_DIR = `${ROOT}bench-dist/app`;
+const BLANK_DIR = `${ROOT}bench-dist/blank`;
+const RUNS = 5;
+
+// The phone: 4x slower CPU, 150 ms of latency, 1.6 Mbps down and 750 kbps up.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const VIEWPORT = { width: 375, height: 812 };
+
+const kk = JSON.parse(readFileSync(`${ROOT}assets/lang/kk.json`, 'utf8')) as Record<string, string>;
+
+/** What each page draws, and the moment it counts as drawn. */
+interface Marks {
+  readonly [name: string]: { readonly selector: string; readonly text?: string };
+}
+const BLANK_MARKS: Marks = { text: { selector: '#root p', text: 'A blank React page' } };
+const FIRST_SCREEN_MARKS: Marks = {
+  skeleton: { selector: '[data-testid="home-skeleton"]' },
+  onboarding: { selector: 'h1', text: kk.app_onbording_t1! },
+};
+const HOME_MARKS: Marks = {
+  home: { selector: '[data-testid="root-home"]', text: kk.app_sign_in_account! },
+};
+
+/**
+ * Watches the page from its first byte: the first frame after each mark's element (with its
+ * text) is in the document, and the largest contentful paint, in ms since navigation start.
+ */
+function watchMarks(marks: Marks): string {
+  return `(() => {
+    const marks = ${JSON.stringify(marks)};
+    const seen = {};
+    window.__benchMarks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const check = () => {
+      for (const [name, { selector, text }] of Object.entries(marks)) {
+        if (name in seen || name + ':pending' in seen) continue;
+        const found = [...document.querySelectorAll(selector)].some(
+          (element) => text === undefined || (element.textContent || '').includes(text),
+        );
+        if (!found) continue;
+        seen[name + ':pending'] = true;
+        requestAnimationFrame(() => { seen[name] = performance.now(); });
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true, childList: true, characterData: true,
+    });
+  })();`;
+}
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Opens the address on a throttled page and answers each mark's time. */
+async function measure(
+  context: BrowserContext,
+  url: string,
+  marks: Marks,
+): Promise<Record<string, number>> {
+  const page = await context.newPage();
+  await page.addInitScript(watchMarks(marks));
+  await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const names = Object.keys(marks);
+  await page.waitForFunction(
+    (wanted) => {
+      const seen = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+      return seen !== undefined && wanted.every((name) => typeof seen[name] === 'number');
+    },
+    names,
+    // Seldom, so the check itself takes little from the throttled page.
+    { polling: 250, timeout: 60_000 },
+  );
+  // The largest paint may still grow for a moment after the text.
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
+  );
+  await page.close();
+  const times: Record<string, number> = {};
+  for (const name of [...names, 'lcp'])
+    if (typeof seen[name] === 'number') times[name] = seen[name];
+  return times;
+}
+
+/** A device that saw the app once: onboarding skipped, city chosen, the worker's copy made. */
+async function returningGuest(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: kk.app_skip! }).click();
+  await page.getByText('Алматы', { exact: true }).first().click();
+  await page.getByTestId('root-home').waitFor();
+  await page.getByRole('button', { name: kk.app_sign_in_account! }).waitFor();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.close();
+  return context;
+}
+
+/** A device that saw the blank page once: its files are in the HTTP cache. */
+async function returningBlank(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('A blank React page').waitFor();
+  await page.close();
+  return context;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  console.log('Building the app and the blank page…');
+  await build({
+    root: ROOT,
+    configFile: `${ROOT}vite.config.ts`,
+    logLevel: 'warn',
+    build: { outDir: APP_DIR, emptyOutDir: true },
+  });
+  await build({ configFile: `${ROOT}bench/blank/vite.config.ts`, logLevel: 'warn' });
+
+  const servers: StandIn[] = [];
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...LAUNCH_ARGS] });
+  try {
+    const app = await startStandIn({ port: 0, appDir: APP_DIR, quiet: true });
+    servers.push(app);
+    const blank = await startStandIn({ port: 0, appDir: BLANK_DIR, quiet: true });
+    servers.push(blank);
+
+    const times: Record<string, number[]> = {};
+    const add = (prefix: string, result: Record<string, number>) => {
+      for (const [name, ms] of Object.entries(result)) (times[`${prefix} ${name}`] ??= []).push(ms);
+    };
+    for (let run = 1; run <= RUNS; run++) {
+      // Interleaved, so a slow moment of the machine falls on both pages alike.
+      const fresh = async (url: string, marks: Marks) => {
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        try {
+          return await measure(context, url, marks);
+        } finally {
+          await context.close();
+        }
+      };
+      add('blank, fresh:', await fresh(blank.url, BLANK_MARKS));
+      add('app, fresh:', await fresh(app.url, FIRST_SCREEN_MARKS));
+
+      const blankAgain = await returningBlank(browser, blank.url);
+      add('blank, returning:', await measure(blankAgain, blank.url, BLANK_MARKS));
+      await blankAgain.close();
+      const appAgain = await returningGuest(browser, app.url);
+      add('app, returning guest:', await measure(appAgain, app.url, HOME_MARKS));
+      await appAgain.close();
+      console.log(`run ${run} of ${RUNS} done`);
+    }
+
+    const medians = Object.fromEntries(
+      Object.entries(times).map(([name, values]) => [name, median(values)]),
+    );
+    console.log(
+      `\nMedians over ${RUNS} runs (ms from navigation start; ${CPU_SLOWDOWN}x CPU, ` +
+        `${NETWORK.latency} ms, 1.6 Mbps):`,
+    );
+    for (const [name, ms] of Object.entries(medians)) {
+      console.log(
+        `  ${name.padEnd(36)} ${ms.toFixed(0).padStart(6)}   (${times[name]!.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+    }
+    const ratio = (a: string, b: string) => (medians[a]! / medians[b]!).toFixed(2);
+    console.log('\nRatios against the blank page (goal: at most 1.5):');
+    console.log(
+      `  first screen, skeleton        ${ratio('app, fresh: skeleton', 'blank, fresh: text')}`,
+    );
+    console.log(
+      `  first screen, onboarding text ${ratio('app, fresh: onboarding', 'blank, fresh: text')}`,
+    );
+    console.log(`  first screen, LCP             ${ratio('app, fresh: lcp', 'blank, fresh: lcp')}`);
+    console.log(
+      `  returning guest's home        ${ratio('app, returning guest: home', 'blank, returning: text')}`,
+    );
+    console.log(
+      `  returning guest's home, LCP   ${ratio('app, returning guest: lcp', 'blank, returning: lcp')}`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,84 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/**
+ * The default language's texts, asked for by index.html itself so they load beside the entry
+ * (LanguageScope draws nothing until they are there). The attributes match the fetch() the app
+ * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
+ * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
+ */
+export function firstLoadHints({ language }: { language: string }): Plugin {
+  return {
+    name: 'first-load-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/lang/${language}.json`,
+            as: 'fetch',
+            crossorigin: 'anonymous',
+          },
+          injectTo: 'head',
+        },
+      ],
+    },
+  };
+}
+
+// Formats that are compressed already gain nothing from another pass.
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|xml)$/;
+
+/** Every compressible file under the folder, with .br and .gz copies beside the ones that shrink. */
+export function writeCompressedCopies(folder: string): number {
+  let written = 0;
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) {
+      written += writeCompressedCopies(path);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(name)) continue;
+    const bytes = readFileSync(path);
+    const brotli = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gzip = gzipSync(bytes, { level: 9 });
+    if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
+    if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
+    written++;
+  }
+  return written;
+}
+
+/**
+ * Brotli and gzip copies of the build's text files, made once at build time so the server
+ * only picks the copy the browser accepts. Runs after every other plugin has written its
+ * files (the service worker among them).
+ */
+export function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeCompressedCopies(outDir);
+      },
+    },
+  };
+}

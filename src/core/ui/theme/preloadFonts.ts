@@ -1,0 +1,23 @@
+import cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2?url';
+import latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
+
+/** The Inter files every first screen writes with (fonts.css declares the faces). */
+export const FIRST_SCREEN_FONTS: readonly string[] = [latin, cyrillic];
+
+/**
+ * Asks for the Latin and Cyrillic Inter files at once, before any text is laid out. Called as
+ * the entry starts: on a slow network, fonts asked for by index.html would share the line with
+ * the entry and hold the first screen up; until they arrive the text is drawn in the fallback
+ * face sized to Inter's metrics, so the swap moves nothing.
+ */
+export function preloadFonts(document: Document, fonts = FIRST_SCREEN_FONTS): void {
+  for (const href of fonts) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.append(link);
+  }
+}
