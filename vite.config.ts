@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type BuildOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { chunkGroup } from './scripts/chunkGroups.ts';
 import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -64,7 +65,17 @@ export const APP_BUILD = {
   // fetches the page that follows while the skeleton or onboarding shows, and the styles of a
   // lazy chunk still come with it.
   modulePreload: false,
-} as const;
+  rolldownOptions: {
+    // The entry exports nothing anyone imports by name.
+    preserveEntrySignatures: false,
+    output: {
+      codeSplitting: {
+        // The groups capture whole import closures themselves (see chunkGroup).
+        groups: [{ name: chunkGroup, includeDependenciesRecursively: false }],
+      },
+    },
+  },
+} satisfies BuildOptions;
 
 export default defineConfig({
   plugins: [

@@ -6,7 +6,7 @@ import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
-import { BrowserPushMessaging } from './push/BrowserPushMessaging';
+import { lazyPushMessaging } from './push/lazyPushMessaging';
 import { BrowserInAppReview } from './review/BrowserInAppReview';
 import { BrowserShareSheet } from './share/BrowserShareSheet';
 import { lazySmsRetriever } from './sms/lazySmsRetriever';
@@ -28,7 +28,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     crashReporter: new BrowserCrashReporter(config.crashReportUrl),
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
-    push: new BrowserPushMessaging(storage, config.pushPublicKey),
+    push: lazyPushMessaging(storage, config.pushPublicKey),
     location: lazyDeviceLocation(),
     sms: lazySmsRetriever(),
     links: new BrowserIncomingLinks(),

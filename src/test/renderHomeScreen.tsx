@@ -5,7 +5,8 @@ import { NavigatorHost } from '../runtime/react/NavigatorHost';
 import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { ViewModelScope } from '../runtime/react/ViewModelScope';
 import { SplashViewModel, type SplashState } from '../core/session/SplashViewModel';
-import { VIEW_MODELS } from '../app/startup/registerDependencies';
+import * as afterStartViewModels from '../app/startup/afterStartViewModels';
+import { viewModelRows } from '../app/startup/registerDependencies';
 import { testServices, type TestServicesOptions } from './testServices';
 import type { MemoryPlatform } from '../platform/memoryPlatform';
 import { LocalizationScope } from '../core/ui/state/LocalizationScope';
@@ -85,7 +86,7 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   const splash = new TestSplashViewModel(services);
-  for (const { type, create } of VIEW_MODELS) {
+  for (const { type, create } of viewModelRows(afterStartViewModels)) {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
     else services.registerSingleton(type, create(services));
   }

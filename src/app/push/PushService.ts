@@ -5,6 +5,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { reportUncaught } from '../../runtime/uncaught';
+import { afterStart } from '../startup/LaterViewModels';
 
 const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
 const FOREGROUND_PAUSE_MS = 500;
@@ -49,7 +50,10 @@ export class PushService {
   private async route(message: PushMessage | undefined): Promise<void> {
     if (message === undefined) return;
     try {
-      const { routeTappedNotification } = await import('./routeTappedNotification');
+      const { routeTappedNotification } = await afterStart(
+        this.services,
+        () => import('./routeTappedNotification'),
+      );
       await routeTappedNotification(message, this.services);
     } catch (error) {
       reportUncaught(error);

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../runtime/navigator/Navigator';
 import { buildRoutePage } from './buildRoutePage';
-import { CountersProvider } from './CountersProvider';
+import { LazyCountersProvider } from './LazyCountersProvider';
 import { LazyInDevPage } from './LazyInDevPage';
 import type { RouteRow } from './RouteRow';
 
@@ -43,7 +43,7 @@ describe('buildRoutePage', () => {
 
   it('wraps the page in the counters provider where the row says so', () => {
     const wrapper = element(buildRoutePage(spec({ counters: true }), new CarArgs(1)));
-    expect(wrapper.type).toBe(CountersProvider);
+    expect(wrapper.type).toBe(LazyCountersProvider);
     expect(element(wrapper.props.children).type).toBe(CarPage);
   });
 

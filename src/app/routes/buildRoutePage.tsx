@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RouteArgumentError } from '../../runtime/navigator/Navigator';
-import { CountersProvider } from './CountersProvider';
+import { LazyCountersProvider } from './LazyCountersProvider';
 import { LazyInDevPage } from './LazyInDevPage';
 import type { RouteRow } from './RouteRow';
 
@@ -31,5 +31,5 @@ export function buildRoutePage(spec: RouteRow, value: unknown): ReactNode {
   // shows the in-development page, which brings its own counters wrapper.
   if (!spec.build) return <LazyInDevPage />;
   const page = spec.build(spec.passesArgument ? argument : undefined);
-  return spec.counters ? <CountersProvider>{page}</CountersProvider> : page;
+  return spec.counters ? <LazyCountersProvider>{page}</LazyCountersProvider> : page;
 }

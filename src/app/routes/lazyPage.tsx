@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { isNetworkFailure } from '../../core/ui/loading/isNetworkFailure';
+import { lazy, Suspense, use, useState, type ComponentType } from 'react';
+import { startAfreshIfStuck } from '../../core/ui/loading/startAfreshIfStuck';
+import { useServices } from '../../runtime/react/useViewModel';
+import { LaterViewModels } from '../startup/LaterViewModels';
 import { RouteErrorBoundary } from '../../core/ui/loading/RouteErrorBoundary';
 import styles from './lazyPage.module.css';
 
@@ -13,11 +15,9 @@ export interface LazyPage<P extends object> {
 /**
  * A page component whose module is fetched the first time the page is shown (or preloaded),
  * so the first screen carries only the core. Call it once per page module, at module level:
- * each call makes its own lazy component, and a new one would suspend again. A download that
- * fails (offline, the server gone) shows the route's retry view, and the retry fetches the
- * module anew. A browser that remembers the failed download for the page's life (Chromium
- * does) fails the retry the same way although the network is back: then the app starts afresh
- * rather than stay on a page it can no longer load.
+ * each call makes its own lazy component, and a new one would suspend again. A page draws once
+ * its module and the view models that arrive after the start are there. A download that fails
+ * (offline, the server gone) shows the route's retry view, and the retry fetches anew.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   // The module, once it has arrived: a page drawn after that skips the suspense (and React's
@@ -30,11 +30,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       (error: unknown) => {
         // A failed fetch may be tried again by the next showing.
         loading = undefined;
-        if (retried && isNetworkFailure(error) && navigator.onLine) {
-          location.reload();
-          return new Promise<never>(() => undefined);
-        }
-        throw error;
+        return startAfreshIfStuck(error, retried);
       },
     );
     return loading;
@@ -42,9 +38,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const make = (retried: boolean) => lazy(async () => ({ default: await fetchPage(retried) }));
   let Lazy = make(false);
   function LazyPage(props: P) {
+    const services = useServices();
+    const later = services.isRegistered(LaterViewModels)
+      ? services.get(LaterViewModels)
+      : undefined;
     // Decided once per mounted page, so the page is never remounted when its module arrives.
-    const [ready] = useState(() => arrived);
+    const [ready] = useState(() => (later === undefined || later.loaded ? arrived : undefined));
     const [attempt, setAttempt] = useState(0);
+    // Held here, outside the suspense, so a failure shows rather than starting a new fetch.
+    const [laterArrival, setLaterArrival] = useState(() =>
+      later === undefined || later.loaded ? undefined : later.ready(),
+    );
+    // While the view models are on their way, the page's own module is fetched beside them.
+    if (!ready && laterArrival !== undefined) fetchPage(attempt > 0).catch(() => undefined);
     if (ready) {
       const Page = ready;
       return <Page {...props} />;
@@ -54,10 +60,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         key={attempt}
         onRetry={() => {
           Lazy = make(true);
+          if (later !== undefined && !later.loaded) setLaterArrival(later.ready());
           setAttempt((count) => count + 1);
         }}
       >
         <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+          {laterArrival !== undefined && <AwaitLater ready={laterArrival} />}
           <Lazy {...props} />
         </Suspense>
       </RouteErrorBoundary>
@@ -65,4 +73,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   LazyPage.preload = () => fetchPage(false).then(() => undefined);
   return LazyPage;
+}
+
+/** Holds its suspense until the view models that arrive after the start are registered. */
+function AwaitLater({ ready }: { ready: Promise<void> }) {
+  use(ready);
+  return null;
 }

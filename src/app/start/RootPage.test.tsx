@@ -18,6 +18,8 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
 import type { JsonObject } from '../../runtime/json';
+import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
+import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -184,18 +186,23 @@ describe('RootPage', () => {
 
   it('opens the automatic notice the signed-in start loaded, and none for an entry without a body', async () => {
     await device.storage.write('isFirstLaunch', 'false');
-    // The start's own load is stubbed; each entry below arrives as a real load reads it.
-    const loaded = (entry: JsonObject) =>
-      act(async () => {
-        journal.repository.getCurrent = async () => entry;
-        await AutoPushJournalViewModel.prototype.load.call(journal);
-      });
-    mount();
+    // Each signed-in start reads the next entry, as a real load does.
+    const entries: JsonObject[] = [
+      { content: { title: 'Без тела' } },
+      { content: { title: 'Зима', content: {} } },
+    ];
+    journal.repository.getCurrent = async () => entries.shift()!;
+    journal.load = AutoPushJournalViewModel.prototype.load;
+    const key = createMainNavigatorKey();
+    services.registerSingleton(NavigatorKey, key);
+    key.current = mount().navigator;
     set({ kind: 'signedIn' });
     await screen.findByText('home screen');
-    await loaded({ content: { title: 'Без тела' } });
+    await waitFor(() => expect(entries).toHaveLength(1));
+    await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
-    await loaded({ content: { title: 'Зима', content: {} } });
+    set({ kind: 'loading' });
+    set({ kind: 'signedIn' });
     expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
   });
 

@@ -16,7 +16,7 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
+import { afterStart } from '../startup/LaterViewModels';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -69,17 +69,7 @@ export function RootPage() {
   const session = useViewModelState(splash);
   const pages = useViewModelState(onboarding);
   const navigator = useNavigator();
-  const journal = useViewModel(AutoPushJournalViewModel);
   const view = rootViewOf(pages, session);
-
-  // The automatic notice the signed-in start loaded opens over the home; its dialog code
-  // arrives with it.
-  useViewModelListener(journal, (state) => {
-    if (state.kind !== 'loaded' || state.entry.content.body === undefined) return;
-    import('../notices/showAutoPushSheet')
-      .then(({ showAutoPushSheet }) => showAutoPushSheet(navigator, state.entry))
-      .catch(reportUncaught);
-  });
 
   // Once per page, also when a development render runs the effect twice.
   const started = useRef(false);
@@ -104,8 +94,10 @@ export function RootPage() {
     if (!due || view === 'onboarding' || updateShown.current) return;
     updateShown.current = true;
     // Rarely needed: the dialog's code arrives only when the server demands an update.
-    import('./showUpdateDialog').then((m) => m.showUpdateDialog(navigator)).catch(reportUncaught);
-  }, [due, view, navigator]);
+    afterStart(services, () => import('./showUpdateDialog'))
+      .then((m) => m.showUpdateDialog(navigator))
+      .catch(reportUncaught);
+  }, [due, view, navigator, services]);
 
   // The signed-in home's start runs once for each arrival of the signed-in state.
   const signedInStarted = useRef<SplashState | undefined>(undefined);
@@ -114,7 +106,7 @@ export function RootPage() {
     if (signedInStarted.current === session) return;
     signedInStarted.current = session;
     // Only a signed-in home needs these steps: they arrive with it.
-    import('./startSignedInSession')
+    afterStart(services, () => import('./startSignedInSession'))
       .then((m) => m.startSignedInSession(services))
       .catch(reportUncaught);
   }, [view, session, services]);

@@ -40,9 +40,16 @@ import { AppKeyHolder } from './AppKeyHolder';
 import {
   registerDependencies,
   resetUserScopedViewModels,
-  VIEW_MODELS,
+  viewModelRows,
   type ViewModelRow,
 } from './registerDependencies';
+import * as afterStartViewModels from './afterStartViewModels';
+import { LaterViewModels } from './LaterViewModels';
+import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
+
+// The whole table, the later chunk's classes resolved as the start resolves them.
+const VIEW_MODELS = viewModelRows(afterStartViewModels);
 
 type ViewModelType = ViewModelRow['type'];
 
@@ -115,6 +122,22 @@ function resetTypes(spies: ResetSpies): ViewModelType[] {
   return [...spies].filter(([, spy]) => spy.mock.calls.length > 0).map(([type]) => type);
 }
 
+/** The start's registration and the later chunk's, as a page that has drawn sees them. */
+async function registerAll(services: ServiceLocator): Promise<void> {
+  await registerDependencies(services);
+  await services.get(LaterViewModels).ready();
+}
+
+// The view models the first screen's own code looks up: registered before any chunk arrives.
+const FIRST_SCREEN: ViewModelType[] = [
+  SplashViewModel,
+  OnboardingViewModel,
+  CityViewModel,
+  LanguageViewModel,
+  HomeTabViewModel,
+  BusyViewModel,
+];
+
 describe('registerDependencies', () => {
   let services: ServiceLocator;
 
@@ -126,14 +149,21 @@ describe('registerDependencies', () => {
     vi.restoreAllMocks();
   });
 
-  it("registers the key, the holders and the socket's routing, and the view models in the table's order", async () => {
+  it("registers the key, the holders and the socket's routing, the first screen's view models, then the rest, each in the table's order", async () => {
     const core = services.types();
     await registerDependencies(services);
+    const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
+    const atStart = services.types().filter((type) => viewModels.has(type));
+    expect(atStart).toEqual(FIRST_SCREEN);
+    await services.get(LaterViewModels).ready();
     // The routing table arrives in its own chunk, after the rest.
     await vi.waitFor(() => expect(services.isRegistered(SocketRouter)).toBe(true));
     const added = services.types().slice(core.length);
-    const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
-    expect(added.filter((type) => viewModels.has(type))).toEqual(VIEW_MODEL_TYPES);
+    expect(added.filter((type) => viewModels.has(type))).toEqual([
+      ...FIRST_SCREEN,
+      ...VIEW_MODEL_TYPES.filter((type) => !FIRST_SCREEN.includes(type)),
+    ]);
+    expect(FIRST_SCREEN).toEqual(VIEW_MODEL_TYPES.filter((type) => FIRST_SCREEN.includes(type)));
     expect(new Set(added.filter((type) => !viewModels.has(type)))).toEqual(
       new Set([
         NavigatorKey,
@@ -143,6 +173,7 @@ describe('registerDependencies', () => {
         DeepLinkService,
         PushService,
         UserScopeReset,
+        LaterViewModels,
         SocketRouter,
       ]),
     );
@@ -151,13 +182,13 @@ describe('registerDependencies', () => {
 
   it('gives each locator a main navigator key of its own', async () => {
     const other = testServices().services;
-    await registerDependencies(services);
-    await registerDependencies(other);
+    await registerAll(services);
+    await registerAll(other);
     expect(services.get(NavigatorKey)).not.toBe(other.get(NavigatorKey));
   });
 
   it('resolves every view model to one instance of its own class', async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     const instances = VIEW_MODEL_TYPES.map((type) => services.get(type));
     instances.forEach((instance, i) => {
       expect(instance.constructor).toBe(VIEW_MODEL_TYPES[i]);
@@ -168,19 +199,19 @@ describe('registerDependencies', () => {
 
   it('builds everything without a single request', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
-    await registerDependencies(services);
+    await registerAll(services);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('gives each view model repositories of its own', async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     expect(services.get(CarMakesViewModel).repository).not.toBe(
       services.get(CarModelsViewModel).repository,
     );
   });
 
   it("hands the locator's analytics to the sign-in and leaves the app key for later", async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     expect(services.get(SignInViewModel).repository.analytics).toBe(services.get(AnalyticsService));
     expect(services.isCreated(AppKeyHolder)).toBe(false);
     const holder = services.get(AppKeyHolder);
@@ -200,7 +231,7 @@ describe('registerDependencies', () => {
         lifecycle: { listen: () => () => undefined },
       },
     });
-    await registerDependencies(live);
+    await registerAll(live);
     live.get(UserSession).setToken('token-of-aidos');
     // Nothing has looked the counters up yet: the message builds the one instance.
     expect(live.isCreated(CountersViewModel)).toBe(false);
@@ -217,7 +248,7 @@ describe('registerDependencies', () => {
   });
 
   it('builds the language and the city at start, and every other view model at its first lookup', async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     const built = VIEW_MODELS.filter((row) => services.isCreated(row.type)).map((row) => row.type);
     expect(built).toEqual([CityViewModel, LanguageViewModel]);
     expect(VIEW_MODELS.filter((row) => row.builtAtStart).map((row) => row.type)).toEqual(built);
@@ -230,7 +261,7 @@ describe('registerDependencies', () => {
     const { services: started, platform } = testServices();
     await platform.storage.write('langCode', 'ru');
     await platform.storage.write('userCityId', '34');
-    await registerDependencies(started);
+    await registerAll(started);
     await vi.waitFor(() => {
       expect(started.get(LanguageViewModel).state.locale.languageCode).toBe('ru');
       expect(started.get(CityViewModel).cityId).toBe(34);
@@ -239,10 +270,10 @@ describe('registerDependencies', () => {
 
   it('gives a view model first looked up after a log-out the same start as one built at start', async () => {
     const atStart = testServices().services;
-    await registerDependencies(atStart);
+    await registerAll(atStart);
     const early = VIEW_MODEL_TYPES.map((type) => atStart.get(type));
 
-    await registerDependencies(services);
+    await registerAll(services);
     await services.get(SessionEnd).clearDevice();
     // The log-out built none of them to reset it.
     expect(VIEW_MODELS.filter((row) => services.isCreated(row.type)).length).toBe(2);
@@ -258,7 +289,7 @@ describe('registerDependencies', () => {
   });
 
   it('refuses a second registration into the same locator', async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     await expect(registerDependencies(services)).rejects.toThrow('already registered');
   });
 
@@ -271,7 +302,7 @@ describe('registerDependencies', () => {
   });
 
   it('has exactly these event-driven view models', async () => {
-    await registerDependencies(services);
+    await registerAll(services);
     const eventDriven = VIEW_MODEL_TYPES.filter(
       (type) => services.get(type) instanceof EventViewModel,
     );
@@ -281,7 +312,7 @@ describe('registerDependencies', () => {
   it.each(HANDLERS.map(([type, events]) => [type.name, type, events] as const))(
     '%s answers each of its events',
     async (_, type, events) => {
-      await registerDependencies(services);
+      await registerAll(services);
       const viewModel = services.get(type);
       expect(viewModel).toBeInstanceOf(EventViewModel);
       const answered = (viewModel as EventViewModel<{ type: string }, unknown>).eventTypes();
@@ -295,7 +326,7 @@ describe('resetting the user-scoped view models', () => {
 
   beforeEach(async () => {
     services = testServices().services;
-    await registerDependencies(services);
+    await registerAll(services);
   });
 
   afterEach(() => {
@@ -343,12 +374,15 @@ describe('resetting the user-scoped view models', () => {
     expect(log.join('\n')).toContain('the basket cannot reset');
   });
 
-  it('resets what a partial locator holds and skips the types it lacks', () => {
-    const partial = testServices().services;
-    const basket = new BasketViewModel(partial);
+  it("resets the later chunk's view models only once they are registered", async () => {
+    const early = testServices().services;
+    await registerDependencies(early);
+    // Before the chunk arrives nothing of it exists to hold a user's data.
+    expect(() => resetUserScopedViewModels(early)).not.toThrow();
+    await early.get(LaterViewModels).ready();
+    const basket = early.get(BasketViewModel);
     basket.productCounts.set('A1', 2);
-    partial.registerSingleton(BasketViewModel, basket);
-    resetUserScopedViewModels(partial);
+    resetUserScopedViewModels(early);
     expect(basket.productCounts.size).toBe(0);
   });
 });

@@ -1,88 +1,8 @@
-import { ChangePhoneViewModel } from '../../account/viewModels/ChangePhoneViewModel';
 import { CityViewModel } from '../../account/viewModels/CityViewModel';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
-import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
-import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
-import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
-import { ComplaintViewModel } from '../../backend/complaints/ComplaintViewModel';
-import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
-import { NotificationsViewModel } from '../../backend/notices/NotificationsViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
-import { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
-import { NeedRepairViewModel } from '../../backend/repair/NeedRepairViewModel';
-import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
-import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
-import { PartRequestOffersViewModel } from '../../basket/viewModels/PartRequestOffersViewModel';
-import { PartsOrderViewModel } from '../../basket/viewModels/PartsOrderViewModel';
-import { PurchasedBasketViewModel } from '../../basket/viewModels/PurchasedBasketViewModel';
-import { PurchasesViewModel } from '../../basket/viewModels/PurchasesViewModel';
-import { SuggestedBasketViewModel } from '../../basket/viewModels/SuggestedBasketViewModel';
-import { SuggestedBasketsViewModel } from '../../basket/viewModels/SuggestedBasketsViewModel';
-import { CatalogueMarksViewModel } from '../../catalogue/viewModels/CatalogueMarksViewModel';
-import { CatalogueModificationsViewModel } from '../../catalogue/viewModels/CatalogueModificationsViewModel';
-import { CatalogueParamsViewModel } from '../../catalogue/viewModels/CatalogueParamsViewModel';
-import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
-import { VinNotFoundViewModel } from '../../catalogue/viewModels/VinNotFoundViewModel';
-import { AdminChatSectionsViewModel } from '../../chats/viewModels/AdminChatSectionsViewModel';
-import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
-import { OfferChatViewModel } from '../../chats/viewModels/OfferChatViewModel';
-import { OfferChatsViewModel } from '../../chats/viewModels/OfferChatsViewModel';
-import { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
-import { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
-import { MyOffersViewModel } from '../../flea_market/viewModels/MyOffersViewModel';
-import { OfferChatListViewModel } from '../../flea_market/viewModels/OfferChatListViewModel';
-import { OfferDetailViewModel } from '../../flea_market/viewModels/OfferDetailViewModel';
-import { OfferFormViewModel } from '../../flea_market/viewModels/OfferFormViewModel';
-import { OfferListViewModel } from '../../flea_market/viewModels/OfferListViewModel';
-import { CarFinderViewModel } from '../../garage/viewModels/CarFinderViewModel';
-import { CarFormViewModel } from '../../garage/viewModels/CarFormViewModel';
-import { CarMakesViewModel } from '../../garage/viewModels/CarMakesViewModel';
-import { CarModelsViewModel } from '../../garage/viewModels/CarModelsViewModel';
-import { CarYearsViewModel } from '../../garage/viewModels/CarYearsViewModel';
-import { GarageViewModel } from '../../garage/viewModels/GarageViewModel';
-import { VinCameraViewModel } from '../../garage/viewModels/VinCameraViewModel';
-import { InsuranceFormViewModel } from '../../insurance_tyres/viewModels/InsuranceFormViewModel';
-import { RecommendedTyresViewModel } from '../../insurance_tyres/viewModels/RecommendedTyresViewModel';
-import { TyreParamsViewModel } from '../../insurance_tyres/viewModels/TyreParamsViewModel';
-import { TyreSearchViewModel } from '../../insurance_tyres/viewModels/TyreSearchViewModel';
-import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
-import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
-import { OrderDetailViewModel } from '../../orders/viewModels/OrderDetailViewModel';
-import { OrderOverviewViewModel } from '../../orders/viewModels/OrderOverviewViewModel';
-import { RecommendedServicesViewModel } from '../../orders/viewModels/RecommendedServicesViewModel';
-import { FindPartsHistoryViewModel } from '../../parts/viewModels/FindPartsHistoryViewModel';
-import { FindPartsViewModel } from '../../parts/viewModels/FindPartsViewModel';
-import { HelpManagerViewModel } from '../../parts/viewModels/HelpManagerViewModel';
-import { PartRequestDetailViewModel } from '../../parts/viewModels/PartRequestDetailViewModel';
-import { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
-import { PartRequestRecordViewModel } from '../../parts/viewModels/PartRequestRecordViewModel';
-import { PartServiceProfileViewModel } from '../../parts/viewModels/PartServiceProfileViewModel';
-import { PartServiceTabViewModel } from '../../parts/viewModels/PartServiceTabViewModel';
-import { BankTransactionsViewModel } from '../../payments/viewModels/BankTransactionsViewModel';
-import { CombinedPayViewModel } from '../../payments/viewModels/CombinedPayViewModel';
-import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
-import { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
-import { PenaltyReceiptsViewModel } from '../../payments/viewModels/PenaltyReceiptsViewModel';
-import { PenaltyRequestsViewModel } from '../../payments/viewModels/PenaltyRequestsViewModel';
-import { PenaltyStatusViewModel } from '../../payments/viewModels/PenaltyStatusViewModel';
-import { PenaltyViewModel } from '../../payments/viewModels/PenaltyViewModel';
-import { AutoLawyerViewModel } from '../../stations/viewModels/AutoLawyerViewModel';
-import { AutopartSellerListViewModel } from '../../stations/viewModels/AutopartSellerListViewModel';
-import { AutopartSellersViewModel } from '../../stations/viewModels/AutopartSellersViewModel';
-import { CommentRequestsViewModel } from '../../stations/viewModels/CommentRequestsViewModel';
-import { OwnerAdsViewModel } from '../../stations/viewModels/OwnerAdsViewModel';
-import { ReviewCarDetailsViewModel } from '../../stations/viewModels/ReviewCarDetailsViewModel';
-import { ReviewFormViewModel } from '../../stations/viewModels/ReviewFormViewModel';
-import { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListViewModel';
-import { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
-import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
-import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
-import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';
-import { SearchInAppViewModel } from '../search/SearchInAppViewModel';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';
@@ -91,7 +11,6 @@ import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
-import { createCatalogueHost } from '../catalogue/createCatalogueHost';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
 import { DeepLinkService } from '../links/DeepLinkService';
@@ -99,6 +18,7 @@ import { PushService } from '../push/PushService';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { wireSocket } from '../socket/wireSocket';
+import { LaterViewModels } from './LaterViewModels';
 
 /** What the session end asks of a view model: back to its starting state. */
 interface Resettable {
@@ -125,99 +45,142 @@ export interface ViewModelRow {
   readonly builtAtStart: boolean;
 }
 
-function row(type: ViewModelClass, userScoped: boolean, builtAtStart = false): ViewModelRow {
-  return { type, create: (services) => new type(services), userScoped, builtAtStart };
+/** The chunk of the view models no first screen needs (its type only: it is fetched later). */
+export type LaterViewModelsModule = typeof import('./afterStartViewModels');
+
+/**
+ * A row of the table: a view model the first screen's code uses, or one of the later chunk,
+ * named by its export there.
+ */
+type TableRow =
+  | { readonly later: false; readonly row: ViewModelRow }
+  | {
+      readonly later: true;
+      readonly pick: (module: LaterViewModelsModule) => ViewModelClass;
+      readonly userScoped: boolean;
+    };
+
+function row(type: ViewModelClass, userScoped: boolean, builtAtStart = false): TableRow {
+  return {
+    later: false,
+    row: { type, create: (services) => new type(services), userScoped, builtAtStart },
+  };
+}
+
+function later(
+  pick: (module: LaterViewModelsModule) => ViewModelClass,
+  userScoped: boolean,
+): TableRow {
+  return { later: true, pick, userScoped };
 }
 
 /** Every view model of the app, once, in the order they are registered. */
-export const VIEW_MODELS: readonly ViewModelRow[] = [
+const VIEW_MODELS: readonly TableRow[] = [
   row(SplashViewModel, false),
-  row(BannerPurchaseViewModel, true),
-  row(PurchasedBasketViewModel, true),
-  row(PartRequestDetailViewModel, true),
-  row(MyRequestsViewModel, true),
+  later((m) => m.BannerPurchaseViewModel, true),
+  later((m) => m.PurchasedBasketViewModel, true),
+  later((m) => m.PartRequestDetailViewModel, true),
+  later((m) => m.MyRequestsViewModel, true),
   row(OnboardingViewModel, false),
-  row(ServiceAdListViewModel, false),
-  row(ServiceDetailViewModel, false),
-  row(ServiceReviewsViewModel, false),
+  later((m) => m.ServiceAdListViewModel, false),
+  later((m) => m.ServiceDetailViewModel, false),
+  later((m) => m.ServiceReviewsViewModel, false),
   row(CityViewModel, false, true),
-  row(OrderChatViewModel, true),
-  row(OrderChatsViewModel, true),
-  row(RecommendedServicesViewModel, true),
-  row(ProfileViewModel, true),
-  row(ChangePhoneViewModel, true),
-  row(AdminChatViewModel, true),
-  row(BankTransactionsViewModel, true),
-  row(SignInViewModel, true),
+  later((m) => m.OrderChatViewModel, true),
+  later((m) => m.OrderChatsViewModel, true),
+  later((m) => m.RecommendedServicesViewModel, true),
+  later((m) => m.ProfileViewModel, true),
+  later((m) => m.ChangePhoneViewModel, true),
+  later((m) => m.AdminChatViewModel, true),
+  later((m) => m.BankTransactionsViewModel, true),
+  later((m) => m.SignInViewModel, true),
   row(LanguageViewModel, false, true),
-  row(CarFormViewModel, true),
-  row(CarFinderViewModel, true),
-  row(CommentRequestsViewModel, true),
-  row(PenaltyRequestsViewModel, true),
-  row(PenaltyReceiptsViewModel, true),
-  row(CreateOrderViewModel, true),
-  row(OrderOverviewViewModel, true),
-  row(CountersViewModel, true),
-  row(InsuranceFormViewModel, true),
-  row(PenaltyViewModel, true),
-  row(OwnerAdsViewModel, true),
-  row(OrderDetailViewModel, true),
-  row(PenaltyStatusViewModel, true),
-  row(AutoPushJournalViewModel, true),
-  row(OfferDetailViewModel, false),
-  row(OfferChatViewModel, true),
-  row(OfferChatsViewModel, true),
-  row(OfferListViewModel, false),
-  row(OfferChatListViewModel, true),
-  row(MyOffersViewModel, true),
-  row(OfferFormViewModel, true),
+  later((m) => m.CarFormViewModel, true),
+  later((m) => m.CarFinderViewModel, true),
+  later((m) => m.CommentRequestsViewModel, true),
+  later((m) => m.PenaltyRequestsViewModel, true),
+  later((m) => m.PenaltyReceiptsViewModel, true),
+  later((m) => m.CreateOrderViewModel, true),
+  later((m) => m.OrderOverviewViewModel, true),
+  later((m) => m.CountersViewModel, true),
+  later((m) => m.InsuranceFormViewModel, true),
+  later((m) => m.PenaltyViewModel, true),
+  later((m) => m.OwnerAdsViewModel, true),
+  later((m) => m.OrderDetailViewModel, true),
+  later((m) => m.PenaltyStatusViewModel, true),
+  later((m) => m.AutoPushJournalViewModel, true),
+  later((m) => m.OfferDetailViewModel, false),
+  later((m) => m.OfferChatViewModel, true),
+  later((m) => m.OfferChatsViewModel, true),
+  later((m) => m.OfferListViewModel, false),
+  later((m) => m.OfferChatListViewModel, true),
+  later((m) => m.MyOffersViewModel, true),
+  later((m) => m.OfferFormViewModel, true),
   row(HomeTabViewModel, false),
-  row(GarageViewModel, true),
-  row(PurchasesViewModel, true),
-  row(PartsOrderViewModel, true),
-  row(TyreParamsViewModel, false),
-  row(TyreSearchViewModel, false),
-  row(SearchInAppViewModel, true),
-  row(BasketViewModel, true),
-  row(SuggestedBasketsViewModel, true),
-  row(FindPartsViewModel, true),
-  row(SuggestedBasketViewModel, true),
-  row(HelpManagerViewModel, true),
-  row(CarMakesViewModel, false),
-  row(CarModelsViewModel, false),
-  row(CarYearsViewModel, false),
-  row(CatalogueMarksViewModel, false),
-  row(CatalogueParamsViewModel, false),
-  row(CatalogueModificationsViewModel, false),
-  row(FindPartsHistoryViewModel, true),
-  row(PartRequestFormViewModel, true),
-  row(VinCameraViewModel, true),
-  row(ComplaintViewModel, false),
-  row(PartServiceProfileViewModel, false),
-  row(NotificationsViewModel, true),
-  row(PaymentRequestsViewModel, true),
-  row(PaymentRequestBannerViewModel, true),
-  row(ReviewFormViewModel, true),
-  row(PartRequestRecordViewModel, true),
-  row(CombinedPayViewModel, true),
-  row(ReviewCarDetailsViewModel, true),
-  row(NeedRepairViewModel, true),
-  row(PartRequestOffersViewModel, true),
-  row(ServiceDirectoryViewModel, false),
+  later((m) => m.GarageViewModel, true),
+  later((m) => m.PurchasesViewModel, true),
+  later((m) => m.PartsOrderViewModel, true),
+  later((m) => m.TyreParamsViewModel, false),
+  later((m) => m.TyreSearchViewModel, false),
+  later((m) => m.SearchInAppViewModel, true),
+  later((m) => m.BasketViewModel, true),
+  later((m) => m.SuggestedBasketsViewModel, true),
+  later((m) => m.FindPartsViewModel, true),
+  later((m) => m.SuggestedBasketViewModel, true),
+  later((m) => m.HelpManagerViewModel, true),
+  later((m) => m.CarMakesViewModel, false),
+  later((m) => m.CarModelsViewModel, false),
+  later((m) => m.CarYearsViewModel, false),
+  later((m) => m.CatalogueMarksViewModel, false),
+  later((m) => m.CatalogueParamsViewModel, false),
+  later((m) => m.CatalogueModificationsViewModel, false),
+  later((m) => m.FindPartsHistoryViewModel, true),
+  later((m) => m.PartRequestFormViewModel, true),
+  later((m) => m.VinCameraViewModel, true),
+  later((m) => m.ComplaintViewModel, false),
+  later((m) => m.PartServiceProfileViewModel, false),
+  later((m) => m.NotificationsViewModel, true),
+  later((m) => m.PaymentRequestsViewModel, true),
+  later((m) => m.PaymentRequestBannerViewModel, true),
+  later((m) => m.ReviewFormViewModel, true),
+  later((m) => m.PartRequestRecordViewModel, true),
+  later((m) => m.CombinedPayViewModel, true),
+  later((m) => m.ReviewCarDetailsViewModel, true),
+  later((m) => m.NeedRepairViewModel, true),
+  later((m) => m.PartRequestOffersViewModel, true),
+  later((m) => m.ServiceDirectoryViewModel, false),
   row(BusyViewModel, false),
-  row(PartServiceTabViewModel, false),
-  row(AutopartSellersViewModel, false),
-  row(AutopartSellerListViewModel, false),
-  row(VinNotFoundViewModel, false),
-  row(RequestCallViewModel, true),
-  row(AutoLawyerViewModel, true),
-  row(AdminChatSectionsViewModel, true),
-  row(RecommendedTyresViewModel, true),
-  row(HomeTabRequestViewModel, false),
-  row(PromoCodeViewModel, true),
-  row(ActivePartsOrdersViewModel, true),
-  row(VehicleByMakeViewModel, true),
+  later((m) => m.PartServiceTabViewModel, false),
+  later((m) => m.AutopartSellersViewModel, false),
+  later((m) => m.AutopartSellerListViewModel, false),
+  later((m) => m.VinNotFoundViewModel, false),
+  later((m) => m.RequestCallViewModel, true),
+  later((m) => m.AutoLawyerViewModel, true),
+  later((m) => m.AdminChatSectionsViewModel, true),
+  later((m) => m.RecommendedTyresViewModel, true),
+  later((m) => m.HomeTabRequestViewModel, false),
+  later((m) => m.PromoCodeViewModel, true),
+  later((m) => m.ActivePartsOrdersViewModel, true),
+  later((m) => m.VehicleByMakeViewModel, true),
 ];
+
+/** The rows of the whole table, in its order, with the later chunk's classes resolved. */
+export function viewModelRows(module: LaterViewModelsModule): ViewModelRow[] {
+  return VIEW_MODELS.map((entry) =>
+    entry.later ? laterRow(entry.pick(module), entry.userScoped) : entry.row,
+  );
+}
+
+function laterRow(type: ViewModelClass, userScoped: boolean): ViewModelRow {
+  return { type, create: (services) => new type(services), userScoped, builtAtStart: false };
+}
+
+/** The first screen's view models and, once their chunk has arrived, the later ones. */
+export function registeredViewModels(services: ServiceLocator): ViewModelRow[] {
+  const later = services.isRegistered(LaterViewModels) ? services.get(LaterViewModels).rows : [];
+  const start = VIEW_MODELS.flatMap((entry) => (entry.later ? [] : [entry.row]));
+  return [...start, ...later];
+}
 
 /**
  * Back to the starting state for every user-scoped view model the locator holds. One not
@@ -225,7 +188,7 @@ export const VIEW_MODELS: readonly ViewModelRow[] = [
  * logged and the others still reset.
  */
 export function resetUserScopedViewModels(services: ServiceLocator): void {
-  for (const { type, userScoped } of VIEW_MODELS) {
+  for (const { type, userScoped } of registeredViewModels(services)) {
     if (!userScoped || !services.isCreated(type)) continue;
     try {
       services.get(type).resetForNewUser();
@@ -243,14 +206,21 @@ export function resetUserScopedViewModels(services: ServiceLocator): void {
  * screen needs working at once. A second call on the same locator throws: each type is
  * registered once.
  */
-export async function registerDependencies(services: ServiceLocator): Promise<void> {
+export async function registerDependencies(
+  services: ServiceLocator,
+  // A test hands the later chunk over with its code: everything is registered at once.
+  afterStart?: LaterViewModelsModule,
+): Promise<void> {
   services.registerSingleton(NavigatorKey, createMainNavigatorKey());
   services.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
   // Feature state shared by several screens.
   // The parts catalogue with its controller registry, one for the process.
   services.registerLazySingleton(
     CatalogueAccess,
-    () => new CatalogueAccess(() => createCatalogueHost(services)),
+    () =>
+      new CatalogueAccess(() =>
+        import('../catalogue/createCatalogueHost').then((m) => m.createCatalogueHost(services)),
+      ),
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   // The outward services: links and push messages that open screens.
@@ -260,21 +230,35 @@ export async function registerDependencies(services: ServiceLocator): Promise<vo
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),
   );
-  for (const { type, create, builtAtStart } of VIEW_MODELS) {
+  const register = ({ type, create, builtAtStart }: ViewModelRow) => {
     services.registerLazySingleton(type, () => create(services));
     if (builtAtStart) services.get(type);
-  }
+  };
+  for (const entry of VIEW_MODELS) if (!entry.later) register(entry.row);
+  // The rest arrive in their own chunk, asked for now, beside the first screen's work.
+  const registerLater = (module: LaterViewModelsModule) => {
+    const rows = viewModelRows(module).filter((_, i) => VIEW_MODELS[i]!.later);
+    rows.forEach(register);
+    return rows;
+  };
+  const laterViewModels = afterStart
+    ? LaterViewModels.arrived(registerLater(afterStart))
+    : new LaterViewModels(async () => registerLater(await import('./afterStartViewModels')));
+  services.registerSingleton(LaterViewModels, laterViewModels);
+  laterViewModels.ready().catch(logError);
   // The live socket's messages reach these same instances; a paid parts order shows its note.
   // The routing table arrives in its own chunk, asked for now (the socket opens only after a
   // sign-in is loaded); a message that comes before it waits for it, in order.
-  const handlers = import('../socket/installSocketRouting').then((m) =>
-    m.socketHandlers(services, (navigator) => {
-      // Loaded when first needed: the note is not part of the first screen.
-      import('../../payments/widgets/OrderPaidPage')
-        .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
-        .catch(reportUncaught);
-    }),
-  );
+  const handlers = laterViewModels
+    .after(() => import('../socket/installSocketRouting'))
+    .then((m) =>
+      m.socketHandlers(services, (navigator) => {
+        // Loaded when first needed: the note is not part of the first screen.
+        import('../../payments/widgets/OrderPaidPage')
+          .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
+          .catch(reportUncaught);
+      }),
+    );
   handlers.catch(logError);
   wireSocket(services.get(SocketClient), handlers);
 }

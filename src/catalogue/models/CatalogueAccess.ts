@@ -7,12 +7,13 @@ import type { Catalogue, CatalogueHost } from '@motrela/zev';
 export class CatalogueAccess {
   private loading: Promise<Catalogue> | undefined;
 
-  constructor(private readonly host: () => CatalogueHost) {}
+  /** `host` may fetch its own code too: it is asked for beside the catalogue's. */
+  constructor(private readonly host: () => CatalogueHost | Promise<CatalogueHost>) {}
 
   /** The catalogue; a failed fetch (offline at the first use) is tried again at the next ask. */
   catalogue(): Promise<Catalogue> {
-    this.loading ??= import('@motrela/zev').then(
-      ({ Catalogue }) => new Catalogue(this.host()),
+    this.loading ??= Promise.all([import('@motrela/zev'), (async () => this.host())()]).then(
+      ([{ Catalogue }, host]) => new Catalogue(host),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
