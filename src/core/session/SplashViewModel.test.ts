@@ -82,12 +82,25 @@ describe('SplashViewModel on appStarted', () => {
     expect(requests('profile/logout')).toHaveLength(0);
   });
 
-  it('takes a device with a chosen city to the guest home', async () => {
+  it('takes a device with a chosen city to the guest home, drawn from the stored dictionary first', async () => {
     await storeDictionary();
     await device.storage.write('userCityId', '1');
+    const states: SplashState[] = [];
+    splash.subscribe((state) => states.push(state));
     await add('appStarted');
-    expect(seen).toEqual(['loading', 'guest']);
+    expect(seen).toEqual(['loading', 'guest', 'guest']);
+    // The home redraws once the server's dictionary is held.
+    expect(states.slice(-2)).toEqual([{ kind: 'guest', stored: true }, { kind: 'guest' }]);
     expect(session().cityId).toBe(1);
+  });
+
+  it("takes a returning guest's home to the offline view when the server then fails the start", async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    standIn().faults.set('dic', { status: 500 });
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'guest', 'offline']);
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
   });
 
   it('restores a stored sign-in, loads it from the server and registers the token as the user', async () => {
@@ -149,7 +162,7 @@ describe('SplashViewModel on appStarted', () => {
     expect(requests(pushPath)).toHaveLength(0);
     release();
     await started;
-    expect(seen).toEqual(['loading', 'guest']);
+    expect(seen).toEqual(['loading', 'guest', 'guest']);
     expect(requests(pushPath)).toHaveLength(1);
     expect(probe).not.toHaveBeenCalled();
   });
@@ -166,7 +179,7 @@ describe('SplashViewModel on appStarted', () => {
     };
     let finished = false;
     const started = add('appStarted').then(() => (finished = true));
-    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest']));
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest', 'guest']));
     expect(finished).toBe(false);
     release();
     await started;
