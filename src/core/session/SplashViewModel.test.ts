@@ -139,11 +139,10 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen.slice(3)).toEqual(['loading', 'sessionRestored', 'signedIn']);
   });
 
-  it('asks for the dictionary while the stored copies are still being read, probing no host', async () => {
+  it('asks for the dictionary while the stored copies are still being read', async () => {
     await storeDictionary();
     await device.storage.write('userCityId', '1');
     standIn().requests.length = 0;
-    const probe = vi.spyOn(device.connectivity, 'reachPublicHost');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const read = device.storage.read.bind(device.storage);
@@ -164,7 +163,6 @@ describe('SplashViewModel on appStarted', () => {
     await started;
     expect(seen).toEqual(['loading', 'guest', 'guest']);
     expect(requests(pushPath)).toHaveLength(1);
-    expect(probe).not.toHaveBeenCalled();
   });
 
   it("shows a guest's home without waiting for the push registration's answer", async () => {
@@ -187,7 +185,7 @@ describe('SplashViewModel on appStarted', () => {
   });
 
   it('counts a connection that is neither Wi-Fi nor mobile data as offline', async () => {
-    device.connectivity.set('none', true);
+    device.connectivity.set('none');
     await add('appStarted');
     expect(seen).toEqual(['loading', 'offline']);
     expect(requests('dic')).toHaveLength(0);
