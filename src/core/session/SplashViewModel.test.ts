@@ -316,6 +316,20 @@ describe('SplashViewModel and the update rule', () => {
   });
 });
 
+describe('SplashViewModel started at launch', () => {
+  it("lets the root page's first showing take over the launch's start, and a later one start anew", async () => {
+    splash.startAtLaunch();
+    splash.startFromRootPage();
+    await vi.waitFor(() => expect(seen).toContain('needCity'));
+    expect(requests('option')).toHaveLength(1);
+    // After a sign-out the root page shows again: that is a start of its own.
+    seen.length = 0;
+    splash.startFromRootPage();
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'needCity']));
+    expect(requests('option')).toHaveLength(2);
+  });
+});
+
 describe('SplashViewModel on the other events', () => {
   it('shows a chosen city after a 1 s pause', async () => {
     vi.useFakeTimers();

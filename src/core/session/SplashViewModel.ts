@@ -69,6 +69,8 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
   // The log-out under way: a start that follows it reads the stored session only once the
   // device has forgotten it, so the restart never restores what was just cleared.
   private pendingLogOut: Promise<void> | undefined;
+  // The start sent off at launch, before the root page was there to send it.
+  private launchStartUnclaimed = false;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
@@ -86,6 +88,24 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
    * for while the stored copies are read, the push registration runs beside them, and no host
    * is probed first (the dictionary's answer proves the network; its failure means offline).
    */
+  /** The process's first start, sent before anything is drawn. */
+  startAtLaunch(): void {
+    this.launchStartUnclaimed = true;
+    void this.add({ type: 'appStarted' });
+  }
+
+  /**
+   * The root page's start: its first showing takes over the one sent at launch; every later
+   * showing (after a sign-out) starts anew.
+   */
+  startFromRootPage(): void {
+    if (this.launchStartUnclaimed) {
+      this.launchStartUnclaimed = false;
+      return;
+    }
+    void this.add({ type: 'appStarted' });
+  }
+
   protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
     // Never fails; the handler ends with it, after the screen has its state.
