@@ -73,7 +73,13 @@ export const APP_BUILD = {
     output: {
       codeSplitting: {
         // The groups capture whole import closures themselves (see chunkGroup).
-        groups: [{ name: chunkGroup, includeDependenciesRecursively: false }],
+        groups: [
+          {
+            name: chunkGroup,
+            debugName: 'start and view models',
+            includeDependenciesRecursively: false,
+          },
+        ],
       },
     },
   },

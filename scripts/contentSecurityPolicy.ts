@@ -45,7 +45,6 @@ export function contentSecurityPolicy(env: BuildEnv, { header }: { header: boole
         "'self'",
         api,
         socketSource(config.apiBaseUrl),
-        source(config.onlineCheckUrl),
         source(config.paymentLiveApiHost),
         source(config.paymentStageApiHost),
         source(config.crashReportUrl),

@@ -22,7 +22,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
   const storage = new BrowserSecureStorage();
   return {
     storage,
-    connectivity: new BrowserConnectivity(() => config.onlineCheckUrl),
+    connectivity: new BrowserConnectivity(),
     appInfo: {
       versionName: config.appVersion,
       buildNumber: config.buildNumber,

@@ -20,7 +20,11 @@ export type SplashState =
   | { readonly kind: 'signedIn' }
   | { readonly kind: 'sessionRestored' }
   | { readonly kind: 'updateRequired' }
-  | { readonly kind: 'guest' }
+  /**
+   * Nobody is signed in. `stored`: a returning guest's home drawn from the stored dictionary
+   * while the server is still asked; the plain state follows once it has answered.
+   */
+  | { readonly kind: 'guest'; readonly stored?: true }
   | { readonly kind: 'needCity' }
   /** The start could not go on: the network is gone, or the server failed it otherwise. */
   | { readonly kind: 'offline'; readonly cause: StartFailureCause }
@@ -98,7 +102,16 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         // The requests leave before the stored copies are decoded, which would hold them up.
         await Promise.race([requestsOut, settled]);
       }
-      if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
+      const restored = await this.repository.restoreSession();
+      if (restored) emit({ kind: 'sessionRestored' });
+      // A returning guest does not wait for the server to see the home, as a restored sign-in
+      // does not; a start that then fails still ends in the offline view.
+      const storedGuest =
+        !restored &&
+        loaded !== undefined &&
+        this.reference.hasDictionary &&
+        (await this.repository.hasStoredCity());
+      if (storedGuest) emit({ kind: 'guest', stored: true });
       if (loaded === undefined) {
         emit({ kind: 'offline', cause: 'network' });
         return;
@@ -124,7 +137,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         emit({ kind: 'signedIn' });
         return;
       }
-      emit(LOADING);
+      if (!storedGuest) emit(LOADING);
       emit((await this.repository.hasStoredCity()) ? { kind: 'guest' } : { kind: 'needCity' });
     } catch (error) {
       logError(error);

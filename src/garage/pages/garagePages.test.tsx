@@ -162,6 +162,8 @@ async function open<T>(name: string, args?: unknown): Promise<{ popped: Promise<
 const cards = async () =>
   (await screen.findAllByTestId('garage-car')).map((card) => card.textContent);
 const toast = () => screen.findByRole('alert');
+// The garage page's own errors come as the dark push toast.
+const pushToast = () => screen.findByRole('status');
 const top = () => app.navigator.routes.length;
 
 async function tap(name: string | RegExp, inside?: HTMLElement): Promise<void> {
@@ -215,7 +217,7 @@ describe('GaragePage', () => {
     await open('/garagePage', new GaragePageArgs(false));
     await tap('Действия: Hyundai Accent');
     await tap('Удалить');
-    expect(await toast()).toHaveTextContent('Нестабильное интернет-соединение');
+    expect(await pushToast()).toHaveTextContent('Нестабильное интернет-соединение');
     expect(await cards()).toHaveLength(3);
   });
 
