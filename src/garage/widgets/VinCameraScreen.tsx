@@ -5,6 +5,7 @@ import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
+import { roundedLabelButton } from '../../core/ui/controls/roundedLabelButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
@@ -124,6 +125,15 @@ export function VinCameraScreen({
           <h2 className={styles.noCameraTitle}>{t('app_no_accept_to_camera')}</h2>
           <p className={styles.noCameraText}>{t('app_no_accept_to_camera_desc')}</p>
           <AppButton label={t('vin_enter_manual')} onPress={onManual} />
+          {/* A photo taken earlier can still be read without the camera. */}
+          <div className={styles.noCameraGallery}>
+            {roundedLabelButton({
+              label: t('app_vin_from_gallery'),
+              accentColor: AppColors.primary,
+              labelColor: AppColors.primary,
+              onPress: onGallery,
+            })}
+          </div>
         </div>
       </div>
     );
