@@ -28,6 +28,8 @@ import { CreateCarPage } from './CreateCarPage';
 import { CreateCarYearPicker } from './CreateCarYearPicker';
 import { GaragePage } from './GaragePage';
 import { showOrderCarPicker } from './OrderCarPicker';
+import { showChooseCarPage } from './ChooseCarPage';
+import { CarChipsPicker } from '../widgets/CarChipsPicker';
 
 const DICTIONARY = {
   cities: [
@@ -401,5 +403,48 @@ describe('OrderCarPicker', () => {
     expect(screen.queryByRole('button', { name: /^Toyota Camry/ })).toBeNull();
     await tap('Выбрать другое авто');
     expect(await screen.findByText('the sign-in gate')).toBeVisible();
+  });
+});
+
+describe('ChooseCarPage', () => {
+  function openOverForm() {
+    const holder = { setFromUserCar: vi.fn<(carId: number, car: UserCar) => void>() };
+    act(() => showChooseCarPage(app.navigator, services, holder));
+    return holder;
+  }
+  const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+
+  it('hands a car with a VIN to the form and closes only itself', async () => {
+    const holder = openOverForm();
+    await userEvent.click(await card('Toyota Camry'));
+    expect(holder.setFromUserCar).toHaveBeenCalledWith(501, expect.objectContaining({ id: 501 }));
+    await waitFor(() => expect(top()).toBe(1));
+  });
+
+  it('sends a car without a VIN to the plate page, whose "add my own car" hands it over', async () => {
+    const holder = openOverForm();
+    await userEvent.click(await card('Hyundai Accent'));
+    await screen.findByRole('textbox', { name: 'Введите госномер' });
+    expect(holder.setFromUserCar).not.toHaveBeenCalled();
+    await tap('Добавить авто вручную');
+    expect(holder.setFromUserCar).toHaveBeenCalledWith(502, expect.objectContaining({ id: 502 }));
+    await waitFor(() => expect(top()).toBe(1));
+  });
+});
+
+describe('CarChipsPicker', () => {
+  it('chooses a tapped car, and a second tap takes the choice back with an empty car', async () => {
+    const onSelect = vi.fn<(car: UserCar) => void>();
+    act(() => {
+      void app.navigator.push(<CarChipsPicker background="#fff" onSelect={onSelect} />);
+    });
+    const chip = await screen.findByRole('button', { name: /Lada Granta/ });
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(chip);
+    expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ id: 503 }));
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(chip);
+    expect(onSelect.mock.lastCall?.[0].id).toBeUndefined();
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
   });
 });
