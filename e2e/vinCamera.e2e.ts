@@ -3,6 +3,8 @@ import { LAUNCH_ARGS, chromiumLaunchOptions } from '../scripts/chromiumLaunch';
 import { PRINTED_VIN, VIN_FIXTURES, VinScreens } from './pages/VinScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
+import { expectInDevelopment } from './pages/screens';
+import { kk } from './support/texts';
 import { expect, test } from './support/test';
 
 // Chromium's fake camera plays the printed certificate; access is granted as a user would.
@@ -58,5 +60,28 @@ test.describe('the part-request VIN camera', () => {
     await expect(vin.shutter).toBeVisible();
     await vin.pickFromGallery(join(VIN_FIXTURES, 'no-vin-certificate.png'));
     expect(await vin.cameraAnswer()).toBe('not_vin');
+  });
+});
+
+test.describe("the catalogue's VIN camera", () => {
+  test('says when a photo holds no VIN, and opens the catalogue for a shot VIN', async ({
+    phone,
+    page,
+  }) => {
+    const vin = new VinScreens(page);
+    await phone.toSeededUserHome();
+    await openScreenWithoutRoad(page, '/cameraScanVinPage');
+    await expect(vin.preview(vin.scanner)).toBeVisible();
+    await vin.pickFromGallery(join(VIN_FIXTURES, 'no-vin-certificate.png'));
+    const notFound = page.getByRole('heading', { name: kk('app_vin_not_found') });
+    await expect(notFound).toBeVisible({ timeout: 45_000 });
+    await phone.back();
+    await expect(notFound).toHaveCount(0);
+    await expect
+      .poll(() => vin.preview(vin.scanner).evaluate((video: HTMLVideoElement) => video.videoWidth))
+      .toBeGreaterThan(0);
+    await vin.shutter.click();
+    // The catalogue's own pages come later; its home stands in for them.
+    await expectInDevelopment(page, 'CatalogueHomePage');
   });
 });
