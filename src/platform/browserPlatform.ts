@@ -1,8 +1,11 @@
 import type { AppConfig } from '../config';
 import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
+import { lazyCameras } from './camera/lazyCameras';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import { BrowserHaptics } from './haptics/BrowserHaptics';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
@@ -11,6 +14,7 @@ import { BrowserInAppReview } from './review/BrowserInAppReview';
 import { BrowserShareSheet } from './share/BrowserShareSheet';
 import { lazySmsRetriever } from './sms/lazySmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
+import { lazyTextRecognition } from './textRecognition/lazyTextRecognition';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 import { BrowserAppUpdater } from './update/BrowserAppUpdater';
 
@@ -35,5 +39,9 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     updater: new BrowserAppUpdater(),
     share: new BrowserShareSheet(),
     review: new BrowserInAppReview(config.appStoreLink),
+    cameras: lazyCameras(),
+    imagePicker: new BrowserImagePicker(),
+    haptics: new BrowserHaptics(),
+    textRecognition: lazyTextRecognition(import.meta.env.BASE_URL),
   };
 }

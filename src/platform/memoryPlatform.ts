@@ -1,7 +1,10 @@
 import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
+import { MemoryCameras } from './camera/MemoryCameras';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { MemoryHaptics } from './haptics/MemoryHaptics';
+import { MemoryImagePicker } from './imagePicker/MemoryImagePicker';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import type { PlatformServices } from './Platform';
@@ -10,6 +13,7 @@ import { MemoryInAppReview } from './review/MemoryInAppReview';
 import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
+import { MemoryTextRecognition } from './textRecognition/MemoryTextRecognition';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
 import { MemoryAppUpdater } from './update/MemoryAppUpdater';
 
@@ -28,6 +32,10 @@ export interface MemoryPlatform extends PlatformServices {
   readonly updater: MemoryAppUpdater;
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
+  readonly cameras: MemoryCameras;
+  readonly imagePicker: MemoryImagePicker;
+  readonly haptics: MemoryHaptics;
+  readonly textRecognition: MemoryTextRecognition;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -47,5 +55,9 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     updater: new MemoryAppUpdater(),
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),
+    cameras: new MemoryCameras(),
+    imagePicker: new MemoryImagePicker(),
+    haptics: new MemoryHaptics(),
+    textRecognition: new MemoryTextRecognition(),
   };
 }

@@ -41,7 +41,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/newInsurancePage', // NewInsurancePage
   '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
-  '/cameraScanVinPage', // CameraScanVinPage
   '/zevArtikulPage', // ZevArtikulPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
@@ -53,10 +52,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/sugBasketDetile', // SugBasketDetilePage
   '/zevItemPage', // ZevItemPage
   '/finishBuyPage', // FinishBuyPage
-  '/createCarVinPage', // CreateCarVinPage
-  '/createCarMakePage', // CreateCarMakePage
-  '/createCarModelPage', // CreateCarModelPage
-  '/createCarYearPage', // CreateCarYearPage
   '/quillonSelectCarPage', // QuillonSelectCarPage
   '/quillonselectCarModificationPage', // QuillonselectCarModificationPage
   '/quillonSelectModificationPage', // QuillonSelectModificationPage
@@ -70,14 +65,11 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zapchastDetailPage', // ZapchastDetailPage
   '/repairAudioPhotoPage', // RepairAudioPhotoPage
   '/buyRepairPage', // BuyRepairPage
-  '/universalVinCodeCameraPage', // UniversalVinCodeCameraPage
-  '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/linkReviewPage', // LinkReviewPage
-  '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage

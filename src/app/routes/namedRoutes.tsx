@@ -29,6 +29,21 @@ const OfferSelectCityPage = lazyPage(() =>
 const CreateCarYearPicker = lazyPage(() =>
   import('../../garage/pages/CreateCarYearPicker').then((m) => m.CreateCarYearPicker),
 );
+const CameraScanVinPage = lazyPage(() =>
+  import('../../garage/pages/CameraScanVinPage').then((m) => m.CameraScanVinPage),
+);
+const CreateCarVinPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarVinPage').then((m) => m.CreateCarVinPage),
+);
+const CreateCarMakePage = lazyPage(() =>
+  import('../../garage/pages/CreateCarMakePage').then((m) => m.CreateCarMakePage),
+);
+const CreateCarModelPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarModelPage').then((m) => m.CreateCarModelPage),
+);
+const CreateCarYearPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarYearPage').then((m) => m.CreateCarYearPage),
+);
 const CityFilterPage = lazyPage(() =>
   import('../../garage/pages/CityFilterPage').then((m) => m.CityFilterPage),
 );
@@ -140,7 +155,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
   named('/zevChooseCarPage'), // ZevChooseCarPage
   named('/zevVinPage'), // ZevVinPage
-  named('/cameraScanVinPage'), // CameraScanVinPage
+  named('/cameraScanVinPage', () => <CameraScanVinPage />),
   named('/zevArtikulPage'), // ZevArtikulPage
   named('/webViewPage', () => <WebViewPage />),
   named('/partsOrderPage'), // PartsOrderPage
@@ -153,10 +168,10 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/sugBasketDetile'), // SugBasketDetilePage
   named('/zevItemPage'), // ZevItemPage
   named('/finishBuyPage'), // FinishBuyPage
-  named('/createCarVinPage'), // CreateCarVinPage
-  named('/createCarMakePage'), // CreateCarMakePage
-  named('/createCarModelPage'), // CreateCarModelPage
-  named('/createCarYearPage'), // CreateCarYearPage
+  named('/createCarVinPage', () => <CreateCarVinPage />),
+  named('/createCarMakePage', () => <CreateCarMakePage />),
+  named('/createCarModelPage', () => <CreateCarModelPage />),
+  named('/createCarYearPage', () => <CreateCarYearPage />),
   named('/quillonSelectCarPage'), // QuillonSelectCarPage
   named('/quillonselectCarModificationPage'), // QuillonselectCarModificationPage
   named('/searchInAppPage', () => <SearchInAppPage />),
