@@ -64,21 +64,16 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/basketChangeCityPage', // BasketChangeCityPage
   '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
-  '/repairOrderCreate', // RepairOrderCreatePage
   // Routes with a typed argument
   '/invoicedPage', // InvoicesPage
-  '/zapchastDetailPage', // ZapchastDetailPage
-  '/repairAudioPhotoPage', // RepairAudioPhotoPage
   '/buyRepairPage', // BuyRepairPage
   '/universalVinCodeCameraPage', // UniversalVinCodeCameraPage
   '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
-  '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
-  '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage
   '/newRepairDetailPage', // NewRepairDetailPage
