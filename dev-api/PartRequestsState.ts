@@ -52,7 +52,7 @@ function supplier(
       rate: stars,
       created_at: new Date(Date.UTC(2025, 8, 28 - (index % 27), 10, 30)).toISOString(),
       usr_name: REVIEWERS[index % REVIEWERS.length]!,
-      category_ids: stars === 2 ? [6] : stars === 5 ? [1] : [],
+      category_ids: stars === 2 ? [6] : [],
       categories_name: 'Оригинальные запчасти',
       car_detail: index % 2 === 0 ? 'Toyota Camry 2018' : 'Hyundai Accent 2015',
       total_count: reviewCount,
@@ -69,12 +69,12 @@ function supplier(
         name,
         phone: `7701555${String(id).padStart(4, '0')}`,
         type_id: 3,
-        city_id: 1,
+        city_id: 34,
         is_dealer: false,
         is_seller: true,
       },
       address: 'Алматы, ул. Райымбека, 212',
-      city_id: 1,
+      city_id: 34,
       car_brand_ids: [1, 2],
       category_ids: [201, 202],
       created_at: since,
@@ -115,8 +115,54 @@ export class PartRequestsState {
     // No date of its own, no figures and no reviews yet.
     [43, { record: { id: 43, usr: { id: 943, name: 'Новый поставщик' }, rate: 0 }, reviews: [] }],
   ]);
-  private nextRequestId = 3001;
+  private nextRequestId = 3200;
   private nextBasketId = 6001;
+
+  constructor() {
+    // The seeded user's earlier requests, which the notices journal speaks of.
+    const pads = this.seed(3107, 101, 'Колодки тормозные передние, Toyota Camry', [201]);
+    this.answer(pads.id, 41, 1);
+    this.answer(pads.id, 42, 2);
+    const filter = this.seed(3099, 101, 'Фильтр салонный, Hyundai Tucson', [202]);
+    this.answer(filter.id, 42, 1);
+    filter.orders.push({
+      id: 2198,
+      basket_id: filter.baskets[0]!.id as number,
+      created_at: '2025-09-12T08:40:00Z',
+      delivery_cost: 1500,
+      delivery_date: '2025-09-15T12:00:00Z',
+      overall_sum: 6900,
+      payload: [],
+      service_name: 'Запчасти Сарыарка',
+      sub_status_name: 'Доставлен',
+      warehouse_usr: { id: 942, name: 'Запчасти Сарыарка' },
+      to_usr: { id: 101, name: 'Асхат Серикович', phone: '77011234567' },
+    });
+  }
+
+  private seed(id: number, userId: number, note: string, sections: number[]): StoredPartRequest {
+    const stored: StoredPartRequest = {
+      id,
+      userId,
+      record: {
+        id,
+        usr_id: null,
+        to_usr_id: userId,
+        note,
+        city_id: 34,
+        category_ids: sections,
+        created_at: '2025-09-10T07:20:00Z',
+        photos: [],
+        audios: [],
+        baskets_count: 0,
+      },
+      closed: false,
+      baskets: [],
+      orders: [],
+    };
+    this.requests.set(id, stored);
+    return stored;
+  }
 
   add(userId: number, body: JsonObject): StoredPartRequest {
     const id = this.nextRequestId++;
@@ -170,7 +216,7 @@ export class PartRequestsState {
       payload: lines,
       overall_sum: lines.reduce((sum, line) => sum + line.total_sum, 0),
       overall_count: lines.length,
-      city_id: 1,
+      city_id: 34,
       city_name: 'Алматы',
       delivery_cost: 1500,
       is_new: true,

@@ -278,7 +278,7 @@ export function RepairOrderCreatePage() {
               onRemoveVinPhoto={() => void form.clearVinPhoto()}
             />
           </div>
-          <div className={styles.faults} role="alert">
+          <div className={styles.faults} aria-live="polite" data-testid="form-faults">
             {marks.car && <p>{t('choose_car')}</p>}
             {marks.note && <p>{t('app_enter_note')}</p>}
             {sectionMissing && <p>{t('choose_section')}</p>}

@@ -110,7 +110,7 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
             aria-label={t('support_call')}
             onClick={callSupport}
           >
-            <SvgIcon name="headset_mic" size={24} />
+            <SvgIcon name="headset_mic" size={24} color="#131313" />
           </button>
         }
       />
