@@ -5,3 +5,6 @@ export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel'
 export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
+export { PartRequest } from './models/PartRequest';
+export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
+export { NoResponsesView } from './widgets/NoResponsesView';

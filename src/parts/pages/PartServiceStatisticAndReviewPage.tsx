@@ -61,7 +61,9 @@ export function PartServiceStatisticAndReviewPage({ args }: { args: PartServiceP
         </div>
       ) : failed || !supplier || !view ? (
         <div className={styles.center}>
-          <p className={styles.failed}>{t('error_in_processing', { apiError: true })}</p>
+          <p className={styles.failed}>
+            {t(failed ? state.code : 'error_in_processing', { apiError: true })}
+          </p>
         </div>
       ) : (
         <PullToRefresh
