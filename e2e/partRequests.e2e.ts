@@ -122,6 +122,21 @@ test.describe('part requests', () => {
     await expect(detail.responses.first()).toContainText('Запчасти Сарыарка');
     await screenshot(page, 'part-request-page');
 
+    // The request's photos, one per page over their thumbnails.
+    await detail.root.getByRole('button', { name: `${kk('audio_photo')} (2)` }).click();
+    const viewer = screen(page, '/repairAudioPhotoPage');
+    await expect(viewer.getByRole('button', { name: '1 / 2' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await viewer.getByRole('button', { name: '2 / 2' }).click();
+    await expect(viewer.getByRole('button', { name: '2 / 2' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(viewer.getByRole('img', { name: '2 / 2' })).toBeInViewport();
+    await phone.back();
+
     // The supplier's profile: its figures and its reviews, sixteen at a time.
     await detail.supplierLink('АвтоДеталь Алматы').click();
     const profile = new SupplierProfilePage(page);
