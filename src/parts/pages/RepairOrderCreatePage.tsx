@@ -13,6 +13,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { FormCityPage } from '../../account';
 import { GaragePageArgs } from '../../garage';
@@ -243,7 +244,10 @@ export function RepairOrderCreatePage() {
           </span>
         }
       />
-      {busy || !draft ? (
+      {!draft && state.kind === 'error' ? (
+        // The request to edit, or the dictionary, could not be read.
+        <LoadFailedView onRetry={() => void form.load(args.id, args.serviceUserId)} />
+      ) : busy || !draft ? (
         <div className={styles.spinner}>
           <AppSpinner size={50} />
         </div>

@@ -12,6 +12,7 @@ import { PartServiceProfileViewModel } from '../viewModels/PartServiceProfileVie
 import { PartRequestSectionPage } from './PartRequestSectionPage';
 import { PartServiceStatisticAndReviewPage } from './PartServiceStatisticAndReviewPage';
 import { RepairAudioPhotoPage } from './RepairAudioPhotoPage';
+import { RepairOrderCreatePage } from './RepairOrderCreatePage';
 import { VinDialog } from './VinDialog';
 
 let services: ServiceLocator;
@@ -19,6 +20,7 @@ let services: ServiceLocator;
 beforeEach(async () => {
   services = testServices({ app: true }).services;
   await holdDictionary(services, {
+    cities: [{ id: 34, name: 'Алматы', location: [43.24, 76.89] }],
     ad_groups: [
       { id: 1, name: 'СТО', is_autopart: false },
       { id: 2, name: 'Запчасти', is_autopart: true },
@@ -118,5 +120,25 @@ describe('PartServiceStatisticAndReviewPage', () => {
     expect(await screen.findByRole('heading', { name: 'АвтоДеталь' })).toBeVisible();
     expect(screen.queryByText(/С нами с/)).toBeNull();
     expect(screen.getAllByRole('meter')).toHaveLength(5);
+  });
+});
+
+describe('RepairOrderCreatePage', () => {
+  it('offers a retry when the request to edit cannot be read, and shows the form once it is', async () => {
+    const form = services.get(PartRequestFormViewModel);
+    const read = vi
+      .spyOn(form.repository, 'getPartRequest')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ id: 9, city_id: 34, note: 'Фара левая', photos: [], audios: [] });
+    const app = renderInApp({
+      services,
+      routes: { '/repairOrderCreate': () => <RepairOrderCreatePage /> },
+    });
+    await act(async () => {
+      void app.navigator.pushNamed('/repairOrderCreate', { id: 9 });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Попробовать снова' }));
+    expect(await screen.findByDisplayValue('Фара левая')).toBeVisible();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
