@@ -5,6 +5,7 @@ import type { JsonObject } from '../src/runtime/json';
 import type { AccountsState } from './AccountsState';
 import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
+import { PartRequestsState } from './PartRequestsState';
 import { seedAccounts } from './seed/accounts';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
@@ -39,6 +40,8 @@ export interface StandInState {
   readonly live: LiveSockets;
   /** The warehouse searches started, oldest first: who asked, the body and its hash. */
   readonly partSearches: PartSearchRecord[];
+  /** The part requests sent, their answers, and the suppliers with their reviews. */
+  readonly partRequests: PartRequestsState;
 }
 
 export interface PartSearchRecord {
@@ -73,6 +76,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     accounts: seedAccounts(),
     live: new LiveSockets(),
     partSearches: [],
+    partRequests: new PartRequestsState(),
   };
 }
 

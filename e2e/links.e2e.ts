@@ -1,3 +1,4 @@
+import { PartRequestForm } from './pages/PartRequestScreens';
 import { expectInDevelopment, screen, stack } from './pages/screens';
 import { expect, test } from './support/test';
 
@@ -26,7 +27,7 @@ test.describe('links that open the app', () => {
     await page.evaluate(() => {
       location.hash = 'share/create_part_request/12';
     });
-    await expectInDevelopment(page, '/repairOrderCreate');
+    await expect(new PartRequestForm(page).note).toBeVisible();
     await phone.back();
     await phone.home.expectGuest();
   });

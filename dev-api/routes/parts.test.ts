@@ -116,3 +116,86 @@ describe('the warehouse search', () => {
     );
   });
 });
+
+describe('part requests and suppliers', () => {
+  const body = (extra: JsonObject = {}): JsonObject => ({
+    note: 'Колодки передние',
+    city_id: 1,
+    category_ids: [201],
+    photos: [{ img: 'part_request_photo/a.jpg' }],
+    audios: [],
+    ...extra,
+  });
+
+  it("keeps a user's request to that user, pages its answers by 16 newest first and closes it", async () => {
+    const { token } = await client.signIn('77011234567');
+    const created = await client.call('POST', 'new_order/client/part_requests', body(), token);
+    expect(created.status).toBe(200);
+    const id = (created.json as JsonObject).id as number;
+    for (let i = 0; i < 17; i++) client.standIn.state.partRequests.answer(id, 41);
+
+    const first = (
+      await client.call(
+        'GET',
+        `new_order/part_requests/${id}/baskets?page=1&page_size=16`,
+        undefined,
+        token,
+      )
+    ).json as JsonObject;
+    const second = (
+      await client.call(
+        'GET',
+        `new_order/part_requests/${id}/baskets?page=2&page_size=16`,
+        undefined,
+        token,
+      )
+    ).json as JsonObject;
+    expect([(first.results as Json[]).length, (second.results as Json[]).length]).toEqual([16, 1]);
+    expect(
+      ((second.results as JsonObject[])[0]!.id as number) <
+        ((first.results as JsonObject[])[0]!.id as number),
+    ).toBe(true);
+
+    const stranger = client.standIn.issueToken(102);
+    expect(
+      (await client.call('GET', `new_order/part_requests/${id}`, undefined, stranger)).status,
+    ).toBe(404);
+    expect(
+      (await client.call('PUT', `new_order/part_requests/${id}/close`, {}, token)).status,
+    ).toBe(200);
+    expect(client.standIn.state.partRequests.requests.get(id)?.closed).toBe(true);
+  });
+
+  it.each([
+    ['a note of another type', body({ note: 7 })],
+    ['a photo without its path', body({ photos: [{}] })],
+    ['sections that are no ids', body({ category_ids: ['a'] })],
+    ['no photo list', body({ photos: undefined })],
+  ])('refuses %s with 400', async (_case, sent) => {
+    const { token } = await client.signIn('77011234567');
+    const answer = await client.call('POST', 'new_order/client/part_requests', sent, token);
+    expect(answer.status).toBe(400);
+    expect((answer.json as JsonObject).error_code).toBe('data_is_incorrect');
+  });
+
+  it('answers a supplier with its star shares and its reviews page by page', async () => {
+    const { token } = await client.signIn('77011234567');
+    const supplier = (await client.call('GET', 'new_order/part_services/41', undefined, token))
+      .json as JsonObject;
+    expect((supplier.rate_by_value as JsonObject[]).map((entry) => entry.rate)).toEqual([
+      5, 4, 3, 2, 1,
+    ]);
+    const page2 = (
+      await client.call(
+        'GET',
+        'new_order/part_services/41/comments?page=2&page_size=16',
+        undefined,
+        token,
+      )
+    ).json as JsonObject;
+    expect((page2.results as Json[]).length).toBe(4);
+    expect((await client.call('GET', 'new_order/part_services/999', undefined, token)).status).toBe(
+      404,
+    );
+  });
+});

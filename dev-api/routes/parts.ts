@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
-import { dataIsIncorrect } from '../ApiError';
+import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import { SeededRandom } from '../seed/SeededRandom';
 import { warehouseOffers } from '../seed/warehouseOffers';
 import type { PartSearchRecord } from '../StandInState';
@@ -16,6 +16,62 @@ function bodyOf(request: FastifyRequest): JsonObject {
   const body: unknown = request.body;
   if (!isJsonObject(body)) throw dataIsIncorrect();
   return body;
+}
+
+const MAX_NOTE = 2000;
+const MAX_PHOTOS = 11;
+
+/** The id in the path: a positive whole number. */
+function idParam(request: FastifyRequest): number {
+  const raw = (request.params as { id?: unknown }).id;
+  const id = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  if (!(id > 0)) throw dataIsIncorrect();
+  return id;
+}
+
+function pageOf(request: FastifyRequest): { page: number; pageSize: number } {
+  const page = Number(queryText(request, 'page') ?? '1');
+  const pageSize = Number(queryText(request, 'page_size') ?? '16');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+    throw dataIsIncorrect();
+  }
+  return { page, pageSize: Math.min(pageSize, 100) };
+}
+
+const isIntOrNull = (value: unknown) => value == null || Number.isInteger(value);
+
+/**
+ * The body of a create or update: the note, whole-number ids, a list of section ids and
+ * photos of uploaded paths. Anything else of the wrong type is refused.
+ */
+function partRequestBody(request: FastifyRequest): JsonObject {
+  const body = bodyOf(request);
+  const { note, vin, photos, audios, category_ids: sections } = body;
+  if (note != null && (typeof note !== 'string' || note.length > MAX_NOTE)) throw dataIsIncorrect();
+  if (vin != null && typeof vin !== 'string') throw dataIsIncorrect();
+  for (const key of [
+    'city_id',
+    'usr_id',
+    'to_usr_id',
+    'car_brand_id',
+    'car_model_id',
+    'car_year',
+  ]) {
+    if (!isIntOrNull(body[key])) throw dataIsIncorrect();
+  }
+  if (sections != null && !(Array.isArray(sections) && sections.every(Number.isInteger))) {
+    throw dataIsIncorrect();
+  }
+  if (!Array.isArray(photos) || photos.length > MAX_PHOTOS || !Array.isArray(audios)) {
+    throw dataIsIncorrect();
+  }
+  const kept = photos.map((photo) => {
+    if (!isJsonObject(photo) || typeof photo.img !== 'string' || photo.img === '') {
+      throw dataIsIncorrect();
+    }
+    return { img: photo.img };
+  });
+  return { ...body, note: note ?? '', photos: kept };
 }
 
 /** The searched part numbers: a non-empty list of texts, blanks trimmed. */
@@ -66,7 +122,6 @@ function batchesOf(partNums: string[], city: string, seed: number, hashCode: str
  * batch or until the user stops it. A new search of the same user replaces the running one.
  */
 export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
-  let nextId = 3001;
   const running = new Map<number, { search: PartSearchRecord; timer: NodeJS.Timeout }>();
 
   const stop = (userId: number) => {
@@ -83,9 +138,69 @@ export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
 
   api.post('/new_order/client/part_requests', async (request) => {
     const user = userOf(state.accounts, request);
-    const body: unknown = request.body;
-    if (!isJsonObject(body)) throw dataIsIncorrect();
-    return { id: nextId++, usr_id: user.id, note: typeof body.note === 'string' ? body.note : '' };
+    const stored = state.partRequests.add(user.id, partRequestBody(request));
+    return stored.record;
+  });
+
+  // A request is seen only by the user who sent it: another one's id reads as not found.
+  const ownRequest = (request: FastifyRequest) => {
+    const user = userOf(state.accounts, request);
+    const stored = state.partRequests.ownRequest(user.id, idParam(request));
+    if (!stored) throw objectNotFound();
+    return stored;
+  };
+
+  api.get('/new_order/part_requests/:id', async (request) => ownRequest(request).record);
+
+  api.put('/new_order/part_requests/:id', async (request) => {
+    const stored = ownRequest(request);
+    if (stored.closed) throw new ApiError(400, 'already_closed');
+    const { id, created_at, baskets_count } = stored.record;
+    stored.record = { ...partRequestBody(request), id, created_at, baskets_count };
+    return stored.record;
+  });
+
+  api.put('/new_order/part_requests/:id/close', async (request) => {
+    const stored = ownRequest(request);
+    stored.closed = true;
+    return {};
+  });
+
+  api.get('/new_order/part_requests/:id/baskets', async (request) => {
+    const stored = ownRequest(request);
+    const { page, pageSize } = pageOf(request);
+    // Newest answers first.
+    const all = [...stored.baskets].reverse();
+    return {
+      page,
+      page_size: pageSize,
+      total_count: all.length,
+      results: all.slice((page - 1) * pageSize, page * pageSize),
+    };
+  });
+
+  api.get('/new_order/part_requests/:id/orders', async (request) => ({
+    results: ownRequest(request).orders,
+  }));
+
+  api.get('/new_order/part_services/:id', async (request) => {
+    userOf(state.accounts, request);
+    const found = state.partRequests.suppliers.get(idParam(request));
+    if (!found) throw objectNotFound();
+    return found.record;
+  });
+
+  api.get('/new_order/part_services/:id/comments', async (request) => {
+    userOf(state.accounts, request);
+    const found = state.partRequests.suppliers.get(idParam(request));
+    if (!found) throw objectNotFound();
+    const { page, pageSize } = pageOf(request);
+    return {
+      page,
+      page_size: pageSize,
+      total_count: found.reviews.length,
+      results: found.reviews.slice((page - 1) * pageSize, page * pageSize),
+    };
   });
 
   api.post('/warehouse/find_parts', async (request) => {

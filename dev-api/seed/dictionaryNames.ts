@@ -59,7 +59,7 @@ export const AD_CATEGORIES: SeedCategory[] = [
   { id: 104, groupId: 1, name: 'Ремонт тормозной системы' },
   { id: 105, groupId: 1, name: 'Ремонт КПП', vinRequired: true },
   { id: 106, groupId: 1, name: 'Развал-схождение' },
-  { id: 201, groupId: 2, name: 'Оригинальные запчасти' },
+  { id: 201, groupId: 2, name: 'Оригинальные запчасти', vinRequired: true },
   { id: 202, groupId: 2, name: 'Неоригинальные запчасти' },
   { id: 203, groupId: 2, name: 'Б/у запчасти' },
   { id: 301, groupId: 3, name: 'Покраска' },

@@ -25,6 +25,8 @@ const WITHOUT_ROAD = new Set([
   '/zevUniversalManualVinPage',
   '/cameraScanVinPage',
   '/linkReviewSelectUserCarPage',
+  // The request cards open the offers page; no screen opens the request page itself.
+  '/zapchastDetailPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */
@@ -35,43 +37,75 @@ export async function openScreenWithoutRoad(
   name: string,
   args?: unknown,
 ): Promise<void> {
+  await pushWithoutRoad(page, name, { args });
+}
+
+/**
+ * Opens a route of the typed table the same way, with an argument of the record class the app
+ * gave the open route `like` (a test cannot make the app's records), holding `fields`.
+ */
+export async function openTypedScreenWithoutRoad(
+  page: Page,
+  name: string,
+  like: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await pushWithoutRoad(page, name, { args: fields, like });
+}
+
+async function pushWithoutRoad(
+  page: Page,
+  name: string,
+  { args, like }: { args: unknown; like?: string },
+): Promise<void> {
   if (!WITHOUT_ROAD.has(name)) {
     throw new Error(`${name} has a road: open it the way a user does`);
   }
   const pushed = await page.evaluate(
-    ([routeName, routeArgs, resultsKey]) => {
+    ([routeName, routeArgs, likeName, resultsKey]) => {
+      interface Navigator {
+        routes?: { requestedName?: string; arguments?: unknown }[];
+        pushNamed?: (name: string, args: unknown) => Promise<unknown>;
+      }
       interface Fiber {
-        memoizedProps?: {
-          navigator?: { pushNamed?: (name: string, args: unknown) => Promise<unknown> };
-        } | null;
+        memoizedProps?: { navigator?: Navigator } | null;
         child: Fiber | null;
         sibling: Fiber | null;
       }
       const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
       const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      if (!root || !key) return false;
+      if (!root || !key) return 'the app was not found in the page';
       const pending: Fiber[] = [root[key]!];
       while (pending.length > 0) {
         const fiber = pending.pop()!;
         const navigator = fiber.memoizedProps?.navigator;
         if (typeof navigator?.pushNamed === 'function') {
-          void navigator.pushNamed(routeName as string, routeArgs).then((result) => {
+          let argument = routeArgs;
+          if (likeName !== undefined) {
+            const model = navigator.routes?.find((r) => r.requestedName === likeName)?.arguments;
+            if (typeof model !== 'object' || model === null) return `no open ${likeName}`;
+            argument = Object.assign(
+              Object.create(Object.getPrototypeOf(model) as object),
+              routeArgs,
+            );
+          }
+          void navigator.pushNamed(routeName as string, argument).then((result) => {
             const store = window as unknown as Record<string, Record<string, unknown>>;
             store[resultsKey as string] = {
               ...store[resultsKey as string],
               [routeName as string]: result,
             };
           });
-          return true;
+          return 'pushed';
         }
         if (fiber.sibling) pending.push(fiber.sibling);
         if (fiber.child) pending.push(fiber.child);
       }
-      return false;
+      return 'the app navigator was not found in the page';
     },
-    [name, args, RESULTS] as const,
+    [name, args, like, RESULTS] as const,
   );
-  expect(pushed, 'the app navigator was not found in the page').toBe(true);
+  expect(pushed).toBe('pushed');
 }
 
 /** What a route opened with `openScreenWithoutRoad` closed with; undefined while it is open. */

@@ -6,3 +6,6 @@ export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
 export { VinNotFoundView } from './widgets/VinNotFoundView';
+export { PartRequest } from './models/PartRequest';
+export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
+export { NoResponsesView } from './widgets/NoResponsesView';

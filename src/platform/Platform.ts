@@ -8,6 +8,7 @@ import type { Haptics } from './haptics/Haptics';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
+import type { PhotoIntake } from './photos/PhotoIntake';
 import type { PushMessaging } from './push/PushMessaging';
 import type { InAppReview } from './review/InAppReview';
 import type { ShareSheet } from './share/ShareSheet';
@@ -40,4 +41,5 @@ export abstract class PlatformServices {
   abstract readonly imagePicker: ImagePicker;
   abstract readonly haptics: Haptics;
   abstract readonly textRecognition: TextRecognition;
+  abstract readonly photos: PhotoIntake;
 }

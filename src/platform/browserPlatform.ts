@@ -8,6 +8,7 @@ import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
+import { lazyPhotoIntake } from './photos/lazyPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { lazyPushMessaging } from './push/lazyPushMessaging';
 import { BrowserInAppReview } from './review/BrowserInAppReview';
@@ -43,5 +44,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     imagePicker: new BrowserImagePicker(),
     haptics: new BrowserHaptics(),
     textRecognition: lazyTextRecognition(import.meta.env.BASE_URL),
+    photos: lazyPhotoIntake(),
   };
 }

@@ -7,6 +7,7 @@ import { MemoryHaptics } from './haptics/MemoryHaptics';
 import { MemoryImagePicker } from './imagePicker/MemoryImagePicker';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
+import { MemoryPhotoIntake } from './photos/MemoryPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemoryInAppReview } from './review/MemoryInAppReview';
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly imagePicker: MemoryImagePicker;
   readonly haptics: MemoryHaptics;
   readonly textRecognition: MemoryTextRecognition;
+  readonly photos: MemoryPhotoIntake;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -59,5 +61,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     imagePicker: new MemoryImagePicker(),
     haptics: new MemoryHaptics(),
     textRecognition: new MemoryTextRecognition(),
+    photos: new MemoryPhotoIntake(),
   };
 }

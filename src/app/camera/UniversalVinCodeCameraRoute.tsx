@@ -4,10 +4,11 @@ import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { useServices } from '../../runtime/react/useViewModel';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
+import { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
 
 /**
- * The photo the part-request camera read goes to the part request as its VIN photo, with the
- * VIN found on it; the upload goes on after the camera page has closed.
+ * The photo the part-request camera read goes to both part-request holders as their VIN
+ * photo, with the VIN found on it; the uploads go on after the camera page has closed.
  */
 export function handOverVinPhoto(
   services: ServiceLocator,
@@ -17,6 +18,10 @@ export function handOverVinPhoto(
   services
     .get(PartRequestRecordViewModel)
     .uploadVinPhoto(photo, true, vin ?? '')
+    .catch(reportUncaught);
+  services
+    .get(PartRequestFormViewModel)
+    .uploadPhoto(photo, true, vin ?? '')
     .catch(reportUncaught);
 }
 

@@ -67,6 +67,21 @@ const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
 
+const ZapchastDetailPage = lazyPage(() =>
+  import('../../parts/pages/ZapchastDetailPage').then((m) => m.ZapchastDetailPage),
+);
+const RepairAudioPhotoPage = lazyPage(() =>
+  import('../../parts/pages/RepairAudioPhotoPage').then((m) => m.RepairAudioPhotoPage),
+);
+const PartServiceStatisticAndReviewPage = lazyPage(() =>
+  import('../../parts/pages/PartServiceStatisticAndReviewPage').then(
+    (m) => m.PartServiceStatisticAndReviewPage,
+  ),
+);
+const RepairOrderAfterSvedPage = lazyPage(() =>
+  import('../../parts/pages/RepairOrderAfterSvedPage').then((m) => m.RepairOrderAfterSvedPage),
+);
+
 /** Checks the record and hands it to the page. */
 function passing<A>(
   name: string,
@@ -129,8 +144,8 @@ function integer(name: string, Page?: ComponentType<{ args: number }>): RouteRow
  */
 export const generatedRoutes: readonly RouteRow[] = [
   checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
-  passing('/zapchastDetailPage', PartRequestPageArgs), // ZapchastDetailPage
-  passing('/repairAudioPhotoPage', RepairAudioPhotoArgs), // RepairAudioPhotoPage
+  passing('/zapchastDetailPage', PartRequestPageArgs, ZapchastDetailPage),
+  passing('/repairAudioPhotoPage', RepairAudioPhotoArgs, RepairAudioPhotoPage),
   passing('/buyRepairPage', BuyRepairPageArgs), // BuyRepairPage
   plain('/universalVinCodeCameraPage', UniversalVinCodeCameraRoute),
   plain('/zevUniversalManualVinPage', ZevUniversalManualVinPage),
@@ -138,12 +153,16 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
   checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
-  passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs), // PartServiceStatisticAndReviewPage
+  passing(
+    '/partServiceStatisticAndReviewPage',
+    PartServiceProfileArgs,
+    PartServiceStatisticAndReviewPage,
+  ),
   plain('/notificationMainPage', NotificationsPage),
   passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
   passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
   plain('/linkReviewSelectUserCarPage', LinkReviewSelectUserCarPage),
-  plain('/repairOrderAfterSvedWidget'), // RepairOrderAfterSvedWidget
+  plain('/repairOrderAfterSvedWidget', RepairOrderAfterSvedPage),
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
   passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage
   plain('/homePageWithNavBar', HomePageWithNavBar),

@@ -59,18 +59,13 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/basketChangeCityPage', // BasketChangeCityPage
   '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
-  '/repairOrderCreate', // RepairOrderCreatePage
   // Routes with a typed argument
   '/invoicedPage', // InvoicesPage
-  '/zapchastDetailPage', // ZapchastDetailPage
-  '/repairAudioPhotoPage', // RepairAudioPhotoPage
   '/buyRepairPage', // BuyRepairPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
-  '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/linkReviewPage', // LinkReviewPage
-  '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage
   '/newRepairDetailPage', // NewRepairDetailPage

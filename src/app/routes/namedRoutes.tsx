@@ -82,6 +82,10 @@ const TermsOfUsePage = lazyPage(() =>
   import('../../account/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
 );
 
+const RepairOrderCreatePage = lazyPage(() =>
+  import('../../parts/pages/RepairOrderCreatePage').then((m) => m.RepairOrderCreatePage),
+);
+
 /**
  * A named route: its page reads the pushed argument from its own route, unchanged. The
  * builder is left out while the page is not built yet; the route then shows the in-development
@@ -180,5 +184,5 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/basketChangeCityPage'), // BasketChangeCityPage
   named('/onlyMyBasketPage'), // OnlyMyBasketPage
   named('/paymentRequestPage'), // PaymentRequestPage
-  named('/repairOrderCreate'), // RepairOrderCreatePage
+  named('/repairOrderCreate', () => <RepairOrderCreatePage />),
 ];

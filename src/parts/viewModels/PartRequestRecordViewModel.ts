@@ -7,10 +7,17 @@ import { optText, type JsonObject } from '../../runtime/json';
 import { PartRequestRecord } from '../models/PartRequestRecord';
 import { PartRequestRecordMedia } from '../models/PartRequestRecordMedia';
 import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
-import type { PartRequestFormState } from './PartRequestFormViewModel';
+
+/** The form's kinds of state, with the record's JSON where the form has its draft. */
+export type PartRequestRecordState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'photoUploading' }
+  | { readonly kind: 'vinPhotoUploading' }
+  | { readonly kind: 'updated'; readonly record: JsonObject }
+  | { readonly kind: 'error'; readonly key: string };
 
 /** The part request that the VIN camera of the request form fills. */
-export class PartRequestRecordViewModel extends ViewModel<PartRequestFormState> {
+export class PartRequestRecordViewModel extends ViewModel<PartRequestRecordState> {
   readonly repository: PartRequestFormRepository;
   record = new PartRequestRecord();
 
@@ -49,7 +56,7 @@ export class PartRequestRecordViewModel extends ViewModel<PartRequestFormState> 
         this.record.photos.push(media);
       }
       if (vin !== '') this.record.vin = vin;
-      this.emit({ kind: 'updated', draft: this.recordJson() });
+      this.emit({ kind: 'updated', record: this.recordJson() });
     } catch (error) {
       logError(error);
       this.emit({ kind: 'error', key: 'system_err_msg' });

@@ -1,4 +1,5 @@
 import type { PhotoFile } from '../camera/PhotoFile';
+import { chooseImageFiles } from './chooseImageFiles';
 import type { ImagePicker } from './ImagePicker';
 
 /**
@@ -16,25 +17,8 @@ export class BrowserImagePicker implements ImagePicker {
     return (await this.choose(true)).slice(0, Math.max(0, limit));
   }
 
-  private choose(multiple: boolean): Promise<PhotoFile[]> {
-    const input = this.doc.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    input.hidden = true;
-    this.doc.body.append(input);
-    return new Promise<PhotoFile[]>((resolve) => {
-      const done = (files: PhotoFile[]) => {
-        input.remove();
-        resolve(files);
-      };
-      input.addEventListener('change', () =>
-        done(
-          [...(input.files ?? [])].map((file) => ({ path: `gallery/${file.name}`, data: file })),
-        ),
-      );
-      input.addEventListener('cancel', () => done([]));
-      input.click();
-    });
+  private async choose(multiple: boolean): Promise<PhotoFile[]> {
+    const files = await chooseImageFiles(this.doc, { multiple });
+    return files.map((file) => ({ path: `gallery/${file.name}`, data: file }));
   }
 }

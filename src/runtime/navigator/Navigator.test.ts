@@ -124,6 +124,24 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('lets an open page answer the back action of its own route until it lets go', () => {
+    const nav = navigator();
+    void nav.pushNamed('/a');
+    const form = nav.top as NavRoute<string>;
+    const asked: string[] = [];
+    const release = nav.setBackHandler(form, () => asked.push('leave?'));
+    void nav.push('dialog', { popup: true });
+    // A route above the page closes as usual.
+    nav.handleBack();
+    expect(names(nav)).toEqual(['/', '/a']);
+    nav.handleBack();
+    expect(asked).toEqual(['leave?']);
+    expect(names(nav)).toEqual(['/', '/a']);
+    release();
+    nav.handleBack();
+    expect(names(nav)).toEqual(['/']);
+  });
+
   it('tells observers of pushes and pops, and its listeners of every change', () => {
     const nav = navigator();
     const events: string[] = [];

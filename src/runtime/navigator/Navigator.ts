@@ -82,8 +82,21 @@ export class Navigator<C> {
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<NavigatorObserver<C>>();
   private snapshot: readonly NavRoute<C>[] = [];
+  /** Back actions a page set for its own route while it is open (a leave question). */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(private readonly tables: RouteTables<C>) {}
+
+  /**
+   * Lets an open page answer the device's back action of its route itself (a leave question).
+   * Answers the release, which the page calls when it closes.
+   */
+  setBackHandler(route: NavRoute<C>, handler: () => void): () => void {
+    this.backHandlers.set(route.id, handler);
+    return () => {
+      if (this.backHandlers.get(route.id) === handler) this.backHandlers.delete(route.id);
+    };
+  }
 
   get routes(): readonly NavRoute<C>[] {
     return this.snapshot;
@@ -143,7 +156,9 @@ export class Navigator<C> {
   handleBack(): void {
     const top = this.top;
     if (!top || top.ignoresBack) return;
-    if (top.onBack) top.onBack();
+    const pageHandler = this.backHandlers.get(top.id);
+    if (pageHandler) pageHandler();
+    else if (top.onBack) top.onBack();
     else this.pop();
   }
 
