@@ -5,3 +5,4 @@ export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel'
 export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
+export { HelpManagerLink } from './widgets/HelpManagerLink';

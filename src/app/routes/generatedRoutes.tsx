@@ -55,6 +55,9 @@ const PromoCodePage = lazyPage(() =>
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
+const ZevCategoryPage = lazyPage(() =>
+  import('../../catalogue/pages/ZevCategoryPage').then((m) => m.ZevCategoryPage),
+);
 
 /** Checks the record and hands it to the page. */
 function passing<A>(
@@ -141,7 +144,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/chatPage', ChatPageArgs), // ChatPage
   passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
-  plain('/zevCategoryPage'), // ZevCategoryPage
+  plain('/zevCategoryPage', ZevCategoryPage),
   passing('/findByCar', FindByCarArgs), // FindByCarPage
   passing('/partServiceMainPage', PartServiceMainArgs, undefined, true), // PartServiceMainPage
   plain('/beforHelpManagerPage', undefined, true), // BeforHelpManagerPage

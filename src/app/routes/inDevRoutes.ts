@@ -39,7 +39,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/newInsurancePage', // NewInsurancePage
-  '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
   '/zevArtikulPage', // ZevArtikulPage
@@ -57,10 +56,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/createCarMakePage', // CreateCarMakePage
   '/createCarModelPage', // CreateCarModelPage
   '/createCarYearPage', // CreateCarYearPage
-  '/quillonSelectCarPage', // QuillonSelectCarPage
-  '/quillonselectCarModificationPage', // QuillonselectCarModificationPage
-  '/quillonSelectModificationPage', // QuillonSelectModificationPage
-  '/zevHistoryPage', // ZevHistoryPage
   '/basketChangeCityPage', // BasketChangeCityPage
   '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
@@ -85,7 +80,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/chatPage', // ChatPage
   '/combinedPayPagePage', // CombinedPayPage
   '/avtoservicePage', // AvtoservicePage
-  '/zevCategoryPage', // ZevCategoryPage
   '/findByCar', // FindByCarPage
   '/partServiceMainPage', // PartServiceMainPage
   '/beforHelpManagerPage', // BeforHelpManagerPage
