@@ -3,6 +3,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { BusyLayer } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { logError } from '../../runtime/DebugLog';
 import { useRoute } from '../../runtime/react/RouteScope';
@@ -118,11 +119,7 @@ export function QuillonSelectModificationPage() {
           </div>
         )}
       </div>
-      {isOpening && (
-        <div className={styles.layer} data-testid="opening-layer">
-          <AppSpinner size={50} />
-        </div>
-      )}
+      {isOpening && <BusyLayer testId="opening-layer" />}
     </div>
   );
 }

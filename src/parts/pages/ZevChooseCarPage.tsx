@@ -11,6 +11,7 @@ import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { BusyLayer } from '../../core/ui/loading/LoadingStack';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -28,6 +29,7 @@ import { newPartsWays, type NewPartsWay } from '../models/newPartsWays';
 import { ZevSearchController } from '../models/ZevSearchController';
 import { HelpManagerLink } from '../widgets/HelpManagerLink';
 import { BadVinDialog } from '../widgets/BadVinDialog';
+import { CarPicture } from '../widgets/CarPicture';
 import styles from './ZevChooseCarPage.module.css';
 
 function NewPartsCarTile({ car, onTap }: { car: UserCar; onTap: () => void }) {
@@ -35,16 +37,7 @@ function NewPartsCarTile({ car, onTap }: { car: UserCar; onTap: () => void }) {
   const plate = car.govNumber ?? '';
   return (
     <button type="button" className={styles.carTile} onClick={onTap}>
-      <span className={styles.carPhoto}>
-        <NetworkPhoto
-          path={car.ava ?? ''}
-          requestWidth={100}
-          requestHeight={100}
-          width={42.5}
-          height={42.5}
-          fallback={<SvgIcon name="car" size={24} />}
-        />
-      </span>
+      <CarPicture car={car} />
       <span className={styles.carTexts}>
         <span className={styles.carName}>{car.carName ?? ''}</span>
         {(car.vin ?? '') === '' && plate === '' && (
@@ -168,11 +161,7 @@ export function ZevChooseCarPage() {
           <NewPartsWayTile key={way.route} way={way} />
         ))}
       </div>
-      {working && (
-        <div className={styles.layer} data-testid="busy-layer">
-          <AppSpinner size={50} />
-        </div>
-      )}
+      {working && <BusyLayer />}
     </div>
   );
 }

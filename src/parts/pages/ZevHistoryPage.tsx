@@ -5,6 +5,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { BusyLayer } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
@@ -76,11 +77,7 @@ export function ZevHistoryPage() {
           </ul>
         )}
       </div>
-      {state.kind === 'loading' && (
-        <div className={styles.layer} data-testid="busy-layer">
-          <AppSpinner size={50} />
-        </div>
-      )}
+      {state.kind === 'loading' && <BusyLayer />}
     </div>
   );
 }

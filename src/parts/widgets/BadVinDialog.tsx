@@ -7,6 +7,7 @@ import { AppTextField } from '../../core/ui/fields/AppTextField';
 import type { TextController } from '../../core/ui/fields/TextController';
 import { UpperCaseFormatter } from '../../core/ui/fields/UpperCaseFormatter';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { BusyLayer } from '../../core/ui/loading/LoadingStack';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -16,6 +17,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import type { BadVinSearch } from '../models/BadVinSearch';
 import type { ZevSearchController } from '../models/ZevSearchController';
+import { CarPicture } from './CarPicture';
 import styles from '../pages/ZevChooseCarPage.module.css';
 
 const VIN_FORMATTERS = [new UpperCaseFormatter(), new AllowCharactersFormatter(/[a-zA-Z0-9]/)];
@@ -50,16 +52,7 @@ export function BadVinDialog({
         className={styles.carRow}
         onClick={() => search.byMakeModelYear().catch(reportUncaught)}
       >
-        <span className={styles.carPhoto}>
-          <NetworkPhoto
-            path={car.ava ?? ''}
-            requestWidth={100}
-            requestHeight={100}
-            width={42.5}
-            height={42.5}
-            fallback={<SvgIcon name="car" size={24} />}
-          />
-        </span>
+        <CarPicture car={car} />
         <span className={styles.carRowTexts}>
           <span className={styles.carRowHint}>{t('app_search_by_make_model')}</span>
           <span className={styles.carRowName}>{`${car.carName ?? ''}, ${year}`}</span>
@@ -87,11 +80,7 @@ export function BadVinDialog({
       />
       {error && <p className={styles.errorLine}>{t('app_enter_saccess_vin_code')}</p>}
       <AppButton label={t('search')} onPress={() => void searchVin().catch(reportUncaught)} />
-      {working && (
-        <div className={styles.layer}>
-          <AppSpinner size={50} />
-        </div>
-      )}
+      {working && <BusyLayer />}
     </div>
   );
 }
