@@ -43,3 +43,4 @@ export {
   findPartsRequest,
   searchedDetailName,
 } from './search/partSearchStart';
+export { ZevSearchHistory, loadRecentSearches } from './search/ZevSearchHistory';

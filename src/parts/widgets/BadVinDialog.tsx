@@ -6,9 +6,7 @@ import { AllowCharactersFormatter } from '../../core/ui/fields/AllowCharactersFo
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import type { TextController } from '../../core/ui/fields/TextController';
 import { UpperCaseFormatter } from '../../core/ui/fields/UpperCaseFormatter';
-import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { BusyLayer } from '../../core/ui/loading/LoadingStack';
-import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
