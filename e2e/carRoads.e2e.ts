@@ -91,6 +91,12 @@ test.describe('car-first roads into the catalogue', () => {
     await entry.way('Каталог по марке, модели').click();
     const makes = new MakeListPage(page);
     await makes.expectOpen();
+    // Leaving the make list without a make leaves the steps page too.
+    await phone.back();
+    await expect(entry.root).toBeVisible();
+    await expect(screen(page, '/quillonselectCarModificationPage')).toHaveCount(0);
+    await entry.way('Каталог по марке, модели').click();
+    await makes.expectOpen();
     await expect(makes.popular.getByRole('button', { name: 'Toyota' })).toBeVisible();
     await screenshot(page, 'catalogue-make-list');
 
