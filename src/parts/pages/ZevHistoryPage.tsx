@@ -14,7 +14,7 @@ import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import type { FindPartsHistoryEntry } from '../models/FindPartsHistoryEntry';
+import { HistoryEntries } from '../models/HistoryEntries';
 import { historyDateLine } from '../models/historyDateLine';
 import { FindPartsHistoryViewModel } from '../viewModels/FindPartsHistoryViewModel';
 import styles from './ZevHistoryPage.module.css';
@@ -27,12 +27,11 @@ export function ZevHistoryPage() {
   const ui = useUiHelper();
   const history = useViewModel(FindPartsHistoryViewModel);
   const state = useViewModelState(history);
-  // This opening's list: the loads of this page add to it, a later visit starts empty.
-  const [entries, setEntries] = useState<readonly FindPartsHistoryEntry[]>([]);
+  const [list] = useState(() => new HistoryEntries(history));
+  const entries = useViewModelState(list);
 
   useViewModelListener(history, (next) => {
-    if (next.kind === 'loaded') setEntries((shown) => [...shown, ...next.entries]);
-    else if (next.kind === 'error') {
+    if (next.kind === 'error') {
       ui.showToast(t(next.key, { apiError: true }), { durationMs: 3000, type: 'PUSH' });
       logOutIfNotAuthorized(next.key, navigator, services);
     } else if (next.kind === 'restarted') {
@@ -42,6 +41,7 @@ export function ZevHistoryPage() {
       });
     }
   });
+  useEffect(() => list.attach(), [list]);
   useEffect(() => {
     history.load().catch(reportUncaught);
   }, [history]);

@@ -3,6 +3,7 @@ import { startStandInForTests } from '../../../dev-api/test/standInClient';
 import { UserSession } from '../../core/session/UserSession';
 import { testServices } from '../../test/testServices';
 import { FindPartsHistoryEntry } from '../models/FindPartsHistoryEntry';
+import { HistoryEntries } from '../models/HistoryEntries';
 import { FindPartsHistoryViewModel } from './FindPartsHistoryViewModel';
 
 const client = startStandInForTests();
@@ -82,5 +83,20 @@ describe('the search history', () => {
     expect(FindPartsHistoryEntry.fromJson({ usr_id: 5 })).toEqual(
       new FindPartsHistoryEntry(0, [], '', '', ''),
     );
+  });
+
+  it("keeps a page's list through a failed load and a repeat, and starts a new page empty", async () => {
+    const { vm } = await historyOf('77011234567');
+    const page = new HistoryEntries(vm);
+    const stop = page.attach();
+    await vm.load();
+    const shown = page.state.length;
+    expect(shown).toBeGreaterThan(0);
+    client.standIn.faults.set(HISTORY, { status: 500 }, { times: 1 });
+    await vm.load();
+    await vm.repeatSearch(page.state[0]!);
+    expect(page.state).toHaveLength(shown);
+    stop();
+    expect(new HistoryEntries(vm).state).toEqual([]);
   });
 });
