@@ -6,3 +6,4 @@ export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
 export { HelpManagerLink } from './widgets/HelpManagerLink';
+export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
