@@ -197,7 +197,7 @@ export class PartRequestsState {
     const lines = Array.from({ length: parts }, (_, index) => {
       const part = OFFERED_PARTS[(stored.baskets.length + index) % OFFERED_PARTS.length]!;
       return {
-        id: index + 1,
+        id: String(index + 1),
         name: part.name,
         part_num: part.partNum,
         brand: part.brand,

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
-import { expectInDevelopment, screen } from './pages/screens';
+import { MakeListPage } from './pages/CatalogueRoads';
+import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
 
 const QUICK_GROUPS = 'laximo/api/v1/laximo/list_quick_group_by_vin_vehicle';
@@ -20,8 +21,8 @@ test.describe('the parts catalogue from the in-app search', () => {
   test("opens the main car's catalogue for a parts result", async ({ phone, page, standIn }) => {
     const parts = await phone.search.find('запчаст', /Оригинальные запчасти/);
     await parts.click();
-    // The catalogue's own pages come later; its home stands in for them.
-    await expectInDevelopment(page, 'CatalogueHomePage');
+    const home = screen(page, 'CatalogueHomePage');
+    await expect(home.getByRole('heading', { name: /Каталог.*Toyota Camry/ })).toBeVisible();
     await screenshot(page, 'catalogue-from-search');
     expect(standIn.requests.some((r) => r.path === QUICK_GROUPS)).toBe(true);
     await phone.back();
@@ -36,7 +37,9 @@ test.describe('the parts catalogue from the in-app search', () => {
     standIn.faults.set(QUICK_GROUPS, { status: 500 }, { times: 1 });
     const parts = await phone.search.find('запчаст', /Оригинальные запчасти/);
     await parts.click();
-    await expectInDevelopment(page, '/quillonselectCarModificationPage');
+    // The make and model choice starts from the make list.
+    await new MakeListPage(page).expectOpen();
+    await expect(screen(page, '/quillonselectCarModificationPage')).toHaveCount(1);
     await expect(screen(page, 'CatalogueHomePage')).toHaveCount(0);
   });
 });

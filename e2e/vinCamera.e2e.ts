@@ -3,7 +3,6 @@ import { LAUNCH_ARGS, chromiumLaunchOptions } from '../scripts/chromiumLaunch';
 import { PRINTED_VIN, VIN_FIXTURES, VinScreens } from './pages/VinScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
-import { expectInDevelopment } from './pages/screens';
 import { kk } from './support/texts';
 import { expect, test } from './support/test';
 
@@ -81,7 +80,6 @@ test.describe("the catalogue's VIN camera", () => {
       .poll(() => vin.preview(vin.scanner).evaluate((video: HTMLVideoElement) => video.videoWidth))
       .toBeGreaterThan(0);
     await vin.shutter.click();
-    // The catalogue's own pages come later; its home stands in for them.
-    await expectInDevelopment(page, 'CatalogueHomePage');
+    await expect(page.getByRole('heading', { name: /Каталог/ }).first()).toBeVisible();
   });
 });

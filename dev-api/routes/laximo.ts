@@ -11,6 +11,13 @@ import {
   type SeedQuickGroup,
 } from '../seed/laximoCatalogue';
 import { hotspotOf, unitDrawing } from '../seed/unitDrawing';
+import {
+  WIZARD_MAKES,
+  wizardMakeByCatalog,
+  wizardMakeByName,
+  wizardSteps,
+  wizardVehicles,
+} from '../seed/catalogueWizard';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
 
@@ -228,5 +235,37 @@ export const laximoRoutes: RouteModule = (api, { state }) => {
         },
       ];
     });
+  });
+
+  // The make list, one make's first step (by name), or the steps of a selection (by catalog).
+  api.get(`${P}catalog`, async (request) => {
+    const mark = queryText(request, 'mark');
+    const catalog = queryText(request, 'catalog');
+    const ssd = queryText(request, 'ssd');
+    if (mark !== undefined) {
+      const make = wizardMakeByName(mark);
+      if (make === undefined) return { catalog: '', result: [] };
+      return { catalog: make.catalog, result: wizardSteps(make, undefined) };
+    }
+    if (catalog !== undefined) {
+      const make = wizardMakeByCatalog(catalog) ?? raise(carNotFound());
+      return { result: wizardSteps(make, ssd) };
+    }
+    return {
+      result: WIZARD_MAKES.map((make) => ({
+        catalog: make.catalog,
+        mark: make.mark,
+        is_popular: make.popular,
+        img: make.img,
+      })),
+    };
+  });
+
+  api.get(`${P}vehicle_search`, async (request) => {
+    const catalog = queryText(request, 'catalog');
+    const ssd = queryText(request, 'ssd');
+    if (catalog === undefined || ssd === undefined) throw dataIsIncorrect();
+    const make = wizardMakeByCatalog(catalog) ?? raise(carNotFound());
+    return { result: wizardVehicles(make, ssd) };
   });
 };

@@ -10,6 +10,47 @@ import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
 
 const REGIONS = new Set(['almaty', 'astana']);
+
+/** Past searches of the seeded user, newest first, their times written as servers do. */
+function seededHistory(): JsonObject[] {
+  return [
+    {
+      id: 9007,
+      part_nums: ['04152-YZZA1'],
+      created_at: '2026-12-20T08:15:00Z',
+      detail_name: 'Фильтр масляный',
+      vin: 'XW7BF4FK10S123456',
+    },
+    {
+      id: 9006,
+      part_nums: ['04465-33471', '04465-33480'],
+      created_at: '2026-12-18T19:40:00+05:00',
+      detail_name: 'Колодки тормозные передние',
+      vin: 'Toyota::Camry::2018',
+    },
+    {
+      id: 9005,
+      part_nums: ['90919-01253'],
+      created_at: '2026-12-15 11:05:00',
+      detail_name: 'No name',
+      vin: '',
+    },
+    {
+      id: 9004,
+      part_nums: ['28800-0H070'],
+      created_at: '2026-12-02T06:30:00.000000Z',
+      detail_name: 'Аккумулятор 70 А·ч',
+      vin: 'TA201910::312456',
+    },
+  ];
+}
+
+/** A positive whole number of the query; absent or anything else is a malformed request. */
+function pageNumber(request: FastifyRequest, key: string): number {
+  const text = queryText(request, key);
+  if (text === undefined || !/^[1-9]\d{0,3}$/.test(text)) throw dataIsIncorrect();
+  return Number(text);
+}
 const MAX_PART_NUMBERS = 50;
 
 function bodyOf(request: FastifyRequest): JsonObject {
@@ -122,6 +163,8 @@ function batchesOf(partNums: string[], city: string, seed: number, hashCode: str
  * batch or until the user stops it. A new search of the same user replaces the running one.
  */
 export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
+  let nextHistoryId = 9101;
+  const history = new Map<number, JsonObject[]>([[101, seededHistory()]]);
   const running = new Map<number, { search: PartSearchRecord; timer: NodeJS.Timeout }>();
 
   const stop = (userId: number) => {
@@ -216,6 +259,16 @@ export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
     const hashCode = randomBytes(8).toString('hex');
     const search: PartSearchRecord = { userId: user.id, hashCode, isNew, body, stopped: false };
     state.partSearches.push(search);
+    history.set(user.id, [
+      {
+        id: nextHistoryId++,
+        part_nums: partNums,
+        created_at: new Date().toISOString(),
+        detail_name: body.detail_name,
+        vin: body.vin,
+      },
+      ...(history.get(user.id) ?? []),
+    ]);
     stop(user.id);
     const batches = batchesOf(partNums, city, state.seed, hashCode);
     const next = () => {
@@ -242,5 +295,19 @@ export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
       stop(user.id);
     }
     return {};
+  });
+
+  api.get('/warehouse/find_parts_history', async (request) => {
+    const user = userOf(state.accounts, request);
+    const page = pageNumber(request, 'page');
+    const pageSize = pageNumber(request, 'page_size');
+    const entries = history.get(user.id) ?? [];
+    return {
+      page,
+      page_size: pageSize,
+      total_count: entries.length,
+      results: entries.slice((page - 1) * pageSize, page * pageSize),
+      usr_id: user.id,
+    };
   });
 };

@@ -5,3 +5,5 @@ export { CatalogueUiState } from './models/CatalogueUiState';
 export { putCatalogueUiState } from './models/putCatalogueUiState';
 export { CatalogueAccess } from './models/CatalogueAccess';
 export { openGarageCarInCatalogue } from './widgets/openGarageCarInCatalogue';
+export { CatalogueEntrySection } from './widgets/CatalogueEntrySection';
+export { ServiceIconTile } from './widgets/ServiceIconTile';

@@ -1,2 +1,3 @@
 // What other features may use of the repair and service orders.
 export { MyRequestsViewModel } from './viewModels/MyRequestsViewModel';
+export { dictionaryNameById } from './models/dictionaryNameById';

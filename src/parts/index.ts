@@ -9,3 +9,5 @@ export { VinNotFoundView } from './widgets/VinNotFoundView';
 export { PartRequest } from './models/PartRequest';
 export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
 export { NoResponsesView } from './widgets/NoResponsesView';
+export { HelpManagerLink } from './widgets/HelpManagerLink';
+export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';

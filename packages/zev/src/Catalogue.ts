@@ -10,6 +10,7 @@ import type { CatalogueNavigator } from './navigation/CatalogueNavigator';
 import type { CatalogueTreeNode } from './records/CatalogueTreeNode';
 import { openZevItemPage, recordPartSearch } from './search/partSearchStart';
 import type { ZevItemPageArgs } from './search/ZevItemPageArgs';
+import { loadRecentSearches, type ZevSearchHistory } from './search/ZevSearchHistory';
 
 /**
  * The parts catalogue as the app uses it: its client and calls, its controller registry and
@@ -147,6 +148,11 @@ export class Catalogue {
     city: string,
   ): Promise<CatalogueAnswer | null> {
     return recordPartSearch(this.client, detailName, vin, partNums, city);
+  }
+
+  /** The five latest searches of the user; null without a readable answer. */
+  loadRecentSearches(): Promise<ZevSearchHistory | null> {
+    return loadRecentSearches(this.client);
   }
 
   /** Opens the search results unless they are the current page already. */

@@ -66,6 +66,9 @@ const LinkReviewSelectUserCarPage = lazyPage(() =>
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
+const ZevCategoryPage = lazyPage(() =>
+  import('../../catalogue/pages/ZevCategoryPage').then((m) => m.ZevCategoryPage),
+);
 
 const ZapchastDetailPage = lazyPage(() =>
   import('../../parts/pages/ZapchastDetailPage').then((m) => m.ZapchastDetailPage),
@@ -171,7 +174,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/chatPage', ChatPageArgs), // ChatPage
   passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
-  plain('/zevCategoryPage'), // ZevCategoryPage
+  plain('/zevCategoryPage', ZevCategoryPage),
   passing('/findByCar', FindByCarArgs), // FindByCarPage
   passing('/partServiceMainPage', PartServiceMainArgs, undefined, true), // PartServiceMainPage
   plain('/beforHelpManagerPage', undefined, true), // BeforHelpManagerPage

@@ -39,7 +39,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/newInsurancePage', // NewInsurancePage
-  '/zevChooseCarPage', // ZevChooseCarPage
   '/zevVinPage', // ZevVinPage
   '/zevArtikulPage', // ZevArtikulPage
   '/partsOrderPage', // PartsOrderPage
@@ -52,10 +51,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/sugBasketDetile', // SugBasketDetilePage
   '/zevItemPage', // ZevItemPage
   '/finishBuyPage', // FinishBuyPage
-  '/quillonSelectCarPage', // QuillonSelectCarPage
-  '/quillonselectCarModificationPage', // QuillonselectCarModificationPage
-  '/quillonSelectModificationPage', // QuillonSelectModificationPage
-  '/zevHistoryPage', // ZevHistoryPage
   '/basketChangeCityPage', // BasketChangeCityPage
   '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
@@ -72,7 +67,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/chatPage', // ChatPage
   '/combinedPayPagePage', // CombinedPayPage
   '/avtoservicePage', // AvtoservicePage
-  '/zevCategoryPage', // ZevCategoryPage
   '/findByCar', // FindByCarPage
   '/partServiceMainPage', // PartServiceMainPage
   '/beforHelpManagerPage', // BeforHelpManagerPage

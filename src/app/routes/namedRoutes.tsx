@@ -85,6 +85,25 @@ const TermsOfUsePage = lazyPage(() =>
 const RepairOrderCreatePage = lazyPage(() =>
   import('../../parts/pages/RepairOrderCreatePage').then((m) => m.RepairOrderCreatePage),
 );
+const ZevChooseCarPage = lazyPage(() =>
+  import('../../parts/pages/ZevChooseCarPage').then((m) => m.ZevChooseCarPage),
+);
+const ZevHistoryPage = lazyPage(() =>
+  import('../../parts/pages/ZevHistoryPage').then((m) => m.ZevHistoryPage),
+);
+const QuillonSelectCarPage = lazyPage(() =>
+  import('../../catalogue/pages/QuillonSelectCarPage').then((m) => m.QuillonSelectCarPage),
+);
+const QuillonselectCarModificationPage = lazyPage(() =>
+  import('../../catalogue/pages/QuillonselectCarModificationPage').then(
+    (m) => m.QuillonselectCarModificationPage,
+  ),
+);
+const QuillonSelectModificationPage = lazyPage(() =>
+  import('../../catalogue/pages/QuillonSelectModificationPage').then(
+    (m) => m.QuillonSelectModificationPage,
+  ),
+);
 
 /**
  * A named route: its page reads the pushed argument from its own route, unchanged. The
@@ -157,7 +176,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/termsOfUse', () => <TermsOfUsePage />),
   named('/profileInfoChangePage', () => <ProfileEditPage />),
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
-  named('/zevChooseCarPage'), // ZevChooseCarPage
+  named('/zevChooseCarPage', () => <ZevChooseCarPage />),
   named('/zevVinPage'), // ZevVinPage
   named('/cameraScanVinPage', () => <CameraScanVinPage />),
   named('/zevArtikulPage'), // ZevArtikulPage
@@ -176,11 +195,11 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/createCarMakePage', () => <CreateCarMakePage />),
   named('/createCarModelPage', () => <CreateCarModelPage />),
   named('/createCarYearPage', () => <CreateCarYearPage />),
-  named('/quillonSelectCarPage'), // QuillonSelectCarPage
-  named('/quillonselectCarModificationPage'), // QuillonselectCarModificationPage
+  named('/quillonSelectCarPage', () => <QuillonSelectCarPage />),
+  named('/quillonselectCarModificationPage', () => <QuillonselectCarModificationPage />),
   named('/searchInAppPage', () => <SearchInAppPage />),
-  named('/quillonSelectModificationPage'), // QuillonSelectModificationPage
-  named('/zevHistoryPage'), // ZevHistoryPage
+  named('/quillonSelectModificationPage', () => <QuillonSelectModificationPage />),
+  named('/zevHistoryPage', () => <ZevHistoryPage />),
   named('/basketChangeCityPage'), // BasketChangeCityPage
   named('/onlyMyBasketPage'), // OnlyMyBasketPage
   named('/paymentRequestPage'), // PaymentRequestPage

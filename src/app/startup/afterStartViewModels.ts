@@ -79,5 +79,6 @@ export { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
 export { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 export { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 export { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
+export { ZevSearchController } from '../../parts/models/ZevSearchController';
 export { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
 export { CountersViewModel } from '../../backend/counters/CountersViewModel';

@@ -138,6 +138,7 @@ const VIEW_MODELS: readonly TableRow[] = [
   later((m) => m.PromoCodeViewModel, true),
   later((m) => m.ActivePartsOrdersViewModel, true),
   later((m) => m.VehicleByMakeViewModel, true),
+  later((m) => m.ZevSearchController, false),
 ];
 
 /** The rows of the whole table, in its order, with the later chunk's classes resolved. */

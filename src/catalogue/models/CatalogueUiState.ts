@@ -13,4 +13,6 @@ export class CatalogueUiState {
   readonly modelId = new ObservableValue(0);
   /** 0 until the add-car year step sets it. */
   readonly year = new ObservableValue(0);
+  /** The ids of the latest searches, read once when the state is made; none without an answer. */
+  readonly history = new ObservableValue<readonly number[]>([]);
 }

@@ -6,9 +6,13 @@ import {
   asObject,
   isJsonObject,
   optArray,
+  optText,
+  reqArray,
   type Json,
   type JsonObject,
 } from '../../runtime/json';
+import { CatalogueModification } from '../models/CatalogueModification';
+import { CatalogueParam } from '../models/CatalogueParam';
 
 function objects(list: readonly Json[], what: string): JsonObject[] {
   return list.map((element, index) => {
@@ -17,8 +21,71 @@ function objects(list: readonly Json[], what: string): JsonObject[] {
   });
 }
 
+/** Which form of the catalogue call: the make list, one make by name, or a selection. */
+export interface CatalogueQuery {
+  readonly mark?: string;
+  readonly catalog?: string;
+  /** Ignored without a catalog. */
+  readonly ssd?: string;
+}
+
+const CATALOG = 'laximo/api/v1/laximo/catalog';
+
+/** The path of a catalogue call; every value is encoded, whatever it holds. */
+export function catalogPath({ mark, catalog, ssd }: CatalogueQuery): string {
+  let path = CATALOG;
+  if (catalog !== undefined) {
+    path += `?catalog=${encodeURIComponent(catalog)}`;
+    if (ssd !== undefined) path += `&ssd=${encodeURIComponent(ssd)}`;
+  }
+  if (mark !== undefined)
+    path += `${catalog !== undefined ? '&' : '?'}mark=${encodeURIComponent(mark)}`;
+  return path;
+}
+
+/** A make's steps: its parameters and, asked by name, the make's catalogue code. */
+export interface CatalogueSteps {
+  readonly params: CatalogueParam[];
+  /** "" when the answer names none (the catalogue does not know the make). */
+  readonly catalog: string;
+}
+
 /** The app's own requests under "laximo/"; the catalogue itself talks through its package. */
 export class CatalogueRepository extends RepositoryBase {
+  /** The make list's raw elements; the view model reads them one by one. */
+  getMarks(): Promise<Outcome<Json[]>> {
+    return outcomeOf(
+      () => this.client.get(catalogPath({})),
+      (answer) => reqArray(asObject(answer, 'makes'), 'result'),
+    );
+  }
+
+  /** A make's first step (by name) or the steps of a selection (by catalog and ssd). */
+  getSteps(query: CatalogueQuery): Promise<Outcome<CatalogueSteps>> {
+    return outcomeOf(
+      () => this.client.get(catalogPath(query)),
+      (answer) => {
+        const o = asObject(answer, 'steps');
+        return {
+          params: (optArray(o, 'result') ?? []).map((element) => CatalogueParam.fromJson(element)),
+          catalog: optText(o, 'catalog') ?? '',
+        };
+      },
+    );
+  }
+
+  /** The vehicles of a catalogue selection. */
+  searchVehicles(catalog: string, ssd: string): Promise<Outcome<CatalogueModification[]>> {
+    const query = `catalog=${encodeURIComponent(catalog)}&ssd=${encodeURIComponent(ssd)}`;
+    return outcomeOf(
+      () => this.client.get(`laximo/api/v1/laximo/vehicle_search?${query}`),
+      (answer) =>
+        reqArray(asObject(answer, 'vehicles'), 'result').map((element) =>
+          CatalogueModification.fromJson(element),
+        ),
+    );
+  }
+
   /** New parts that fit a car, asked by its name in lower case. */
   vehicleDetailsByMark(mark: string): Promise<Outcome<JsonObject[]>> {
     return outcomeOf(

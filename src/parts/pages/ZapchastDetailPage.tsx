@@ -29,6 +29,7 @@ import {
 import { NoResponsesView } from '../widgets/NoResponsesView';
 import { ResponseCard } from '../widgets/ResponseCard';
 import styles from './ZapchastDetailPage.module.css';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 
 /** The list shown for a state of this request; undefined while it loads or after a failed load. */
 function viewOf(state: PartRequestDetailState, id: number): PartRequestDetailView | undefined {
@@ -119,7 +120,8 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
           <AppSpinner size={50} />
         </div>
       ) : !view || !request ? (
-        <div className={styles.center} />
+        // A failed first load: the toast says why, and the page offers the load again.
+        <LoadFailedView onRetry={() => void detail.load(id)} />
       ) : (
         <PullToRefresh
           className={styles.body}

@@ -26,7 +26,7 @@ export function ResponseCard({ basket }: { basket: Basket }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const supplier = supplierOf(basket);
-  const lines = basket.payload ?? [];
+  const lines = basket.payload;
   const sum = basket.overallSum;
   return (
     <li className={styles.response} data-testid="supplier-response">
@@ -52,22 +52,12 @@ export function ResponseCard({ basket }: { basket: Basket }) {
         {sum !== undefined && <span className={styles.sum}>{`${moneyFormat.format(sum)} ₸`}</span>}
       </div>
       <ul className={styles.lines}>
-        {lines.map((line, index) => {
-          let name = '';
-          let number = '';
-          try {
-            name = optText(line, 'name') ?? '';
-            number = optText(line, 'part_num') ?? '';
-          } catch {
-            // A line of another shape shows as a dash.
-          }
-          return (
-            <li key={index} className={styles.line}>
-              <span>{name || '-'}</span>
-              <span className={styles.partNumber}>{number}</span>
-            </li>
-          );
-        })}
+        {lines.map((line, index) => (
+          <li key={index} className={styles.line}>
+            <span>{line.name || '-'}</span>
+            <span className={styles.partNumber}>{line.partNum ?? ''}</span>
+          </li>
+        ))}
       </ul>
       {basket.cityName && <p className={styles.responseCity}>{basket.cityName}</p>}
       <span

@@ -4,6 +4,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { HelpManagerArgs } from '../models/HelpManagerArgs';
 import { HelpManagerLink } from './HelpManagerLink';
+import { RequestNoAdPrompt } from './RequestNoAdPrompt';
 import { originalityLabel } from './originalityLabel';
 import { stockLabel } from './stockLabel';
 
@@ -47,6 +48,18 @@ describe('HelpManagerLink', () => {
     expect(app.navigator.top?.arguments).toEqual(new HelpManagerArgs(false));
     expect(platform.analytics.events).toEqual(
       logged ? [{ name: 'support_vin', parameters: { desc: 'Помощь с VIN' } }] : [],
+    );
+  });
+});
+
+describe('RequestNoAdPrompt', () => {
+  it('says nothing was found and names the help manager without a closing quote', async () => {
+    const app = renderInApp();
+    await app.push(<RequestNoAdPrompt />);
+    expect(screen.getByText('Пока ничего не нашлось')).toBeInTheDocument();
+    const paragraph = screen.getByText('Пока ничего не нашлось').nextElementSibling;
+    expect(paragraph?.textContent).toBe(
+      'Оставьте заявку, и мы поможем.  «Ремонт под ключ, менеджер найдёт деталь за вас',
     );
   });
 });

@@ -12,6 +12,15 @@ import { AppSpinner } from './AppSpinner';
 import { BusyViewModel } from './BusyViewModel';
 import styles from './LoadingStack.module.css';
 
+/** The dimmed layer with a 50-pixel spinner that covers its positioned parent and its taps. */
+export function BusyLayer({ testId = 'busy-layer' }: { testId?: string }) {
+  return (
+    <div className={styles.layer} data-testid={testId}>
+      <AppSpinner size={50} />
+    </div>
+  );
+}
+
 /**
  * The child, dimmed with a 50-pixel spinner over it while the app-wide busy flag is set.
  * It follows the registered `BusyViewModel` unless one is given.
@@ -28,11 +37,7 @@ export function LoadingStack({
   return (
     <div className={styles.stack}>
       {children}
-      {busy && (
-        <div className={styles.layer} data-testid="busy-layer">
-          <AppSpinner size={50} />
-        </div>
-      )}
+      {busy && <BusyLayer />}
     </div>
   );
 }
