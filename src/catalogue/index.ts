@@ -4,4 +4,9 @@ export { VinNotFoundViewModel } from './viewModels/VinNotFoundViewModel';
 export { CatalogueUiState } from './models/CatalogueUiState';
 export { putCatalogueUiState } from './models/putCatalogueUiState';
 export { CatalogueAccess } from './models/CatalogueAccess';
-export { openGarageCarInCatalogue } from './widgets/openGarageCarInCatalogue';
+export {
+  openGarageCarInCatalogue,
+  openVinInCatalogue,
+  type VinOpening,
+} from './widgets/openGarageCarInCatalogue';
+export { CarChipsRow } from './widgets/CarChipsRow';

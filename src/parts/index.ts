@@ -5,3 +5,6 @@ export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel'
 export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
+export { originalityLabel } from './widgets/originalityLabel';
+export { stockLabel } from './widgets/stockLabel';
+export type { ResultsBasket } from './widgets/ResultsBasket';

@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
+import type { Clipboard } from './clipboard/Clipboard';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { IncomingLinks } from './links/IncomingLinks';
@@ -32,4 +33,5 @@ export abstract class PlatformServices {
   abstract readonly updater: AppUpdater;
   abstract readonly share: ShareSheet;
   abstract readonly review: InAppReview;
+  abstract readonly clipboard: Clipboard;
 }

@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
+import { MemoryClipboard } from './clipboard/MemoryClipboard';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly updater: MemoryAppUpdater;
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
+  readonly clipboard: MemoryClipboard;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -47,5 +49,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     updater: new MemoryAppUpdater(),
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),
+    clipboard: new MemoryClipboard(),
   };
 }

@@ -40,18 +40,14 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/newInsurancePage', // NewInsurancePage
   '/zevChooseCarPage', // ZevChooseCarPage
-  '/zevVinPage', // ZevVinPage
   '/cameraScanVinPage', // CameraScanVinPage
-  '/zevArtikulPage', // ZevArtikulPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
   '/tiresNavPage', // TiresNavPage
   '/tiresDetilePage', // TiresDetilePage
   '/onePhotoScreen', // OnePhotoScreen
-  '/mainBasketPage', // MainBasketPage
   '/sugBasketList', // SugBasketListPage
   '/sugBasketDetile', // SugBasketDetilePage
-  '/zevItemPage', // ZevItemPage
   '/finishBuyPage', // FinishBuyPage
   '/createCarVinPage', // CreateCarVinPage
   '/createCarMakePage', // CreateCarMakePage
@@ -62,7 +58,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/quillonSelectModificationPage', // QuillonSelectModificationPage
   '/zevHistoryPage', // ZevHistoryPage
   '/basketChangeCityPage', // BasketChangeCityPage
-  '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
   '/repairOrderCreate', // RepairOrderCreatePage
   // Routes with a typed argument

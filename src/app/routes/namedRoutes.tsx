@@ -66,6 +66,19 @@ const ProAppPage = lazyPage(() =>
 const TermsOfUsePage = lazyPage(() =>
   import('../../account/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
 );
+const ZevVinPage = lazyPage(() => import('../../parts/pages/ZevVinPage').then((m) => m.ZevVinPage));
+const ZevArtikulPage = lazyPage(() =>
+  import('../../parts/pages/ZevArtikulPage').then((m) => m.ZevArtikulPage),
+);
+const SearchResultsPage = lazyPage(() =>
+  import('../catalogue/SearchResultsPage').then((m) => m.SearchResultsPage),
+);
+const MainBasketPage = lazyPage(() =>
+  import('../../basket/pages/MainBasketPage').then((m) => m.MainBasketPage),
+);
+const OnlyMyBasketPage = lazyPage(() =>
+  import('../../basket/pages/OnlyMyBasketPage').then((m) => m.OnlyMyBasketPage),
+);
 
 /**
  * A named route: its page reads the pushed argument from its own route, unchanged. The
@@ -139,19 +152,19 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/profileInfoChangePage', () => <ProfileEditPage />),
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
   named('/zevChooseCarPage'), // ZevChooseCarPage
-  named('/zevVinPage'), // ZevVinPage
+  named('/zevVinPage', () => <ZevVinPage />),
   named('/cameraScanVinPage'), // CameraScanVinPage
-  named('/zevArtikulPage'), // ZevArtikulPage
+  named('/zevArtikulPage', () => <ZevArtikulPage />),
   named('/webViewPage', () => <WebViewPage />),
   named('/partsOrderPage'), // PartsOrderPage
   named('/partsOrderDetilePage'), // PartsOrderDetilePage
   named('/tiresNavPage'), // TiresNavPage
   named('/tiresDetilePage', undefined, true), // TiresDetilePage
   named('/onePhotoScreen'), // OnePhotoScreen
-  named('/mainBasketPage'), // MainBasketPage
+  named('/mainBasketPage', () => <MainBasketPage />),
   named('/sugBasketList'), // SugBasketListPage
   named('/sugBasketDetile'), // SugBasketDetilePage
-  named('/zevItemPage'), // ZevItemPage
+  named('/zevItemPage', () => <SearchResultsPage />),
   named('/finishBuyPage'), // FinishBuyPage
   named('/createCarVinPage'), // CreateCarVinPage
   named('/createCarMakePage'), // CreateCarMakePage
@@ -163,7 +176,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/quillonSelectModificationPage'), // QuillonSelectModificationPage
   named('/zevHistoryPage'), // ZevHistoryPage
   named('/basketChangeCityPage'), // BasketChangeCityPage
-  named('/onlyMyBasketPage'), // OnlyMyBasketPage
+  named('/onlyMyBasketPage', () => <OnlyMyBasketPage />),
   named('/paymentRequestPage'), // PaymentRequestPage
   named('/repairOrderCreate'), // RepairOrderCreatePage
 ];
