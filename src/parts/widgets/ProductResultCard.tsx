@@ -62,7 +62,9 @@ export function ProductResultCard(props: ProductResultCardProps) {
           )}
           <span className={styles.name}>{product.name ?? ''}</span>
           <span className={styles.brand}>
-            <span className={styles.line}>{product.brand ?? ''}</span>
+            <span className={styles.line} data-testid="offer-brand">
+              {product.brand ?? ''}
+            </span>
             {originalityLabel(product.original)}
           </span>
           <span className={styles.line}>
@@ -72,7 +74,7 @@ export function ProductResultCard(props: ProductResultCardProps) {
       </button>
       <div className={styles.bottom}>
         <div className={styles.price}>
-          <span className={styles.amount}>
+          <span className={styles.amount} data-testid="offer-price">
             {product.extraPrice === undefined ? '' : `${moneyFormat.format(product.extraPrice)} ₸`}
           </span>
           {stockLabel(product.available)}
