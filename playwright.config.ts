@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumLaunchOptions } from './e2e/support/browser';
+import { chromiumLaunchOptions } from './scripts/chromiumLaunch';
 
 // Whole user roads against the built app (npm run test:e2e builds it first) on a phone screen.
 export default defineConfig({

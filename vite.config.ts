@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { chunkGroup } from './scripts/chunkGroups.ts';
 import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
+import { ocrAssets } from './scripts/ocrAssets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -46,8 +47,9 @@ function serviceWorker(): Plugin[] {
     manifest: false,
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,json,svg,png,webp,webmanifest}'],
-      // Source maps stay private; the original JPEGs are not what the app shows.
-      globIgnores: ['**/*.map', '**/*.jpg'],
+      // Source maps stay private; the original JPEGs are not what the app shows; the text
+      // recogniser (megabytes) is fetched by the camera pages that use it, not kept up front.
+      globIgnores: ['**/*.map', '**/*.jpg', 'ocr/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
   });
@@ -73,7 +75,13 @@ export const APP_BUILD = {
     output: {
       codeSplitting: {
         // The groups capture whole import closures themselves (see chunkGroup).
-        groups: [{ name: chunkGroup, includeDependenciesRecursively: false }],
+        groups: [
+          {
+            name: chunkGroup,
+            debugName: 'start and view models',
+            includeDependenciesRecursively: false,
+          },
+        ],
       },
     },
   },
@@ -84,6 +92,7 @@ export default defineConfig({
     react(),
     policyMeta(),
     firstLoadHints({ language: 'kk' }),
+    ocrAssets(),
     serviceWorker(),
     precompress(),
   ],

@@ -56,14 +56,25 @@ test.describe('the start of the app', () => {
     await phone.city.expectList();
   });
 
-  test('shows the skeleton while the start is under way', async ({ phone, page, standIn }) => {
+  test("draws a returning guest's home from its stored copy while the server is slow", async ({
+    phone,
+    page,
+    standIn,
+  }) => {
     await phone.toGuestHome('Алматы');
     standIn.faults.set('dic', { delayMs: 2500 });
+    let answered = false;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('/api/dic')) answered = true;
+    });
     await phone.reload();
-    await expect(phone.home.skeleton).toBeVisible();
-    await screenshot(page, 'app-start-skeleton');
     await phone.home.expectGuest();
+    expect(answered).toBe(false);
     await expect(phone.home.skeleton).toHaveCount(0);
+    await screenshot(page, 'app-start-stored-home');
+    // The server's answer keeps the home.
+    await expect.poll(() => answered).toBe(true);
+    await phone.home.expectGuest();
   });
 
   test('shows the offline view without a network, and its retry recovers', async ({
@@ -131,9 +142,7 @@ test.describe('the start of the app', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await page.goBack();
-    // The start moves on under the prompt, through the skeleton back to the home; the prompt
-    // stays over it.
-    await expect.poll(async () => (await drawn.seen()).skeleton).toBe(true);
+    // The start moves on under the prompt to the home; the prompt stays over it.
     await expect(phone.home.root).toBeAttached();
     await expect(phone.home.skeleton).toHaveCount(0);
     await expect(prompt).toBeVisible();

@@ -45,7 +45,8 @@ test.describe('the garage', () => {
     standIn.faults.set('usr_cars/503', { drop: true });
     await garage.openActions('Lada Granta');
     await garage.action('delete').click();
-    await expect(page.getByRole('alert')).toHaveText(
+    // The garage's errors come as the dark push toast.
+    await expect(page.getByRole('status')).toHaveText(
       kk('api_err_code.unstable_internet_connection'),
     );
     await expect(garage.cards).toHaveCount(3);
@@ -56,7 +57,7 @@ test.describe('the garage', () => {
     await expect(garage.card('Lada Granta')).toHaveCount(0);
 
     // A car by its plate: the make picker the form opens is left for the plate page.
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
     await garage.addCar.click();
     await expect(pages.make('Kia')).toBeVisible();
     await screenshot(page, 'garage-makes');

@@ -3,7 +3,7 @@ import { screen } from './pages/screens';
 import { WebFrontPage } from './pages/WebFrontPage';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
-import { webFrontOrigin, e2eWebFrontPort } from './support/paths';
+import { webFrontOrigin, e2eWebFrontPort } from '../scripts/e2ePaths';
 
 test.use({ permissions: ['notifications'] });
 

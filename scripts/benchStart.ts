@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn, type StandIn } from '../dev-api/StandIn';
-import { LAUNCH_ARGS } from '../e2e/support/browser';
+import { LAUNCH_ARGS } from './chromiumLaunch';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

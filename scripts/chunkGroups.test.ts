@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chunkGroup, type ModuleGraph } from './chunkGroups';
 
 const AFTER = '/app/src/app/startup/afterStartViewModels.ts';
+const HOME = '/app/src/app/home/HomePageWithNavBar.tsx';
 
 /** A graph from "importer → imported" pairs; "main" is the entry. */
 function graph(edges: [string, string][]): ModuleGraph {
@@ -15,7 +16,8 @@ function graph(edges: [string, string][]): ModuleGraph {
 
 describe('chunkGroup', () => {
   // main → json; main ⇢ (dynamic) after-start list → Basket → json, Basket → basketRecord;
-  // a page → Basket, a page → pageWidget.
+  // a page → Basket, a page → pageWidget; the home → pageWidget, the home → homeTile.
+  // The home and the page are loaded lazily, so nothing imports them statically.
   const modules = graph([
     ['main', 'json'],
     [AFTER, 'Basket'],
@@ -23,6 +25,9 @@ describe('chunkGroup', () => {
     ['Basket', 'basketRecord'],
     ['page', 'Basket'],
     ['page', 'pageWidget'],
+    [HOME, 'pageWidget'],
+    [HOME, 'homeTile'],
+    [HOME, 'Basket'],
   ]);
 
   it.each([
@@ -30,7 +35,9 @@ describe('chunkGroup', () => {
     ['json', 'start'],
     ['Basket', 'viewModels'],
     ['basketRecord', 'viewModels'],
-    ['pageWidget', null],
+    ['pageWidget', 'home'],
+    ['homeTile', 'home'],
+    [HOME, 'home'],
     ['page', null],
   ])('puts %s in %s', (id, group) => {
     expect(chunkGroup(id, modules)).toBe(group);

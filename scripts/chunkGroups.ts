@@ -4,16 +4,20 @@ export interface ModuleGraph {
 }
 
 const AFTER_START = /[\\/]src[\\/]app[\\/]startup[\\/]afterStartViewModels\.ts$/;
+const HOME = /[\\/]src[\\/]app[\\/]home[\\/]HomePageWithNavBar\.tsx$/;
 
 /**
  * The app's chunks beside its pages: "start" holds everything the entry reaches through
  * static imports, so no module the first screen needs is split off into a file of its own;
  * "viewModels" holds the view models fetched after the start and what only they bring, as one
- * file rather than one small request each. Anything else is chunked as usual.
+ * file rather than one small request each; "home" holds the home page with all it imports, so
+ * the page almost every start shows arrives as one file instead of a cascade of small ones,
+ * each found only after the one before it ran. Anything else is chunked as usual.
  */
-export function chunkGroup(id: string, graph: ModuleGraph): 'start' | 'viewModels' | null {
+export function chunkGroup(id: string, graph: ModuleGraph): 'start' | 'viewModels' | 'home' | null {
   if (reachesUp(id, graph, (info) => info.isEntry)) return 'start';
   if (reachesUp(id, graph, (_, up) => AFTER_START.test(up))) return 'viewModels';
+  if (reachesUp(id, graph, (_, up) => HOME.test(up))) return 'home';
   return null;
 }
 

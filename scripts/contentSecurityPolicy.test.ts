@@ -13,7 +13,7 @@ describe('the content security policy', () => {
   it('keeps a stand-in build to its own origin, and only the header forbids framing', () => {
     const meta = contentSecurityPolicy({}, { header: false });
     expect(meta).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; " +
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; font-src 'self'; " +
         "img-src 'self'; media-src 'self'; connect-src 'self' https://api.pay.example.kz; " +
         "frame-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
@@ -36,7 +36,7 @@ describe('the content security policy', () => {
       ),
     );
     expect(policy).toMatchObject({
-      'script-src': "'self'",
+      'script-src': "'self' 'wasm-unsafe-eval'",
       'style-src': "'self'",
       'img-src': `'self' ${origin}`,
       'frame-src': 'https://motrela.kz',
@@ -52,7 +52,9 @@ describe('the content security policy', () => {
       { VITE_API_BASE_URL: 'https://api.motrela.kz', VITE_WEB_FRONT_URL: 'https://motrela.kz' },
       { header: true },
     );
-    expect(policy).not.toMatch(/unsafe|data:|blob:|\*/);
+    // WebAssembly may be compiled (the text recogniser); no JavaScript text is ever evaluated.
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(policy.replace("'wasm-unsafe-eval'", '')).not.toMatch(/unsafe|data:|blob:|\*/);
   });
 });
 

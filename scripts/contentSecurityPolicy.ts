@@ -33,7 +33,8 @@ export function contentSecurityPolicy(env: BuildEnv, { header }: { header: boole
   const api = source(config.apiBaseUrl);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    // The camera pages' text recogniser is WebAssembly, compiled in its worker.
+    ['script-src', "'self' 'wasm-unsafe-eval'"],
     ['style-src', "'self'"],
     ['font-src', "'self'"],
     ['img-src', list("'self'", api)],
@@ -44,7 +45,6 @@ export function contentSecurityPolicy(env: BuildEnv, { header }: { header: boole
         "'self'",
         api,
         socketSource(config.apiBaseUrl),
-        source(config.onlineCheckUrl),
         source(config.paymentLiveApiHost),
         source(config.paymentStageApiHost),
         source(config.crashReportUrl),

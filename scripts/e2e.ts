@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { e2eBuildEnv, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from '../e2e/support/paths';
+import { e2eBuildEnv, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from './e2ePaths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 // The end-to-end step never skips: without a browser it fails and says how to get one.

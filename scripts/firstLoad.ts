@@ -33,6 +33,9 @@ export function firstLoadHints({ language }: { language: string }): Plugin {
 
 // Formats that are compressed already gain nothing from another pass.
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|xml)$/;
+// Brotli at its best takes seconds a megabyte: the few larger files (the text recogniser's
+// cores) get the gzip copy only.
+const BROTLI_LIMIT = 2 * 1024 * 1024;
 
 /** Every compressible file under the folder, with .br and .gz copies beside the ones that shrink. */
 export function writeCompressedCopies(folder: string): number {
@@ -45,14 +48,16 @@ export function writeCompressedCopies(folder: string): number {
     }
     if (!COMPRESSIBLE.test(name)) continue;
     const bytes = readFileSync(path);
-    const brotli = brotliCompressSync(bytes, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    });
+    if (bytes.length <= BROTLI_LIMIT) {
+      const brotli = brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      });
+      if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
+    }
     const gzip = gzipSync(bytes, { level: 9 });
-    if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
     if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
     written++;
   }

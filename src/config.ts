@@ -11,8 +11,6 @@ export abstract class AppConfig {
   abstract readonly apiBaseUrl: string;
   /** The web front's origin, for the pages it opens in web views and for deep links. */
   abstract readonly webFrontUrl: string;
-  /** A small address fetched without cache to tell whether the network reaches anything. */
-  abstract readonly onlineCheckUrl: string;
   /** The payment gateway's publishable key; its text names live or test mode. */
   abstract readonly paymentPublishableKey: string;
   abstract readonly paymentLiveApiHost: string;

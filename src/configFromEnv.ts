@@ -13,8 +13,6 @@ export interface EnvConfig {
   apiBaseUrl: string;
   /** The web front's origin, for the pages it opens in web views and for deep links. */
   webFrontUrl: string;
-  /** A small address fetched without cache to tell whether the network reaches anything. */
-  onlineCheckUrl: string;
   /** The payment gateway's publishable key; its text names live or test mode. */
   paymentPublishableKey: string;
   paymentLiveApiHost: string;
@@ -48,7 +46,6 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
   return {
     apiBaseUrl,
     webFrontUrl: trimSlash(new URL(setting(env.VITE_WEB_FRONT_URL, '/'), origin).href),
-    onlineCheckUrl: new URL(setting(env.VITE_ONLINE_CHECK_URL, `${apiBaseUrl}/ping`), origin).href,
     paymentPublishableKey: setting(env.VITE_PAYMENT_PUBLISHABLE_KEY, 'pk_test_motrela_stand_in'),
     paymentLiveApiHost: setting(env.VITE_PAYMENT_LIVE_API_HOST, 'https://api.pay.example.kz'),
     paymentStageApiHost: setting(env.VITE_PAYMENT_STAGE_API_HOST, `${apiBaseUrl}/pay-stage`),

@@ -6,7 +6,6 @@ declare const __APP_BUILD_NUMBER__: string;
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_FRONT_URL?: string;
-  readonly VITE_ONLINE_CHECK_URL?: string;
   readonly VITE_PAYMENT_PUBLISHABLE_KEY?: string;
   readonly VITE_PAYMENT_LIVE_API_HOST?: string;
   readonly VITE_PAYMENT_STAGE_API_HOST?: string;

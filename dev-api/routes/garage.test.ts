@@ -130,3 +130,32 @@ describe('the limit of a private garage', () => {
     for (let i = 0; i < 5; i++) expect((await add(business)).status).toBe(200);
   });
 });
+
+describe('the vehicle lists of the add-car steps', () => {
+  it('serves makes with logos, models and years to a guest', async () => {
+    const makes = (await call('GET', 'laximo/vehicles/marks', undefined, '')).json as {
+      results: { id: number; image: string }[];
+    };
+    const kia = makes.results.find((make) => make.id === 1003)!;
+    const logo = await api.fetch(`laximo/vehicles/${kia.image}`);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    const models = await call('GET', 'laximo/vehicles/models?mark=1003', undefined, '');
+    expect((models.json as { results: { models: unknown[] } }).results.models[0]).toMatchObject({
+      id: 100301,
+      car_mark_id: 1003,
+      name: 'Rio',
+    });
+    const years = await call('GET', 'laximo/vehicles/years?model=100301', undefined, '');
+    expect((years.json as { results: { years: number[] } }).results.years[0]).toBe(2024);
+  });
+
+  it('refuses an id that is not a number, and has no logo for an unknown file', async () => {
+    for (const path of ['laximo/vehicles/models?mark=abc', 'laximo/vehicles/years']) {
+      expect(await call('GET', path)).toEqual({
+        status: 400,
+        json: { error_code: 'data_is_incorrect' },
+      });
+    }
+    expect((await api.fetch('laximo/vehicles/..%2Fsecret.svg')).status).toBe(404);
+  });
+});

@@ -1,6 +1,7 @@
 import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect } from '../ApiError';
 import type { StandInState } from '../StandInState';
+import { VEHICLE_MAKES } from '../seed/vehicleLists';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
@@ -79,9 +80,16 @@ function fillField(body: JsonObject, key: string, type: 'string' | 'number'): Js
   return value;
 }
 
+/** A list's id in the query: digits only, else the request is malformed. */
+function listId(value: string | undefined): number {
+  if (value === undefined || !/^\d{1,9}$/.test(value)) throw dataIsIncorrect();
+  return Number(value);
+}
+
 /**
  * The garage of the signed-in user: list, one car, create, update, delete and the main car;
- * and the car finder, which knows a few plates.
+ * the car finder, which knows a few plates; and the vehicle lists of the add-car steps (makes,
+ * a make's models, a model's years), open to guests too, with the makes' logos.
  */
 export const garageRoutes: RouteModule = (api, { state }) => {
   const { accounts } = state;
@@ -95,6 +103,50 @@ export const garageRoutes: RouteModule = (api, { state }) => {
     if (!/^\d+$/.test(id) || !car || car['usr_id'] !== userId) throw carNotFound();
     return car;
   }
+
+  api.get('/laximo/vehicles/marks', async () => ({
+    results: VEHICLE_MAKES.map((make) => ({
+      id: make.id,
+      image: make.image,
+      name: make.name,
+      name_ru: make.nameRu,
+      uname: make.name.toLowerCase(),
+    })),
+  }));
+
+  // An id the lists do not hold has nothing under it, as the product's lists answer.
+  api.get('/laximo/vehicles/models', async (request) => {
+    const makeId = listId(queryText(request, 'mark'));
+    const make = VEHICLE_MAKES.find((candidate) => candidate.id === makeId);
+    return {
+      results: {
+        models: (make?.models ?? []).map((model) => ({
+          id: model.id,
+          car_mark_id: makeId,
+          name: model.name,
+          name_ru: model.name,
+          uname: model.name.toLowerCase(),
+        })),
+      },
+    };
+  });
+
+  api.get('/laximo/vehicles/years', async (request) => {
+    const modelId = listId(queryText(request, 'model'));
+    const model = VEHICLE_MAKES.flatMap((make) => make.models).find((m) => m.id === modelId);
+    return { results: { years: model?.years ?? [] } };
+  });
+
+  api.get<{ Params: { image: string } }>('/laximo/vehicles/:image', async (request, reply) => {
+    const make = VEHICLE_MAKES.find((candidate) => candidate.image === request.params.image);
+    const logo = make && state.files.get(`carmakes/${make.image}`);
+    if (!logo) throw new ApiError(404, 'object_not_found');
+    return reply
+      .header('x-content-type-options', 'nosniff')
+      .header('content-type', logo.contentType)
+      .header('cache-control', 'public, max-age=3600')
+      .send(logo.bytes);
+  });
 
   api.get('/usr_cars', async (request) => {
     const user = userOf(accounts, request);

@@ -1,5 +1,5 @@
 import type { BrowserContext, Request } from '@playwright/test';
-import { ANALYTICS_PATH, CRASH_REPORT_PATH } from './paths';
+import { ANALYTICS_PATH, CRASH_REPORT_PATH } from '../../scripts/e2ePaths';
 
 const REMOTE_LOG_PATH = '/api/log/error';
 

@@ -1,7 +1,7 @@
 import { test as base } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { UiGalleryPage } from '../pages/UiGalleryPage';
-import { ROOT } from './paths';
+import { ROOT } from '../../scripts/e2ePaths';
 
 interface WorkerFixtures {
   /** Vite's dev server for the worker: the gallery is a development page the build never holds. */

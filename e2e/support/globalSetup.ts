@@ -1,5 +1,5 @@
 import { startWebFront } from '../../dev-api/webFront/WebFront';
-import { e2eWebFrontPort } from './paths';
+import { e2eWebFrontPort } from '../../scripts/e2ePaths';
 
 /** Serves the web front the built app opens, for the whole run; answers its teardown. */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -16,6 +16,15 @@ const WITHOUT_ROAD = new Set([
   '/motrelaProPage',
   '/termsOfUse',
   '/personInfoPage',
+  // The add-car steps' VIN page: registered, opened by no screen of the app.
+  '/createCarVinPage',
+  // The part-request form that opens the VIN camera and its manual page comes with the part
+  // requests; the catalogue's VIN page and search that open the other camera come with the
+  // catalogue's screens; the review by link that opens its car list comes with the stations.
+  '/universalVinCodeCameraPage',
+  '/zevUniversalManualVinPage',
+  '/cameraScanVinPage',
+  '/linkReviewSelectUserCarPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

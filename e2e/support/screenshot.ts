@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { SCREENSHOT_DIR } from './paths';
+import { SCREENSHOT_DIR } from '../../scripts/e2ePaths';
 
 /**
  * Waits for the screen to be still: the fonts loaded, every picture in view decoded, and the

@@ -3,7 +3,7 @@ import { startStandIn, type StandIn } from '../../dev-api/StandIn';
 import type { StandInOptions } from '../../dev-api/StandInOptions';
 import { Phone } from '../pages/Phone';
 import { DeviceReports } from './DeviceReports';
-import { builtAppDir, e2eBuildEnv, e2eWebFrontPort, webFrontOrigin } from './paths';
+import { builtAppDir, e2eBuildEnv, e2eWebFrontPort, webFrontOrigin } from '../../scripts/e2ePaths';
 import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 
 interface Fixtures {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT } from './paths';
+import { ROOT } from '../../scripts/e2ePaths';
 
 /**
  * The app's texts in one language, by key ("api_err_code.not_authorized" for a nested one); a

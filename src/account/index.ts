@@ -1,3 +1,2 @@
 // What other features may use of the account: the city pickers of the forms.
 export { FormCityList } from './widgets/FormCityList';
-export { useDictionaryCities } from './widgets/useDictionaryCities';

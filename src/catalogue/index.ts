@@ -9,4 +9,3 @@ export {
   openVinInCatalogue,
   type VinOpening,
 } from './widgets/openGarageCarInCatalogue';
-export { CarChipsRow } from './widgets/CarChipsRow';

@@ -8,3 +8,4 @@ export { moneyFormat } from './models/moneyFormat';
 export { originalityLabel } from './widgets/originalityLabel';
 export { stockLabel } from './widgets/stockLabel';
 export type { ResultsBasket } from './widgets/ResultsBasket';
+export { VinNotFoundView } from './widgets/VinNotFoundView';

@@ -2,8 +2,11 @@ import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { Clipboard } from './clipboard/Clipboard';
+import type { Cameras } from './camera/Cameras';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
+import type { Haptics } from './haptics/Haptics';
+import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
 import type { PushMessaging } from './push/PushMessaging';
@@ -11,6 +14,7 @@ import type { InAppReview } from './review/InAppReview';
 import type { ShareSheet } from './share/ShareSheet';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import type { SecureStorage } from './storage/SecureStorage';
+import type { TextRecognition } from './textRecognition/TextRecognition';
 import type { AppUpdater } from './update/AppUpdater';
 import type { UrlLauncher } from './url/UrlLauncher';
 
@@ -34,4 +38,8 @@ export abstract class PlatformServices {
   abstract readonly share: ShareSheet;
   abstract readonly review: InAppReview;
   abstract readonly clipboard: Clipboard;
+  abstract readonly cameras: Cameras;
+  abstract readonly imagePicker: ImagePicker;
+  abstract readonly haptics: Haptics;
+  abstract readonly textRecognition: TextRecognition;
 }

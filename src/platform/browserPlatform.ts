@@ -1,8 +1,11 @@
 import type { AppConfig } from '../config';
 import { BrowserAnalytics } from './analytics/BrowserAnalytics';
 import { BrowserAssetBundle } from './assets/BrowserAssetBundle';
+import { lazyCameras } from './camera/lazyCameras';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
+import { BrowserHaptics } from './haptics/BrowserHaptics';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import type { PlatformServices } from './Platform';
@@ -12,6 +15,7 @@ import { BrowserShareSheet } from './share/BrowserShareSheet';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { lazySmsRetriever } from './sms/lazySmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
+import { lazyTextRecognition } from './textRecognition/lazyTextRecognition';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 import { BrowserAppUpdater } from './update/BrowserAppUpdater';
 
@@ -19,7 +23,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
   const storage = new BrowserSecureStorage();
   return {
     storage,
-    connectivity: new BrowserConnectivity(() => config.onlineCheckUrl),
+    connectivity: new BrowserConnectivity(),
     appInfo: {
       versionName: config.appVersion,
       buildNumber: config.buildNumber,
@@ -37,5 +41,9 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     share: new BrowserShareSheet(),
     clipboard: new BrowserClipboard(),
     review: new BrowserInAppReview(config.appStoreLink),
+    cameras: lazyCameras(),
+    imagePicker: new BrowserImagePicker(),
+    haptics: new BrowserHaptics(),
+    textRecognition: lazyTextRecognition(import.meta.env.BASE_URL),
   };
 }

@@ -1,8 +1,11 @@
 import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
 import { MemoryClipboard } from './clipboard/MemoryClipboard';
+import { MemoryCameras } from './camera/MemoryCameras';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
+import { MemoryHaptics } from './haptics/MemoryHaptics';
+import { MemoryImagePicker } from './imagePicker/MemoryImagePicker';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import type { PlatformServices } from './Platform';
@@ -11,6 +14,7 @@ import { MemoryInAppReview } from './review/MemoryInAppReview';
 import { MemoryShareSheet } from './share/MemoryShareSheet';
 import { MemorySmsRetriever } from './sms/MemorySmsRetriever';
 import { MemorySecureStorage } from './storage/MemorySecureStorage';
+import { MemoryTextRecognition } from './textRecognition/MemoryTextRecognition';
 import { MemoryUrlLauncher } from './url/MemoryUrlLauncher';
 import { MemoryAppUpdater } from './update/MemoryAppUpdater';
 
@@ -30,6 +34,10 @@ export interface MemoryPlatform extends PlatformServices {
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
   readonly clipboard: MemoryClipboard;
+  readonly cameras: MemoryCameras;
+  readonly imagePicker: MemoryImagePicker;
+  readonly haptics: MemoryHaptics;
+  readonly textRecognition: MemoryTextRecognition;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -50,5 +58,9 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),
     clipboard: new MemoryClipboard(),
+    cameras: new MemoryCameras(),
+    imagePicker: new MemoryImagePicker(),
+    haptics: new MemoryHaptics(),
+    textRecognition: new MemoryTextRecognition(),
   };
 }

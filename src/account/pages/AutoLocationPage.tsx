@@ -10,7 +10,7 @@ import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope'
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { CityViewModel } from '../viewModels/CityViewModel';
-import { readDictionaryCities } from '../widgets/readDictionaryCities';
+import { readDictionaryCities } from '../../core/ui/state/readDictionaryCities';
 import { ConfirmCityDialog } from './ConfirmCityDialog';
 import { detectCityByLocation } from './detectCityByLocation';
 import styles from './AutoLocationPage.module.css';

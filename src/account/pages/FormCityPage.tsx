@@ -1,7 +1,7 @@
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { cityDisplayName } from '../widgets/cityDisplayName';
 import { SearchableCityList } from '../widgets/SearchableCityList';
-import { useDictionaryCities } from '../widgets/useDictionaryCities';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 
 /**

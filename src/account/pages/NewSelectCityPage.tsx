@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SessionSnapshot } from '../../core/ui/state/SessionSnapshot';
 import { UserSession } from '../../core/session/UserSession';
 import { useService } from '../../runtime/react/useViewModel';
-import { useDictionaryCities } from '../widgets/useDictionaryCities';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
 import type { NewSelectCityArgs } from '../models/NewSelectCityArgs';
 import { cityDisplayName } from '../widgets/cityDisplayName';

@@ -8,7 +8,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { logOutToStart } from '../../core/session/logOutToStart';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { cityDisplayName } from '../widgets/cityDisplayName';
-import { useDictionaryCities } from '../widgets/useDictionaryCities';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 import { SearchableCityList } from '../widgets/SearchableCityList';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 

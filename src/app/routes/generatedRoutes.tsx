@@ -52,6 +52,17 @@ const NotificationsPage = lazyPage(() =>
 const PromoCodePage = lazyPage(() =>
   import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
 );
+const UniversalVinCodeCameraRoute = lazyPage(() =>
+  import('../camera/UniversalVinCodeCameraRoute').then((m) => m.UniversalVinCodeCameraRoute),
+);
+const ZevUniversalManualVinPage = lazyPage(() =>
+  import('../../garage/pages/ZevUniversalManualVinPage').then((m) => m.ZevUniversalManualVinPage),
+);
+const LinkReviewSelectUserCarPage = lazyPage(() =>
+  import('../../garage/pages/LinkReviewSelectUserCarPage').then(
+    (m) => m.LinkReviewSelectUserCarPage,
+  ),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -121,8 +132,8 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/zapchastDetailPage', PartRequestPageArgs), // ZapchastDetailPage
   passing('/repairAudioPhotoPage', RepairAudioPhotoArgs), // RepairAudioPhotoPage
   passing('/buyRepairPage', BuyRepairPageArgs), // BuyRepairPage
-  plain('/universalVinCodeCameraPage'), // UniversalVinCodeCameraPage
-  plain('/zevUniversalManualVinPage'), // ZevUniversalManualVinPage
+  plain('/universalVinCodeCameraPage', UniversalVinCodeCameraRoute),
+  plain('/zevUniversalManualVinPage', ZevUniversalManualVinPage),
   passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
@@ -131,7 +142,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   plain('/notificationMainPage', NotificationsPage),
   passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
   passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
-  plain('/linkReviewSelectUserCarPage'), // LinkReviewSelectUserCarPage
+  plain('/linkReviewSelectUserCarPage', LinkReviewSelectUserCarPage),
   plain('/repairOrderAfterSvedWidget'), // RepairOrderAfterSvedWidget
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
   passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage

@@ -40,7 +40,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/newInsurancePage', // NewInsurancePage
   '/zevChooseCarPage', // ZevChooseCarPage
-  '/cameraScanVinPage', // CameraScanVinPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
   '/tiresNavPage', // TiresNavPage
@@ -49,10 +48,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/sugBasketList', // SugBasketListPage
   '/sugBasketDetile', // SugBasketDetilePage
   '/finishBuyPage', // FinishBuyPage
-  '/createCarVinPage', // CreateCarVinPage
-  '/createCarMakePage', // CreateCarMakePage
-  '/createCarModelPage', // CreateCarModelPage
-  '/createCarYearPage', // CreateCarYearPage
   '/quillonSelectCarPage', // QuillonSelectCarPage
   '/quillonselectCarModificationPage', // QuillonselectCarModificationPage
   '/quillonSelectModificationPage', // QuillonSelectModificationPage
@@ -65,14 +60,11 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zapchastDetailPage', // ZapchastDetailPage
   '/repairAudioPhotoPage', // RepairAudioPhotoPage
   '/buyRepairPage', // BuyRepairPage
-  '/universalVinCodeCameraPage', // UniversalVinCodeCameraPage
-  '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
   '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/linkReviewPage', // LinkReviewPage
-  '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage

@@ -4,7 +4,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { lazyPage } from './lazyPage';
 import { testServices } from '../../test/testServices';
 import { LaterViewModels } from '../startup/LaterViewModels';
-import type { ViewModelRow } from '../startup/registerDependencies';
+import type { ViewModelRow } from '../startup/ViewModelRow';
 
 // React reports each caught failure on the console; the tests look at the screen instead.
 beforeEach(() => {

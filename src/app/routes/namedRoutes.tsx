@@ -29,6 +29,21 @@ const OfferSelectCityPage = lazyPage(() =>
 const CreateCarYearPicker = lazyPage(() =>
   import('../../garage/pages/CreateCarYearPicker').then((m) => m.CreateCarYearPicker),
 );
+const CameraScanVinPage = lazyPage(() =>
+  import('../../garage/pages/CameraScanVinPage').then((m) => m.CameraScanVinPage),
+);
+const CreateCarVinPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarVinPage').then((m) => m.CreateCarVinPage),
+);
+const CreateCarMakePage = lazyPage(() =>
+  import('../../garage/pages/CreateCarMakePage').then((m) => m.CreateCarMakePage),
+);
+const CreateCarModelPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarModelPage').then((m) => m.CreateCarModelPage),
+);
+const CreateCarYearPage = lazyPage(() =>
+  import('../../garage/pages/CreateCarYearPage').then((m) => m.CreateCarYearPage),
+);
 const CityFilterPage = lazyPage(() =>
   import('../../garage/pages/CityFilterPage').then((m) => m.CityFilterPage),
 );
@@ -66,7 +81,9 @@ const ProAppPage = lazyPage(() =>
 const TermsOfUsePage = lazyPage(() =>
   import('../../account/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
 );
-const ZevVinPage = lazyPage(() => import('../../parts/pages/ZevVinPage').then((m) => m.ZevVinPage));
+const VinEntryPage = lazyPage(() =>
+  import('../catalogue/VinEntryPage').then((m) => m.VinEntryPage),
+);
 const ZevArtikulPage = lazyPage(() =>
   import('../../parts/pages/ZevArtikulPage').then((m) => m.ZevArtikulPage),
 );
@@ -152,8 +169,8 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/profileInfoChangePage', () => <ProfileEditPage />),
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
   named('/zevChooseCarPage'), // ZevChooseCarPage
-  named('/zevVinPage', () => <ZevVinPage />),
-  named('/cameraScanVinPage'), // CameraScanVinPage
+  named('/zevVinPage', () => <VinEntryPage />),
+  named('/cameraScanVinPage', () => <CameraScanVinPage />),
   named('/zevArtikulPage', () => <ZevArtikulPage />),
   named('/webViewPage', () => <WebViewPage />),
   named('/partsOrderPage'), // PartsOrderPage
@@ -166,10 +183,10 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/sugBasketDetile'), // SugBasketDetilePage
   named('/zevItemPage', () => <SearchResultsPage />),
   named('/finishBuyPage'), // FinishBuyPage
-  named('/createCarVinPage'), // CreateCarVinPage
-  named('/createCarMakePage'), // CreateCarMakePage
-  named('/createCarModelPage'), // CreateCarModelPage
-  named('/createCarYearPage'), // CreateCarYearPage
+  named('/createCarVinPage', () => <CreateCarVinPage />),
+  named('/createCarMakePage', () => <CreateCarMakePage />),
+  named('/createCarModelPage', () => <CreateCarModelPage />),
+  named('/createCarYearPage', () => <CreateCarYearPage />),
   named('/quillonSelectCarPage'), // QuillonSelectCarPage
   named('/quillonselectCarModificationPage'), // QuillonselectCarModificationPage
   named('/searchInAppPage', () => <SearchInAppPage />),

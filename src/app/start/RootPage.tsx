@@ -76,7 +76,7 @@ export function RootPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void splash.add({ type: 'appStarted' });
+    splash.startFromRootPage();
     readFirstLaunch(services.get(AppStorage), onboarding).catch(reportUncaught);
   }, [splash, onboarding, services]);
 

@@ -1,4 +1,4 @@
-import type { ViewModelRow } from './registerDependencies';
+import type { ViewModelRow } from './ViewModelRow';
 import { startAfreshIfStuck } from '../../core/ui/loading/startAfreshIfStuck';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 

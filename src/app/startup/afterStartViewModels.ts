@@ -54,7 +54,7 @@ export { CatalogueParamsViewModel } from '../../catalogue/viewModels/CataloguePa
 export { CatalogueModificationsViewModel } from '../../catalogue/viewModels/CatalogueModificationsViewModel';
 export { FindPartsHistoryViewModel } from '../../parts/viewModels/FindPartsHistoryViewModel';
 export { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
-export { VinCameraViewModel } from '../../garage/viewModels/VinCameraViewModel';
+export { UniversalVinCameraViewModel } from '../../garage/viewModels/UniversalVinCameraViewModel';
 export { ComplaintViewModel } from '../../backend/complaints/ComplaintViewModel';
 export { PartServiceProfileViewModel } from '../../parts/viewModels/PartServiceProfileViewModel';
 export { NotificationsViewModel } from '../../backend/notices/NotificationsViewModel';

@@ -41,8 +41,8 @@ import {
   registerDependencies,
   resetUserScopedViewModels,
   viewModelRows,
-  type ViewModelRow,
 } from './registerDependencies';
+import type { ViewModelRow } from './ViewModelRow';
 import * as afterStartViewModels from './afterStartViewModels';
 import { LaterViewModels } from './LaterViewModels';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';

@@ -7,7 +7,7 @@ import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
@@ -19,31 +19,7 @@ import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { wireSocket } from '../socket/wireSocket';
 import { LaterViewModels } from './LaterViewModels';
-
-/** What the session end asks of a view model: back to its starting state. */
-interface Resettable {
-  resetForNewUser(): void;
-}
-
-/** A view model's class: every one is built from the locator it is registered in. */
-type ViewModelClass = new (services: ServiceLocator) => Resettable & { readonly state: unknown };
-
-/**
- * One view model of the app. `userScoped` marks one whose state or fields belong to one
- * signed-in user (lists, chats, basket, offers, orders, payments, fines, forms, counters,
- * notices, the results of the user's own actions): log-out returns it to its starting state,
- * so the next user of the device never sees the last one's data. Left out on purpose: what
- * belongs to the device or to everyone (session start, onboarding, city, language, tabs, the
- * busy flag), the public directories and catalogues and the complaint holder.
- * `builtAtStart` marks one whose constructor starts work the first screen relies on (it reads
- * the device's stored language or city); every other one is built at its first lookup.
- */
-export interface ViewModelRow {
-  readonly type: ServiceType<Resettable & { readonly state: unknown }>;
-  readonly create: (services: ServiceLocator) => Resettable & { readonly state: unknown };
-  readonly userScoped: boolean;
-  readonly builtAtStart: boolean;
-}
+import type { ViewModelClass, ViewModelRow } from './ViewModelRow';
 
 /** The chunk of the view models no first screen needs (its type only: it is fetched later). */
 export type LaterViewModelsModule = typeof import('./afterStartViewModels');
@@ -136,7 +112,7 @@ const VIEW_MODELS: readonly TableRow[] = [
   later((m) => m.CatalogueModificationsViewModel, false),
   later((m) => m.FindPartsHistoryViewModel, true),
   later((m) => m.PartRequestFormViewModel, true),
-  later((m) => m.VinCameraViewModel, true),
+  later((m) => m.UniversalVinCameraViewModel, true),
   later((m) => m.ComplaintViewModel, false),
   later((m) => m.PartServiceProfileViewModel, false),
   later((m) => m.NotificationsViewModel, true),

@@ -28,6 +28,7 @@ describe('startApp', () => {
           calls.push('dependencies');
           finishRegistration = resolve;
         }),
+      startSession: () => calls.push('session'),
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -41,6 +42,7 @@ describe('startApp', () => {
       'background handler',
       'payment',
       'dependencies',
+      'session',
       'root view',
       'app services',
     ]);

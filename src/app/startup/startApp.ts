@@ -7,6 +7,7 @@ import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
 import { startAppServices } from './startAppServices';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
 
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
@@ -16,6 +17,8 @@ export interface StartAppSteps {
   registerBackgroundPushHandler(): void;
   setUpPaymentSdk(): void;
   registerDependencies(): Promise<void>;
+  /** The session's start, sent off before the first screen is drawn. */
+  startSession(): void;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
@@ -35,6 +38,7 @@ export function defaultStartAppSteps(
       ),
     setUpPaymentSdk: () => setUpPaymentSdk(services, config),
     registerDependencies: () => registerDependencies(services),
+    startSession: () => services.get(SplashViewModel).startAtLaunch(),
     startAppServices: () => startAppServices(services),
   };
 }
@@ -50,6 +54,8 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   steps.registerBackgroundPushHandler();
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
+  // Its requests and stored reads then overlap the first render instead of following it.
+  steps.startSession();
   runRootView();
   steps.startAppServices();
 }

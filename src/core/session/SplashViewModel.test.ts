@@ -82,12 +82,25 @@ describe('SplashViewModel on appStarted', () => {
     expect(requests('profile/logout')).toHaveLength(0);
   });
 
-  it('takes a device with a chosen city to the guest home', async () => {
+  it('takes a device with a chosen city to the guest home, drawn from the stored dictionary first', async () => {
     await storeDictionary();
     await device.storage.write('userCityId', '1');
+    const states: SplashState[] = [];
+    splash.subscribe((state) => states.push(state));
     await add('appStarted');
-    expect(seen).toEqual(['loading', 'guest']);
+    expect(seen).toEqual(['loading', 'guest', 'guest']);
+    // The home redraws once the server's dictionary is held.
+    expect(states.slice(-2)).toEqual([{ kind: 'guest', stored: true }, { kind: 'guest' }]);
     expect(session().cityId).toBe(1);
+  });
+
+  it("takes a returning guest's home to the offline view when the server then fails the start", async () => {
+    await storeDictionary();
+    await device.storage.write('userCityId', '1');
+    standIn().faults.set('dic', { status: 500 });
+    await add('appStarted');
+    expect(seen).toEqual(['loading', 'guest', 'offline']);
+    expect(splash.state).toEqual({ kind: 'offline', cause: 'server' });
   });
 
   it('restores a stored sign-in, loads it from the server and registers the token as the user', async () => {
@@ -126,11 +139,10 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen.slice(3)).toEqual(['loading', 'sessionRestored', 'signedIn']);
   });
 
-  it('asks for the dictionary while the stored copies are still being read, probing no host', async () => {
+  it('asks for the dictionary while the stored copies are still being read', async () => {
     await storeDictionary();
     await device.storage.write('userCityId', '1');
     standIn().requests.length = 0;
-    const probe = vi.spyOn(device.connectivity, 'reachPublicHost');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const read = device.storage.read.bind(device.storage);
@@ -149,9 +161,8 @@ describe('SplashViewModel on appStarted', () => {
     expect(requests(pushPath)).toHaveLength(0);
     release();
     await started;
-    expect(seen).toEqual(['loading', 'guest']);
+    expect(seen).toEqual(['loading', 'guest', 'guest']);
     expect(requests(pushPath)).toHaveLength(1);
-    expect(probe).not.toHaveBeenCalled();
   });
 
   it("shows a guest's home without waiting for the push registration's answer", async () => {
@@ -166,7 +177,7 @@ describe('SplashViewModel on appStarted', () => {
     };
     let finished = false;
     const started = add('appStarted').then(() => (finished = true));
-    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest']));
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'guest', 'guest']));
     expect(finished).toBe(false);
     release();
     await started;
@@ -174,7 +185,7 @@ describe('SplashViewModel on appStarted', () => {
   });
 
   it('counts a connection that is neither Wi-Fi nor mobile data as offline', async () => {
-    device.connectivity.set('none', true);
+    device.connectivity.set('none');
     await add('appStarted');
     expect(seen).toEqual(['loading', 'offline']);
     expect(requests('dic')).toHaveLength(0);
@@ -302,6 +313,20 @@ describe('SplashViewModel and the update rule', () => {
     await vi.advanceTimersByTimeAsync(3000);
     await started;
     expect(seen).toEqual(['loading', 'sessionRestored', 'updateRequired', 'signedIn']);
+  });
+});
+
+describe('SplashViewModel started at launch', () => {
+  it("lets the root page's first showing take over the launch's start, and a later one start anew", async () => {
+    splash.startAtLaunch();
+    splash.startFromRootPage();
+    await vi.waitFor(() => expect(seen).toContain('needCity'));
+    expect(requests('option')).toHaveLength(1);
+    // After a sign-out the root page shows again: that is a start of its own.
+    seen.length = 0;
+    splash.startFromRootPage();
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'needCity']));
+    expect(requests('option')).toHaveLength(2);
   });
 });
 

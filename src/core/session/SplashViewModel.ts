@@ -20,7 +20,11 @@ export type SplashState =
   | { readonly kind: 'signedIn' }
   | { readonly kind: 'sessionRestored' }
   | { readonly kind: 'updateRequired' }
-  | { readonly kind: 'guest' }
+  /**
+   * Nobody is signed in. `stored`: a returning guest's home drawn from the stored dictionary
+   * while the server is still asked; the plain state follows once it has answered.
+   */
+  | { readonly kind: 'guest'; readonly stored?: true }
   | { readonly kind: 'needCity' }
   /** The start could not go on: the network is gone, or the server failed it otherwise. */
   | { readonly kind: 'offline'; readonly cause: StartFailureCause }
@@ -65,6 +69,8 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
   // The log-out under way: a start that follows it reads the stored session only once the
   // device has forgotten it, so the restart never restores what was just cleared.
   private pendingLogOut: Promise<void> | undefined;
+  // The start sent off at launch, before the root page was there to send it.
+  private launchStartUnclaimed = false;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
@@ -82,6 +88,24 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
    * for while the stored copies are read, the push registration runs beside them, and no host
    * is probed first (the dictionary's answer proves the network; its failure means offline).
    */
+  /** The process's first start, sent before anything is drawn. */
+  startAtLaunch(): void {
+    this.launchStartUnclaimed = true;
+    void this.add({ type: 'appStarted' });
+  }
+
+  /**
+   * The root page's start: its first showing takes over the one sent at launch; every later
+   * showing (after a sign-out) starts anew.
+   */
+  startFromRootPage(): void {
+    if (this.launchStartUnclaimed) {
+      this.launchStartUnclaimed = false;
+      return;
+    }
+    void this.add({ type: 'appStarted' });
+  }
+
   protected async onAppStarted(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
     // Never fails; the handler ends with it, after the screen has its state.
@@ -98,7 +122,16 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         // The requests leave before the stored copies are decoded, which would hold them up.
         await Promise.race([requestsOut, settled]);
       }
-      if (await this.repository.restoreSession()) emit({ kind: 'sessionRestored' });
+      const restored = await this.repository.restoreSession();
+      if (restored) emit({ kind: 'sessionRestored' });
+      // A returning guest does not wait for the server to see the home, as a restored sign-in
+      // does not; a start that then fails still ends in the offline view.
+      const storedGuest =
+        !restored &&
+        loaded !== undefined &&
+        this.reference.hasDictionary &&
+        (await this.repository.hasStoredCity());
+      if (storedGuest) emit({ kind: 'guest', stored: true });
       if (loaded === undefined) {
         emit({ kind: 'offline', cause: 'network' });
         return;
@@ -124,7 +157,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         emit({ kind: 'signedIn' });
         return;
       }
-      emit(LOADING);
+      if (!storedGuest) emit(LOADING);
       emit((await this.repository.hasStoredCity()) ? { kind: 'guest' } : { kind: 'needCity' });
     } catch (error) {
       logError(error);

@@ -80,10 +80,13 @@ describe('UserSession', () => {
   it('answers empty cars and lists rather than nothing', async () => {
     session.setCars(cars);
     expect(session.cars()).toEqual([]); // no profile: a guest has no cars
+    expect(session.carsWithVin()).toEqual([]);
     expect(session.carById(11)).toEqual(new UserCar());
     expect(session.currentCar()).toEqual(new UserCar());
     session.profile = new UserProfile({ id: 1 });
     expect(session.cars()).toHaveLength(3);
+    // A VIN that is absent or empty leaves the car out; the order is the session's.
+    expect(session.carsWithVin().map((c) => c.id)).toEqual([11]);
     expect((await session.userCars()).map((c) => c.id)).toEqual([11]);
     expect(session.carById(12).id).toBe(12);
     expect(session.carById(99)).toEqual(new UserCar());

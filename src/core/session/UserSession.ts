@@ -152,8 +152,9 @@ export class UserSession implements SessionToken {
     return this.profile && this.carList ? this.carList : [];
   }
 
+  /** The signed-in user's cars that have a VIN, in the session's order. */
   carsWithVin(): UserCar[] {
-    return (this.carList ?? []).filter((car) => car.vin !== undefined && car.vin !== '');
+    return this.cars().filter((car) => car.vin !== undefined && car.vin !== '');
   }
 
   async userCars(): Promise<UserCar[]> {

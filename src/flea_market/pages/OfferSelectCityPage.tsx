@@ -1,6 +1,7 @@
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
-import { FormCityList, useDictionaryCities } from '../../account';
+import { FormCityList } from '../../account';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 
 /** The city of the flea-market offer form. */
 export function OfferSelectCityPage() {

@@ -1,9 +1,9 @@
-import { useDictionaryCities } from '../../account';
 import { EmptyListText } from '../../core/ui/loading/EmptyListText';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { PickerPage } from './PickerPage';
 import styles from './CarPickers.module.css';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 
 /** A plain city chooser: closes with the tapped city's id, in the dictionary's order. */
 export function CityFilterPage() {

@@ -104,7 +104,7 @@ export function GaragePage({ args }: { args: GaragePageArgs }) {
   useViewModelListener(garage, (state) => {
     if (state.kind === 'done') setCars(session.cars());
     else if (state.kind === 'error') {
-      ui.showToast(t(state.key, { apiError: true }), { durationMs: ERROR_TOAST_MS });
+      ui.showToast(t(state.key, { apiError: true }), { durationMs: ERROR_TOAST_MS, type: 'PUSH' });
       logOutIfNotAuthorized(state.key, navigator, services);
     }
   });

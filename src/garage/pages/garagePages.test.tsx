@@ -12,7 +12,7 @@ import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { homeServices } from '../../test/renderHomeScreen';
+import { homeServices, type TestSplashViewModel } from '../../test/renderHomeScreen';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
 import { holdDictionary } from '../../test/testServices';
 import { CarChoice } from '../models/CarChoice';
@@ -27,6 +27,9 @@ import { CityFilterPage } from './CityFilterPage';
 import { CreateCarPage } from './CreateCarPage';
 import { CreateCarYearPicker } from './CreateCarYearPicker';
 import { GaragePage } from './GaragePage';
+import { showOrderCarPicker } from './OrderCarPicker';
+import { showChooseCarPage } from './ChooseCarPage';
+import { CarChipsPicker } from '../widgets/CarChipsPicker';
 
 const DICTIONARY = {
   cities: [
@@ -77,6 +80,7 @@ const PLATES: Record<string, JsonObject> = {
 };
 
 let services: ServiceLocator;
+let splash: TestSplashViewModel;
 let app: AppUnderTest;
 /** The garage on the "server", by id. */
 let cars: Map<number, JsonObject>;
@@ -124,7 +128,8 @@ beforeEach(async () => {
   fills = [];
   deleteFails = undefined;
   createAnswer = undefined;
-  ({ services } = homeServices());
+  ({ services, splash } = homeServices());
+  splash.set({ kind: 'signedIn' });
   await holdDictionary(services, DICTIONARY);
   const dictionary = services.get(ReferenceDataCache).dictionary;
   vi.spyOn(services.get(UserDataRepository), 'listCars').mockImplementation(async () =>
@@ -142,6 +147,7 @@ beforeEach(async () => {
     routes: {
       '/createCarYear': () => <CreateCarYearPicker />,
       '/cityFilterPage': () => <CityFilterPage />,
+      '/loginPage': () => <p>the sign-in gate</p>,
     },
     generated: {
       '/garagePage': (args) => <GaragePage args={args as GaragePageArgs} />,
@@ -162,6 +168,8 @@ async function open<T>(name: string, args?: unknown): Promise<{ popped: Promise<
 const cards = async () =>
   (await screen.findAllByTestId('garage-car')).map((card) => card.textContent);
 const toast = () => screen.findByRole('alert');
+// The garage page's own errors come as the dark push toast.
+const pushToast = () => screen.findByRole('status');
 const top = () => app.navigator.routes.length;
 
 async function tap(name: string | RegExp, inside?: HTMLElement): Promise<void> {
@@ -215,7 +223,7 @@ describe('GaragePage', () => {
     await open('/garagePage', new GaragePageArgs(false));
     await tap('Действия: Hyundai Accent');
     await tap('Удалить');
-    expect(await toast()).toHaveTextContent('Нестабильное интернет-соединение');
+    expect(await pushToast()).toHaveTextContent('Нестабильное интернет-соединение');
     expect(await cards()).toHaveLength(3);
   });
 
@@ -347,5 +355,96 @@ describe('CityFilterPage', () => {
     const { popped } = await open<number>('/cityFilterPage');
     await tap('Назад');
     expect(await popped).toBeUndefined();
+  });
+});
+
+describe('OrderCarPicker', () => {
+  async function openPicker(selectedCarId?: number): Promise<{ chosen: Promise<unknown> }> {
+    let chosen!: Promise<unknown>;
+    await act(async () => {
+      chosen = showOrderCarPicker(app.navigator, selectedCarId);
+    });
+    return { chosen };
+  }
+  const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+
+  it("marks the form's car and closes with the tapped one, writing into no form", async () => {
+    const { chosen } = await openPicker(501);
+    expect(await card('Toyota Camry')).toHaveTextContent('Выбрано');
+    expect(await card('Hyundai Accent')).not.toHaveTextContent('Выбрано');
+    await userEvent.click(await card('Lada Granta'));
+    await expect(chosen).resolves.toBe(503);
+    expect(top()).toBe(1);
+  });
+
+  it('marks no car when the form has none, and answers nothing on back', async () => {
+    const { chosen } = await openPicker();
+    expect(await card('Toyota Camry')).not.toHaveTextContent('Выбрано');
+    await act(async () => app.navigator.handleBack());
+    await expect(chosen).resolves.toBeUndefined();
+  });
+
+  it('closes with the id of a car added through "choose another car"', async () => {
+    const { chosen } = await openPicker();
+    await tap('Выбрать другое авто');
+    // The new car's form (with its make picker over it) saves and closes with the car's id.
+    const form = () =>
+      app.navigator.routes.find((route) => route.requestedName === '/createCarPage');
+    await waitFor(() => expect(form()).toBeDefined());
+    await act(async () => app.navigator.popUntil((route) => route === form()));
+    await act(async () => app.navigator.pop(504));
+    await expect(chosen).resolves.toBe(504);
+  });
+
+  it('shows a guest no cars and sends "choose another car" through the sign-in gate', async () => {
+    act(() => splash.set({ kind: 'guest' }));
+    await openPicker();
+    await screen.findByRole('heading', { name: 'Выберите из гаража' });
+    expect(screen.queryByRole('button', { name: /^Toyota Camry/ })).toBeNull();
+    await tap('Выбрать другое авто');
+    expect(await screen.findByText('the sign-in gate')).toBeVisible();
+  });
+});
+
+describe('ChooseCarPage', () => {
+  function openOverForm() {
+    const holder = { setFromUserCar: vi.fn<(carId: number, car: UserCar) => void>() };
+    act(() => showChooseCarPage(app.navigator, services, holder));
+    return holder;
+  }
+  const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+
+  it('hands a car with a VIN to the form and closes only itself', async () => {
+    const holder = openOverForm();
+    await userEvent.click(await card('Toyota Camry'));
+    expect(holder.setFromUserCar).toHaveBeenCalledWith(501, expect.objectContaining({ id: 501 }));
+    await waitFor(() => expect(top()).toBe(1));
+  });
+
+  it('sends a car without a VIN to the plate page, whose "add my own car" hands it over', async () => {
+    const holder = openOverForm();
+    await userEvent.click(await card('Hyundai Accent'));
+    await screen.findByRole('textbox', { name: 'Введите госномер' });
+    expect(holder.setFromUserCar).not.toHaveBeenCalled();
+    await tap('Добавить авто вручную');
+    expect(holder.setFromUserCar).toHaveBeenCalledWith(502, expect.objectContaining({ id: 502 }));
+    await waitFor(() => expect(top()).toBe(1));
+  });
+});
+
+describe('CarChipsPicker', () => {
+  it('chooses a tapped car, and a second tap takes the choice back with an empty car', async () => {
+    const onSelect = vi.fn<(car: UserCar) => void>();
+    act(() => {
+      void app.navigator.push(<CarChipsPicker background="#fff" onSelect={onSelect} />);
+    });
+    const chip = await screen.findByRole('button', { name: /Lada Granta/ });
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(chip);
+    expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ id: 503 }));
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(chip);
+    expect(onSelect.mock.lastCall?.[0].id).toBeUndefined();
+    expect(chip).toHaveAttribute('aria-pressed', 'false');
   });
 });

@@ -1,20 +1,39 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { GarageRepository } from '../repositories/GarageRepository';
+import { CarModel } from '../models/CarModel';
+import { inside, objectElement, readVehicleList } from '../models/readVehicleList';
+import { VehicleListRepository } from '../repositories/VehicleListRepository';
 
+/** Every state but the first names the make whose models it holds. */
 export type CarModelsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly models: readonly JsonObject[] }
-  | { readonly kind: 'error'; readonly key: string };
+  | { readonly kind: 'loading'; readonly makeId: number }
+  | { readonly kind: 'loaded'; readonly makeId: number; readonly models: readonly CarModel[] }
+  | { readonly kind: 'error'; readonly makeId: number; readonly key: string };
 
-/** A make's model list of the add-car steps. */
+/** One make's model list of the add-car steps. */
 export class CarModelsViewModel extends ViewModel<CarModelsState> {
-  readonly repository: GarageRepository;
+  readonly repository: VehicleListRepository;
+  private loads = 0;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
-    this.repository = new GarageRepository(services);
+    this.repository = new VehicleListRepository(services);
+  }
+
+  async load(makeId: number): Promise<void> {
+    const load = ++this.loads;
+    this.emit({ kind: 'loading', makeId });
+    const list = await readVehicleList(
+      () => this.repository.listModels(makeId),
+      (answer) => inside(answer, 'results')?.['models'],
+      objectElement(CarModel.fromJson),
+    );
+    if (load !== this.loads) return;
+    this.emit(
+      list.kind === 'loaded'
+        ? { kind: 'loaded', makeId, models: list.items }
+        : { kind: 'error', makeId, key: list.key },
+    );
   }
 }

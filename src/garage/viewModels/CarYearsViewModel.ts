@@ -1,19 +1,38 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { GarageRepository } from '../repositories/GarageRepository';
+import { inside, readVehicleList, yearElement } from '../models/readVehicleList';
+import { VehicleListRepository } from '../repositories/VehicleListRepository';
 
+/** Every state but the first names the model whose years it holds. */
 export type CarYearsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly years: readonly number[] }
-  | { readonly kind: 'error'; readonly key: string };
+  | { readonly kind: 'loading'; readonly modelId: number }
+  | { readonly kind: 'loaded'; readonly modelId: number; readonly years: readonly number[] }
+  | { readonly kind: 'error'; readonly modelId: number; readonly key: string };
 
-/** A model's years of the add-car steps. */
+/** One model's years of the add-car steps, in the server's order. */
 export class CarYearsViewModel extends ViewModel<CarYearsState> {
-  readonly repository: GarageRepository;
+  readonly repository: VehicleListRepository;
+  private loads = 0;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
-    this.repository = new GarageRepository(services);
+    this.repository = new VehicleListRepository(services);
+  }
+
+  async load(modelId: number): Promise<void> {
+    const load = ++this.loads;
+    this.emit({ kind: 'loading', modelId });
+    const list = await readVehicleList(
+      () => this.repository.listYears(modelId),
+      (answer) => inside(answer, 'results')?.['years'],
+      yearElement,
+    );
+    if (load !== this.loads) return;
+    this.emit(
+      list.kind === 'loaded'
+        ? { kind: 'loaded', modelId, years: list.items }
+        : { kind: 'error', modelId, key: list.key },
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
-import { FormCityList, useDictionaryCities } from '../../account';
+import { FormCityList } from '../../account';
+import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 
 /** The city of the repair-order form. */
 export function OrderSelectCityPage() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
-import { CarChipsRow, VinNotFoundViewModel, openVinInCatalogue } from '../../catalogue';
+import type { ReactNode } from 'react';
+import { VinNotFoundViewModel, openVinInCatalogue } from '../../catalogue';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -12,7 +13,7 @@ import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { LoadingStack } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { useNavigator } from '../../runtime/react/RouteScope';
+import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
@@ -24,22 +25,19 @@ import styles from './SearchEntryPage.module.css';
 const MIN_VIN = 5;
 const WHERE_DESC = 'Кнопка " Где найти VIN-код" в обеих экранах';
 
-/** Where the VIN is written: the registration certificate. */
-function VinWhere() {
-  const t = useTranslate();
-  return (
-    <div className={styles.whereSheet}>
-      <p>{t('what_is_vin')}</p>
-      <p>{t('find_where')}</p>
-    </div>
-  );
+/** The garage's chips and sheet come from the app: the garage builds on this feature. */
+export interface ZevVinPageProps {
+  /** The garage cars that have a VIN, as chips that open their car. */
+  readonly carChips: ReactNode;
+  /** Opens the sheet that shows where a VIN is written. */
+  readonly showWhereIsVin: (navigator: AppNavigator) => Promise<unknown>;
 }
 
 /**
  * The way into the catalogue by VIN: typed, or a garage car's chip, or read by the camera. A
  * VIN the catalogue does not know opens the not-found sheet, every time.
  */
-export function ZevVinPage() {
+export function ZevVinPage({ carChips, showWhereIsVin }: ZevVinPageProps) {
   const t = useTranslate();
   const services = useServices();
   const navigator = useNavigator();
@@ -67,7 +65,7 @@ export function ZevVinPage() {
   };
   const where = () => {
     log('vin_where-is-vin-vin', WHERE_DESC);
-    showFullHeightBottomSheet(navigator, t('vin_where_1'), <VinWhere />).catch(reportUncaught);
+    showWhereIsVin(navigator).catch(reportUncaught);
   };
   return (
     <LoadingStack>
@@ -82,7 +80,7 @@ export function ZevVinPage() {
         />
         <div className={styles.body}>
           <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
-          <CarChipsRow />
+          {carChips}
           <AppTextField controller={field} hint={t('vin_code')} onChange={setVin} />
           <button
             type="button"

@@ -1,6 +1,11 @@
+import type { PickedFile } from '../../backend/rest/RestClient';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { logError } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import { optText, type JsonObject } from '../../runtime/json';
 import { PartRequestRecord } from '../models/PartRequestRecord';
+import { PartRequestRecordMedia } from '../models/PartRequestRecordMedia';
 import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
 import type { PartRequestFormState } from './PartRequestFormViewModel';
 
@@ -12,6 +17,53 @@ export class PartRequestRecordViewModel extends ViewModel<PartRequestFormState> 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new PartRequestFormRepository(services);
+  }
+
+  /**
+   * Uploads a photo of the request: as its VIN photo, or as one more photo. A VIN read from
+   * it becomes the request's VIN. A failed upload is an error state; the record keeps what it
+   * had.
+   */
+  async uploadVinPhoto(photo: PickedFile, asVinPhoto = false, vin = ''): Promise<void> {
+    this.emit({ kind: asVinPhoto ? 'vinPhotoUploading' : 'photoUploading' });
+    try {
+      let answer: JsonObject;
+      try {
+        answer = await this.repository.client.uploadCameraFile(photo, {
+          dir: 'part_request_photo',
+        });
+      } catch (error) {
+        logError(error);
+        answer = { error_code: 'system_err_msg' };
+      }
+      const key = errorCodeOf(answer);
+      if (key !== undefined) {
+        this.emit({ kind: 'error', key });
+        return;
+      }
+      const media = new PartRequestRecordMedia(undefined, optText(answer, 'path'));
+      if (asVinPhoto) {
+        this.record.vinPhoto = media;
+        this.record.hasVinPhoto = true;
+      } else {
+        this.record.photos.push(media);
+      }
+      if (vin !== '') this.record.vin = vin;
+      this.emit({ kind: 'updated', draft: this.recordJson() });
+    } catch (error) {
+      logError(error);
+      this.emit({ kind: 'error', key: 'system_err_msg' });
+    }
+  }
+
+  private recordJson(): JsonObject {
+    const { vin, vinPhoto, hasVinPhoto, photos } = this.record;
+    return {
+      vin: vin ?? null,
+      vin_photo: vinPhoto?.toJson() ?? null,
+      has_vin_photo: hasVinPhoto,
+      photos: photos.map((media) => media.toJson()),
+    };
   }
 
   protected override onReset(): void {

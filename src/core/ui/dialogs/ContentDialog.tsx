@@ -7,8 +7,19 @@ import { useTranslate } from '../state/LocalizationScope';
 import { SvgIcon } from '../controls/SvgIcon';
 import styles from './ContentDialog.module.css';
 
-/** The card anchored to the bottom: a title row with a close icon (when titled), then content. */
-export function ContentDialog({ title = '', children }: { title?: string; children: ReactNode }) {
+/**
+ * The card anchored to the bottom: a title row with a close icon (when titled), then content.
+ * `fullHeight` makes it as tall as the screen less 60.
+ */
+export function ContentDialog({
+  title = '',
+  fullHeight = false,
+  children,
+}: {
+  title?: string;
+  fullHeight?: boolean;
+  children: ReactNode;
+}) {
   const scope = useContext(RouteScope);
   const t = useTranslate();
   const titleId = useId();
@@ -17,7 +28,7 @@ export function ContentDialog({ title = '', children }: { title?: string; childr
   };
   return (
     <DialogBarrier align="bottom" onDismiss={close} labelledBy={title ? titleId : undefined}>
-      <div className={styles.card}>
+      <div className={`${styles.card} ${fullHeight ? styles.fullHeight : ''}`}>
         {title !== '' && (
           <div className={styles.header}>
             <h2 id={titleId} className={styles.title}>

@@ -1,5 +1,5 @@
 import type { LaunchOptions } from '@playwright/test';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../../scripts/findChromium';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 /** Headless, without GPU and without the browser's own background traffic. */
 export const LAUNCH_ARGS: readonly string[] = [

@@ -1,7 +1,7 @@
-import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import type { RefCity } from '../../core/reference/RefCity';
-import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
-import { logError } from '../../runtime/DebugLog';
+import type { ReferenceDataCache } from '../../reference/ReferenceDataCache';
+import type { RefCity } from '../../reference/RefCity';
+import { DictionarySnapshot } from './DictionarySnapshot';
+import { logError } from '../../../runtime/DebugLog';
 
 /**
  * The dictionary's cities for a page that opens; undefined (and the reason in the debug log)

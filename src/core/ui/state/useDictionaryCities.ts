@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import type { RefCity } from '../../core/reference/RefCity';
-import { useService } from '../../runtime/react/useViewModel';
+import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
+import type { RefCity } from '../../reference/RefCity';
+import { useService } from '../../../runtime/react/useViewModel';
 import { readDictionaryCities } from './readDictionaryCities';
 
 /** The dictionary's cities as the page found them when it opened. */

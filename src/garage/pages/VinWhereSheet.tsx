@@ -1,0 +1,60 @@
+import { useId } from 'react';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
+import type { AppNavigator } from '../../runtime/react/RouteScope';
+import styles from './VinWhereSheet.module.css';
+
+const CERTIFICATES = [
+  { picture: 'tech_passport_from_2020.jpeg', caption: 'tech_passport_new', date: 'since_2020' },
+  { picture: 'tech_passport_before_2015.jpeg', caption: 'tech_passport_old', date: 'before_2015' },
+] as const;
+
+/** Where the VIN stands on the registration certificate, the new one first. */
+export function VinWhereSheet() {
+  const t = useTranslate();
+  const close = useCloseRoute();
+  const titleId = useId();
+  return (
+    <DialogBarrier align="bottom" onDismiss={() => close()} labelledBy={titleId}>
+      <div className={styles.sheet}>
+        <div className={styles.header}>
+          <h2 id={titleId} className={styles.title}>
+            {t('vin_where_1')}
+          </h2>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={t('close')}
+            onClick={() => close()}
+          >
+            <SvgIcon name="close_circle" size={24} />
+          </button>
+        </div>
+        <p className={styles.text}>{t('what_is_vin')}</p>
+        <ul className={styles.pager}>
+          {CERTIFICATES.map(({ picture, caption, date }) => (
+            <li key={picture} className={styles.page}>
+              <img
+                className={styles.picture}
+                src={assetUrl(`images/${picture}`)}
+                alt={t(caption)}
+              />
+              <p className={styles.caption}>{t(caption)}</p>
+              <p className={styles.date}>{t(date)}</p>
+            </li>
+          ))}
+        </ul>
+        <hr className={styles.divider} />
+        <p className={styles.text}>{t('find_where')}</p>
+      </div>
+    </DialogBarrier>
+  );
+}
+
+/** Opens the where-is-the-VIN sheet; it only informs. */
+export function showWhereIsVinSheet(navigator: AppNavigator): Promise<unknown> {
+  return navigator.push(<VinWhereSheet />, { popup: true });
+}

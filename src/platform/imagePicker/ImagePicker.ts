@@ -1,0 +1,9 @@
+import type { PhotoFile } from '../camera/PhotoFile';
+
+/** The gallery: pictures the user already has. */
+export interface ImagePicker {
+  /** One picture; undefined when the user closes the gallery without one. */
+  pickImage(): Promise<PhotoFile | undefined>;
+  /** Several pictures, at most `limit`; none when the user closes the gallery. */
+  pickImages(limit: number): Promise<readonly PhotoFile[]>;
+}

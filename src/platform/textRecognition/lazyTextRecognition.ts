@@ -1,0 +1,19 @@
+import type { TextRecognition } from './TextRecognition';
+
+/**
+ * The browser's recogniser, fetched when a camera page first reads a picture: neither the
+ * library nor its files come with the first screen. Its worker, core and language data are
+ * the app's own files under `base` + "ocr/".
+ */
+export function lazyTextRecognition(base: string): TextRecognition {
+  let made: Promise<TextRecognition> | undefined;
+  const recognition = () =>
+    (made ??= import('./browserTextRecognition').then(
+      (m) => m.browserTextRecognition(base),
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    ));
+  return { createRecognizer: async () => (await recognition()).createRecognizer() };
+}
