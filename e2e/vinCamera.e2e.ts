@@ -3,8 +3,8 @@ import { LAUNCH_ARGS, chromiumLaunchOptions } from '../scripts/chromiumLaunch';
 import { PRINTED_VIN, VIN_FIXTURES, VinScreens } from './pages/VinScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
-import { expectInDevelopment } from './pages/screens';
 import { kk } from './support/texts';
+import { CataloguePages } from './pages/PartsSearchPages';
 import { expect, test } from './support/test';
 
 // Chromium's fake camera plays the printed certificate; access is granted as a user would.
@@ -81,7 +81,6 @@ test.describe("the catalogue's VIN camera", () => {
       .poll(() => vin.preview(vin.scanner).evaluate((video: HTMLVideoElement) => video.videoWidth))
       .toBeGreaterThan(0);
     await vin.shutter.click();
-    // The catalogue's own pages come later; its home stands in for them.
-    await expectInDevelopment(page, 'CatalogueHomePage');
+    await new CataloguePages(page).expectCar(/Каталог/);
   });
 });
