@@ -2,8 +2,8 @@
 // 4x slower CPU. It prints the longest task, how many went over 50 ms, and how long the last
 // batch took to reach the screen; it asserts nothing (a benchmark, not a test).
 import type { Page } from '@playwright/test';
-import { CataloguePages, ResultsPage, SearchEntryPages } from '../e2e/pages/PartsSearchPages';
-import { expect, test } from '../e2e/support/test';
+import { CataloguePages, SearchEntryPages } from '../e2e/pages/PartsSearchPages';
+import { test } from '../e2e/support/test';
 
 const OFFERS = 2000;
 const BATCHES = 40;
@@ -71,13 +71,13 @@ test('the results screen under a flood of offers', async ({ phone, page, standIn
     (window as unknown as { __bench: { tasks: number[] } }).__bench.tasks = [];
   });
   await new SearchEntryPages(page).searchPartNumber('26300-35505');
-  const results = new ResultsPage(page);
-  await results.expectFinished();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __bench: { shown?: number } }).__bench.shown),
-    )
-    .toBeDefined();
+  // A cheap check, seldom: the test runner's own locators would cost the throttled page more
+  // than the screen it measures.
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { shown?: number } }).__bench.shown !== undefined,
+    undefined,
+    { polling: 1000, timeout: 120_000 },
+  );
   const seen = await page.evaluate(
     () =>
       (window as unknown as { __bench: { tasks: number[]; lastBatch: number; shown: number } })
