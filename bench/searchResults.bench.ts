@@ -2,7 +2,7 @@
 // 4x slower CPU. It prints the longest task, how many went over 50 ms, and how long the last
 // batch took to reach the screen; it asserts nothing (a benchmark, not a test).
 import type { Page } from '@playwright/test';
-import { CataloguePages, SearchEntryPages } from '../e2e/pages/PartsSearchPages';
+import { SearchEntryPages, toMainCarCatalogue } from '../e2e/pages/PartsSearchPages';
 import { test } from '../e2e/support/test';
 
 const OFFERS = 2000;
@@ -52,17 +52,7 @@ async function slowDown(page: Page): Promise<void> {
 test('the results screen under a flood of offers', async ({ phone, page, standIn }) => {
   test.setTimeout(300_000);
   await page.addInitScript(WATCH);
-  const token = standIn.issueToken(101);
-  for (const id of [501, 502]) {
-    await fetch(`${standIn.apiUrl}/payment_request/v1/payment_requests/${id}`, {
-      headers: { Authorization: token },
-    });
-  }
-  await phone.toSignedInHome('Алматы', '7011234567', '1234');
-  await phone.home.search.click();
-  await (await phone.search.find('запчаст', /Оригинальные запчасти/)).click();
-  const catalogue = new CataloguePages(page);
-  await catalogue.expectCar(/Toyota Camry/);
+  const catalogue = await toMainCarCatalogue(phone, standIn);
   await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
 
   await slowDown(page);

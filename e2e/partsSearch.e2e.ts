@@ -1,12 +1,11 @@
 import type { StandIn } from '../dev-api/StandIn';
 import {
   BasketPage,
-  CataloguePages,
+  toMainCarCatalogue,
   ResultsPage,
   SearchEntryPages,
 } from './pages/PartsSearchPages';
 import { expectInDevelopment } from './pages/screens';
-import type { Phone } from './pages/Phone';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -14,23 +13,6 @@ import { kk } from './support/texts';
 // A seeded VIN of the catalogue, not the user's garage car, so it is typed.
 const TUCSON_VIN = 'KMHJ381CDJU765432';
 const OIL_FILTER = '26300-35505';
-
-/** The seeded user with cars, on the catalogue of their main car from the in-app search. */
-async function toCatalogue(phone: Phone, standIn: StandIn): Promise<CataloguePages> {
-  // User 101 has already opened the two new bills elsewhere, so no bill covers the home.
-  const token = standIn.issueToken(101);
-  for (const id of [501, 502]) {
-    await fetch(`${standIn.apiUrl}/payment_request/v1/payment_requests/${id}`, {
-      headers: { Authorization: token },
-    });
-  }
-  await phone.toSignedInHome('Алматы', '7011234567', '1234');
-  await phone.home.search.click();
-  await (await phone.search.find('запчаст', /Оригинальные запчасти/)).click();
-  const catalogue = new CataloguePages(phone.page);
-  await catalogue.expectCar(/Toyota Camry/);
-  return catalogue;
-}
 
 async function serverBasketSum(standIn: StandIn): Promise<number> {
   const answer = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
@@ -48,7 +30,7 @@ test.describe('finding a part and putting it in the basket', () => {
   }) => {
     test.slow();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const catalogue = await toCatalogue(phone, standIn);
+    const catalogue = await toMainCarCatalogue(phone, standIn);
     await screenshot(page, 'parts-catalogue-home');
 
     await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
@@ -140,7 +122,7 @@ test.describe('finding a part and putting it in the basket', () => {
   });
 
   test('a typed part number reaches the same results', async ({ phone, page, standIn }) => {
-    const catalogue = await toCatalogue(phone, standIn);
+    const catalogue = await toMainCarCatalogue(phone, standIn);
     await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
     await new SearchEntryPages(page).searchPartNumber(OIL_FILTER);
     const results = new ResultsPage(page);
@@ -150,7 +132,7 @@ test.describe('finding a part and putting it in the basket', () => {
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {
-    const catalogue = await toCatalogue(phone, standIn);
+    const catalogue = await toMainCarCatalogue(phone, standIn);
     await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
     const entry = new SearchEntryPages(page);
     await entry.searchVin('XTA00000000000000');

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandIn } from '../../dev-api/StandIn';
+import type { Phone } from './Phone';
 import { kk } from '../support/texts';
 import { screen } from './screens';
 
@@ -130,4 +132,21 @@ export class BasketPage {
   get sum(): Locator {
     return this.root.getByTestId('basket-sum');
   }
+}
+
+/** The seeded user with cars, on the catalogue of their main car from the in-app search. */
+export async function toMainCarCatalogue(phone: Phone, standIn: StandIn): Promise<CataloguePages> {
+  // User 101 has already opened the two new bills elsewhere, so no bill covers the home.
+  const token = standIn.issueToken(101);
+  for (const id of [501, 502]) {
+    await fetch(`${standIn.apiUrl}/payment_request/v1/payment_requests/${id}`, {
+      headers: { Authorization: token },
+    });
+  }
+  await phone.toSignedInHome('Алматы', '7011234567', '1234');
+  await phone.home.search.click();
+  await (await phone.search.find('запчаст', /Оригинальные запчасти/)).click();
+  const catalogue = new CataloguePages(phone.page);
+  await catalogue.expectCar(/Toyota Camry/);
+  return catalogue;
 }
