@@ -1,5 +1,5 @@
 import type { StandInState } from './StandInState';
-import type { UploadCaps } from './StandInOptions';
+import type { UploadCaps, WarehouseFlood } from './StandInOptions';
 
 /** What every route module of the stand-in may use. */
 export interface RouteContext {
@@ -9,6 +9,7 @@ export interface RouteContext {
   readonly uploadCaps: UploadCaps;
   /** The pause between two batches of a warehouse search's results. */
   readonly warehouseBatchMs: number;
+  readonly warehouseFlood: WarehouseFlood | undefined;
   /** The web front's origin, which the seeded notices link to. */
   readonly webFrontUrl: string;
 }

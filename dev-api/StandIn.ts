@@ -112,6 +112,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     smsCode,
     uploadCaps,
     warehouseBatchMs: options.warehouseBatchMs ?? 700,
+    warehouseFlood: options.warehouseFlood,
     webFrontUrl,
   };
 

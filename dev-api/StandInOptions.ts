@@ -38,8 +38,19 @@ export interface StandInOptions {
   uploadCaps?: Partial<UploadCaps>;
   /** The pause between two batches of a warehouse search's results; 700 ms by default. */
   warehouseBatchMs?: number;
+  /**
+   * Every warehouse search sends this many offers in this many batches instead of the seeded
+   * few, for measuring the results screen under load; off by default.
+   */
+  warehouseFlood?: WarehouseFlood;
   /** One console line per request (tokens and codes masked); off by default. */
   logRequests?: boolean;
   /** @deprecated The request log is off unless `logRequests` is set; this no longer does anything. */
   quiet?: boolean;
+}
+
+/** A warehouse search's size under load: offers in all, and the batches they come in. */
+export interface WarehouseFlood {
+  readonly offers: number;
+  readonly batches: number;
 }

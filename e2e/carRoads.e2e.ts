@@ -7,9 +7,10 @@ import {
   NewPartsEntryPage,
   ParamStepsPage,
 } from './pages/CatalogueRoads';
-import { expectInDevelopment, screen } from './pages/screens';
+import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { kk } from './support/texts';
+import { ResultsPage } from './pages/PartsSearchPages';
 import type { Page } from '@playwright/test';
 import type { Phone } from './pages/Phone';
 
@@ -174,7 +175,9 @@ test.describe('car-first roads into the catalogue', () => {
     await screenshot(page, 'search-history');
 
     await filter.click();
-    await expectInDevelopment(page, '/zevItemPage');
+    const results = new ResultsPage(page);
+    await results.expectFinished();
+    await expect(results.cards.first()).toBeVisible();
     expect(standIn.state.partSearches.at(-1)?.body).toMatchObject({
       detail_name: 'Фильтр масляный',
       part_nums: ['04152-YZZA1'],

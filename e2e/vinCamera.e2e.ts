@@ -4,6 +4,7 @@ import { PRINTED_VIN, VIN_FIXTURES, VinScreens } from './pages/VinScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { kk } from './support/texts';
+import { CataloguePages } from './pages/PartsSearchPages';
 import { expect, test } from './support/test';
 
 // Chromium's fake camera plays the printed certificate; access is granted as a user would.
@@ -80,6 +81,6 @@ test.describe("the catalogue's VIN camera", () => {
       .poll(() => vin.preview(vin.scanner).evaluate((video: HTMLVideoElement) => video.videoWidth))
       .toBeGreaterThan(0);
     await vin.shutter.click();
-    await expect(page.getByRole('heading', { name: /Каталог/ }).first()).toBeVisible();
+    await new CataloguePages(page).expectCar(/Каталог/);
   });
 });

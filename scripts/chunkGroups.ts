@@ -14,10 +14,7 @@ const HOME = /[\\/]src[\\/]app[\\/]home[\\/]HomePageWithNavBar\.tsx$/;
  * the page almost every start shows arrives as one file instead of a cascade of small ones,
  * each found only after the one before it ran. Anything else is chunked as usual.
  */
-export function chunkGroup(
-  id: string,
-  graph: ModuleGraph,
-): 'start' | 'viewModels' | 'home' | null {
+export function chunkGroup(id: string, graph: ModuleGraph): 'start' | 'viewModels' | 'home' | null {
   if (reachesUp(id, graph, (info) => info.isEntry)) return 'start';
   if (reachesUp(id, graph, (_, up) => AFTER_START.test(up))) return 'viewModels';
   if (reachesUp(id, graph, (_, up) => HOME.test(up))) return 'home';

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import { SeededRandom } from '../seed/SeededRandom';
 import { warehouseOffers } from '../seed/warehouseOffers';
+import type { WarehouseFlood } from '../StandInOptions';
 import type { PartSearchRecord } from '../StandInState';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
@@ -158,11 +159,43 @@ function batchesOf(partNums: string[], city: string, seed: number, hashCode: str
 }
 
 /**
+ * A search under load: the seeded offers of each number again and again (each copy its own
+ * id, region and price), spread evenly over the batches, the last at "100.0".
+ */
+function floodBatchesOf(
+  partNums: string[],
+  seed: number,
+  hashCode: string,
+  flood: WarehouseFlood,
+): JsonObject[] {
+  const offers: JsonObject[] = [];
+  for (let copy = 0; offers.length < flood.offers; copy++) {
+    for (const number of partNums) {
+      for (const offer of warehouseOffers(
+        number,
+        copy % 2 === 0 ? 'almaty' : 'astana',
+        seed + copy,
+      )) {
+        offers.push({ ...offer, id: `${String(offer.id)}-${copy}` });
+      }
+    }
+    if (copy > flood.offers) break;
+  }
+  offers.length = Math.min(offers.length, flood.offers);
+  const size = Math.ceil(offers.length / flood.batches);
+  return Array.from({ length: flood.batches }, (_, i) => {
+    const last = i === flood.batches - 1;
+    const percentage = last ? '100.0' : String(Math.round((100 * (i + 1)) / flood.batches));
+    return batchMessage(offers.slice(i * size, (i + 1) * size), percentage, hashCode);
+  });
+}
+
+/**
  * Part requests, and the warehouse search: a search answers at once and then pushes its
  * results to the asking user's sockets batch by batch with a rising percentage, until the last
  * batch or until the user stops it. A new search of the same user replaces the running one.
  */
-export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
+export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs, warehouseFlood }) => {
   let nextHistoryId = 9101;
   const history = new Map<number, JsonObject[]>([[101, seededHistory()]]);
   const running = new Map<number, { search: PartSearchRecord; timer: NodeJS.Timeout }>();
@@ -270,7 +303,10 @@ export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs }) => {
       ...(history.get(user.id) ?? []),
     ]);
     stop(user.id);
-    const batches = batchesOf(partNums, city, state.seed, hashCode);
+    const batches =
+      warehouseFlood === undefined
+        ? batchesOf(partNums, city, state.seed, hashCode)
+        : floodBatchesOf(partNums, state.seed, hashCode, warehouseFlood);
     const next = () => {
       const message = batches.shift();
       if (message === undefined) {

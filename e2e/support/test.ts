@@ -8,7 +8,7 @@ import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 
 interface Fixtures {
   /** Options of the test's stand-in (test.use({ standInOptions: { smsCode } })). */
-  standInOptions: Pick<StandInOptions, 'seed' | 'smsCode'>;
+  standInOptions: Pick<StandInOptions, 'seed' | 'smsCode' | 'warehouseBatchMs' | 'warehouseFlood'>;
   /** A stand-in of its own for each test, serving the built app on a free port. */
   standIn: StandIn;
   /** The phone-sized page of the config, with the app's page models. */

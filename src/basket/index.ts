@@ -5,3 +5,5 @@ export { PartsOrder } from './models/PartsOrder';
 export { BasketRepository } from './repositories/BasketRepository';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartsOrderCard } from './widgets/PartsOrderCard';
+export { useResultsBasket } from './widgets/useResultsBasket';
+export { BasketViewModel } from './viewModels/BasketViewModel';

@@ -4,6 +4,10 @@ export { VinNotFoundViewModel } from './viewModels/VinNotFoundViewModel';
 export { CatalogueUiState } from './models/CatalogueUiState';
 export { putCatalogueUiState } from './models/putCatalogueUiState';
 export { CatalogueAccess } from './models/CatalogueAccess';
-export { openGarageCarInCatalogue } from './widgets/openGarageCarInCatalogue';
 export { CatalogueEntrySection } from './widgets/CatalogueEntrySection';
 export { ServiceIconTile } from './widgets/ServiceIconTile';
+export {
+  openGarageCarInCatalogue,
+  openVinInCatalogue,
+  type VinOpening,
+} from './widgets/openGarageCarInCatalogue';

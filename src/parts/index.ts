@@ -5,6 +5,9 @@ export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel'
 export { Product } from './models/Product';
 export { InstallmentPlan } from './models/InstallmentPlan';
 export { moneyFormat } from './models/moneyFormat';
+export { originalityLabel } from './widgets/originalityLabel';
+export { stockLabel } from './widgets/stockLabel';
+export type { ResultsBasket } from './widgets/ResultsBasket';
 export { VinNotFoundView } from './widgets/VinNotFoundView';
 export { PartRequest } from './models/PartRequest';
 export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';

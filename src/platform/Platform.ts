@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { AssetBundle } from './assets/AssetBundle';
+import type { Clipboard } from './clipboard/Clipboard';
 import type { Cameras } from './camera/Cameras';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
@@ -37,6 +38,7 @@ export abstract class PlatformServices {
   abstract readonly updater: AppUpdater;
   abstract readonly share: ShareSheet;
   abstract readonly review: InAppReview;
+  abstract readonly clipboard: Clipboard;
   abstract readonly cameras: Cameras;
   abstract readonly imagePicker: ImagePicker;
   abstract readonly haptics: Haptics;

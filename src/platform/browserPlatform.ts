@@ -13,6 +13,7 @@ import type { PlatformServices } from './Platform';
 import { lazyPushMessaging } from './push/lazyPushMessaging';
 import { BrowserInAppReview } from './review/BrowserInAppReview';
 import { BrowserShareSheet } from './share/BrowserShareSheet';
+import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { lazySmsRetriever } from './sms/lazySmsRetriever';
 import { BrowserSecureStorage } from './storage/BrowserSecureStorage';
 import { lazyTextRecognition } from './textRecognition/lazyTextRecognition';
@@ -39,6 +40,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     links: new BrowserIncomingLinks(),
     updater: new BrowserAppUpdater(),
     share: new BrowserShareSheet(),
+    clipboard: new BrowserClipboard(),
     review: new BrowserInAppReview(config.appStoreLink),
     cameras: lazyCameras(),
     imagePicker: new BrowserImagePicker(),

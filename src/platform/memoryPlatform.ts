@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from './analytics/MemoryAnalytics';
 import { MemoryAssetBundle } from './assets/MemoryAssetBundle';
+import { MemoryClipboard } from './clipboard/MemoryClipboard';
 import { MemoryCameras } from './camera/MemoryCameras';
 import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
@@ -33,6 +34,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly updater: MemoryAppUpdater;
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
+  readonly clipboard: MemoryClipboard;
   readonly cameras: MemoryCameras;
   readonly imagePicker: MemoryImagePicker;
   readonly haptics: MemoryHaptics;
@@ -57,6 +59,7 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     updater: new MemoryAppUpdater(),
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),
+    clipboard: new MemoryClipboard(),
     cameras: new MemoryCameras(),
     imagePicker: new MemoryImagePicker(),
     haptics: new MemoryHaptics(),

@@ -140,14 +140,16 @@ export class Catalogue {
     this.showTree(tree);
   }
 
-  /** Starts the warehouse search on the server; null on any failure. */
-  recordPartSearch(
+  /** Starts the warehouse search on the server; null on any failure, which the host hears of. */
+  async recordPartSearch(
     detailName: string,
     vin: string,
     partNums: readonly string[],
     city: string,
   ): Promise<CatalogueAnswer | null> {
-    return recordPartSearch(this.client, detailName, vin, partNums, city);
+    const answer = await recordPartSearch(this.client, detailName, vin, partNums, city);
+    if (answer === null) this.context.host.searchStartFailed?.(partNums);
+    return answer;
   }
 
   /** The five latest searches of the user; null without a readable answer. */

@@ -1,10 +1,15 @@
 import { CatalogueController, type Catalogue } from '@motrela/zev';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { UserCar } from '../../backend/records/UserCar';
-import { openGarageCarInCatalogue } from '../../catalogue/widgets/openGarageCarInCatalogue';
+import {
+  openGarageCarInCatalogue,
+  openVinInCatalogue,
+} from '../../catalogue/widgets/openGarageCarInCatalogue';
+import { PlatformServices } from '../../platform/Platform';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { VinNotFoundViewModel } from '../../catalogue/viewModels/VinNotFoundViewModel';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
@@ -118,5 +123,26 @@ describe('openGarageCarInCatalogue', () => {
     expect(heard).toEqual(['cleared', 'notFound', 'cleared', 'notFound']);
     expect(services.get(BusyViewModel).state).toBe(false);
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe('openVinInCatalogue without a network', () => {
+  it.each([
+    ['the catalogue code cannot be fetched', true],
+    ['the catalogue cannot be asked', false],
+  ])('when %s: busy layer gone, no not-found sheet, "offline"', async (_, fetchFails) => {
+    const heard: string[] = [];
+    services.get(VinNotFoundViewModel).subscribe((state) => heard.push(state.kind));
+    if (fetchFails) {
+      vi.spyOn(services.get(CatalogueAccess), 'catalogue').mockRejectedValue(new Error('offline'));
+    } else {
+      (services.get(PlatformServices) as MemoryPlatform).connectivity.set('none');
+      for (const path of ['vehicle', 'list_quick_group_by_vin_vehicle']) {
+        standIn().faults.set(`laximo/api/v1/laximo/${path}`, { status: 500 });
+      }
+    }
+    await expect(openVinInCatalogue(services, CAMRY)).resolves.toBe('offline');
+    expect(services.get(BusyViewModel).state).toBe(false);
+    expect(heard.filter((kind) => kind === 'notFound')).toEqual([]);
   });
 });

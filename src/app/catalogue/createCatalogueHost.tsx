@@ -19,6 +19,8 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { RouteErrorBoundary } from '../../core/ui/loading/RouteErrorBoundary';
+import { reportUncaught } from '../../runtime/uncaught';
+import { afterStart } from '../startup/LaterViewModels';
 import { CatalogueLoadingDialog } from './CatalogueLoadingDialog';
 
 // The catalogue's own notice, titled as the catalogue writes it.
@@ -107,6 +109,11 @@ export function createCatalogueHost(services: ServiceLocator): CatalogueHost {
         background: AppColors.alert,
       }),
     logError: (error) => logError(error),
+    searchStartFailed: (partNums) => {
+      afterStart(services, () => import('../startup/afterStartViewModels'))
+        .then((m) => services.get(m.FindPartsViewModel).markStartFailed(partNums))
+        .catch(reportUncaught);
+    },
     navigation: catalogueNavigation(services),
   };
 }

@@ -39,20 +39,15 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/EditOfferPage', // EditOfferPage
   '/offerSelectCategory', // OfferSelectCategoryPage
   '/newInsurancePage', // NewInsurancePage
-  '/zevVinPage', // ZevVinPage
-  '/zevArtikulPage', // ZevArtikulPage
   '/partsOrderPage', // PartsOrderPage
   '/partsOrderDetilePage', // PartsOrderDetilePage
   '/tiresNavPage', // TiresNavPage
   '/tiresDetilePage', // TiresDetilePage
   '/onePhotoScreen', // OnePhotoScreen
-  '/mainBasketPage', // MainBasketPage
   '/sugBasketList', // SugBasketListPage
   '/sugBasketDetile', // SugBasketDetilePage
-  '/zevItemPage', // ZevItemPage
   '/finishBuyPage', // FinishBuyPage
   '/basketChangeCityPage', // BasketChangeCityPage
-  '/onlyMyBasketPage', // OnlyMyBasketPage
   '/paymentRequestPage', // PaymentRequestPage
   // Routes with a typed argument
   '/invoicedPage', // InvoicesPage

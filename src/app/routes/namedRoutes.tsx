@@ -81,6 +81,21 @@ const ProAppPage = lazyPage(() =>
 const TermsOfUsePage = lazyPage(() =>
   import('../../account/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
 );
+const VinEntryPage = lazyPage(() =>
+  import('../catalogue/VinEntryPage').then((m) => m.VinEntryPage),
+);
+const ZevArtikulPage = lazyPage(() =>
+  import('../../parts/pages/ZevArtikulPage').then((m) => m.ZevArtikulPage),
+);
+const SearchResultsPage = lazyPage(() =>
+  import('../catalogue/SearchResultsPage').then((m) => m.SearchResultsPage),
+);
+const MainBasketPage = lazyPage(() =>
+  import('../../basket/pages/MainBasketPage').then((m) => m.MainBasketPage),
+);
+const OnlyMyBasketPage = lazyPage(() =>
+  import('../../basket/pages/OnlyMyBasketPage').then((m) => m.OnlyMyBasketPage),
+);
 
 const RepairOrderCreatePage = lazyPage(() =>
   import('../../parts/pages/RepairOrderCreatePage').then((m) => m.RepairOrderCreatePage),
@@ -177,19 +192,19 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/profileInfoChangePage', () => <ProfileEditPage />),
   named('/inDevPage', () => <LazyInDevPage />), // InDevPage
   named('/zevChooseCarPage', () => <ZevChooseCarPage />),
-  named('/zevVinPage'), // ZevVinPage
+  named('/zevVinPage', () => <VinEntryPage />),
   named('/cameraScanVinPage', () => <CameraScanVinPage />),
-  named('/zevArtikulPage'), // ZevArtikulPage
+  named('/zevArtikulPage', () => <ZevArtikulPage />),
   named('/webViewPage', () => <WebViewPage />),
   named('/partsOrderPage'), // PartsOrderPage
   named('/partsOrderDetilePage'), // PartsOrderDetilePage
   named('/tiresNavPage'), // TiresNavPage
   named('/tiresDetilePage', undefined, true), // TiresDetilePage
   named('/onePhotoScreen'), // OnePhotoScreen
-  named('/mainBasketPage'), // MainBasketPage
+  named('/mainBasketPage', () => <MainBasketPage />),
   named('/sugBasketList'), // SugBasketListPage
   named('/sugBasketDetile'), // SugBasketDetilePage
-  named('/zevItemPage'), // ZevItemPage
+  named('/zevItemPage', () => <SearchResultsPage />),
   named('/finishBuyPage'), // FinishBuyPage
   named('/createCarVinPage', () => <CreateCarVinPage />),
   named('/createCarMakePage', () => <CreateCarMakePage />),
@@ -201,7 +216,7 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/quillonSelectModificationPage', () => <QuillonSelectModificationPage />),
   named('/zevHistoryPage', () => <ZevHistoryPage />),
   named('/basketChangeCityPage'), // BasketChangeCityPage
-  named('/onlyMyBasketPage'), // OnlyMyBasketPage
+  named('/onlyMyBasketPage', () => <OnlyMyBasketPage />),
   named('/paymentRequestPage'), // PaymentRequestPage
   named('/repairOrderCreate', () => <RepairOrderCreatePage />),
 ];

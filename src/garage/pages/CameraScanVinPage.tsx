@@ -36,7 +36,7 @@ export function CameraScanVinPage() {
 
   const log = (id: string, desc: string) =>
     void logAnalyticsEvent(analytics, id, { desc }).catch(reportUncaught);
-  const notFound = () => void showFullHeightBottomSheet(navigator, <VinNotFoundView />);
+  const notFound = () => void showFullHeightBottomSheet(navigator, '', <VinNotFoundView />);
 
   /** The success toast and the catalogue for a VIN; the not-found sheet for anything else. */
   const onVinRecognised = async (vin: string | undefined) => {

@@ -37,6 +37,22 @@ describe('ZevItemPageState', () => {
   });
 
   it.each([
+    ['keeps its brand when the list grows and re-sorts', ['', 'Febi', 'TRW'], 2, false],
+    ['goes back to every brand when another region replaces the list', [''], 0, true],
+  ])('a chosen brand %s', (_, next, index, reset) => {
+    const page = new ZevItemPageState('almaty');
+    const groups = new Map();
+    page.takeResults({ groups, progress: 35, brands: ['', 'TRW'], isEmpty: false });
+    page.filter.brandIndex = 1;
+    const wasReset = page.takeResults({ groups, progress: 1, brands: next, isEmpty: false });
+    expect([page.filter.brandIndex, page.chosenBrand, wasReset]).toEqual([
+      index,
+      next[index],
+      reset,
+    ]);
+  });
+
+  it.each([
     [{ brandIndex: 1 }, true],
     [{ qualityIndex: 2 }, true],
     [{ availability: 1 }, true],

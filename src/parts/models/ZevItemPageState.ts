@@ -1,4 +1,5 @@
 import type { FindPartsRequest } from '@motrela/zev';
+import { ObservableValue } from '../../runtime/ObservableValue';
 import { FindPartsFilter } from './FindPartsFilter';
 import type { Product } from './Product';
 
@@ -27,22 +28,44 @@ export class ZevItemPageState {
   priceTo = PRICE_FILTER_MAX;
   readonly filter = new FindPartsFilter();
   firstOpening = true;
+  /** Counts the changes, for the page and its open sheets to redraw. */
+  readonly version = new ObservableValue(0);
 
   /** `region` is the current city's: the one the search was started for. */
   constructor(region: string) {
     this.region = region;
   }
 
-  /** A results state of the search: groups, progress and flag, and the brands when it has them. */
+  /** Something shown changed: the page and its sheets redraw. */
+  changed(): void {
+    this.version.value += 1;
+  }
+
+  /** The brand the filter sheet shows at the chosen position; "" for every brand. */
+  get chosenBrand(): string {
+    return this.brands[this.filter.brandIndex] ?? '';
+  }
+
+  /**
+   * A results state of the search: groups, progress and flag, and the brands when it has
+   * them. A new brand list keeps the chosen brand by its name, since the list is re-sorted as
+   * brands arrive; when the brand is no longer in it (another region), the choice goes back to
+   * every brand. True when that happened.
+   */
   takeResults(results: {
     readonly groups: ReadonlyMap<string, readonly Product[]>;
     readonly progress: number;
     readonly brands: readonly string[] | undefined;
     readonly isEmpty: boolean;
-  }): void {
+  }): boolean {
     this.groups = results.groups;
     this.progress = results.progress / 100;
     this.isEmpty = results.isEmpty;
-    if (results.brands !== undefined) this.brands = results.brands;
+    if (results.brands === undefined) return false;
+    const chosen = this.chosenBrand;
+    this.brands = results.brands;
+    const position = chosen === '' ? 0 : this.brands.indexOf(chosen);
+    this.filter.brandIndex = Math.max(position, 0);
+    return position < 0;
   }
 }

@@ -86,6 +86,8 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   qualityFilter = 0;
   /** Names the running search on the server, which needs it to stop it. */
   searchHash = '';
+  /** The part numbers of a search whose start the server never took, until the page opens. */
+  private failedStart: string | undefined;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
@@ -95,7 +97,28 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   /** A new search for these part numbers, as the results page shows it when it opens. */
   reset(partNumbers: readonly string[]): void {
     this.emit(LOADING);
+    const failed = this.failedStart === partNumbers.join('\n');
     this.startOver(partNumbers);
+    if (failed) this.startNeverRan();
+  }
+
+  /**
+   * The request that starts the search on the server failed, so no batch will come: the page
+   * of these part numbers ends the search with the error instead of waiting for good. Told
+   * before the page opens or after, whichever comes first.
+   */
+  markStartFailed(partNumbers: readonly string[]): void {
+    const key = partNumbers.join('\n');
+    if (this.partNumbers.join('\n') === key && this.allResults.size === 0) {
+      this.startNeverRan();
+    } else {
+      this.failedStart = key;
+    }
+  }
+
+  private startNeverRan(): void {
+    this.failedStart = undefined;
+    this.endWithError('error_in_processing');
   }
 
   /** Every field of a new search; the hash stays until the new search's first message. */
@@ -222,6 +245,7 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   }
 
   protected override onReset(): void {
+    this.failedStart = undefined;
     this.startOver([]);
     this.searchHash = '';
   }

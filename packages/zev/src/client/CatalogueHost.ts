@@ -23,6 +23,11 @@ export interface CatalogueHost {
   showErrorNotice(message: string): void;
   /** Writes a failure with its stack to the app's debug log. */
   logError(error: unknown): void;
+  /**
+   * The request that starts a warehouse search failed: no results will come for these part
+   * numbers, and the results page should not wait for them.
+   */
+  searchStartFailed?(partNums: readonly string[]): void;
   /** The app's navigator, as the catalogue's pages and hand-offs use it. */
   readonly navigation: CatalogueNavigationHost;
 }

@@ -70,7 +70,8 @@ export class DetailSelectionController {
     context.controller(SearchedDetailsController).details.value = picked;
     const vin = context.controller(CatalogueController).key;
     const city = context.controller(CatalogueRegionController).current();
-    await recordPartSearch(context.client, first.name, vin, codes, city);
+    const answer = await recordPartSearch(context.client, first.name, vin, codes, city);
+    if (answer === null) context.host.searchStartFailed?.(codes);
     openZevItemPage(context.navigation, {
       oem: codes,
       request_data: findPartsRequest(first.name, city, codes, vin),

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../runtime/react/RouteScope';
-import { ContentDialog } from './ContentDialog';
+import { FullHeightBottomSheet } from './FullHeightBottomSheet';
 
 /**
- * Opens a sheet as tall as the screen less 60 over the page; a title adds a header row with a
- * close button. Resolves when it closes.
+ * Opens the app's standard bottom sheet over the current screen; resolves, when it closes,
+ * with the value it was closed with (undefined when dismissed). The content is a component of
+ * its own, so it redraws by itself when what it shows changes.
  */
-export function showFullHeightBottomSheet(
+export function showFullHeightBottomSheet<T = unknown>(
   navigator: AppNavigator,
+  title: string,
   content: ReactNode,
-  title = '',
-): Promise<unknown> {
-  return navigator.push(
-    <ContentDialog title={title} fullHeight>
+  headerView?: ReactNode,
+): Promise<T | undefined> {
+  return navigator.push<T>(
+    <FullHeightBottomSheet title={title} headerView={headerView}>
       {content}
-    </ContentDialog>,
+    </FullHeightBottomSheet>,
     { popup: true },
   );
 }

@@ -1,0 +1,29 @@
+// Builds the app as the end-to-end run does and measures the results screen under load
+// (bench/searchResults.bench.ts); prints its figures, asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { e2eBuildEnv, WEB_FRONT_PORT_VAR } from './e2ePaths';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_DIST: 'bench-dist/search',
+  // The results screen opens no web-front page; the build still wants an address.
+  [WEB_FRONT_PORT_VAR]: process.env[WEB_FRONT_PORT_VAR] ?? '47999',
+};
+const steps: [string, string[]][] = [
+  ['npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', env.E2E_DIST, '--emptyOutDir']],
+  ['npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts']],
+];
+for (const [command, args] of steps) {
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...env, ...e2eBuildEnv(env) },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

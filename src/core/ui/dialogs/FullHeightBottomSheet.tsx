@@ -1,0 +1,62 @@
+import { useContext, useId, type ReactNode } from 'react';
+import { RouteScope } from '../../../runtime/react/RouteScope';
+import { SvgIcon } from '../controls/SvgIcon';
+import { useTranslate } from '../state/LocalizationScope';
+import { closeRoute } from './closeRoute';
+import styles from './FullHeightBottomSheet.module.css';
+
+export interface FullHeightBottomSheetProps {
+  readonly title: string;
+  /** Drawn at the left of the header; the title is centred then. */
+  readonly headerView?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * The app's standard bottom sheet: as wide as the screen, at most its height less 60, top
+ * corners rounded, a titled header with a round close button, and its content scrolling.
+ */
+export function FullHeightBottomSheet({ title, headerView, children }: FullHeightBottomSheetProps) {
+  const scope = useContext(RouteScope);
+  const t = useTranslate();
+  const titleId = useId();
+  const close = () => {
+    if (scope) closeRoute(scope.navigator, scope.route);
+  };
+  return (
+    <div
+      className={styles.barrier}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') close();
+      }}
+      data-testid="dialog-barrier"
+    >
+      <div
+        className={styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
+        aria-label={title ? undefined : t('close')}
+      >
+        {title !== '' && (
+          <div className={styles.header}>
+            {headerView !== undefined && <div className={styles.headerView}>{headerView}</div>}
+            <h2
+              id={titleId}
+              className={`${styles.title} ${headerView !== undefined ? styles.centred : ''}`}
+            >
+              {title}
+            </h2>
+            <button type="button" className={styles.close} aria-label={t('close')} onClick={close}>
+              <SvgIcon name="material/close" color="#FFFFFF" size={20} />
+            </button>
+          </div>
+        )}
+        <div className={styles.content}>{children}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,308 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RotatingLoader } from '@motrela/zev/screens';
+import { AppConfig } from '../../config';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { logOutToStart } from '../../core/session/logOutToStart';
+import { UserSession } from '../../core/session/UserSession';
+import { AppBar } from '../../core/ui/controls/AppBar';
+import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { copyToClipboard } from '../../core/ui/controls/copyToClipboard';
+import { CountChip } from '../../core/ui/controls/CountChip';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { fileServerBase } from '../../core/ui/photos/imageAddress';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
+import { PlatformServices } from '../../platform/Platform';
+import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { reportUncaught } from '../../runtime/uncaught';
+import { moneyFormat } from '../models/moneyFormat';
+import type { Product } from '../models/Product';
+import { readZevItemPageArgs } from '../models/readZevItemPageArgs';
+import { resultPhotoAddress } from '../models/resultPhotoAddress';
+import { ZevItemPageState } from '../models/ZevItemPageState';
+import { FindPartsViewModel } from '../viewModels/FindPartsViewModel';
+import {
+  clearFilters,
+  showFindPartsSheet,
+  showRegionSheet,
+  showSortingSheet,
+  type ResultsSheets,
+} from '../widgets/findPartsSheets';
+import { ProductResultCard } from '../widgets/ProductResultCard';
+import type { ResultsBasket } from '../widgets/ResultsBasket';
+import { usePageVersion } from '../widgets/usePageVersion';
+import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
+import styles from './ZevItemPage.module.css';
+
+/** One row of the results list, drawn only while it is near the screen. */
+type Row =
+  | { readonly kind: 'notFound'; readonly key: string }
+  | { readonly kind: 'header'; readonly key: string; readonly number: string }
+  | { readonly kind: 'product'; readonly key: string; readonly product: Product }
+  | { readonly kind: 'searching'; readonly key: string };
+
+/** The rows of the sections: every part number with its offers, its empty view or its wait. */
+function rowsOf(page: ZevItemPageState): Row[] {
+  const finished = page.progress >= 1;
+  if (finished && page.isEmpty && page.filter.tabIndex === 0) {
+    return [{ kind: 'notFound', key: 'not-found' }];
+  }
+  const rows: Row[] = [];
+  for (const [number, products] of page.groups) {
+    rows.push({ kind: 'header', key: `h:${number}`, number });
+    if (products.length === 0 && finished) rows.push({ kind: 'notFound', key: `n:${number}` });
+    products.forEach((product, index) =>
+      rows.push({ kind: 'product', key: `p:${number}:${product.id ?? index}:${index}`, product }),
+    );
+    if (!finished) rows.push({ kind: 'searching', key: `s:${number}` });
+  }
+  return rows;
+}
+
+/** What the dictionary says of every card: installment offered, per cent back. */
+function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback: number } {
+  try {
+    const data = reference.dictionary.data;
+    return { hasLoan: data?.hasLoan ?? false, cashback: data?.clientCashback ?? 0 };
+  } catch {
+    // No dictionary yet: the cards show without their badges rather than failing.
+    return { hasLoan: false, cashback: 0 };
+  }
+}
+
+/**
+ * The live results of a warehouse search: progress, filters and sort, a tab per part number
+ * and its offers as they arrive, the region, and the way on to the basket.
+ */
+export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
+  const t = useTranslate();
+  const services = useServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const search = useViewModel(FindPartsViewModel);
+  const [page] = useState(() => new ZevItemPageState(services.get(UserSession).regionKey()));
+  usePageVersion(page);
+  const regionName = (region: string) =>
+    t(region === 'almaty' ? 'Алматы' : 'Астана', { section: 'dic', subSection: 'cities' });
+  const sheets: ResultsSheets = { navigator, t, page, search, regionName };
+  const [badges] = useState(() => cardBadges(services.get(ReferenceDataCache)));
+  const photoBase = useMemo(() => fileServerBase(services.get(AppConfig)), [services]);
+
+  // The opening steps, once: the labels, the tabs, the request, and a fresh search.
+  useEffect(() => {
+    if (!page.firstOpening) return;
+    page.firstOpening = false;
+    page.qualityLabels = [t('app_any_quality'), t('original'), t('duplicate')];
+    page.sortLabels = [t('populars'), t('dear_ones_first'), t('cheap_first')];
+    const args = readZevItemPageArgs(route.arguments);
+    if (args !== undefined) {
+      page.tabs = [...(args.oem.length > 1 ? [t('all')] : []), ...args.oem];
+      page.request = args.request_data;
+      search.reset(args.oem);
+    }
+    page.changed();
+  }, [page, route, search, t]);
+
+  useViewModelListener(search, (state) => {
+    if (state.kind === 'results') {
+      // The chosen brand left the list (another region): the applied filter follows the sheet.
+      if (page.takeResults(state)) {
+        search.setFilters('', search.availabilityFilter, search.qualityFilter);
+      }
+      page.changed();
+    } else if (state.kind === 'error') {
+      if (state.code === 'not_authorized') {
+        logOutToStart(navigator, services);
+        return;
+      }
+      // The search did not run: say so, rather than showing it as found nothing.
+      services.get(UiHelper).showToast(t(state.code, { apiError: true }));
+    }
+  });
+
+  const stop = () => {
+    if (page.progress < 1) search.stopSearch();
+  };
+  const openBasket = () => {
+    search.stopSearch();
+    navigator.pushNamed('/onlyMyBasketPage', { needBack: true }).catch(reportUncaught);
+    if (page.progress < 1) {
+      page.progress = 1;
+      page.changed();
+    }
+  };
+  const openProduct = (product: Product) => {
+    navigator
+      .pushNamed('/tiresDetilePage', { data: product })
+      .then((result) => {
+        if (result !== 'changePage') return;
+        search.stopSearch();
+        return navigator.pushNamed('/mainBasketPage', { needBack: true });
+      })
+      .catch(reportUncaught);
+  };
+  const copy = (number: string) => {
+    const { clipboard } = services.get(PlatformServices);
+    void copyToClipboard(
+      clipboard,
+      services.get(UiHelper),
+      t('app_vender_code_success_copy'),
+      number,
+    );
+  };
+
+  const rows = rowsOf(page);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
+    getItemKey: (index) => rows[index]!.key,
+    overscan: 6,
+  });
+
+  let pieces = 0;
+  for (const count of basket.counts.values()) pieces += count;
+
+  const renderRow = (row: Row) => {
+    switch (row.kind) {
+      case 'notFound':
+        return (
+          <VendorCodeNotFoundView
+            filter={page.filter}
+            onClearFilters={() => clearFilters(sheets)}
+          />
+        );
+      case 'header':
+        return (
+          <div className={styles.header}>
+            <span className={styles.number}>
+              {t('app_vendor_code')} {row.number}
+            </span>
+            <button type="button" className={styles.copy} onClick={() => copy(row.number)}>
+              {t('app_copy')}
+            </button>
+          </div>
+        );
+      case 'product': {
+        const id = row.product.id;
+        const inBasket = id !== undefined && basket.counts.has(id);
+        const count = id === undefined ? 0 : (basket.counts.get(id) ?? 0);
+        return (
+          <div className={styles.product}>
+            <ProductResultCard
+              product={row.product}
+              photo={resultPhotoAddress(row.product.photo[0], photoBase)}
+              hasLoan={badges.hasLoan}
+              cashback={badges.cashback}
+              onOpen={() => openProduct(row.product)}
+              addButton={basket.addButton(row.product, count, inBasket)}
+            />
+          </div>
+        );
+      }
+      case 'searching':
+        return (
+          <div className={styles.searching} role="status">
+            <RotatingLoader>
+              <img className={styles.loader} src={assetUrl('images/loader.png')} alt="" />
+            </RotatingLoader>
+            <span className={styles.searchingText}>
+              <span>{t('app_loading_desc_1')}</span>
+              <span className={styles.muted}>{t('app_searching_parts')}</span>
+            </span>
+          </div>
+        );
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        leading={<AppBarBackButton onBack={stop} />}
+        title={
+          <span className={styles.title}>
+            {t('app_warehouses')}
+            <button type="button" className={styles.region} onClick={() => showRegionSheet(sheets)}>
+              <SvgIcon name="location" size={16} />
+              {regionName(page.region)}
+              <SvgIcon name="down" size={16} />
+            </button>
+          </span>
+        }
+      />
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-label={t('app_loading_desc_1')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(page.progress * 100)}
+        style={{ visibility: page.progress >= 1 ? 'hidden' : 'visible' }}
+      >
+        <span className={styles.bar} style={{ width: `${Math.min(page.progress, 1) * 100}%` }} />
+      </div>
+      <div className={styles.tools}>
+        <button type="button" className={styles.tool} onClick={() => showFindPartsSheet(sheets)}>
+          <SvgIcon name="filter" size={20} />
+          {t('app_filters')}
+        </button>
+        <button type="button" className={styles.tool} onClick={() => showSortingSheet(sheets)}>
+          <SvgIcon name="updown" size={20} />
+          {page.sortLabels[page.filter.sortKind] ?? ''}
+        </button>
+      </div>
+      {page.tabs.length > 0 && (
+        <div className={styles.tabs}>
+          {page.tabs.map((tab, index) => (
+            <CountChip
+              key={`${index}:${tab}`}
+              label={tab}
+              value={index}
+              groupValue={page.filter.tabIndex}
+              onTap={(position) => {
+                page.filter.tabIndex = position;
+                page.changed();
+                search.selectTab(position);
+              }}
+            />
+          ))}
+        </div>
+      )}
+      <div ref={scroller} className={styles.scroller} data-testid="results-list">
+        <div className={styles.rows} style={{ height: list.getTotalSize() }}>
+          {list.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={list.measureElement}
+              data-index={item.index}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {renderRow(rows[item.index]!)}
+            </div>
+          ))}
+        </div>
+        <div className={styles.end} />
+      </div>
+      {basket.counts.size > 0 && (
+        <div className={styles.basketBar} role="region" aria-label={t('app_basket')}>
+          <span className={styles.basketText}>
+            <span>
+              {t('app_selcted')} {pieces} {t('app_goods_count')}
+            </span>
+            <span className={styles.sum}>{moneyFormat.format(basket.overallSum)} ₸</span>
+          </span>
+          <span className={styles.proceed}>
+            <AppButton label={t('app_proceed')} onPress={openBasket} />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+// What other features may use of the payments: the argument of the pay page.
+export { PaymentArgs } from './models/PaymentArgs';
