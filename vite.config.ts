@@ -65,6 +65,8 @@ export const APP_BUILD = {
   // fetches the page that follows while the skeleton or onboarding shows, and the styles of a
   // lazy chunk still come with it.
   modulePreload: false,
+  // The catalogue's icons and pictures stay files: the page's policy loads no data: address.
+  assetsInlineLimit: (file: string) => (/[\\/]packages[\\/]/.test(file) ? false : undefined),
   rolldownOptions: {
     // The entry exports nothing anyone imports by name.
     preserveEntrySignatures: false,

@@ -1,7 +1,8 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
  * the closed-hours clock, the business app's icon and the terms' payment badges of the app,
- * and the sample photos of the UI gallery.
+ * the search's turning loader and the product placeholders, the catalogue's wheel, and the
+ * sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -45,6 +46,30 @@ const jobs: Job[] = [
     scale: 2,
     type: 'png',
   })),
+  {
+    source: 'loader.svg',
+    target: 'assets/images/loader.png',
+    width: 24,
+    height: 24,
+    scale: 3,
+    type: 'png',
+  },
+  ...['assets/new_images/wheel.png', 'packages/zev/images/wheel.png'].map((target): Job => ({
+    source: 'wheel.svg',
+    target,
+    width: 100,
+    height: 100,
+    scale: 2,
+    type: 'png',
+  })),
+  {
+    source: 'not-part.svg',
+    target: 'assets/new_images/not_part.png',
+    width: 200,
+    height: 200,
+    scale: 2,
+    type: 'png',
+  },
   ...['car', 'brakes', 'tyre'].map((name): Job => ({
     source: `photo-${name}.svg`,
     target: `dev/fs/gallery/${name}.jpg`,

@@ -20,8 +20,8 @@ test.describe('the parts catalogue from the in-app search', () => {
   test("opens the main car's catalogue for a parts result", async ({ phone, page, standIn }) => {
     const parts = await phone.search.find('запчаст', /Оригинальные запчасти/);
     await parts.click();
-    // The catalogue's own pages come later; its home stands in for them.
-    await expectInDevelopment(page, 'CatalogueHomePage');
+    const home = screen(page, 'CatalogueHomePage');
+    await expect(home.getByRole('heading', { name: /Каталог.*Toyota Camry/ })).toBeVisible();
     await screenshot(page, 'catalogue-from-search');
     expect(standIn.requests.some((r) => r.path === QUICK_GROUPS)).toBe(true);
     await phone.back();

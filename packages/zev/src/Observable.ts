@@ -2,6 +2,7 @@
 export class Observable<T> {
   private current: T;
   private readonly listeners = new Set<(value: T) => void>();
+  private announced = 0;
 
   constructor(initial: T) {
     this.current = initial;
@@ -17,8 +18,14 @@ export class Observable<T> {
     this.notify();
   }
 
+  /** Counts the announcements, so a view that subscribes late still sees it missed one. */
+  get version(): number {
+    return this.announced;
+  }
+
   /** Tells every listener again: the value was changed in place. */
   notify(): void {
+    this.announced++;
     for (const listener of [...this.listeners]) listener(this.current);
   }
 

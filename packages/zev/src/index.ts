@@ -32,7 +32,7 @@ export { DetailSelectionController, PICK_LIMIT } from './controllers/DetailSelec
 export type { DetailEntry } from './controllers/DetailEntry';
 export { SearchedDetailsController } from './controllers/SearchedDetailsController';
 export { CatalogueRegionController } from './controllers/CatalogueRegionController';
-export type { CataloguePage } from './navigation/CataloguePage';
+export type { CataloguePage, CatalogueSheet } from './navigation/CataloguePage';
 export type { CatalogueNavigationHost } from './navigation/CatalogueNavigationHost';
 export type { CatalogueNavigator } from './navigation/CatalogueNavigator';
 export type { FindPartsRequest } from './search/FindPartsRequest';

@@ -1,5 +1,11 @@
-import type { CatalogueHost, CatalogueNavigationHost } from '@motrela/zev';
-import type { ReactNode } from 'react';
+import type {
+  CatalogueHost,
+  CatalogueNavigationHost,
+  CataloguePage,
+  CatalogueSheet,
+} from '@motrela/zev';
+import { CatalogueScreen } from '@motrela/zev/screens';
+import { useState, type ReactNode } from 'react';
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
 import { AppConfig } from '../../config';
 import { AppLocale } from '../../core/l10n/AppLocale';
@@ -11,12 +17,31 @@ import { logError } from '../../runtime/DebugLog';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { LazyInDevPage } from '../routes/LazyInDevPage';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
+import { RouteErrorBoundary } from '../../core/ui/loading/RouteErrorBoundary';
 import { CatalogueLoadingDialog } from './CatalogueLoadingDialog';
 
 // The catalogue's own notice, titled as the catalogue writes it.
 const NOTICE_TITLE = 'Ошибка';
 const NOTICE_MS = 3000;
+
+/** A page or sheet of the catalogue, in its own error boundary like every route. */
+function CatalogueRoute({
+  services,
+  page,
+}: {
+  services: ServiceLocator;
+  page: CataloguePage | CatalogueSheet;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const catalogue = services.get(CatalogueAccess).current;
+  if (catalogue === undefined) return null;
+  return (
+    <RouteErrorBoundary key={attempt} onRetry={() => setAttempt(attempt + 1)}>
+      <CatalogueScreen catalogue={catalogue} page={page} />
+    </RouteErrorBoundary>
+  );
+}
 
 /** The catalogue's way onto the app's main navigator; nothing happens before it exists. */
 function catalogueNavigation(services: ServiceLocator): CatalogueNavigationHost {
@@ -33,9 +58,17 @@ function catalogueNavigation(services: ServiceLocator): CatalogueNavigationHost 
       pushOrReport(current, name, args);
       return true;
     },
-    // The catalogue's pages come with its screens; until then each shows the in-development page.
     openPage: (page) => {
-      void navigator()?.push(<LazyInDevPage />, { name: page.kind, arguments: page });
+      void navigator()?.push(<CatalogueRoute services={services} page={page} />, {
+        name: page.kind,
+        arguments: page,
+      });
+    },
+    openSheet: (sheet) => {
+      void navigator()?.push(<CatalogueRoute services={services} page={sheet} />, {
+        name: sheet.kind,
+        popup: true,
+      });
     },
     showLoadingDialog: () => {
       void navigator()?.push(<CatalogueLoadingDialog />, { popup: true, ignoresBack: true });

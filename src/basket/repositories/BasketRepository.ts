@@ -1,4 +1,29 @@
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import type { Json, JsonObject } from '../../runtime/json';
 
 /** The basket, the offered baskets, the warehouse search and the supplier profiles. */
-export class BasketRepository extends RepositoryBase {}
+export class BasketRepository extends RepositoryBase {
+  /** The client's own basket. */
+  getClientBasket(): Promise<Json> {
+    return this.client.get('new_order/basket/client');
+  }
+
+  /** Puts lines in, changes their counts or takes them out (count 0); answers the basket. */
+  postClientBasket(payload: JsonObject[]): Promise<Json> {
+    return this.client.post('new_order/basket/client', { payload });
+  }
+
+  setCity(basketId: number, cityId: number): Promise<JsonObject> {
+    return this.client.put(`new_order/basket/${basketId}/set_city`, { city_id: cityId });
+  }
+
+  setDelivery(basketId: number, deliveryType: number): Promise<JsonObject> {
+    return this.client.put(`new_order/basket/${basketId}/set_delivery`, {
+      delivery_type: deliveryType,
+    });
+  }
+
+  refresh(basketId: number): Promise<JsonObject> {
+    return this.client.put(`new_order/basket/${basketId}/refresh`, {});
+  }
+}

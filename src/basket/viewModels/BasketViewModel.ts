@@ -1,6 +1,15 @@
+import { AppException } from '../../backend/rest/AppException';
+import { cityNameById } from '../../core/reference/cityNameById';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
+import { SocketException } from '../../runtime/Failure';
+import { DecodeError, optArray, optInt, type Json, type JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { Basket } from '../models/Basket';
+import { Product } from '../../parts';
+import { Basket, emptyBasketPayload } from '../models/Basket';
+import { deliveryTypeOf } from '../models/deliveryTypeOf';
 import { BasketRepository } from '../repositories/BasketRepository';
 
 export type BasketState =
@@ -12,9 +21,35 @@ export type BasketState =
   | { readonly kind: 'deliverySet' }
   | { readonly kind: 'error'; readonly code: string };
 
+const LOADING: BasketState = { kind: 'loading' };
+
+/** The server's refusal in an answer, if it holds one. */
+function errorCodeOf(answer: JsonObject): string | undefined {
+  const code = answer.error_code;
+  if (code === undefined || code === null) return undefined;
+  return typeof code === 'string' ? code : JSON.stringify(code);
+}
+
+/** The key a failed basket call shows: the client's key for the network, else the generic one. */
+function failureKey(error: unknown): string {
+  if (error instanceof AppException) return error.message;
+  if (error instanceof SocketException) return 'unstable_internet_connection';
+  return 'error_in_processing';
+}
+
+/** A line's id and count, which the count map needs; a line without them is unreadable. */
+function countOf(line: Product): [string, number] {
+  if (line.id === undefined || line.count === undefined) {
+    throw new DecodeError('a basket line without its id or count');
+  }
+  return [line.id, line.count];
+}
+
 /** The client's basket and how many pieces of each product it holds. */
 export class BasketViewModel extends ViewModel<BasketState> {
   readonly repository: BasketRepository;
+  private readonly session: UserSession;
+  private readonly reference: ReferenceDataCache;
   /** The basket last read from the server; an empty one until the first load. */
   basket = new Basket();
   /** Pieces per product id, for every screen that shows an add-to-basket control. */
@@ -24,6 +59,8 @@ export class BasketViewModel extends ViewModel<BasketState> {
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new BasketRepository(services);
+    this.session = services.get(UserSession);
+    this.reference = services.get(ReferenceDataCache);
   }
 
   /** Hears every later publication of the counts; a late listener waits for the next one. */
@@ -34,12 +71,185 @@ export class BasketViewModel extends ViewModel<BasketState> {
     };
   }
 
+  /** Reads the basket. A basket without a delivery city gets the user's first, once. */
+  load(): Promise<void> {
+    return this.loadBasket(true);
+  }
+
+  private async loadBasket(mayChooseCity: boolean): Promise<void> {
+    this.emit(LOADING);
+    try {
+      const answer = emptyBasketPayload(await this.repository.getClientBasket());
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', code });
+        return;
+      }
+      const cityId = this.userCityId();
+      // Asked once per load: a server that keeps no city must not make it ask for ever.
+      if (optInt(answer, 'city_id') === 0 && mayChooseCity && cityId !== 0) {
+        await this.chooseCity(cityId, optInt(answer, 'id') ?? 0);
+        return;
+      }
+      const basket = this.read(answer);
+      this.basket = basket;
+      this.pickDeliveryType(basket, basket.id ?? 0);
+      for (const line of basket.payload) {
+        const [id, count] = countOf(line);
+        this.productCounts.set(id, count);
+      }
+      this.publishProductCounts();
+      this.emit({ kind: 'loaded', basket });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** The basket's delivery city; the basket is read again afterwards. */
+  setCity(cityId: number, basketId: number): Promise<void> {
+    return this.chooseCity(cityId, basketId);
+  }
+
+  private async chooseCity(cityId: number, basketId: number): Promise<void> {
+    this.emit(LOADING);
+    try {
+      const code = errorCodeOf(await this.repository.setCity(basketId, cityId));
+      if (code !== undefined) {
+        this.emit({ kind: 'error', code });
+        return;
+      }
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    await this.loadBasket(false);
+  }
+
+  /**
+   * Puts the product in with this count (0 takes it out). The basket and the counts become
+   * the server's answer.
+   */
+  async addProduct(product: Product, count: number): Promise<void> {
+    this.emit({ kind: 'itemUpdating', productId: product.id ?? '' });
+    try {
+      const line = product.toJson();
+      if (count >= 0) line.count = count;
+      const basket = this.takeLines(await this.repository.postClientBasket([line]));
+      if (basket !== undefined) this.pickDeliveryType(basket, basket.id ?? 0);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * Takes a line out. The totals shown afterwards are the server's own answer, never a sum
+   * worked out here, so what the pay page receives is what the server will charge.
+   */
+  async removeProduct(line: Product): Promise<void> {
+    const id = line.id ?? '';
+    this.emit({ kind: 'itemUpdating', productId: id });
+    try {
+      this.takeLines(await this.repository.postClientBasket([{ id: line.id ?? null, count: 0 }]));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * The basket a change of lines answers, its count map made anew from its lines; undefined,
+   * with the error shown, when the server refused the change.
+   */
+  private takeLines(reply: Json): Basket | undefined {
+    const answer = emptyBasketPayload(reply);
+    const code = errorCodeOf(answer);
+    if (code !== undefined) {
+      this.emit({ kind: 'error', code });
+      return undefined;
+    }
+    const basket = this.read(answer);
+    this.basket = basket;
+    this.readPayload(answer);
+    this.publishProductCounts();
+    this.emit({ kind: 'loaded', basket });
+    return basket;
+  }
+
+  /** Saves the delivery type on the server. */
+  async setDelivery(deliveryType: number, basketId: number): Promise<void> {
+    this.emit(LOADING);
+    try {
+      const code = errorCodeOf(await this.repository.setDelivery(basketId, deliveryType));
+      this.emit(code === undefined ? { kind: 'deliverySet' } : { kind: 'error', code });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Takes out the lines that no longer hold, then has the server recount the basket. */
+  async refresh(basketId: number): Promise<void> {
+    this.emit(LOADING);
+    try {
+      for (const line of this.basket.payload.filter((candidate) => !candidate.isStillValid)) {
+        const answer = emptyBasketPayload(
+          await this.repository.postClientBasket([{ id: line.id ?? null, count: 0 }]),
+        );
+        const code = errorCodeOf(answer);
+        if (code !== undefined) {
+          this.emit({ kind: 'error', code });
+          return;
+        }
+        // A line taken out is no longer in the basket for any screen.
+        if (line.id !== undefined) this.productCounts.delete(line.id);
+      }
+      const answer = emptyBasketPayload(await this.repository.refresh(basketId));
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', code });
+        return;
+      }
+      const basket = this.read(answer);
+      this.basket = basket;
+      for (const line of basket.payload) {
+        const [id, count] = countOf(line);
+        this.productCounts.set(id, count);
+      }
+      this.publishProductCounts();
+      this.emit({ kind: 'loaded', basket });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * The delivery the basket offers, first match: free, fast, paid, custom. An absent cost
+   * counts as none. The choice is saved unless the server holds it already.
+   */
+  pickDeliveryType(basket: Basket, basketId: number): void {
+    const type = deliveryTypeOf(basket);
+    if (type === undefined || type === basket.deliveryType) return;
+    void this.setDelivery(type, basketId);
+  }
+
+  /**
+   * The answer's lines replace the basket's, and the count map is filled from them anew. Two
+   * lines of one id leave the later count.
+   */
+  readPayload(answer: JsonObject): void {
+    this.productCounts.clear();
+    const list = optArray(answer, 'payload') ?? [];
+    const lines = list.map((element) => Product.fromJson(element));
+    for (const line of lines) {
+      const [id, count] = countOf(line);
+      this.productCounts.set(id, count);
+    }
+    this.basket.payload = lines;
+  }
+
   /** A paid order: the basket is gone on the server, so every screen shows it empty. */
   clearAfterPayment(): void {
     this.emit({ kind: 'itemUpdating', productId: '' });
     this.productCounts.clear();
     this.basket = new Basket();
-    this.basket.payload = [];
     this.publishProductCounts();
     this.emit({ kind: 'cleared', basket: this.basket });
   }
@@ -47,6 +257,34 @@ export class BasketViewModel extends ViewModel<BasketState> {
   /** Sends the one counts map to every listener. */
   protected publishProductCounts(): void {
     for (const listener of [...this.countListeners]) listener(this.productCounts);
+  }
+
+  /** The basket of an answer, with the name of its city from the dictionary. */
+  private read(answer: JsonObject): Basket {
+    const cityId = optInt(answer, 'city_id');
+    return Basket.fromJson({ ...answer, city_name: this.cityName(cityId) });
+  }
+
+  private cityName(cityId: number | undefined): Json {
+    if (cityId === undefined) return null;
+    try {
+      return cityNameById(this.reference.dictionary, cityId);
+    } catch {
+      // No dictionary yet: the city shows without its name rather than failing the basket.
+      return null;
+    }
+  }
+
+  /** The profile's city, or the device's; 0 when neither is known. */
+  private userCityId(): number {
+    const profileCity = this.session.profile?.cityId;
+    if (profileCity !== undefined && profileCity !== 0) return profileCity;
+    return this.session.cityId ?? 0;
+  }
+
+  private fail(error: unknown): void {
+    logError(error);
+    this.emit({ kind: 'error', code: failureKey(error) });
   }
 
   protected override onReset(): void {

@@ -1,4 +1,4 @@
-import type { CataloguePage } from './CataloguePage';
+import type { CataloguePage, CatalogueSheet } from './CataloguePage';
 
 /** What the catalogue needs of the app's navigator. */
 export interface CatalogueNavigationHost {
@@ -8,6 +8,8 @@ export interface CatalogueNavigationHost {
   pushNamed(name: string, args: unknown): boolean;
   /** Pushes one of the package's pages under its kind as the route's name. */
   openPage(page: CataloguePage): void;
+  /** Opens one of the package's sheets over the current page. */
+  openSheet(sheet: CatalogueSheet): void;
   /** A modal dialog with only a small spinner over a light barrier; closed with `back`. */
   showLoadingDialog(): void;
   /** Closes the topmost route: a page, a sheet or a dialog. */

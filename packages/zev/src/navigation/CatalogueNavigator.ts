@@ -1,5 +1,5 @@
 import type { CatalogueNavigationHost } from './CatalogueNavigationHost';
-import type { CataloguePage } from './CataloguePage';
+import type { CataloguePage, CatalogueSheet } from './CataloguePage';
 
 /**
  * The package's navigation over the app's navigator: opening a page that is already the
@@ -21,6 +21,10 @@ export class CatalogueNavigator {
   openNamed(name: string, args: unknown): boolean {
     if (this.host.currentRouteName() === name) return false;
     return this.host.pushNamed(name, args);
+  }
+
+  openSheet(sheet: CatalogueSheet): void {
+    this.host.openSheet(sheet);
   }
 
   showLoadingDialog(): void {

@@ -14,3 +14,10 @@ export type CataloguePage =
       readonly groups: readonly CatalogueDetailGroup[];
       readonly position: number;
     };
+
+/** A bottom sheet of the catalogue's own, opened over the current page and closed with back. */
+export type CatalogueSheet =
+  /** Other ways to look for parts: another car by VIN, by make, or a part number. */
+  | { readonly kind: 'CatalogueSearchWaysSheet' }
+  /** The categories of the units by picture. */
+  | { readonly kind: 'CategorySheet' };

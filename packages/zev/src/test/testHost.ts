@@ -1,7 +1,7 @@
 import type { CatalogueFetch } from '../client/CatalogueClient';
 import type { CatalogueHost } from '../client/CatalogueHost';
 import type { CatalogueNavigationHost } from '../navigation/CatalogueNavigationHost';
-import type { CataloguePage } from '../navigation/CataloguePage';
+import type { CataloguePage, CatalogueSheet } from '../navigation/CataloguePage';
 
 const TEXTS: Record<string, string> = {
   vin_not_found: 'По данному VIN коду не удалось загрузить каталог',
@@ -11,7 +11,7 @@ const TEXTS: Record<string, string> = {
 export interface TestRoute {
   readonly name: string;
   readonly args?: unknown;
-  readonly page?: CataloguePage;
+  readonly page?: CataloguePage | CatalogueSheet;
 }
 
 /** A navigator that keeps its routes as a stack; `ready` false stands for none yet. */
@@ -33,6 +33,7 @@ export function testNavigation(first = '/page'): TestNavigation {
       return true;
     },
     openPage: (page) => navigation.stack.push({ name: page.kind, page }),
+    openSheet: (sheet) => navigation.stack.push({ name: sheet.kind, page: sheet }),
     showLoadingDialog: () => navigation.stack.push({ name: 'loading' }),
     back: () => {
       if (navigation.stack.length > 1) navigation.stack.pop();

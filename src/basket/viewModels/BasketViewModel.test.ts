@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
+import type { JsonObject } from '../../runtime/json';
+import { Product } from '../../parts';
+import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
+import { BasketViewModel } from './BasketViewModel';
+
+const standIn = withStandIn();
+
+const offer = (id: string, extraPrice: number, extra: JsonObject = {}): Product =>
+  Product.fromJson({
+    id,
+    kind_id: 1,
+    name: 'Колодки тормозные',
+    extra_price: extraPrice,
+    quantity: 5,
+    ...extra,
+  });
+
+/** A basket view model of a fresh user of the stand-in, living in Almaty. */
+function signedIn(userId: number): BasketViewModel {
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  const session = services.get(UserSession);
+  session.setToken(standIn().issueToken(userId));
+  session.cityId = 34;
+  return new BasketViewModel(services);
+}
+
+/** Resolves once the view model reaches a state of that kind. */
+function reaches(basket: BasketViewModel, kind: string): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = basket.subscribe((state) => {
+      if (state.kind === kind) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+describe('BasketViewModel against the stand-in', () => {
+  it('gives a new basket the user city first, then saves the delivery it offers once', async () => {
+    const basket = signedIn(101);
+    const setCity = vi.spyOn(basket.repository, 'setCity');
+    const setDelivery = vi.spyOn(basket.repository, 'setDelivery');
+    await basket.load();
+    expect(setCity).toHaveBeenCalledWith(9101, 34);
+    expect(basket.basket.cityId).toBe(34);
+
+    const saved = reaches(basket, 'deliverySet');
+    await basket.addProduct(offer('a', 5600), 2);
+    await saved;
+    expect(setDelivery).toHaveBeenCalledTimes(1);
+    expect(setDelivery).toHaveBeenCalledWith(9101, 2);
+    // The server holds that type now: another change does not send it again.
+    await basket.addProduct(offer('a', 5600), 3);
+    expect(setDelivery).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the count map and the totals as the server answers them', async () => {
+    const basket = signedIn(102);
+    await basket.load();
+    await basket.addProduct(offer('a', 5600), 2);
+    await basket.addProduct(offer('b', 1200), 1);
+    expect([...basket.productCounts]).toEqual([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    expect([basket.basket.overallSum, basket.basket.overallCount]).toEqual([12400, 3]);
+
+    await basket.addProduct(offer('a', 5600), 0);
+    expect([...basket.productCounts]).toEqual([['b', 1]]);
+
+    await basket.removeProduct(basket.basket.payload[0]!);
+    expect(basket.productCounts.size).toBe(0);
+    expect([basket.basket.overallSum, basket.basket.overallCount]).toEqual([0, 0]);
+    expect(basket.state).toMatchObject({ kind: 'loaded' });
+  });
+
+  it('drops lapsed lines on refresh, and from the count map too', async () => {
+    const basket = signedIn(103);
+    await basket.load();
+    const past = new Date(Date.now() - 60_000).toISOString();
+    const future = new Date(Date.now() + 3_600_000).toISOString();
+    await basket.addProduct(offer('old', 900, { close_notify_at: past }), 1);
+    await basket.addProduct(offer('new', 900, { close_notify_at: future }), 1);
+    await basket.refresh(9103);
+    expect(basket.basket.payload.map((line) => line.id)).toEqual(['new']);
+    expect([...basket.productCounts.keys()]).toEqual(['new']);
+  });
+
+  it('reports a signed-out basket with the server key', async () => {
+    const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+    const basket = new BasketViewModel(services);
+    await basket.load();
+    expect(basket.state).toEqual({ kind: 'error', code: 'not_authorized' });
+  });
+});
+
+describe('BasketViewModel answers', () => {
+  const basketWith = (answer: unknown) => {
+    const basket = new BasketViewModel(testServices().services);
+    vi.spyOn(basket.repository, 'postClientBasket').mockResolvedValue(answer as JsonObject);
+    vi.spyOn(basket.repository, 'setDelivery').mockResolvedValue({});
+    return basket;
+  };
+
+  it.each([
+    ['an answer without payload', { id: 1 }, [], []],
+    [
+      'two lines of one id',
+      {
+        payload: [
+          { id: 'a', count: 1 },
+          { id: 'a', count: 4 },
+        ],
+      },
+      [['a', 4]],
+      ['a', 'a'],
+    ],
+  ])('reads %s', async (_, answer, counts, lines) => {
+    const basket = basketWith(answer);
+    await basket.addProduct(offer('a', 100), 1);
+    expect([...basket.productCounts]).toEqual(counts);
+    expect(basket.basket.payload.map((line) => line.id)).toEqual(lines);
+  });
+
+  it.each([
+    ['a line without count', { payload: [{ id: 'a' }] }, 'error_in_processing'],
+    ['the server refusing', { error_code: 'not_authorized' }, 'not_authorized'],
+  ])('fails on %s', async (_, answer, code) => {
+    const basket = basketWith(answer);
+    await basket.addProduct(offer('a', 100), 1);
+    expect(basket.state).toEqual({ kind: 'error', code });
+  });
+
+  it('says the network is gone when it is', async () => {
+    const basket = new BasketViewModel(testServices({ apiBaseUrl: 'http://127.0.0.1:9' }).services);
+    await basket.addProduct(offer('a', 100), 1);
+    expect(basket.state).toEqual({ kind: 'error', code: 'unstable_internet_connection' });
+  });
+
+  it('tells count listeners the same map on every change and empties after payment', async () => {
+    const basket = basketWith({ payload: [{ id: 'a', count: 2 }] });
+    const heard: Map<string, number>[] = [];
+    basket.onProductCounts((counts) => heard.push(new Map(counts)));
+    await basket.addProduct(offer('a', 100), 2);
+    basket.clearAfterPayment();
+    expect(heard.map((counts) => [...counts])).toEqual([[['a', 2]], []]);
+    expect(basket.state).toMatchObject({ kind: 'cleared' });
+  });
+});
