@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
+import type { PhotoIntake } from './photos/PhotoIntake';
 import type { PushMessaging } from './push/PushMessaging';
 import type { InAppReview } from './review/InAppReview';
 import type { ShareSheet } from './share/ShareSheet';
@@ -32,4 +33,5 @@ export abstract class PlatformServices {
   abstract readonly updater: AppUpdater;
   abstract readonly share: ShareSheet;
   abstract readonly review: InAppReview;
+  abstract readonly photos: PhotoIntake;
 }

@@ -5,6 +5,7 @@ import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCrashReporter } from './crash/BrowserCrashReporter';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
+import { lazyPhotoIntake } from './photos/lazyPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { lazyPushMessaging } from './push/lazyPushMessaging';
 import { BrowserInAppReview } from './review/BrowserInAppReview';
@@ -35,5 +36,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     updater: new BrowserAppUpdater(),
     share: new BrowserShareSheet(),
     review: new BrowserInAppReview(config.appStoreLink),
+    photos: lazyPhotoIntake(),
   };
 }

@@ -4,6 +4,7 @@ import { MemoryConnectivity } from './connectivity/MemoryConnectivity';
 import { MemoryCrashReporter } from './crash/MemoryCrashReporter';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
+import { MemoryPhotoIntake } from './photos/MemoryPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
 import { MemoryInAppReview } from './review/MemoryInAppReview';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly updater: MemoryAppUpdater;
   readonly share: MemoryShareSheet;
   readonly review: MemoryInAppReview;
+  readonly photos: MemoryPhotoIntake;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -47,5 +49,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     updater: new MemoryAppUpdater(),
     share: new MemoryShareSheet(),
     review: new MemoryInAppReview(),
+    photos: new MemoryPhotoIntake(),
   };
 }

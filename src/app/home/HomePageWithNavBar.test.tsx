@@ -28,7 +28,10 @@ beforeEach(async () => {
     async (path) => answers.get(path) ?? {},
   );
   ({ services, splash } = homeServices());
-  await holdDictionary(services, { empty_client_part_request: true });
+  await holdDictionary(services, {
+    empty_client_part_request: true,
+    cities: [{ id: 1, name: 'Астана', location: [51.1, 71.4] }],
+  });
 });
 
 afterEach(() => {

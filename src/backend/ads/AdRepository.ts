@@ -1,4 +1,4 @@
-import type { Json } from '../../runtime/json';
+import type { Json, JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../rest/RepositoryBase';
 
 /**
@@ -12,5 +12,10 @@ export class AdRepository extends RepositoryBase {
       `v1/ads/services?page=${page}&page_size=30&match_for_ad_id=${orderAdId}` +
         '&kind=1&sort_by=dealer,seller,popularity_desc',
     );
+  }
+
+  /** Closes a part request of the user: suppliers stop answering it. */
+  closePartRequest(id: number): Promise<JsonObject> {
+    return this.client.put(`new_order/part_requests/${id}/close`, {});
   }
 }

@@ -26,4 +26,13 @@ export class BasketRepository extends RepositoryBase {
   refresh(basketId: number): Promise<JsonObject> {
     return this.client.put(`new_order/basket/${basketId}/refresh`, {});
   }
+
+  getPartService(id: number): Promise<Json> {
+    return this.client.get(`new_order/part_services/${id}`);
+  }
+
+  /** One page of 16 reviews of a supplier. */
+  getPartServiceComments(id: number, page: number): Promise<Json> {
+    return this.client.get(`new_order/part_services/${id}/comments?page=${page}&page_size=16`);
+  }
 }

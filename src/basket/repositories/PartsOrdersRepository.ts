@@ -2,7 +2,8 @@ import type { Outcome } from '../../backend/rest/Outcome';
 import { outcomeOf } from '../../backend/rest/outcomeOf';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
-import { asObject, isJsonObject, type Json, type JsonObject } from '../../runtime/json';
+import { asObject, isJsonObject, type Json } from '../../runtime/json';
+import { PartsOrder } from '../models/PartsOrder';
 
 /** The parts orders: the purchases, one order with its review, the latest active ones. */
 export class PartsOrdersRepository extends RepositoryBase {
@@ -15,7 +16,7 @@ export class PartsOrdersRepository extends RepositoryBase {
    * The latest active orders, in the server's order. An empty answer object means none: it is
    * the failure "empty"; an answer without "results" is "error_in_processing".
    */
-  loadLastActivePartsOrders(): Promise<Outcome<JsonObject[]>> {
+  loadLastActivePartsOrders(): Promise<Outcome<PartsOrder[]>> {
     return outcomeOf(
       () => this.getLastActiveOrders(),
       (answer) => {
@@ -26,7 +27,7 @@ export class PartsOrdersRepository extends RepositoryBase {
         if (!Array.isArray(results) || !results.every(isJsonObject)) {
           throw new ServerFailure('error_in_processing');
         }
-        return results;
+        return results.map((order) => PartsOrder.fromJson(order));
       },
     );
   }

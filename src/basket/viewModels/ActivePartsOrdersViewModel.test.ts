@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../runtime/json';
+import { PartsOrder } from '../models/PartsOrder';
 import { testServices } from '../../test/testServices';
 import { ActivePartsOrdersViewModel } from './ActivePartsOrdersViewModel';
 
@@ -13,7 +14,8 @@ afterEach(() => {
 
 describe('ActivePartsOrdersViewModel.load', () => {
   it.each([
-    [{ results: [{ id: 7 }] }, { kind: 'loaded', orders: [{ id: 7 }] }],
+    [{ results: [{ id: 7 }] }, { kind: 'loaded', orders: [PartsOrder.fromJson({ id: 7 })] }],
+    [{ results: [{ id: 7, template_stages: 'none' }] }, { kind: 'failure' }],
     [{ results: [] }, { kind: 'loaded', orders: [] }],
     [{}, { kind: 'empty' }],
     [{ error_code: 'not_authorized' }, { kind: 'error', code: 'not_authorized' }],

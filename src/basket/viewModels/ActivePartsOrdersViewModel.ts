@@ -2,21 +2,21 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
-import type { JsonObject } from '../../runtime/json';
+import type { PartsOrder } from '../models/PartsOrder';
 import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
 
 export type ActivePartsOrdersState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'loaded'; readonly orders: readonly JsonObject[] }
+  | { readonly kind: 'loaded'; readonly orders: readonly PartsOrder[] }
   | { readonly kind: 'error'; readonly code: string }
   | { readonly kind: 'failure' };
 
 /** The client's latest parts orders still under way. */
 export class ActivePartsOrdersViewModel extends ViewModel<ActivePartsOrdersState> {
   readonly repository: PartsOrdersRepository;
-  private shown: readonly JsonObject[] = [];
+  private shown: readonly PartsOrder[] = [];
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
@@ -27,7 +27,7 @@ export class ActivePartsOrdersViewModel extends ViewModel<ActivePartsOrdersState
   }
 
   /** The orders of the last list loaded: a reload or a failed one keeps them on screen. */
-  get lastOrders(): readonly JsonObject[] {
+  get lastOrders(): readonly PartsOrder[] {
     return this.shown;
   }
 

@@ -66,6 +66,23 @@ export class User {
     return user;
   }
 
+  /** The brief record as it is written back, in its own key order. */
+  toBriefJson(): JsonObject {
+    return {
+      id: orNull(this.id),
+      created_at: orNull(this.createdAt),
+      last_activity_at: orNull(this.lastActivityAt),
+      last_activity_platform_id: orNull(this.lastActivityPlatformId),
+      type_id: orNull(this.typeId),
+      phone: orNull(this.phone),
+      banned: orNull(this.banned),
+      city_id: orNull(this.cityId),
+      name: orNull(this.name),
+      is_dealer: orNull(this.isDealer),
+      is_seller: orNull(this.isSeller),
+    };
+  }
+
   toJson(): JsonObject {
     return {
       id: orNull(this.id),

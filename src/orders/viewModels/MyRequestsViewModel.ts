@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { AdRepository } from '../../backend/ads/AdRepository';
@@ -15,8 +17,8 @@ export type MyRequestsState =
       readonly partRequestCounters: JsonObject;
     }
   | { readonly kind: 'error'; readonly code: string }
-  | { readonly kind: 'partRequestClosed' }
-  | { readonly kind: 'partRequestCloseFailed' };
+  | { readonly kind: 'partRequestClosed'; readonly id: number }
+  | { readonly kind: 'partRequestCloseFailed'; readonly id: number };
 
 /** The client's own part requests and order ads, merged page by page. */
 export class MyRequestsViewModel extends ViewModel<MyRequestsState> {
@@ -29,6 +31,22 @@ export class MyRequestsViewModel extends ViewModel<MyRequestsState> {
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
     this.repository = new AdRepository(services);
+  }
+
+  /**
+   * Closes a part request; answers whether the server closed it, so the page that asked can
+   * tell a failure from success.
+   */
+  async closePartRequest(id: number, _tab: number): Promise<boolean> {
+    let closed = false;
+    try {
+      closed = errorCodeOf(await this.repository.closePartRequest(id)) === undefined;
+    } catch (error) {
+      logError(error);
+    }
+    // The requests list loads its tab afresh whenever its page opens.
+    this.emit({ kind: closed ? 'partRequestClosed' : 'partRequestCloseFailed', id });
+    return closed;
   }
 
   protected override onReset(): void {

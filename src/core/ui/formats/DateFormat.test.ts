@@ -55,6 +55,9 @@ describe('DateFormat', () => {
     ['dd.MM.yyyy', '05.03.2024', '05.03.2024', '05.03.2024'],
     ['dd.MM.yy', '05.03.24', '05.03.24', '05.03.24'],
     ['dd MMMM', '05 наурыз', '05 марта', '05 March'],
+    ['dd MMMM yyyy', '05 наурыз 2024', '05 марта 2024', '05 March 2024'],
+    ['dd MMMM, yyyy', '05 наурыз, 2024', '05 марта, 2024', '05 March, 2024'],
+    ['MMMM dd yyyy', 'наурыз 05 2024', 'марта 05 2024', 'March 05 2024'],
     ['dd.MM.yyyy HH:mm', '05.03.2024 09:07', '05.03.2024 09:07', '05.03.2024 09:07'],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);

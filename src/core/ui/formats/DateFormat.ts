@@ -1,4 +1,11 @@
-export type DatePattern = 'dd.MM.yyyy' | 'dd.MM.yy' | 'dd MMMM' | 'dd.MM.yyyy HH:mm';
+export type DatePattern =
+  | 'dd.MM.yyyy'
+  | 'dd.MM.yy'
+  | 'dd MMMM'
+  | 'dd MMMM yyyy'
+  | 'dd MMMM, yyyy'
+  | 'MMMM dd yyyy'
+  | 'dd.MM.yyyy HH:mm';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 const KAZAKH_MONTHS = [
@@ -52,6 +59,12 @@ export class DateFormat {
         return `${day}.${month}.${year.slice(-2)}`;
       case 'dd MMMM':
         return `${day} ${monthName(date, languageCode)}`;
+      case 'dd MMMM yyyy':
+        return `${day} ${monthName(date, languageCode)} ${year}`;
+      case 'dd MMMM, yyyy':
+        return `${day} ${monthName(date, languageCode)}, ${year}`;
+      case 'MMMM dd yyyy':
+        return `${monthName(date, languageCode)} ${day} ${year}`;
       case 'dd.MM.yyyy HH:mm':
         return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
     }

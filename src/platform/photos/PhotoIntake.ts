@@ -1,0 +1,23 @@
+/** A picture from the camera or the gallery: a file name and its bytes. */
+export interface IntakePhoto {
+  readonly path: string;
+  readonly data: Blob;
+}
+
+/** How big a camera picture may be once taken; larger ones are scaled down and re-encoded. */
+export interface PhotoLimits {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  /** JPEG quality, 0 to 100. */
+  readonly quality: number;
+}
+
+/**
+ * Pictures for forms: one taken with the camera, or several from the gallery. Both open only
+ * from the user's tap; closing the camera or the gallery answers nothing.
+ */
+export interface PhotoIntake {
+  takePhoto(limits: PhotoLimits): Promise<IntakePhoto | undefined>;
+  /** At most `limit` pictures. */
+  pickPhotos(limit: number): Promise<readonly IntakePhoto[]>;
+}
