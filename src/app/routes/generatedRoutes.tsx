@@ -52,6 +52,18 @@ const NotificationsPage = lazyPage(() =>
 const PromoCodePage = lazyPage(() =>
   import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
 );
+const NewRepairDetailPage = lazyPage(() =>
+  import('../../basket/pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
+);
+const ZevHelpNamanagerPage = lazyPage(() =>
+  import('../../parts/pages/ZevHelpNamanagerPage').then((m) => m.ZevHelpNamanagerPage),
+);
+const PartServiceMainPage = lazyPage(() =>
+  import('../../parts/pages/PartServiceMainPage').then((m) => m.PartServiceMainPage),
+);
+const BeforHelpManagerPage = lazyPage(() =>
+  import('../../parts/pages/BeforHelpManagerPage').then((m) => m.BeforHelpManagerPage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -126,7 +138,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
-  checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
+  checking('/zevHelpNamanager', HelpManagerArgs, { Page: ZevHelpNamanagerPage, optional: true }),
   passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs), // PartServiceStatisticAndReviewPage
   plain('/notificationMainPage', NotificationsPage),
   passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
@@ -137,14 +149,14 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage
   plain('/homePageWithNavBar', HomePageWithNavBar),
   plain('/loginPage', LoginPage), // LoginPage
-  passing('/newRepairDetailPage', PartRequestPageArgs), // NewRepairDetailPage
+  passing('/newRepairDetailPage', PartRequestPageArgs, NewRepairDetailPage),
   passing('/chatPage', ChatPageArgs), // ChatPage
   passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
   plain('/zevCategoryPage'), // ZevCategoryPage
   passing('/findByCar', FindByCarArgs), // FindByCarPage
-  passing('/partServiceMainPage', PartServiceMainArgs, undefined, true), // PartServiceMainPage
-  plain('/beforHelpManagerPage', undefined, true), // BeforHelpManagerPage
+  passing('/partServiceMainPage', PartServiceMainArgs, PartServiceMainPage, true),
+  plain('/beforHelpManagerPage', BeforHelpManagerPage, true),
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
   passing('/requestCallPage', BannerPageArgs, RequestCallPage),

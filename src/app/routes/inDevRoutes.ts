@@ -49,8 +49,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/tiresDetilePage', // TiresDetilePage
   '/onePhotoScreen', // OnePhotoScreen
   '/mainBasketPage', // MainBasketPage
-  '/sugBasketList', // SugBasketListPage
-  '/sugBasketDetile', // SugBasketDetilePage
   '/zevItemPage', // ZevItemPage
   '/finishBuyPage', // FinishBuyPage
   '/createCarVinPage', // CreateCarVinPage
@@ -74,21 +72,17 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
-  '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/partServiceStatisticAndReviewPage', // PartServiceStatisticAndReviewPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectUserCarPage', // LinkReviewSelectUserCarPage
   '/repairOrderAfterSvedWidget', // RepairOrderAfterSvedWidget
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage
-  '/newRepairDetailPage', // NewRepairDetailPage
   '/chatPage', // ChatPage
   '/combinedPayPagePage', // CombinedPayPage
   '/avtoservicePage', // AvtoservicePage
   '/zevCategoryPage', // ZevCategoryPage
   '/findByCar', // FindByCarPage
-  '/partServiceMainPage', // PartServiceMainPage
-  '/beforHelpManagerPage', // BeforHelpManagerPage
   '/podKluchPage', // PodKluchPage
   '/avtoparsingPage', // AvtoparsingPage
   '/autoLawyerPage', // AutoLawyerPage

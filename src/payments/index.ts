@@ -1,0 +1,2 @@
+// What other features may use of the payments.
+export { PaymentArgs } from './models/PaymentArgs';
