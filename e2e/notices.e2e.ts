@@ -35,7 +35,7 @@ test.describe('the notices journal', () => {
     // A part-request notice opens the offers on it, and is read from then on.
     const offer = journal.notice('Колодки тормозные передние').first();
     await offer.click();
-    await expectInDevelopment(page, '/newRepairDetailPage');
+    await expect(screen(page, '/newRepairDetailPage').getByText('04465-33471')).toBeVisible();
     await expect.poll(() => standIn.requests.some((r) => r.method === 'PATCH')).toBe(true);
     await phone.back();
     await expect(offer).toHaveAttribute('data-status', 'read');
