@@ -1,5 +1,5 @@
 import { NoticesPage } from './pages/NoticesPage';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screen, stack } from './pages/screens';
 import { WebFrontPage } from './pages/WebFrontPage';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
