@@ -55,7 +55,9 @@ export function SparePartOfferView({
         <span className={styles.supplierRow}>
           <StarRow rate={offer.partServiceRate} />
           <span className={styles.raters}>
-            {`(${raters} ${t(reviewCountWord(raters)).toLowerCase()})`}
+            {raters === 0
+              ? `(${t('no_revs').toLowerCase()})`
+              : `(${raters} ${t(reviewCountWord(raters)).toLowerCase()})`}
           </span>
         </span>
       </button>
