@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { markBasketBought } from '../dev-api/routes/offers';
+import { markBasketBought, supplierComments } from '../dev-api/routes/offers';
 import { NoticesPage } from './pages/NoticesPage';
 import { OfferedBasketPage, OffersPage } from './pages/OffersPages';
 import { expectInDevelopment, screen } from './pages/screens';
@@ -80,7 +80,7 @@ test.describe('offers on a part request', () => {
     await expectInDevelopment(page, '/combinedPayPagePage');
   });
 
-  test('a bought basket shows among the purchases and leads to the bought basket', async ({
+  test('after the basket is bought the user leaves the supplier feedback with a rating, a category and a comment', async ({
     phone,
     page,
     standIn,
@@ -102,8 +102,32 @@ test.describe('offers on a part request', () => {
     const purchases = offers.root.getByRole('region', { name: kk('app_purchased_baskets') });
     await expect(purchases).toContainText('АвтоЗапчасть Алматы');
     await purchases.getByRole('button').first().click();
-    // The bought basket's page, where the feedback starts, is still being built.
-    await expectInDevelopment(page, '/buyRepairPage');
+    const bought = screen(page, '/buyRepairPage');
+    await expect(bought.getByRole('region', { name: kk('purchase_status') })).toContainText(
+      'Собирается на складе',
+    );
+    await bought.getByRole('button', { name: kk('leave_feedback') }).click();
+
+    const sheet = page.getByRole('form', { name: kk('leave_feedback') });
+    const send = sheet.getByRole('button', { name: kk('send') });
+    await sheet.getByRole('radio', { name: '4' }).click();
+    await sheet.getByLabel('Честная цена').check();
+    // Without a comment nothing is sent and the field says so.
+    await send.click();
+    const comment = sheet.getByRole('textbox', { name: kk('your_comment') });
+    await expect(comment).toHaveAttribute('aria-invalid', 'true');
+    await comment.fill('Колодки пришли вовремя, цена честная');
+    await screenshot(page, 'supplier-feedback');
+    await send.click();
+    await expect(page.getByText(kk('review_has_been_sent'))).toBeVisible();
+    expect(supplierComments(standIn.state, user.id)).toEqual([
+      {
+        order_id: 7100,
+        txt: 'Колодки пришли вовремя, цена честная',
+        rate: 4,
+        category_ids: [4],
+      },
+    ]);
   });
 });
 

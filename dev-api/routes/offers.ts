@@ -183,6 +183,8 @@ interface StoredOfferedBasket {
   readonly createdAt: string;
   isNew: boolean;
   orderId: number | null;
+  /** The parts order a bought basket became. */
+  order: JsonObject | null;
   readonly lines: JsonObject[];
 }
 
@@ -208,6 +210,7 @@ function seededOffered(): Map<number, StoredOfferedBasket> {
     createdAt: new Date(Date.UTC(2026, 0, day, 9, 0)).toISOString(),
     isNew,
     orderId: null,
+    order: null,
     lines,
   });
   return new Map(
@@ -250,6 +253,7 @@ function bookOf(state: StandInState, userId: number): OffersBook {
         createdAt: '2026-01-10T09:00:00',
         isNew: false,
         orderId: null,
+        order: null,
         lines: [],
       },
       offered: seededOffered(),
@@ -286,6 +290,7 @@ function basketJson(basket: StoredOfferedBasket): JsonObject {
     service_name: basket.serviceName,
     part_request_id: basket.partRequestId,
     order_id: basket.orderId,
+    ...(basket.order === null ? {} : { delivery_date: '2026-01-13T10:00:00', order: basket.order }),
     // What the server keeps of the buyer; never shown, never to be sent back in a complaint.
     client_phone_number: '77011234567',
     client_name: 'Айгерим',
@@ -302,6 +307,18 @@ export function markBasketBought(state: StandInState, userId: number, basketId: 
   if (!basket) throw new RangeError(`No basket ${basketId}`);
   const orderId = 7100 + book.orders.length;
   basket.orderId = orderId;
+  const stage = (id: number, name: string, hour: number) => ({
+    id,
+    order_id: orderId,
+    sub_status_name: name,
+    created_at: `2026-01-10T${hour}:00:00`,
+    img: '',
+  });
+  basket.order = {
+    id: orderId,
+    has_comment: false,
+    stages: [stage(1, 'Оплачен', 12), stage(2, 'Собирается на складе', 15)],
+  };
   const { sum } = totals(basket);
   book.orders.push({
     id: orderId,
@@ -494,6 +511,9 @@ export const offersRoutes: RouteModule = (api, { state }) => {
       throw dataIsIncorrect();
     }
     b.comments.push({ order_id: orderId, txt, rate, category_ids: ids });
+    for (const basket of [b.selection, ...b.offered.values()]) {
+      if (basket.order?.id === orderId) basket.order = { ...basket.order, has_comment: true };
+    }
     return {};
   });
 };

@@ -52,6 +52,9 @@ const NotificationsPage = lazyPage(() =>
 const PromoCodePage = lazyPage(() =>
   import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
 );
+const BuyRepairPage = lazyPage(() =>
+  import('../../basket/pages/BuyRepairPage').then((m) => m.BuyRepairPage),
+);
 const NewRepairDetailPage = lazyPage(() =>
   import('../../basket/pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
 );
@@ -132,7 +135,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
   passing('/zapchastDetailPage', PartRequestPageArgs), // ZapchastDetailPage
   passing('/repairAudioPhotoPage', RepairAudioPhotoArgs), // RepairAudioPhotoPage
-  passing('/buyRepairPage', BuyRepairPageArgs), // BuyRepairPage
+  passing('/buyRepairPage', BuyRepairPageArgs, BuyRepairPage),
   plain('/universalVinCodeCameraPage'), // UniversalVinCodeCameraPage
   plain('/zevUniversalManualVinPage'), // ZevUniversalManualVinPage
   passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),

@@ -67,7 +67,6 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/invoicedPage', // InvoicesPage
   '/zapchastDetailPage', // ZapchastDetailPage
   '/repairAudioPhotoPage', // RepairAudioPhotoPage
-  '/buyRepairPage', // BuyRepairPage
   '/universalVinCodeCameraPage', // UniversalVinCodeCameraPage
   '/zevUniversalManualVinPage', // ZevUniversalManualVinPage
   '/securePayPage', // SecurePayPage
