@@ -80,6 +80,35 @@ test.describe('offers on a part request', () => {
     await expectInDevelopment(page, '/combinedPayPagePage');
   });
 
+  test('a failed load of the offers says so and loads again on retry; a refused add changes nothing', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSignedInHome('Алматы', '7055550122', standIn.smsCode);
+    const journal = new NoticesPage(page);
+    await journal.openFromHome();
+    standIn.faults.set('new_order/v1/spare_parts/group', { status: 500 }, { times: 1 });
+    await journal.notice(PADS).first().click();
+    const offers = new OffersPage(page);
+    const failed = offers.root.getByRole('alert');
+    await expect(failed).toContainText(kk('app_load_failed'));
+    await failed.getByRole('button', { name: kk('app_try_one') }).click();
+    await expect(offers.part(PADS)).toBeVisible();
+
+    await offers.open(PADS);
+    const toyota = offers.offer(PADS, 'АвтоЗапчасть Алматы');
+    standIn.faults.set('new_order/v1/spare_parts/51001/basket', { status: 500 }, { times: 1 });
+    await offers.add(toyota).click();
+    await expect(page.getByText(kk('api_err_code.system_err_msg'))).toBeVisible();
+    await expect(offers.add(toyota)).toBeVisible();
+    await expect(offers.footer).toHaveCount(0);
+    // Tapping again once the server answers puts it in.
+    await offers.add(toyota).click();
+    await expect(offers.remove(toyota)).toBeVisible();
+    await expect(offers.footer).toContainText(`${money(38500)} ₸`);
+  });
+
   test('after the basket is bought the user leaves the supplier feedback with a rating, a category and a comment', async ({
     phone,
     page,

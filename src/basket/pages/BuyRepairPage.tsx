@@ -80,7 +80,7 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
     showContentDialog(
       navigator,
       <LeaveSupplierFeedbackSheet
-        supplierName={order.serviceName ?? ''}
+        supplierName={order.serviceName || args.providerName}
         rating={0}
         reviewCount={0}
         orderId={order.order?.id ?? 0}
