@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ComplaintRepository } from '../../backend/complaints/ComplaintRepository';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { PaymentArgs } from '../../payments';
 import { holdDictionary, testServices } from '../../test/testServices';
@@ -67,5 +68,27 @@ describe('SugBasketDetilePage', () => {
     ).not.toHaveBeenCalled();
     expect(screen.getByText(/Корзина № 0/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Перейти к оплате' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 'Спасибо за жалобу'],
+    [false, 'Жалоба не отправлена, попробуйте ещё раз'],
+  ])('thanks for a complaint only once the server took it (taken: %s)', async (taken, text) => {
+    const send = vi.spyOn(ComplaintRepository.prototype, 'sendAwaited').mockResolvedValue(taken);
+    await openBasket({ basketId: 64, repairId: 3107 });
+    await screen.findByRole('article', { name: 'Деталь a' });
+    fireEvent.click(screen.getByRole('button', { name: 'Пожаловаться' }));
+    const rows = await screen.findAllByRole('button', { name: 'Пожаловаться' });
+    await act(async () => {
+      fireEvent.click(rows[rows.length - 1]!);
+    });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(JSON.parse(send.mock.calls[0]![0])).toMatchObject({
+      basket_id: 64,
+      part_request_id: 3107,
+    });
+    expect(send.mock.calls[0]![1]).toBe('SugBasketDetaile');
+    // A refused complaint never thanks.
+    if (!taken) expect(screen.queryByText('Спасибо за жалобу')).toBeNull();
   });
 });
