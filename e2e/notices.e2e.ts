@@ -1,5 +1,5 @@
 import { NoticesPage } from './pages/NoticesPage';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screen, stack } from './pages/screens';
 import { WebFrontPage } from './pages/WebFrontPage';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
@@ -13,7 +13,7 @@ test.describe('the notices journal', () => {
     page,
     standIn,
   }) => {
-    await phone.toSignedInHome('Алматы', DIGITS, standIn.smsCode);
+    await phone.toSeededUserHome();
     const journal = new NoticesPage(page);
     const pages = () => standIn.requests.filter((r) => r.path.startsWith('notes/api/v1/notes?'));
     await journal.openFromHome();
@@ -35,7 +35,7 @@ test.describe('the notices journal', () => {
     // A part-request notice opens the offers on it, and is read from then on.
     const offer = journal.notice('Колодки тормозные передние').first();
     await offer.click();
-    await expectInDevelopment(page, '/newRepairDetailPage');
+    await expect(screen(page, '/newRepairDetailPage').getByText('04465-33471')).toBeVisible();
     await expect.poll(() => standIn.requests.some((r) => r.method === 'PATCH')).toBe(true);
     await phone.back();
     await expect(offer).toHaveAttribute('data-status', 'read');

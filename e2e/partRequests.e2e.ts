@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { StandIn } from '../dev-api/StandIn';
 import { NoticesPage } from './pages/NoticesPage';
 import { PartRequestForm, PartRequestPage, SupplierProfilePage } from './pages/PartRequestScreens';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screen, stack } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { openTypedScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -103,7 +103,7 @@ test.describe('part requests', () => {
     const notices = new NoticesPage(page);
     await notices.openFromHome();
     await notices.notice('Колодки тормозные передние, Toyota Camry').first().click();
-    await expectInDevelopment(page, '/newRepairDetailPage');
+    await expect(screen(page, '/newRepairDetailPage')).toBeVisible();
     await openTypedScreenWithoutRoad(page, '/zapchastDetailPage', '/newRepairDetailPage', {
       id: request.id,
     });

@@ -9,6 +9,7 @@ import type { PartSearchRecord } from '../StandInState';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
+import { boughtOrdersOf } from './offers';
 
 const REGIONS = new Set(['almaty', 'astana']);
 
@@ -255,9 +256,12 @@ export const partsRoutes: RouteModule = (api, { state, warehouseBatchMs, warehou
     };
   });
 
-  api.get('/new_order/part_requests/:id/orders', async (request) => ({
-    results: ownRequest(request).orders,
-  }));
+  // The orders seeded with the request, then those bought from its offers.
+  api.get('/new_order/part_requests/:id/orders', async (request) => {
+    const stored = ownRequest(request);
+    const userId = userOf(state.accounts, request).id;
+    return { results: [...stored.orders, ...boughtOrdersOf(state, userId, idParam(request))] };
+  });
 
   api.get('/new_order/part_services/:id', async (request) => {
     userOf(state.accounts, request);

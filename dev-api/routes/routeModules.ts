@@ -11,6 +11,7 @@ import { repairRoutes } from './repair';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
+import { offersRoutes } from './offers';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
 import { promosRoutes } from './promos';
@@ -33,6 +34,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   laximoRoutes,
   chatsRoutes,
   partsRoutes,
+  offersRoutes,
   paymentsRoutes,
   promosRoutes,
   searchRoutes,

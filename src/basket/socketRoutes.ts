@@ -37,8 +37,10 @@ export const partRequestUpdatedRoute: SocketRoute = {
   tag: 'wsTypeUpdatePartRequest',
   keep: { kind: 'lastPer', key: 'id' },
   act: (messages, services) =>
-    eachMessage(messages, (message) =>
-      services.get(PartRequestOffersViewModel).load(intFromText(message.id, 'id')),
+    eachMessage(
+      messages,
+      (message) =>
+        void services.get(PartRequestOffersViewModel).reloadIfShown(intFromText(message.id, 'id')),
     ),
 };
 

@@ -33,7 +33,7 @@ import { LinkReviewCategoryArgs } from '../../stations/models/LinkReviewCategory
 import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { appRouteTables } from './appRouteTables';
-import { CountersProvider } from './CountersProvider';
+import { LazyCountersProvider } from './LazyCountersProvider';
 import { createAppNavigator } from './createAppNavigator';
 import { generatedRoutes } from './generatedRoutes';
 import { IN_DEV_ROUTES } from './inDevRoutes';
@@ -109,7 +109,7 @@ describe('the route tables', () => {
       void nav.pushNamed(row.name, value);
       let page = element(nav.top!.content);
       // The pages that show the badges get the counters handed down.
-      expect(page.type === CountersProvider).toBe(row.counters);
+      expect(page.type === LazyCountersProvider).toBe(row.counters);
       if (row.counters) page = element(page.props.children);
       // The very record pushed reaches a page that reads it; one that only checks it gets none.
       expect(page.props.args).toBe(row.passesArgument ? value : undefined);

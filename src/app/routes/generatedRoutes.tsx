@@ -63,6 +63,21 @@ const LinkReviewSelectUserCarPage = lazyPage(() =>
     (m) => m.LinkReviewSelectUserCarPage,
   ),
 );
+const BuyRepairPage = lazyPage(() =>
+  import('../../basket/pages/BuyRepairPage').then((m) => m.BuyRepairPage),
+);
+const NewRepairDetailPage = lazyPage(() =>
+  import('../../basket/pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
+);
+const ZevHelpNamanagerPage = lazyPage(() =>
+  import('../../parts/pages/ZevHelpNamanagerPage').then((m) => m.ZevHelpNamanagerPage),
+);
+const PartServiceMainPage = lazyPage(() =>
+  import('../../parts/pages/PartServiceMainPage').then((m) => m.PartServiceMainPage),
+);
+const BeforHelpManagerPage = lazyPage(() =>
+  import('../../parts/pages/BeforHelpManagerPage').then((m) => m.BeforHelpManagerPage),
+);
 const NewSelectCityPage = lazyPage(() =>
   import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
@@ -149,13 +164,13 @@ export const generatedRoutes: readonly RouteRow[] = [
   checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
   passing('/zapchastDetailPage', PartRequestPageArgs, ZapchastDetailPage),
   passing('/repairAudioPhotoPage', RepairAudioPhotoArgs, RepairAudioPhotoPage),
-  passing('/buyRepairPage', BuyRepairPageArgs), // BuyRepairPage
+  passing('/buyRepairPage', BuyRepairPageArgs, BuyRepairPage),
   plain('/universalVinCodeCameraPage', UniversalVinCodeCameraRoute),
   plain('/zevUniversalManualVinPage', ZevUniversalManualVinPage),
   passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
-  checking('/zevHelpNamanager', HelpManagerArgs, { optional: true }), // ZevHelpNamanagerPage
+  checking('/zevHelpNamanager', HelpManagerArgs, { Page: ZevHelpNamanagerPage, optional: true }),
   passing(
     '/partServiceStatisticAndReviewPage',
     PartServiceProfileArgs,
@@ -170,14 +185,14 @@ export const generatedRoutes: readonly RouteRow[] = [
   passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage
   plain('/homePageWithNavBar', HomePageWithNavBar),
   plain('/loginPage', LoginPage), // LoginPage
-  passing('/newRepairDetailPage', PartRequestPageArgs), // NewRepairDetailPage
+  passing('/newRepairDetailPage', PartRequestPageArgs, NewRepairDetailPage),
   passing('/chatPage', ChatPageArgs), // ChatPage
   passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
   plain('/zevCategoryPage', ZevCategoryPage),
   passing('/findByCar', FindByCarArgs), // FindByCarPage
-  passing('/partServiceMainPage', PartServiceMainArgs, undefined, true), // PartServiceMainPage
-  plain('/beforHelpManagerPage', undefined, true), // BeforHelpManagerPage
+  passing('/partServiceMainPage', PartServiceMainArgs, PartServiceMainPage, true),
+  plain('/beforHelpManagerPage', BeforHelpManagerPage, true),
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
   passing('/requestCallPage', BannerPageArgs, RequestCallPage),

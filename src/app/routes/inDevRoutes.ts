@@ -44,27 +44,20 @@ export const IN_DEV_ROUTES: ReadonlySet<string> = new Set([
   '/tiresNavPage', // TiresNavPage
   '/tiresDetilePage', // TiresDetilePage
   '/onePhotoScreen', // OnePhotoScreen
-  '/sugBasketList', // SugBasketListPage
-  '/sugBasketDetile', // SugBasketDetilePage
   '/finishBuyPage', // FinishBuyPage
   '/basketChangeCityPage', // BasketChangeCityPage
   '/paymentRequestPage', // PaymentRequestPage
   // Routes with a typed argument
   '/invoicedPage', // InvoicesPage
-  '/buyRepairPage', // BuyRepairPage
   '/securePayPage', // SecurePayPage
   '/newRespindPage', // NewRespindPage
-  '/zevHelpNamanager', // ZevHelpNamanagerPage
   '/linkReviewPage', // LinkReviewPage
   '/linkReviewSelectCategory', // LinkReviewSelectCategoryPage
   '/newMyOrderPage', // NewMyOrderPage
-  '/newRepairDetailPage', // NewRepairDetailPage
   '/chatPage', // ChatPage
   '/combinedPayPagePage', // CombinedPayPage
   '/avtoservicePage', // AvtoservicePage
   '/findByCar', // FindByCarPage
-  '/partServiceMainPage', // PartServiceMainPage
-  '/beforHelpManagerPage', // BeforHelpManagerPage
   '/podKluchPage', // PodKluchPage
   '/avtoparsingPage', // AvtoparsingPage
   '/autoLawyerPage', // AutoLawyerPage

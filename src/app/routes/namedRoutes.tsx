@@ -5,6 +5,12 @@ import type { RouteRow } from './RouteRow';
 // The first screen: part of the entry, so nothing is fetched before it draws.
 import { RootPage } from '../start/RootPage';
 
+const SugBasketListPage = lazyPage(() =>
+  import('../../basket/pages/SugBasketListPage').then((m) => m.SugBasketListPage),
+);
+const SugBasketDetilePage = lazyPage(() =>
+  import('../../basket/pages/SugBasketDetilePage').then((m) => m.SugBasketDetilePage),
+);
 const SliderAllPage = lazyPage(() =>
   import('../../core/ui/photos/SliderAllPage').then((m) => m.SliderAllPage),
 );
@@ -202,8 +208,8 @@ export const namedRoutes: readonly RouteRow[] = [
   named('/tiresDetilePage', undefined, true), // TiresDetilePage
   named('/onePhotoScreen'), // OnePhotoScreen
   named('/mainBasketPage', () => <MainBasketPage />),
-  named('/sugBasketList'), // SugBasketListPage
-  named('/sugBasketDetile'), // SugBasketDetilePage
+  named('/sugBasketList', () => <SugBasketListPage />),
+  named('/sugBasketDetile', () => <SugBasketDetilePage />),
   named('/zevItemPage', () => <SearchResultsPage />),
   named('/finishBuyPage'), // FinishBuyPage
   named('/createCarVinPage', () => <CreateCarVinPage />),

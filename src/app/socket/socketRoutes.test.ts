@@ -50,7 +50,7 @@ const TARGETS = [
   [OfferChatsViewModel, ['onMessage']],
   [ProfileViewModel, ['add']],
   [FindPartsViewModel, ['onWarehouseBurst']],
-  [PartRequestOffersViewModel, ['load']],
+  [PartRequestOffersViewModel, ['reloadIfShown']],
   [PartsOrderViewModel, ['load']],
 ] as const;
 
@@ -215,7 +215,12 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
       ],
     ],
   ],
-  ['update-part-request', { id: '7' }, { id: '7' }, [['PartRequestOffersViewModel.load', 7]]],
+  [
+    'update-part-request',
+    { id: '7' },
+    { id: '7' },
+    [['PartRequestOffersViewModel.reloadIfShown', 7]],
+  ],
   [
     'refresh-new-order-status',
     { order_id: '12' },
@@ -302,8 +307,8 @@ describe('the socket routing table', () => {
     send({ type: 'refresh-numbers' });
     vi.advanceTimersByTime(200);
     expect(calls).toEqual([
-      ['PartRequestOffersViewModel.load', 7],
-      ['PartRequestOffersViewModel.load', 8],
+      ['PartRequestOffersViewModel.reloadIfShown', 7],
+      ['PartRequestOffersViewModel.reloadIfShown', 8],
     ]);
     vi.advanceTimersByTime(300);
     expect(calls.slice(2)).toEqual([['CountersViewModel.reloadBadgeCounters']]);
@@ -379,7 +384,7 @@ describe('the socket routing table', () => {
     for (const error of uncaught) expect(error).toBeInstanceOf(SocketMessageError);
     expect(calls).toEqual([
       ['OfferChatsViewModel.onMessage', 6],
-      ['PartRequestOffersViewModel.load', 8],
+      ['PartRequestOffersViewModel.reloadIfShown', 8],
     ]);
   });
 

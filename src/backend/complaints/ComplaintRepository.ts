@@ -1,3 +1,5 @@
+import { logError } from '../../runtime/DebugLog';
+import { errorCodeOf } from '../rest/outcomeOf';
 import { reportUncaught } from '../../runtime/uncaught';
 import { RepositoryBase } from '../rest/RepositoryBase';
 
@@ -5,5 +7,16 @@ export class ComplaintRepository extends RepositoryBase {
   /** Fire and forget: the answer is not read. */
   send(payload: string, txt: string): void {
     this.client.post('usr_complaints', { txt, payload }).catch(reportUncaught);
+  }
+
+  /** Waits for the server: true only when it took the complaint. */
+  async sendAwaited(payload: string, txt: string): Promise<boolean> {
+    try {
+      const answer = await this.client.post('usr_complaints', { txt, payload });
+      return errorCodeOf(answer) === undefined;
+    } catch (error) {
+      logError(error);
+      return false;
+    }
   }
 }

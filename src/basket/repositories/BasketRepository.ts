@@ -1,6 +1,8 @@
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import type { Json, JsonObject } from '../../runtime/json';
 
+export const OFFERED_BASKETS_PAGE_SIZE = 30;
+
 /** The basket, the offered baskets, the warehouse search and the supplier profiles. */
 export class BasketRepository extends RepositoryBase {
   /** The client's own basket. */
@@ -25,6 +27,23 @@ export class BasketRepository extends RepositoryBase {
 
   refresh(basketId: number): Promise<JsonObject> {
     return this.client.put(`new_order/basket/${basketId}/refresh`, {});
+  }
+
+  /** An offered basket with the order it became, once bought. */
+  getOfferedBasket(id: number): Promise<Json> {
+    return this.client.get(`new_order/basket/${id}?with_order=true`);
+  }
+
+  /** Saves an offered basket's lines (counts, choice); answers the basket. */
+  setPayload(id: number, payload: JsonObject[]): Promise<JsonObject> {
+    return this.client.put(`new_order/basket/${id}/set_payload`, { payload });
+  }
+
+  /** One page of 30 baskets offered to the client. */
+  getOfferedBaskets(page: number): Promise<Json> {
+    return this.client.get(
+      `new_order/basket/client/offers?page=${page}&page_size=${OFFERED_BASKETS_PAGE_SIZE}`,
+    );
   }
 
   getPartService(id: number): Promise<Json> {

@@ -1,38 +1,194 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import type { Product } from '../../parts';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
-import type { Basket } from '../models/Basket';
+import { asObject, optNum, type Json, type JsonObject } from '../../runtime/json';
+import { Basket } from '../models/Basket';
 import { BasketRepository } from '../repositories/BasketRepository';
+import { failureKey } from './failureKey';
+import { PartRequestOffersViewModel } from './PartRequestOffersViewModel';
 
+/** What the offered-basket page shows. */
+export interface SuggestedBasketView {
+  readonly basket: Basket;
+  /** Lines by part number, in the order the numbers first appear. */
+  readonly groups: ReadonlyMap<string, readonly Product[]>;
+  readonly hasChosen: boolean;
+  readonly lineCount: number;
+  /** The chosen lines' sum as the screen shows it while counts change. */
+  readonly total: number;
+}
+
+/** Each state names its basket (`basketId`); the last view stays on screen through failures. */
 export type SuggestedBasketState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'updating' }
+  | { readonly kind: 'loading'; readonly basketId: number }
+  | { readonly kind: 'updating'; readonly basketId: number; readonly view: SuggestedBasketView }
+  | { readonly kind: 'loaded'; readonly basketId: number; readonly view: SuggestedBasketView }
   | {
-      readonly kind: 'loaded';
-      readonly basket: Basket;
-      readonly groups: ReadonlyMap<string, readonly JsonObject[]>;
-      readonly hasChosen: boolean;
-      readonly lineCount: number;
-      readonly total: number;
+      readonly kind: 'readyToPay';
+      readonly basketId: number;
+      readonly view: SuggestedBasketView;
+      /** The server's sum of the chosen lines: the amount handed to payment. */
+      readonly amount: number;
+      readonly deliveryCost: number;
     }
-  | { readonly kind: 'readyToPay'; readonly deliveryCost: number }
-  | { readonly kind: 'error'; readonly code: string };
+  | {
+      readonly kind: 'error';
+      readonly basketId: number;
+      readonly code: string;
+      readonly view?: SuggestedBasketView;
+    };
 
-/** One offered basket: its lines, their choice and the way to payment. */
+const countOf = (line: Product) => line.count ?? 0;
+const priceOf = (line: Product) => line.extraPrice ?? 0;
+
+/** Lines by part number; a line whose part number is not text makes the basket unreadable. */
+export function groupByPartNumber(payload: readonly Product[]): Map<string, Product[]> {
+  const groups = new Map<string, Product[]>();
+  for (const line of payload) {
+    const key = line.partNum;
+    if (typeof key !== 'string') throw new TypeError('A basket line has no part number');
+    const list = groups.get(key);
+    if (list) list.push(line);
+    else groups.set(key, [line]);
+  }
+  return groups;
+}
+
+export function chosenTotal(payload: readonly Product[]): number {
+  return payload.reduce(
+    (sum, line) => (line.isChosen === true ? sum + countOf(line) * priceOf(line) : sum),
+    0,
+  );
+}
+
+function viewOf(basket: Basket): SuggestedBasketView {
+  return {
+    basket,
+    groups: groupByPartNumber(basket.payload),
+    hasChosen: basket.payload.some((line) => line.isChosen === true),
+    lineCount: basket.payload.length,
+    total: chosenTotal(basket.payload),
+  };
+}
+
+/** One offered basket: its lines, their counts and the way to payment. */
 export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
   readonly repository: BasketRepository;
-  /** Unset until the first load. */
-  basket: Basket | undefined;
-  lineCount = 0;
+  private readonly services: ServiceLocator;
 
   constructor(services: ServiceLocator) {
     super({ kind: 'initial' });
+    this.services = services;
     this.repository = new BasketRepository(services);
   }
 
-  protected override onReset(): void {
-    this.basket = undefined;
-    this.lineCount = 0;
+  /** The view of the basket, when it is the one held. */
+  viewOf(basketId: number): SuggestedBasketView | undefined {
+    const s = this.state;
+    if (s.kind === 'initial' || s.kind === 'loading' || s.basketId !== basketId) return undefined;
+    return s.view;
+  }
+
+  /** The view to change: none while a change of the same basket is on its way. */
+  private idleView(basketId: number): SuggestedBasketView | undefined {
+    return this.state.kind === 'updating' ? undefined : this.viewOf(basketId);
+  }
+
+  async load(basketId: number, showLoading = true): Promise<void> {
+    const shown = this.viewOf(basketId);
+    // No basket named: nothing is fetched, least of all someone's basket 0.
+    if (!Number.isInteger(basketId) || basketId <= 0) {
+      this.emit({ kind: 'error', basketId, code: 'error_in_processing' });
+      return;
+    }
+    if (showLoading || shown === undefined) this.emit({ kind: 'loading', basketId });
+    try {
+      const answer = await this.repository.getOfferedBasket(basketId);
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', basketId, code, view: shown });
+        return;
+      }
+      this.emit({ kind: 'loaded', basketId, view: viewOf(Basket.fromJson(answer)) });
+    } catch (error) {
+      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+    }
+  }
+
+  /** A count changed on screen only; the server hears it with the next confirmation. */
+  setQuantity(basketId: number, lineId: string, count: number): void {
+    const shown = this.idleView(basketId);
+    if (shown === undefined || !Number.isInteger(count) || count < 1) return;
+    const line = shown.basket.payload.find((l) => (l.id ?? '') === lineId);
+    if (line === undefined || count > line.quantity) return;
+    line.count = count;
+    this.emit({ kind: 'loaded', basketId, view: viewOf(shown.basket) });
+  }
+
+  /**
+   * Takes a line out on the server (chosen off, count 0). The payload is built from copies, so
+   * a refused removal leaves the held lines as they were.
+   */
+  async removeLine(basketId: number, line: Product, partRequestId: number): Promise<void> {
+    const shown = this.idleView(basketId);
+    if (shown === undefined || shown.lineCount < 2) return;
+    this.emit({ kind: 'updating', basketId, view: shown });
+    const payload = shown.basket.payload.map((l): JsonObject => {
+      const json = l.toJson();
+      return l.id === line.id ? { ...json, is_chosen: false, count: 0 } : json;
+    });
+    try {
+      const answer = await this.repository.setPayload(basketId, payload);
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', basketId, code, view: shown });
+        return;
+      }
+      await this.load(basketId, false);
+      if (partRequestId > 0) {
+        void this.services.get(PartRequestOffersViewModel).reloadIfShown(partRequestId);
+      }
+    } catch (error) {
+      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+    }
+  }
+
+  /** Saves the lines and asks the server what the chosen lines cost. */
+  async confirm(basketId: number): Promise<void> {
+    const shown = this.idleView(basketId);
+    if (shown === undefined || !shown.hasChosen) return;
+    this.emit({ kind: 'updating', basketId, view: shown });
+    try {
+      const answer = await this.repository.setPayload(
+        basketId,
+        shown.basket.payload.map((l) => l.toJson()),
+      );
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        this.emit({ kind: 'error', basketId, code, view: shown });
+        return;
+      }
+      const amount = await this.serverSum(basketId, answer);
+      const deliveryCost = optNum(asObject(answer, 'basket'), 'delivery_cost') ?? 0;
+      if (amount === undefined || amount <= 0) {
+        this.emit({ kind: 'error', basketId, code: 'error_in_processing', view: shown });
+        return;
+      }
+      this.emit({ kind: 'readyToPay', basketId, view: shown, amount, deliveryCost });
+    } catch (error) {
+      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+    }
+  }
+
+  /** The saved basket's sum: from the answer, else from the basket read again. */
+  private async serverSum(basketId: number, answer: Json): Promise<number | undefined> {
+    const sum = optNum(asObject(answer, 'basket'), 'overall_sum');
+    if (sum !== undefined) return sum;
+    const again = await this.repository.getOfferedBasket(basketId);
+    return errorCodeOf(again) === undefined
+      ? optNum(asObject(again, 'basket'), 'overall_sum')
+      : undefined;
   }
 }

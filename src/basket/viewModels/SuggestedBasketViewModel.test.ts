@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
+import { Product } from '../../parts';
+import { withStandIn } from '../../test/standIn';
+import { testServices } from '../../test/testServices';
+import { basketComplaint } from '../models/basketComplaint';
+import { Basket } from '../models/Basket';
+import {
+  SuggestedBasketViewModel,
+  chosenTotal,
+  groupByPartNumber,
+  type SuggestedBasketView,
+} from './SuggestedBasketViewModel';
+
+const standIn = withStandIn();
+const BASKET = 64;
+
+function basketOf(userId: number): SuggestedBasketViewModel {
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  services.get(UserSession).setToken(standIn().issueToken(userId));
+  return services.get(SuggestedBasketViewModel);
+}
+
+const view = (vm: SuggestedBasketViewModel): SuggestedBasketView => vm.viewOf(BASKET)!;
+const counts = (vm: SuggestedBasketViewModel) =>
+  view(vm).basket.payload.map((l) => [l.id, l.count]);
+
+const product = (json: Record<string, unknown>) => Product.fromJson({ kind_id: 1, ...json });
+
+describe('offered basket lines', () => {
+  it('groups by part number in first-seen order and sums only the chosen lines', () => {
+    const lines = [
+      product({ id: 'a', part_num: '2', count: 2, extra_price: 100, is_chosen: true }),
+      product({ id: 'b', part_num: '1', count: 3, extra_price: 10, is_chosen: false }),
+      product({ id: 'c', part_num: '2', count: 1, is_chosen: true }),
+    ];
+    expect([...groupByPartNumber(lines)].map(([k, v]) => [k, v.map((l) => l.id)])).toEqual([
+      ['2', ['a', 'c']],
+      ['1', ['b']],
+    ]);
+    expect(chosenTotal(lines)).toBe(200);
+    expect(() => groupByPartNumber([product({ id: 'x' })])).toThrow();
+  });
+
+  it('tells the support team about the basket, never the client', () => {
+    const basket = Basket.fromJson({
+      id: 64,
+      client_phone_number: '77011234567',
+      client_name: 'Айгерим',
+      payload: [{ id: 'a', part_num: '153668', count: 1, extra_price: 18900, kind_id: 1 }],
+    });
+    const text = basketComplaint(basket, 3107);
+    expect(JSON.parse(text)).toMatchObject({ basket_id: 64, part_request_id: 3107 });
+    expect(text).not.toMatch(/77011234567|Айгерим/);
+  });
+});
+
+describe('SuggestedBasketViewModel against the stand-in', () => {
+  it('keeps counts within 1 and the stock, totals the chosen lines and pays the server sum', async () => {
+    const vm = basketOf(101);
+    await vm.load(BASKET);
+    expect(view(vm)).toMatchObject({
+      lineCount: 4,
+      hasChosen: true,
+      total: 18900 + 16400 + 4200 + 7800,
+    });
+    expect([...view(vm).groups.keys()]).toEqual(['153668', '90915-YZZE1', '17801-0H050']);
+
+    vm.setQuantity(BASKET, '64-1', 4);
+    vm.setQuantity(BASKET, '64-1', 5); // the supplier has 4
+    vm.setQuantity(BASKET, '64-2', 0); // at least one
+    expect(counts(vm).slice(0, 2)).toEqual([
+      ['64-1', 4],
+      ['64-2', 1],
+    ]);
+    expect(view(vm).total).toBe(4 * 18900 + 16400 + 4200 + 7800);
+
+    const put = vi.spyOn(vm.repository, 'setPayload');
+    await vm.removeLine(BASKET, view(vm).basket.payload[3]!, 0);
+    expect(put.mock.calls[0]![1].map((l) => [l.id, l.count, l.is_chosen])).toEqual([
+      ['64-1', 4, true],
+      ['64-2', 1, true],
+      ['64-3', 1, true],
+      ['64-4', 0, false],
+    ]);
+    expect(view(vm).lineCount).toBe(3);
+
+    await vm.confirm(BASKET);
+    expect(vm.state).toMatchObject({
+      kind: 'readyToPay',
+      amount: 4 * 18900 + 16400 + 4200,
+      deliveryCost: 1500,
+    });
+  });
+
+  it('keeps the held lines after a refused removal and clears the busy state', async () => {
+    const vm = basketOf(102);
+    await vm.load(BASKET);
+    const line = view(vm).basket.payload[0]!;
+    const put = vi
+      .spyOn(vm.repository, 'setPayload')
+      .mockResolvedValueOnce({ error_code: 'basket_is_closed' });
+    await vm.removeLine(BASKET, line, 0);
+    expect(vm.state).toMatchObject({ kind: 'error', code: 'basket_is_closed' });
+    expect([line.count, line.isChosen]).toEqual([1, true]);
+    // The next confirmation sends the line as it was, not with count 0.
+    put.mockRestore();
+    const again = vi.spyOn(vm.repository, 'setPayload');
+    await vm.confirm(BASKET);
+    expect(again.mock.calls[0]![1][0]).toMatchObject({ id: '64-1', count: 1, is_chosen: true });
+    expect(vm.state.kind).toBe('readyToPay');
+  });
+
+  it('never removes the only line, and a missing basket id fetches nothing', async () => {
+    const vm = basketOf(103);
+    const get = vi.spyOn(vm.repository, 'getOfferedBasket');
+    await vm.load(0);
+    expect(vm.state).toMatchObject({ kind: 'error', basketId: 0, code: 'error_in_processing' });
+    expect(get).not.toHaveBeenCalled();
+
+    get.mockResolvedValueOnce({
+      id: BASKET,
+      payload: [{ id: 'only', part_num: '1', count: 1, quantity: 2, kind_id: 1, is_chosen: true }],
+    });
+    await vm.load(BASKET);
+    const put = vi.spyOn(vm.repository, 'setPayload');
+    await vm.removeLine(BASKET, view(vm).basket.payload[0]!, 0);
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('does not hand over a sum the server did not give', async () => {
+    const vm = basketOf(104);
+    await vm.load(BASKET);
+    vi.spyOn(vm.repository, 'setPayload').mockResolvedValueOnce({ delivery_cost: 0 });
+    vi.spyOn(vm.repository, 'getOfferedBasket').mockResolvedValueOnce({
+      error_code: 'object_not_found',
+    });
+    await vm.confirm(BASKET);
+    expect(vm.state).toMatchObject({ kind: 'error', code: 'error_in_processing' });
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { AppBar } from '../../core/ui/controls/AppBar';
+import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { AppButton } from '../../core/ui/controls/AppButton';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import type { PartServiceMainArgs } from '../models/PartServiceMainArgs';
+import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
+import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
+import { HelpManagerOptionTile } from '../widgets/HelpManagerOptionTile';
+import styles from './PartServiceMainPage.module.css';
+
+const TABS = [
+  { icon: 'blue/auto_part', label: 'new_response' },
+  { icon: 'blue/garage', label: 'isOld' },
+  { icon: 'blue/tyres', label: 'app_tires' },
+] as const;
+
+/** "/partServiceMainPage": new parts, used parts and tyres, switched by the header alone. */
+export function PartServiceMainPage({ args }: { args: PartServiceMainArgs }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tabs = useViewModel(PartServiceTabViewModel);
+  const first = Number.isInteger(args.tab) && args.tab >= 0 && args.tab <= 2 ? args.tab : 0;
+  // The header's own choice: it follows the tab view model only when that names another tab.
+  const [selected, setSelected] = useState(first);
+
+  useEffect(() => tabs.set(0), [tabs]);
+  useViewModelListener(tabs, (tab) => {
+    if (tab !== selected && tab >= 0 && tab <= 2) setSelected(tab);
+  });
+
+  const select = (tab: number) => {
+    setSelected(tab);
+    tabs.set(tab);
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
+      <main className={styles.scroll}>
+        <div className={styles.header} role="tablist">
+          {TABS.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected === index}
+              className={`${styles.tile} ${selected === index ? styles.tileSelected : ''}`}
+              onClick={() => select(index)}
+            >
+              {selected === index && (
+                <span className={styles.check}>
+                  <SvgIcon name="done_check" size={16} />
+                </span>
+              )}
+              <SvgIcon name={tab.icon} size={36} />
+              <span>{t(tab.label)}</span>
+            </button>
+          ))}
+        </div>
+        <section role="tabpanel" aria-label={t(TABS[selected]!.label)} className={styles.panel}>
+          {selected === 0 && (
+            <>
+              <HelpManagerOptionTile
+                title={t('app_new_parts_from_wh')}
+                subtitle={t('app_new_parts_from_wh_desc')}
+                onTap={() => pushOrReport(navigator, '/zevChooseCarPage')}
+              />
+              <HelpManagerOptionTile
+                title={t('app_search_car_by_make')}
+                subtitle={t('app_search_own_desc')}
+                onTap={() => pushOrReport(navigator, '/quillonSelectCarPage')}
+              />
+              <div className={styles.space} />
+            </>
+          )}
+          {selected === 1 && (
+            <>
+              <CarMakeFilterRow onChanged={() => undefined} />
+              <EmptyStateMessage message={t('app_section_in_dev')} />
+            </>
+          )}
+          {selected === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
+        </section>
+      </main>
+      {selected === 0 && (
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('create_order_all')}
+            color="#0C73FE"
+            onPress={() => pushOrReport(navigator, '/beforHelpManagerPage')}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
