@@ -169,6 +169,11 @@ test.describe('the spare-parts home and the help manager', () => {
     const tab = (key: string) => home.getByRole('tab', { name: kk(key) });
     await expect(tab('new_response')).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('button', { name: kk('create_order_all') })).toBeVisible();
+    // The new parts: the catalogue's ways in and the recommendations for a chosen car.
+    await expect(
+      home.getByRole('heading', { name: kk('app_selection_of_spare_parts') }),
+    ).toBeVisible();
+    await expect(home.getByRole('heading', { name: kk('app_recom_txt') })).toBeVisible();
     await screenshot(page, 'spare-parts-home');
     await tab('isOld').click();
     await expect(tab('isOld')).toHaveAttribute('aria-selected', 'true');

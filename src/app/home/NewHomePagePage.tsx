@@ -10,7 +10,7 @@ import { HomeCarBlock } from '../../garage/widgets/HomeCarBlock';
 import { HomeProfileButton } from '../../garage/widgets/HomeProfileButton';
 import { MyOrdersArgs } from '../../orders/models/MyOrdersArgs';
 import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
-import { NewPartsWithCarView } from './NewPartsWithCarView';
+import { NewPartsRecommendationsCard } from './NewPartsRecommendationsCard';
 import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
 import { PaymentRequestCard } from '../../payments/widgets/PaymentRequestCard';
 import { showPaymentSuccessDialog } from '../../payments/widgets/showPaymentSuccessDialog';
@@ -262,7 +262,7 @@ export function NewHomePagePage() {
             <Tile key={tile.icon} tile={tile} />
           ))}
         </nav>
-        <NewPartsWithCarView />
+        <NewPartsRecommendationsCard />
         <div className={styles.end} />
       </main>
     </div>

@@ -72,8 +72,8 @@ const NewRepairDetailPage = lazyPage(() =>
 const ZevHelpNamanagerPage = lazyPage(() =>
   import('../../parts/pages/ZevHelpNamanagerPage').then((m) => m.ZevHelpNamanagerPage),
 );
-const PartServiceMainPage = lazyPage(() =>
-  import('../../parts/pages/PartServiceMainPage').then((m) => m.PartServiceMainPage),
+const PartServiceMainRoute = lazyPage(() =>
+  import('../parts/PartServiceMainRoute').then((m) => m.PartServiceMainRoute),
 );
 const BeforHelpManagerPage = lazyPage(() =>
   import('../../parts/pages/BeforHelpManagerPage').then((m) => m.BeforHelpManagerPage),
@@ -191,7 +191,7 @@ export const generatedRoutes: readonly RouteRow[] = [
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
   plain('/zevCategoryPage', ZevCategoryPage),
   passing('/findByCar', FindByCarArgs), // FindByCarPage
-  passing('/partServiceMainPage', PartServiceMainArgs, PartServiceMainPage, true),
+  passing('/partServiceMainPage', PartServiceMainArgs, PartServiceMainRoute, true),
   plain('/beforHelpManagerPage', BeforHelpManagerPage, true),
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage

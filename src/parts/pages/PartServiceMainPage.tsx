@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -12,7 +12,6 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../models/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
 import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
-import { HelpManagerOptionTile } from '../widgets/HelpManagerOptionTile';
 import styles from './PartServiceMainPage.module.css';
 
 const TABS = [
@@ -22,7 +21,14 @@ const TABS = [
 ] as const;
 
 /** "/partServiceMainPage": new parts, used parts and tyres, switched by the header alone. */
-export function PartServiceMainPage({ args }: { args: PartServiceMainArgs }) {
+export function PartServiceMainPage({
+  args,
+  newParts,
+}: {
+  args: PartServiceMainArgs;
+  /** The new-parts tab's content: the catalogue's ways in and the recommendations card. */
+  newParts: ReactNode;
+}) {
   const t = useTranslate();
   const navigator = useNavigator();
   const tabs = useViewModel(PartServiceTabViewModel);
@@ -67,16 +73,7 @@ export function PartServiceMainPage({ args }: { args: PartServiceMainArgs }) {
         <section role="tabpanel" aria-label={t(TABS[selected]!.label)} className={styles.panel}>
           {selected === 0 && (
             <>
-              <HelpManagerOptionTile
-                title={t('app_new_parts_from_wh')}
-                subtitle={t('app_new_parts_from_wh_desc')}
-                onTap={() => pushOrReport(navigator, '/zevChooseCarPage')}
-              />
-              <HelpManagerOptionTile
-                title={t('app_search_car_by_make')}
-                subtitle={t('app_search_own_desc')}
-                onTap={() => pushOrReport(navigator, '/quillonSelectCarPage')}
-              />
+              {newParts}
               <div className={styles.space} />
             </>
           )}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
@@ -7,10 +8,10 @@ import { HomeProductStripSkeleton } from '../../insurance_tyres/widgets/HomeProd
 import { TyreOffersBlock } from '../../insurance_tyres/widgets/TyreOffersBlock';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import strip from '../../insurance_tyres/widgets/HomeProductStrip.module.css';
-import styles from './NewPartsWithCarView.module.css';
+import styles from './NewPartsRecommendationsCard.module.css';
 
 /** The new parts found for the chosen car, by the state of the last lookup. */
-function NewPartsList() {
+function NewPartsWithCarView() {
   const t = useTranslate();
   const tArgs = useTranslateWithArgs();
   const state = useViewModelState(useViewModel(VehicleByMakeViewModel));
@@ -41,16 +42,18 @@ function NewPartsList() {
 }
 
 /** The home's recommendations: a car picker, new parts for the chosen car and tyre offers. */
-export function NewPartsWithCarView() {
+export function NewPartsRecommendationsCard() {
   const t = useTranslate();
+  // The card shows on the home and on the spare-parts home, which can both be in the stack.
+  const titleId = useId();
   const vehicles = useViewModel(VehicleByMakeViewModel);
   return (
-    <section className={styles.block} aria-labelledby="home-recommendations">
-      <h2 id="home-recommendations" className={styles.title}>
+    <section className={styles.block} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>
         {t('app_recom_txt')}
       </h2>
       <CarChoiceChips onCarSelected={(name, index) => void vehicles.lookup(name ?? '', index)} />
-      <NewPartsList />
+      <NewPartsWithCarView />
       <TyreOffersBlock />
     </section>
   );

@@ -1,0 +1,22 @@
+import { CatalogueEntrySection } from '../../catalogue';
+import { PartServiceMainPage } from '../../parts/pages/PartServiceMainPage';
+import type { PartServiceMainArgs } from '../../parts';
+import { NewPartsRecommendationsCard } from '../home/NewPartsRecommendationsCard';
+
+/**
+ * "/partServiceMainPage" with its new-parts tab filled: the catalogue's ways in and the
+ * recommendations for a chosen car, which the home screen shows too.
+ */
+export function PartServiceMainRoute({ args }: { args: PartServiceMainArgs }) {
+  return (
+    <PartServiceMainPage
+      args={args}
+      newParts={
+        <>
+          <CatalogueEntrySection />
+          <NewPartsRecommendationsCard />
+        </>
+      }
+    />
+  );
+}
