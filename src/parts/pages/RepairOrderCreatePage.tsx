@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserCar } from '../../backend/records/UserCar';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -16,7 +15,7 @@ import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { FormCityPage } from '../../account';
-import { GaragePageArgs } from '../../garage';
+import { CarChipsPicker } from '../../garage';
 import { optInt, isJsonObject } from '../../runtime/json';
 import { useBackHandler } from '../../runtime/react/useBackHandler';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
@@ -28,7 +27,6 @@ import { firstFormFault } from '../models/firstFormFault';
 import type { PartRequestDraft } from '../models/PartRequestDraft';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
 import { EmptyRequestDialog } from './EmptyRequestDialog';
-import { PartRequestCarRow } from './PartRequestCarRow';
 import { PartRequestPhotos } from './PartRequestPhotos';
 import { PartRequestSectionPage } from './PartRequestSectionPage';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
@@ -77,7 +75,6 @@ export function RepairOrderCreatePage() {
   const close = useCloseRoute();
   const form = useViewModel(PartRequestFormViewModel);
   const reference = useService(ReferenceDataCache);
-  const session = useService(UserSession);
   const state = useViewModelState(form);
   const note = useTextController();
   const vin = useTextController();
@@ -194,15 +191,6 @@ export function RepairOrderCreatePage() {
     if (car?.carmakeId) setMarks((m) => ({ ...m, car: false }));
   };
 
-  const chooseOtherCar = () => {
-    navigator
-      .pushNamed<unknown>('/garagePage', new GaragePageArgs(true))
-      .then((car) => {
-        if (car instanceof UserCar) chooseCar(car);
-      })
-      .catch(reportUncaught);
-  };
-
   const openSections = () => {
     navigator
       .push(<PartRequestSectionPage chosen={draft?.categoryIds ?? []} />)
@@ -254,13 +242,12 @@ export function RepairOrderCreatePage() {
       ) : (
         <>
           <div className={styles.body}>
-            <PartRequestCarRow
-              cars={session.cars()}
-              draft={draft}
-              error={marks.car}
-              onChoose={chooseCar}
-              onChooseOther={chooseOtherCar}
-            />
+            <div className={styles.carRow}>
+              <CarChipsPicker
+                background={marks.car ? '#F3C5C5' : '#F5F5F5'}
+                onSelect={(car) => chooseCar(car.id === undefined ? undefined : car)}
+              />
+            </div>
             <textarea
               ref={noteField}
               className={`${styles.note} ${marks.note ? styles.noteError : ''}`}
