@@ -4,7 +4,7 @@ import { PRINTED_VIN, VIN_FIXTURES, VinScreens } from './pages/VinScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { kk } from './support/texts';
-import { CataloguePages } from './pages/PartsSearchPages';
+import { CataloguePages, SearchEntryPages, toMainCarCatalogue } from './pages/PartsSearchPages';
 import { expect, test } from './support/test';
 
 // Chromium's fake camera plays the printed certificate; access is granted as a user would.
@@ -67,10 +67,13 @@ test.describe("the catalogue's VIN camera", () => {
   test('says when a photo holds no VIN, and opens the catalogue for a shot VIN', async ({
     phone,
     page,
+    standIn,
   }) => {
     const vin = new VinScreens(page);
-    await phone.toSeededUserHome();
-    await openScreenWithoutRoad(page, '/cameraScanVinPage');
+    // The catalogue's VIN page scans with this camera.
+    const catalogue = await toMainCarCatalogue(phone, standIn);
+    await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
+    await new SearchEntryPages(page).vin.getByRole('button', { name: kk('vin_scan') }).click();
     await expect(vin.preview(vin.scanner)).toBeVisible();
     await vin.pickFromGallery(join(VIN_FIXTURES, 'no-vin-certificate.png'));
     const notFound = page.getByRole('heading', { name: kk('app_vin_not_found') });

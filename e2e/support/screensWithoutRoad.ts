@@ -18,12 +18,11 @@ const WITHOUT_ROAD = new Set([
   '/personInfoPage',
   // The add-car steps' VIN page: registered, opened by no screen of the app.
   '/createCarVinPage',
-  // The part-request form that opens the VIN camera and its manual page comes with the part
-  // requests; the catalogue's VIN page and search that open the other camera come with the
-  // catalogue's screens; the review by link that opens its car list comes with the stations.
+  // Opened by the part-request form's VIN dialog and by that camera's no-camera view; the
+  // camera's own tests still open them directly (walking in through the form is to come).
   '/universalVinCodeCameraPage',
   '/zevUniversalManualVinPage',
-  '/cameraScanVinPage',
+  // The review by link that opens its car list comes with the stations.
   '/linkReviewSelectUserCarPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
