@@ -23,6 +23,9 @@ describe('chunkGroup', () => {
     [AFTER, 'Basket'],
     ['Basket', 'json'],
     ['Basket', 'basketRecord'],
+    // A feature's index passes a screen on beside its view model; the screen brings styles.
+    ['Basket', 'BasketCard.tsx'],
+    ['BasketCard.tsx', 'BasketCard.module.css'],
     ['page', 'Basket'],
     ['page', 'pageWidget'],
     [HOME, 'pageWidget'],
@@ -35,6 +38,8 @@ describe('chunkGroup', () => {
     ['json', 'start'],
     ['Basket', 'viewModels'],
     ['basketRecord', 'viewModels'],
+    ['BasketCard.tsx', 'home'],
+    ['BasketCard.module.css', 'home'],
     ['pageWidget', 'home'],
     ['homeTile', 'home'],
     [HOME, 'home'],

@@ -4,6 +4,7 @@ export interface ModuleGraph {
 }
 
 const AFTER_START = /[\\/]src[\\/]app[\\/]startup[\\/]afterStartViewModels\.ts$/;
+const VIEW_PARTS = /\.(tsx|css)$/;
 const HOME = /[\\/]src[\\/]app[\\/]home[\\/]HomePageWithNavBar\.tsx$/;
 
 /**
@@ -16,7 +17,10 @@ const HOME = /[\\/]src[\\/]app[\\/]home[\\/]HomePageWithNavBar\.tsx$/;
  */
 export function chunkGroup(id: string, graph: ModuleGraph): 'start' | 'viewModels' | 'home' | null {
   if (reachesUp(id, graph, (info) => info.isEntry)) return 'start';
-  if (reachesUp(id, graph, (_, up) => AFTER_START.test(up))) return 'viewModels';
+  // Screens and styles a view model's module only passes on (through a feature's index) stay
+  // out: in the group they would bring their styles, which the loader fetches before the code.
+  if (!VIEW_PARTS.test(id) && reachesUp(id, graph, (_, up) => AFTER_START.test(up)))
+    return 'viewModels';
   if (reachesUp(id, graph, (_, up) => HOME.test(up))) return 'home';
   return null;
 }
