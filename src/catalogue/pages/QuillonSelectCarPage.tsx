@@ -27,6 +27,7 @@ import { VinNotFoundViewModel } from '../viewModels/VinNotFoundViewModel';
 import { openGarageCarInCatalogue } from '../widgets/openGarageCarInCatalogue';
 import { useErrorToast } from './useErrorToast';
 import styles from './CataloguePages.module.css';
+import { LetterIndex } from '../../core/ui/controls/LetterIndex';
 
 function MarkRow({
   make,
@@ -168,19 +169,12 @@ export function QuillonSelectCarPage() {
               {!searching && (
                 <>
                   <h3 className={styles.section}>{t('app_by_alphabetically')}</h3>
-                  <div className={styles.letters} role="toolbar">
-                    {letters.map(({ letter }) => (
-                      <button
-                        key={letter}
-                        type="button"
-                        className={styles.letter}
-                        aria-pressed={letter === selectedLetter}
-                        onClick={() => jump(letter)}
-                      >
-                        {letter.toUpperCase()}
-                      </button>
-                    ))}
-                  </div>
+                  <LetterIndex
+                    letters={letters.map(({ letter }) => letter)}
+                    selected={selectedLetter}
+                    onJump={jump}
+                    look="plain"
+                  />
                 </>
               )}
               <ul className={styles.list} aria-label={t('app_car_make')}>

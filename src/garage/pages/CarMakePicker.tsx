@@ -15,6 +15,7 @@ import type { CarDetailsForm } from '../models/CarDetailsForm';
 import { CarMakeSearch } from '../models/CarMakeSearch';
 import { PickerPage } from './PickerPage';
 import styles from './CarPickers.module.css';
+import { LetterIndex } from '../../core/ui/controls/LetterIndex';
 
 export interface CarPickerProps {
   readonly holder: CarDetailsForm;
@@ -105,19 +106,12 @@ export function CarMakePicker({ holder, routes, backCount }: CarPickerProps) {
       {!searching && (
         <>
           <h3 className={styles.section}>{t('app_by_alphabetically')}</h3>
-          <div className={styles.letters}>
-            {search.letters.map(({ letter }) => (
-              <button
-                key={letter}
-                type="button"
-                className={styles.letter}
-                aria-pressed={letter === selectedLetter}
-                onClick={() => jump(letter)}
-              >
-                {letter.toUpperCase()}
-              </button>
-            ))}
-          </div>
+          <LetterIndex
+            letters={search.letters.map(({ letter }) => letter)}
+            selected={selectedLetter}
+            onJump={jump}
+            look="filled"
+          />
         </>
       )}
       <ul className={styles.list} aria-label={t('app_car_make')}>
