@@ -72,6 +72,33 @@ describe('ReferenceDataCache', () => {
     expect(cache.dictionary.data!.helpRequestPrice).toBe(4321);
   });
 
+  it("a later start reads the stored copy's text once, already while it asks", async () => {
+    await start();
+    const reads: string[] = [];
+    const read = device.storage.read.bind(device.storage);
+    device.storage.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    const cache = newCache();
+    let readWhenAsked: string[] = [];
+    let asked = (): void => undefined;
+    const requestsOut = new Promise<void>((resolve) => (asked = resolve));
+    const loaded = cache.load({
+      onAsked: () => {
+        readWhenAsked = [...reads];
+        asked();
+      },
+    });
+    // As the start does: the restore follows once the requests have left.
+    await requestsOut;
+    await cache.loadCached();
+    await loaded;
+    expect(readWhenAsked).toContain('dict');
+    expect(reads.filter((key) => key === 'dict')).toHaveLength(1);
+    expect(cache.dictionary.data!.cities!.length).toBeGreaterThan(0);
+  });
+
   it('a later start sends the stored hash and rebuilds the unchanged dictionary from storage', async () => {
     await start();
     const [hs, dict] = [stored('hs'), stored('dict')];

@@ -17,6 +17,8 @@ export class ReferenceRepository extends RepositoryBase {
   // The stored copy the last restore read: the start reads it while it asks the server, and
   // an unchanged answer is this same copy, so it is not read and decoded twice.
   private storedCopy: Promise<ReferenceDictionary> | undefined;
+  // The stored copy's text, read beside the hash: the start decodes it next.
+  private storedText: Promise<string | undefined> | undefined;
 
   /**
    * The dictionary, asked for with the stored hash so an unchanged one is not sent again.
@@ -24,6 +26,10 @@ export class ReferenceRepository extends RepositoryBase {
    */
   async loadDictionary(onAsked?: () => void): Promise<ReferenceDictionary> {
     void decoder().catch(logError);
+    const text = this.stored.readText(StoredValues.dictionary);
+    // Awaited by the decode that follows; until then a failure must not count as unhandled.
+    text.catch(() => undefined);
+    this.storedText = text;
     const hash = await this.stored.read(StoredValues.dictionaryHash);
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
     const request = this.fetchDictionary(path);
@@ -65,7 +71,9 @@ export class ReferenceRepository extends RepositoryBase {
   }
 
   private async decodeStoredCopy(): Promise<ReferenceDictionary> {
-    const text = await this.stored.readText(StoredValues.dictionary);
+    const read = this.storedText ?? this.stored.readText(StoredValues.dictionary);
+    this.storedText = undefined;
+    const text = await read;
     if (text === undefined) throw new DecodeError('No stored dictionary');
     return (await decoder()).fromJson(parseJson(text));
   }
@@ -91,6 +99,7 @@ export class ReferenceRepository extends RepositoryBase {
     await this.stored.write(StoredValues.dictionaryHash, dictionary.hash);
     await this.stored.writeText(StoredValues.dictionary, JSON.stringify(answer));
     this.storedCopy = undefined;
+    this.storedText = undefined;
     return dictionary;
   }
 }

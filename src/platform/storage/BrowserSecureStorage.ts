@@ -37,9 +37,15 @@ export class BrowserSecureStorage implements SecureStorage {
   constructor(name = 'motrela') {
     this.values = createStore(`${name}-secure`, 'values');
     this.keys = createStore(`${name}-keys`, 'keys');
+    // The start's first reads need the key: it is fetched while the app's code still runs,
+    // not after the first value has come back. A failure here is tried again at first use.
+    this.cryptoKey().catch(() => undefined);
   }
 
   async read(key: string): Promise<string | undefined> {
+    const cryptoKey = this.cryptoKey();
+    // Asked for beside the value; an absent value never waits for it.
+    cryptoKey.catch(() => undefined);
     const sealed: unknown = await get(key, this.values);
     if (sealed === undefined) return undefined;
     if (!isSealed(sealed)) {
@@ -49,7 +55,7 @@ export class BrowserSecureStorage implements SecureStorage {
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-        await this.cryptoKey(),
+        await cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
