@@ -5,7 +5,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { lazyPage } from '../routes/lazyPage';
-import { useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
 import { markFirstLaunchDone } from './markFirstLaunchDone';
@@ -17,6 +17,7 @@ import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { afterStart } from '../startup/LaterViewModels';
+import { PlatformServices } from '../../platform/Platform';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -112,11 +113,15 @@ export function RootPage() {
   }, [view, session, services]);
 
   // While the skeleton or the onboarding shows, the page that follows is fetched: the home for
-  // a device that has seen it, the city choice for a first start.
+  // a device that has seen it, the city choice for a first start. With the build kept on the
+  // device, the home is read at once, before the storage has told which start this is.
+  const installed = useService(PlatformServices).updater.installed;
   useEffect(() => {
-    if (pages.kind === 'skipped') void HomePageWithNavBar.preload().catch(reportUncaught);
+    if (installed || pages.kind === 'skipped') {
+      void HomePageWithNavBar.preload().catch(reportUncaught);
+    }
     if (pages.kind === 'shown') void AutoLocationPage.preload().catch(reportUncaught);
-  }, [pages.kind]);
+  }, [pages.kind, installed]);
 
   const firstLaunchMarked = useRef(false);
   useEffect(() => {

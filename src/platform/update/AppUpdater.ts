@@ -5,6 +5,11 @@ export interface AppUpdater {
    * store's listing; a browser updates by loading the new build itself.
    */
   readonly fromStore: boolean;
+  /**
+   * Whether the build's files are kept on the device from an earlier visit, so its pages load
+   * without the network.
+   */
+  readonly installed: boolean;
   /** In a browser: fetches the new build (the service worker too) and reloads the page. */
   reloadNewBuild(): Promise<void>;
 }

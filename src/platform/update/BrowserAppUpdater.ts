@@ -9,6 +9,8 @@ const TAKEOVER_MS = 3000;
  */
 export class BrowserAppUpdater implements AppUpdater {
   readonly fromStore = document.referrer.startsWith('android-app://');
+  // The worker of an earlier visit controls the page, and it keeps every file of the build.
+  readonly installed = Boolean(navigator.serviceWorker?.controller);
 
   async reloadNewBuild(): Promise<void> {
     const workers = navigator.serviceWorker;
