@@ -4,7 +4,13 @@
 // each median and the ratios; it asserts nothing (a benchmark, not a test).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn, type StandIn } from '../dev-api/StandIn';
 import { LAUNCH_ARGS } from './chromiumLaunch';
@@ -69,11 +75,31 @@ function watchMarks(marks: Marks): string {
   })();`;
 }
 
-async function throttle(page: Page): Promise<void> {
+async function throttle(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/**
+ * Waits until every mark is taken. It asks the page through the protocol with one short
+ * expression, seldom: Playwright's own waiting would first evaluate its helper script in the
+ * page, which costs the throttled main thread about 100 ms in the middle of the start.
+ */
+async function waitForMarks(cdp: CDPSession, names: readonly string[]): Promise<void> {
+  const expression = `(() => {
+    const seen = window.__benchMarks;
+    return seen !== undefined && ${JSON.stringify(names)}.every((n) => typeof seen[n] === 'number');
+  })()`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`Marks not taken in time: ${names.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }
 
 /** Opens the address on a throttled page and answers each mark's time. */
@@ -84,18 +110,10 @@ async function measure(
 ): Promise<Record<string, number>> {
   const page = await context.newPage();
   await page.addInitScript(watchMarks(marks));
-  await throttle(page);
+  const cdp = await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   const names = Object.keys(marks);
-  await page.waitForFunction(
-    (wanted) => {
-      const seen = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
-      return seen !== undefined && wanted.every((name) => typeof seen[name] === 'number');
-    },
-    names,
-    // Seldom, so the check itself takes little from the throttled page.
-    { polling: 250, timeout: 60_000 },
-  );
+  await waitForMarks(cdp, names);
   // The largest paint may still grow for a moment after the text.
   await page.waitForTimeout(300);
   const seen = await page.evaluate(
