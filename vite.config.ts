@@ -91,7 +91,10 @@ export default defineConfig({
   plugins: [
     react(),
     policyMeta(),
-    firstLoadHints({ language: 'kk' }),
+    firstLoadHints({
+      language: 'kk',
+      shell: readFileSync(new URL('./src/app/home/homeSkeleton.html', import.meta.url), 'utf8'),
+    }),
     ocrAssets(),
     serviceWorker(),
     precompress(),

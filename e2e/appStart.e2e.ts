@@ -49,6 +49,30 @@ test.describe('the start of the app', () => {
     expect(await drawn.seen()).toMatchObject({ onboarding: false });
   });
 
+  test("draws the home's shape from the page itself, and the app's first frame is that picture", async ({
+    browser,
+    page,
+    standIn,
+  }) => {
+    // Before any script: the shape comes with the page.
+    const noScripts = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: page.viewportSize(),
+    });
+    const bare = await noScripts.newPage();
+    await bare.goto(standIn.url);
+    await expect(bare.getByTestId('home-skeleton')).toBeVisible();
+    const before = await bare.screenshot({ animations: 'disabled' });
+    await noScripts.close();
+
+    // The app's first frame, held there while its texts are on their way.
+    await page.route('**/lang/*.json', () => undefined);
+    await page.goto('/');
+    await expect(page.locator('[data-app-frame] [data-testid="home-skeleton"]')).toBeVisible();
+    const drawn = await page.screenshot({ animations: 'disabled' });
+    expect(Buffer.compare(before, drawn)).toBe(0);
+  });
+
   test('skips the onboarding from its first page', async ({ phone }) => {
     await phone.open();
     await phone.onboarding.expectSlide('1/3');

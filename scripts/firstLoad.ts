@@ -3,30 +3,45 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
+const ROOT_ELEMENT = '<div id="root"></div>';
+
 /**
  * The default language's texts, asked for by index.html itself so they load beside the entry
  * (LanguageScope draws nothing until they are there). The attributes match the fetch() the app
  * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
  * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
+ * `shell` is markup put into the root element, drawn as soon as the page and its styles are
+ * in, before any script has run; the app's first frame replaces it.
  */
-export function firstLoadHints({ language }: { language: string }): Plugin {
+export function firstLoadHints({ language, shell }: { language: string; shell?: string }): Plugin {
   return {
     name: 'first-load-hints',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/lang/${language}.json`,
-            as: 'fetch',
-            crossorigin: 'anonymous',
-          },
-          injectTo: 'head',
-        },
-      ],
+      handler: (html) => {
+        if (shell !== undefined && !html.includes(ROOT_ELEMENT)) {
+          throw new Error(`index.html has no ${ROOT_ELEMENT} to draw the first shape in`);
+        }
+        return {
+          html:
+            shell === undefined
+              ? html
+              : html.replace(ROOT_ELEMENT, `<div id="root">${shell.trim()}</div>`),
+          tags: [
+            {
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: `/lang/${language}.json`,
+                as: 'fetch',
+                crossorigin: 'anonymous',
+              },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
     },
   };
 }

@@ -9,6 +9,7 @@ import { AppFrame } from '../../core/ui/theme/AppFrame';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import { HomeSkeletonView } from '../home/HomeSkeletonView';
 
 // The toasts' drawing arrives after the first screen; the centre queues what comes before.
 const ToastHost = lazy(() =>
@@ -34,7 +35,8 @@ export function AppRoot({ navigator, services }: AppRootProps) {
   return (
     <AppFrame>
       <ViewModelScope.Provider value={services}>
-        <LanguageScope delegate={delegate}>
+        {/* The first frame draws the shape the page already shows, so nothing flickers. */}
+        <LanguageScope delegate={delegate} pending={<HomeSkeletonView />}>
           <NavigatorHost navigator={navigator} />
           <Suspense fallback={null}>
             <ToastHost centre={services.get(ToastCentre)} />

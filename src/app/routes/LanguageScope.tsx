@@ -10,15 +10,18 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 /**
  * Follows the chosen language: loads its texts and hands them to everything below. Only the
  * texts change on a switch; the children stay mounted, so the navigation stack and every
- * page's own state survive it. Nothing is drawn
- * until the first language has loaded (or failed to), so no screen flashes keys at start.
+ * page's own state survive it. Until the first language has loaded (or failed to) only
+ * `pending` is drawn, so no screen flashes keys at start.
  */
 export function LanguageScope({
   children,
   delegate,
+  pending = null,
 }: {
   children: ReactNode;
   delegate: AppLocalizationsDelegate;
+  /** What shows while the first language loads; it needs no texts. */
+  pending?: ReactNode;
 }) {
   const { locale } = useViewModelState(useViewModel(LanguageViewModel));
   const [loaded, setLoaded] = useState<AppLocalizations | undefined>(undefined);
@@ -47,7 +50,7 @@ export function LanguageScope({
 
   return (
     <LocalizationScope.Provider value={loaded}>
-      {ready ? children : null}
+      {ready ? children : pending}
     </LocalizationScope.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { scaled } from '../theme/scaled';
-import styles from './SkeletonBox.module.css';
+import './skeletons.css';
 
 export interface SkeletonBoxProps {
   /** In design pixels; absent: the parent's width. */
@@ -12,7 +12,7 @@ export interface SkeletonBoxProps {
 export function SkeletonBox({ width, height, radius = 0 }: SkeletonBoxProps) {
   return (
     <div
-      className={styles.box}
+      className="skeleton-sweep"
       style={{
         width: width === undefined ? '100%' : scaled(width),
         height: scaled(height),
