@@ -27,7 +27,10 @@ export function firstLoadHints({ language, shell }: { language: string; shell?: 
           html:
             shell === undefined
               ? html
-              : html.replace(ROOT_ELEMENT, `<div id="root">${shell.trim()}</div>`),
+              : html.replace(
+                  ROOT_ELEMENT,
+                  `<div id="root">${shell.replace(/>\s+</g, '><').trim()}</div>`,
+                ),
           tags: [
             {
               tag: 'link',
