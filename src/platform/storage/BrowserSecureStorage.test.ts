@@ -62,6 +62,19 @@ describe('BrowserSecureStorage', () => {
     expect(await new BrowserSecureStorage(`test${name}`).read('userCityId')).toBe('2');
   });
 
+  it('deflates a long text before sealing it, and reads it back whole', async () => {
+    const long = JSON.stringify({ cities: Array.from({ length: 3000 }, (_, id) => ({ id })) });
+    await storage.write('dict', long);
+    await storage.write('hs', 'abc');
+    const sealed = await get<{ data: ArrayBuffer; packed?: boolean }>('dict', raw);
+    expect(sealed!.packed).toBe(true);
+    // Under the size IndexedDB keeps in a file of its own.
+    expect(sealed!.data.byteLength).toBeLessThan(long.length / 4);
+    expect(await storage.read('dict')).toBe(long);
+    expect((await get<{ packed?: boolean }>('hs', raw))!.packed).toBeUndefined();
+    expect(await storage.read('hs')).toBe('abc');
+  });
+
   it('keeps its key across instances of the same store', async () => {
     await storage.write('userCityId', '34');
     expect(await new BrowserSecureStorage(`test${name}`).read('userCityId')).toBe('34');

@@ -5,6 +5,17 @@ import type { SecureStorage } from './SecureStorage';
 interface Sealed {
   iv: Uint8Array;
   data: ArrayBuffer;
+  /** The text was deflated before it was sealed. */
+  packed?: true;
+}
+
+// Longer texts are deflated before they are sealed: IndexedDB keeps a value over 64 KiB in a
+// file of its own, and reading that back held the start up (the dictionary's copy). Sealed
+// bytes do not compress, so it happens before.
+const PACK_OVER = 16 * 1024;
+
+function transform(bytes: BufferSource, stream: CompressionStream | DecompressionStream) {
+  return new Response(new Blob([bytes]).stream().pipeThrough(stream)).arrayBuffer();
 }
 
 function isAppKey(key: CryptoKey): boolean {
@@ -21,7 +32,8 @@ function isSealed(value: unknown): value is Sealed {
     typeof value === 'object' &&
     value !== null &&
     (value as Sealed).iv instanceof Uint8Array &&
-    (value as Sealed).data instanceof ArrayBuffer
+    (value as Sealed).data instanceof ArrayBuffer &&
+    ((value as Sealed).packed === undefined || (value as Sealed).packed === true)
   );
 }
 
@@ -58,9 +70,12 @@ export class BrowserSecureStorage implements SecureStorage {
         await cryptoKey,
         sealed.data,
       );
-      return new TextDecoder().decode(plain);
+      const text = sealed.packed
+        ? await transform(plain, new DecompressionStream('deflate-raw'))
+        : plain;
+      return new TextDecoder().decode(text);
     } catch {
-      debugLog.write(`secure storage: "${key}" does not decrypt`);
+      debugLog.write(`secure storage: "${key}" does not decrypt or unpack`);
       return undefined;
     }
   }
@@ -68,12 +83,16 @@ export class BrowserSecureStorage implements SecureStorage {
   async write(key: string, value: string | undefined | null): Promise<void> {
     if (value === undefined || value === null) return this.delete(key);
     const iv = crypto.getRandomValues(new Uint8Array(12));
+    const bytes = new TextEncoder().encode(value);
+    const packed = bytes.length > PACK_OVER;
+    const plain = packed ? await transform(bytes, new CompressionStream('deflate-raw')) : bytes;
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
       await this.cryptoKey(),
-      new TextEncoder().encode(value),
+      plain,
     );
-    await set(key, { iv, data } satisfies Sealed, this.values);
+    const sealed: Sealed = packed ? { iv, data, packed: true } : { iv, data };
+    await set(key, sealed, this.values);
   }
 
   async delete(key: string): Promise<void> {
