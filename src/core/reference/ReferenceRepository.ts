@@ -26,11 +26,13 @@ export class ReferenceRepository extends RepositoryBase {
    */
   async loadDictionary(onAsked?: () => void): Promise<ReferenceDictionary> {
     void decoder().catch(logError);
+    // The hash first: the request waits for it, the text only for the decode after it.
+    const storedHash = this.stored.read(StoredValues.dictionaryHash);
     const text = this.stored.readText(StoredValues.dictionary);
     // Awaited by the decode that follows; until then a failure must not count as unhandled.
     text.catch(() => undefined);
     this.storedText = text;
-    const hash = await this.stored.read(StoredValues.dictionaryHash);
+    const hash = await storedHash;
     const path = hash === undefined ? 'dic' : `dic?hs=${encodeURIComponent(hash)}`;
     const request = this.fetchDictionary(path);
     onAsked?.();
