@@ -1,5 +1,5 @@
 import markup from './homeSkeleton.html?raw';
-import './homeSkeleton.css';
+import styles from './HomeSkeletonView.module.css';
 
 // The page's own markup, which index.html carries too: what the app draws first is the same
 // picture as what the browser drew before the app's code had arrived.
@@ -7,5 +7,5 @@ const SKELETON = { __html: markup };
 
 /** The grey shape of the home screen, shown while the session starts. */
 export function HomeSkeletonView() {
-  return <div className="home-skeleton-host" dangerouslySetInnerHTML={SKELETON} />;
+  return <div className={styles.host} dangerouslySetInnerHTML={SKELETON} />;
 }

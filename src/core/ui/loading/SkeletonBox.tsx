@@ -1,5 +1,5 @@
 import { scaled } from '../theme/scaled';
-import './skeletons.css';
+import styles from './SkeletonBox.module.css';
 
 export interface SkeletonBoxProps {
   /** In design pixels; absent: the parent's width. */
@@ -12,7 +12,7 @@ export interface SkeletonBoxProps {
 export function SkeletonBox({ width, height, radius = 0 }: SkeletonBoxProps) {
   return (
     <div
-      className="skeleton-sweep"
+      className={styles.box}
       style={{
         width: width === undefined ? '100%' : scaled(width),
         height: scaled(height),
