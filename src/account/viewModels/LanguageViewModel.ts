@@ -8,12 +8,15 @@ import { ViewModel } from '../../runtime/ViewModel';
 /** One locale: the language and its country. */
 export type LanguageState = { readonly locale: AppLocale };
 
+/** The locale every start shows first, until the stored one has been read. */
+export const FIRST_LOCALE = AppLocale.kk_KZ;
+
 /** The application's locale for the whole process, kept on the device under "langCode". */
 export class LanguageViewModel extends ViewModel<LanguageState> {
   private readonly storage: AppStorage;
 
   constructor(services: ServiceLocator) {
-    super({ locale: AppLocale.kk_KZ });
+    super({ locale: FIRST_LOCALE });
     this.storage = services.get(AppStorage);
     void this.restoreLanguage();
   }

@@ -111,6 +111,14 @@ describe('AppRoot', () => {
     expect(document.documentElement.lang).toBe('ru');
   });
 
+  it('draws its first frame with the texts that arrived before it', async () => {
+    await services.get(AppLocalizationsDelegate).load(language.state.locale);
+    const nav = new Navigator<ReactNode>(smallTables);
+    void nav.pushNamed('/');
+    render(<AppRoot navigator={nav} services={services} />);
+    expect(screen.getByText('Басты бет')).toBeVisible();
+  });
+
   it('ends in the language chosen last when an older load answers after a newer one', async () => {
     const pending = new Map<string, (l10n: AppLocalizations) => void>();
     const delegate = new AppLocalizationsDelegate(assets);

@@ -1,6 +1,5 @@
 import '../../core/ui/theme/theme.css';
-import { lazy, Suspense, useState } from 'react';
-import { PlatformServices } from '../../platform/Platform';
+import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -29,9 +28,7 @@ export interface AppRootProps {
  * with the toasts over it.
  */
 export function AppRoot({ navigator, services }: AppRootProps) {
-  const [delegate] = useState(
-    () => new AppLocalizationsDelegate(services.get(PlatformServices).assets),
-  );
+  const delegate = services.get(AppLocalizationsDelegate);
   return (
     <AppFrame>
       <ViewModelScope.Provider value={services}>

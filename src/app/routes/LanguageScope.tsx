@@ -24,8 +24,9 @@ export function LanguageScope({
   pending?: ReactNode;
 }) {
   const { locale } = useViewModelState(useViewModel(LanguageViewModel));
-  const [loaded, setLoaded] = useState<AppLocalizations | undefined>(undefined);
-  const [ready, setReady] = useState(false);
+  // Texts that arrived before the first frame are drawn with it.
+  const [loaded, setLoaded] = useState<AppLocalizations | undefined>(() => delegate.loaded(locale));
+  const [ready, setReady] = useState(loaded !== undefined);
 
   useEffect(() => {
     // A quick second switch wins: the answer of an older load is dropped.

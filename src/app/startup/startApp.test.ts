@@ -29,6 +29,9 @@ describe('startApp', () => {
           finishRegistration = resolve;
         }),
       startSession: () => calls.push('session'),
+      loadFirstLanguage: async () => {
+        calls.push('language');
+      },
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -38,6 +41,7 @@ describe('startApp', () => {
     await started;
     expect(calls).toEqual([
       'bind',
+      'language',
       'messaging',
       'background handler',
       'payment',

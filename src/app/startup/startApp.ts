@@ -8,6 +8,13 @@ import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
 import { startAppServices } from './startAppServices';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
+import { FIRST_LOCALE } from '../../account/viewModels/LanguageViewModel';
+import { logError } from '../../runtime/DebugLog';
+import { delay } from '../../runtime/delay';
+
+/** The longest the first frame waits for the first language's texts. */
+const FIRST_LANGUAGE_WAIT_MS = 500;
 
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
@@ -19,6 +26,12 @@ export interface StartAppSteps {
   registerDependencies(): Promise<void>;
   /** The session's start, sent off before the first screen is drawn. */
   startSession(): void;
+  /**
+   * The first language's texts, so the first frame is drawn with them (the page shows the
+   * home's shape meanwhile). Never fails, and waits a short while at most: a slow or failed
+   * file is left to the language scope.
+   */
+  loadFirstLanguage(): Promise<void>;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
@@ -39,6 +52,14 @@ export function defaultStartAppSteps(
     setUpPaymentSdk: () => setUpPaymentSdk(services, config),
     registerDependencies: () => registerDependencies(services),
     startSession: () => services.get(SplashViewModel).startAtLaunch(),
+    loadFirstLanguage: () =>
+      Promise.race([
+        services
+          .get(AppLocalizationsDelegate)
+          .load(FIRST_LOCALE)
+          .then(() => undefined, logError),
+        delay(FIRST_LANGUAGE_WAIT_MS),
+      ]),
     startAppServices: () => startAppServices(services),
   };
 }
@@ -49,6 +70,8 @@ export function defaultStartAppSteps(
  */
 export async function startApp(runRootView: () => void, steps: StartAppSteps): Promise<void> {
   steps.bindPlatform();
+  // Asked for now, awaited just before the first frame.
+  const language = steps.loadFirstLanguage();
   await steps.initializeMessaging();
   // The messaging service takes the handler on its own time; the start does not wait for it.
   steps.registerBackgroundPushHandler();
@@ -56,6 +79,7 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   await steps.registerDependencies();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
+  await language;
   runRootView();
   steps.startAppServices();
 }

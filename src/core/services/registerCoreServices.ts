@@ -23,6 +23,7 @@ import { UiHelper } from '../ui/dialogs/UiHelper';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
+import { AppLocalizationsDelegate } from '../l10n/AppLocalizationsDelegate';
 
 export interface CoreServiceOptions {
   readonly platform: PlatformServices;
@@ -42,6 +43,10 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerSingleton(PlatformServices, platform);
   services.registerSingleton(AppConfig, config);
   services.registerSingleton(AppStorage, new AppStorage(platform.storage));
+  services.registerSingleton(
+    AppLocalizationsDelegate,
+    new AppLocalizationsDelegate(platform.assets),
+  );
   services.registerLazySingleton(UserSession, () => new UserSession(services));
   services.registerLazySingleton(RestClient, () =>
     createAppRestClient(config, services.get(UserSession), platform),
