@@ -97,6 +97,13 @@ function supplier(
   };
 }
 
+/** The suppliers whose offers the answered request's page lists (see routes/offers.ts). */
+export const OFFER_SUPPLIERS = [
+  { id: 401, name: 'АвтоЗапчасть Алматы', rate: 4.6, raters: 21 },
+  { id: 402, name: 'Жетысу Моторс', rate: 4.1, raters: 3 },
+  { id: 403, name: 'Запчасти на Райымбека', rate: 3.2, raters: 11 },
+] as const;
+
 /**
  * The part requests users sent, by id, and the suppliers that answer them. Tests add answers
  * with `answer`, as a supplier would.
@@ -114,6 +121,11 @@ export class PartRequestsState {
     ],
     // No date of its own, no figures and no reviews yet.
     [43, { record: { id: 43, usr: { id: 943, name: 'Новый поставщик' }, rate: 0 }, reviews: [] }],
+    // Their profiles open from the offers.
+    ...OFFER_SUPPLIERS.map(({ id, name, rate, raters }): [number, StoredSupplier] => [
+      id,
+      supplier(id, name, '2020-05-20T09:00:00Z', rate, [0.6, 0.25, 0.1, 0.05, 0], raters),
+    ]),
   ]);
   private nextRequestId = 3200;
   private nextBasketId = 6001;
@@ -226,5 +238,17 @@ export class PartRequestsState {
     stored.baskets.push(basket);
     stored.record.baskets_count = stored.baskets.length;
     return basket;
+  }
+
+  /** A basket answering one of the user's requests, with its order once it was bought. */
+  basketOf(userId: number, basketId: number): JsonObject | undefined {
+    for (const stored of this.requests.values()) {
+      if (stored.userId !== userId) continue;
+      const basket = stored.baskets.find((b) => b.id === basketId);
+      if (!basket) continue;
+      const order = stored.orders.find((o) => o.basket_id === basketId);
+      return order === undefined ? basket : { ...basket, order_id: order.id, order };
+    }
+    return undefined;
   }
 }

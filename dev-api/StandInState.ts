@@ -11,6 +11,7 @@ import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
+import type { OffersBook } from './routes/offers';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -42,6 +43,8 @@ export interface StandInState {
   readonly partSearches: PartSearchRecord[];
   /** The part requests sent, their answers, and the suppliers with their reviews. */
   readonly partRequests: PartRequestsState;
+  /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
+  readonly offerBooks: Map<number, OffersBook>;
 }
 
 export interface PartSearchRecord {
@@ -77,6 +80,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     live: new LiveSockets(),
     partSearches: [],
     partRequests: new PartRequestsState(),
+    offerBooks: new Map(),
   };
 }
 

@@ -5,6 +5,7 @@ import type { StandInState } from '../StandInState';
 import { queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
+import { OFFER_SUPPLIERS } from '../PartRequestsState';
 
 /** The part request every journal names, answered by three suppliers. */
 export const ANSWERED_REQUEST_ID = 3107;
@@ -14,18 +15,9 @@ const OFFERED_PAGE_SIZE = 30;
 const GROUP_PAGE_SIZE = 16;
 const DELIVERY_COST = 1500;
 
-interface Supplier {
-  readonly id: number;
-  readonly name: string;
-  readonly rate: number;
-  readonly raters: number;
-}
+type Supplier = (typeof OFFER_SUPPLIERS)[number];
 
-const SUPPLIERS: readonly Supplier[] = [
-  { id: 401, name: 'АвтоЗапчасть Алматы', rate: 4.6, raters: 21 },
-  { id: 402, name: 'Жетысу Моторс', rate: 4.1, raters: 3 },
-  { id: 403, name: 'Запчасти на Райымбека', rate: 3.2, raters: 11 },
-];
+const SUPPLIERS: readonly Supplier[] = OFFER_SUPPLIERS;
 
 interface OfferSeed {
   readonly id: number;
@@ -188,7 +180,7 @@ interface StoredOfferedBasket {
   readonly lines: JsonObject[];
 }
 
-interface OffersBook {
+export interface OffersBook {
   /** The request's own basket, filled from its offers. */
   readonly selection: StoredOfferedBasket;
   readonly offered: Map<number, StoredOfferedBasket>;
@@ -238,12 +230,8 @@ function seededOffered(): Map<number, StoredOfferedBasket> {
   );
 }
 
-const books = new WeakMap<StandInState, Map<number, OffersBook>>();
-
 function bookOf(state: StandInState, userId: number): OffersBook {
-  let byUser = books.get(state);
-  if (!byUser) books.set(state, (byUser = new Map()));
-  let book = byUser.get(userId);
+  let book = state.offerBooks.get(userId);
   if (!book) {
     book = {
       selection: {
@@ -260,7 +248,7 @@ function bookOf(state: StandInState, userId: number): OffersBook {
       orders: [],
       comments: [],
     };
-    byUser.set(userId, book);
+    state.offerBooks.set(userId, book);
   }
   return book;
 }
@@ -446,8 +434,14 @@ export const offersRoutes: RouteModule = (api, { state }) => {
 
   api.get('/new_order/basket/:id', async (request) => {
     const b = book(request);
-    const basket = basketIn(b, intParam(request, 'id'));
-    if (!basket) throw objectNotFound();
+    const id = intParam(request, 'id');
+    const basket = basketIn(b, id);
+    if (!basket) {
+      // A basket a supplier sent in answer to one of the user's own requests.
+      const answered = state.partRequests.basketOf(userOf(state.accounts, request).id, id);
+      if (!answered) throw objectNotFound();
+      return answered;
+    }
     basket.isNew = false;
     return basketJson(basket);
   });
