@@ -1,5 +1,4 @@
-import { logError } from '../../runtime/DebugLog';
-import { errorCodeOf } from '../rest/outcomeOf';
+import { outcomeOf } from '../rest/outcomeOf';
 import { reportUncaught } from '../../runtime/uncaught';
 import { RepositoryBase } from '../rest/RepositoryBase';
 
@@ -11,12 +10,10 @@ export class ComplaintRepository extends RepositoryBase {
 
   /** Waits for the server: true only when it took the complaint. */
   async sendAwaited(payload: string, txt: string): Promise<boolean> {
-    try {
-      const answer = await this.client.post('usr_complaints', { txt, payload });
-      return errorCodeOf(answer) === undefined;
-    } catch (error) {
-      logError(error);
-      return false;
-    }
+    const sent = await outcomeOf(
+      () => this.client.post('usr_complaints', { txt, payload }),
+      () => true,
+    );
+    return !sent.isFailure;
   }
 }

@@ -1,4 +1,4 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
+import { optDateText } from '../../backend/lookups/optDateText';
 import {
   asObject,
   checkBool,
@@ -13,15 +13,6 @@ import {
   type JsonObject,
 } from '../../runtime/json';
 import { Product } from '../../parts';
-
-/**
- * A date-time the server wrote, kept as its text: absent or unreadable text stays absent, so
- * no made-up moment is shown or sent back.
- */
-function optDateText(o: JsonObject, key: string): string | undefined {
-  const text = optText(o, key);
-  return text !== undefined && tryParseDate(text) !== undefined ? text : undefined;
-}
 
 /** The client's basket as the server keeps it; a new one has every field absent. */
 export class Basket {

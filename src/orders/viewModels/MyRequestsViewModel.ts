@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { logError } from '../../runtime/DebugLog';
+import { outcomeOf } from '../../backend/rest/outcomeOf';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { AdRepository } from '../../backend/ads/AdRepository';
@@ -38,12 +37,12 @@ export class MyRequestsViewModel extends ViewModel<MyRequestsState> {
    * tell a failure from success.
    */
   async closePartRequest(id: number, _tab: number): Promise<boolean> {
-    let closed = false;
-    try {
-      closed = errorCodeOf(await this.repository.closePartRequest(id)) === undefined;
-    } catch (error) {
-      logError(error);
-    }
+    const closed = !(
+      await outcomeOf(
+        () => this.repository.closePartRequest(id),
+        () => true,
+      )
+    ).isFailure;
     // The requests list loads its tab afresh whenever its page opens.
     this.emit({ kind: closed ? 'partRequestClosed' : 'partRequestCloseFailed', id });
     return closed;
