@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect, objectNotFound } from '../ApiError';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
+import { bodyOf } from './query';
 
 // Paid delivery up to this sum, free from it on.
 const FREE_DELIVERY_FROM = 100_000;
@@ -16,12 +17,6 @@ interface StoredBasket {
   deliveryType: number | null;
   /** The lines by product id, in the order they were put in. */
   readonly lines: Map<string, JsonObject>;
-}
-
-function bodyOf(request: FastifyRequest): JsonObject {
-  const body: unknown = request.body;
-  if (!isJsonObject(body)) throw dataIsIncorrect();
-  return body;
 }
 
 const isCount = (value: unknown): value is number =>

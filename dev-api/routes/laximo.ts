@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json';
+import type { Json } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect } from '../ApiError';
 import {
   CATALOGUE_CATEGORIES,
@@ -18,7 +18,7 @@ import {
   wizardSteps,
   wizardVehicles,
 } from '../seed/catalogueWizard';
-import { queryText } from './query';
+import { queryText, bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
 
 const P = '/laximo/api/v1/laximo/';
@@ -26,12 +26,6 @@ const P = '/laximo/api/v1/laximo/';
 // The catalogue refuses with status 200 and an error code, as the product API does.
 const vinNotFound = (): ApiError => new ApiError(200, 'vin_not_found');
 const carNotFound = (): ApiError => new ApiError(200, 'car_not_found_catalog');
-
-function bodyOf(request: FastifyRequest): JsonObject {
-  const body: unknown = request.body;
-  if (!isJsonObject(body)) throw dataIsIncorrect();
-  return body;
-}
 
 /** The named string members of the body; a missing one or one of another type is a 400. */
 function texts<K extends string>(request: FastifyRequest, ...keys: K[]): Record<K, string> {

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect, objectNotFound } from '../ApiError';
 import type { StandInState } from '../StandInState';
-import { queryText } from './query';
+import { queryText, bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
 import { OFFER_SUPPLIERS } from '../PartRequestsState';
@@ -335,12 +335,6 @@ export function boughtOrdersOf(
 /** The reviews the user left, newest last. */
 export function supplierComments(state: StandInState, userId: number): readonly JsonObject[] {
   return bookOf(state, userId).comments;
-}
-
-function bodyOf(request: FastifyRequest): JsonObject {
-  const body: unknown = request.body;
-  if (!isJsonObject(body)) throw dataIsIncorrect();
-  return body;
 }
 
 function intParam(request: FastifyRequest, key: string): number {

@@ -6,7 +6,7 @@ import { SeededRandom } from '../seed/SeededRandom';
 import { warehouseOffers } from '../seed/warehouseOffers';
 import type { WarehouseFlood } from '../StandInOptions';
 import type { PartSearchRecord } from '../StandInState';
-import { queryText } from './query';
+import { queryText, bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
 import { boughtOrdersOf } from './offers';
@@ -54,12 +54,6 @@ function pageNumber(request: FastifyRequest, key: string): number {
   return Number(text);
 }
 const MAX_PART_NUMBERS = 50;
-
-function bodyOf(request: FastifyRequest): JsonObject {
-  const body: unknown = request.body;
-  if (!isJsonObject(body)) throw dataIsIncorrect();
-  return body;
-}
 
 const MAX_NOTE = 2000;
 const MAX_PHOTOS = 11;

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isJsonObject } from '../../src/runtime/json';
+import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect } from '../ApiError';
 
 /**
@@ -13,4 +13,11 @@ export function queryText(request: FastifyRequest, key: string): string | undefi
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw dataIsIncorrect();
   return value;
+}
+
+/** The request's JSON object body; anything else is a malformed request. */
+export function bodyOf(request: FastifyRequest): JsonObject {
+  const body: unknown = request.body;
+  if (!isJsonObject(body)) throw dataIsIncorrect();
+  return body;
 }
