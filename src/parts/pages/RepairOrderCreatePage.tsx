@@ -24,7 +24,6 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { firstFormFault } from '../models/firstFormFault';
-import type { PartRequestDraft } from '../models/PartRequestDraft';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
 import { EmptyRequestDialog } from './EmptyRequestDialog';
 import { PartRequestPhotos } from './PartRequestPhotos';
@@ -50,17 +49,6 @@ function routeArgs(value: unknown): { id?: number; serviceUserId?: number } {
   } catch {
     return {};
   }
-}
-
-/** Whether the user typed or added anything the leave question would throw away. */
-function somethingEntered(draft: PartRequestDraft, note: string): boolean {
-  return (
-    draft.photos.length > 0 ||
-    note !== '' ||
-    (draft.vin ?? '') !== '' ||
-    draft.pendingVinPhoto !== undefined ||
-    draft.audios.length > 0
-  );
 }
 
 /**
@@ -122,7 +110,7 @@ export function RepairOrderCreatePage() {
   const draft = shown?.draft;
 
   useBackHandler(() => {
-    if (!draft || !somethingEntered(draft, note.text)) {
+    if (!draft || draft.hasNothingEntered(note.text)) {
       close();
       return;
     }

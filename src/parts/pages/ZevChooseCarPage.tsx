@@ -29,6 +29,7 @@ import { HelpManagerLink } from '../widgets/HelpManagerLink';
 import { BadVinDialog } from '../widgets/BadVinDialog';
 import { CarPicture } from '../widgets/CarPicture';
 import styles from './ZevChooseCarPage.module.css';
+import { referenceDataOf } from '../models/referenceDataOf';
 
 function NewPartsCarTile({ car, onTap }: { car: UserCar; onTap: () => void }) {
   const t = useTranslate();
@@ -81,16 +82,10 @@ export function ZevChooseCarPage() {
   const vin = useTextController();
 
   const showBadVinSheet = (car: UserCar) => {
-    let make = '';
-    let model = '';
-    try {
-      const data = reference.dictionary.data;
-      make = dictionaryNameById(data?.carmakes, car.carmakeId);
-      model = carModelName(data, car.modelId);
-    } catch (error) {
-      // Without the dictionary the dialog still offers the VIN and the make list.
-      logError(error);
-    }
+    // Without the dictionary the dialog still offers the VIN and the make list.
+    const data = referenceDataOf(reference);
+    const make = dictionaryNameById(data?.carmakes, car.carmakeId);
+    const model = carModelName(data, car.modelId);
     const text = car.vin ?? '';
     vin.value = { text, selection: { start: text.length, end: text.length } };
     // The dialog's own route, so a fallback closes it and nothing pushed over it.

@@ -38,6 +38,7 @@ import type { ResultsBasket } from '../widgets/ResultsBasket';
 import { usePageVersion } from '../widgets/usePageVersion';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
 import styles from './ZevItemPage.module.css';
+import { referenceDataOf } from '../models/referenceDataOf';
 
 /** One row of the results list, drawn only while it is near the screen. */
 type Row =
@@ -66,13 +67,9 @@ function rowsOf(page: ZevItemPageState): Row[] {
 
 /** What the dictionary says of every card: installment offered, per cent back. */
 function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback: number } {
-  try {
-    const data = reference.dictionary.data;
-    return { hasLoan: data?.hasLoan ?? false, cashback: data?.clientCashback ?? 0 };
-  } catch {
-    // No dictionary yet: the cards show without their badges rather than failing.
-    return { hasLoan: false, cashback: 0 };
-  }
+  // No dictionary yet: the cards show without their badges rather than failing.
+  const data = referenceDataOf(reference);
+  return { hasLoan: data?.hasLoan ?? false, cashback: data?.clientCashback ?? 0 };
 }
 
 /**

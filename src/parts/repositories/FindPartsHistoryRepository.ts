@@ -1,9 +1,9 @@
 import type { FindPartsRequest } from '@motrela/zev';
 import type { Json } from '../../runtime/json';
-import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { FindPartsRepository } from './FindPartsRepository';
 
 /** The user's past warehouse searches. */
-export class FindPartsHistoryRepository extends RepositoryBase {
+export class FindPartsHistoryRepository extends FindPartsRepository {
   /** The first 16 past searches: the page shows no more. */
   getHistory(): Promise<Json> {
     return this.client.get('warehouse/find_parts_history?page=1&page_size=16');
@@ -11,8 +11,6 @@ export class FindPartsHistoryRepository extends RepositoryBase {
 
   /** Starts a search again; the results come over the socket. */
   repeat(request: FindPartsRequest): Promise<Json> {
-    return this.client.post(`warehouse/find_parts?is_new=${String(request.is_new)}`, {
-      ...request,
-    });
+    return this.findParts(request);
   }
 }

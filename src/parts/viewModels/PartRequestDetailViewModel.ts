@@ -70,8 +70,10 @@ export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState
         this.emit({ kind: 'error', id, code: requestCode });
         return;
       }
-      const basketsAnswer = await this.repository.getBaskets(id, 1);
-      const ordersAnswer = await this.repository.getOrders(id);
+      const [basketsAnswer, ordersAnswer] = await Promise.all([
+        this.repository.getBaskets(id, 1),
+        this.repository.getOrders(id),
+      ]);
       const basketsCode = errorCodeOf(basketsAnswer);
       if (basketsCode !== undefined) {
         this.emit({ kind: 'error', id, code: basketsCode });
