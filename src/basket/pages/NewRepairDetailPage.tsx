@@ -1,5 +1,4 @@
 import { useEffect, type UIEvent } from 'react';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -17,6 +16,7 @@ import { PartLineCard } from '../widgets/PartLineCard';
 import { PurchasedBasketCard } from '../widgets/PurchasedBasketCard';
 import { SelectedGoodsFooter } from '../widgets/SelectedGoodsFooter';
 import styles from './OffersPages.module.css';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /** "/newRepairDetailPage": the suppliers' offers on one part request, grouped by part. */
 export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
@@ -35,7 +35,7 @@ export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
   useViewModelListener(viewModel, (s) => {
     if (s.kind !== 'error' || s.requestId !== requestId) return;
     ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-    if (s.code === 'not_authorized') logOutToStart(navigator, services);
+    logOutIfNotAuthorized(s.code, navigator, services);
   });
 
   const own = state.kind !== 'initial' && state.requestId === requestId;

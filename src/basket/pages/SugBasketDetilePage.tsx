@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { ComplaintRepository } from '../../backend/complaints/ComplaintRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -25,6 +24,7 @@ import { PartRequestOffersViewModel } from '../viewModels/PartRequestOffersViewM
 import { SuggestedBasketViewModel } from '../viewModels/SuggestedBasketViewModel';
 import { SuggestedBasketLineCard } from '../widgets/SuggestedBasketLineCard';
 import styles from './OffersPages.module.css';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /** A whole number of the route's map, 0 when absent or of another kind. */
 function intArgument(args: unknown, key: string): number {
@@ -59,7 +59,7 @@ export function SugBasketDetilePage() {
     if (s.kind === 'initial' || s.basketId !== basketId) return;
     if (s.kind === 'error') {
       ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-      if (s.code === 'not_authorized') logOutToStart(navigator, services);
+      logOutIfNotAuthorized(s.code, navigator, services);
       return;
     }
     if (s.kind !== 'readyToPay') return;

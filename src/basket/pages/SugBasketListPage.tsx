@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
@@ -18,6 +17,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { SuggestedBasketsViewModel } from '../viewModels/SuggestedBasketsViewModel';
 import styles from './OffersPages.module.css';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 const CREATED_ON = new DateFormat('dd.MM.yyyy');
 
@@ -37,7 +37,7 @@ export function SugBasketListPage() {
   useViewModelListener(viewModel, (s) => {
     if (s.kind !== 'error') return;
     ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-    if (s.code === 'not_authorized') logOutToStart(navigator, services);
+    logOutIfNotAuthorized(s.code, navigator, services);
   });
 
   const view = state.kind === 'initial' ? undefined : state.view;

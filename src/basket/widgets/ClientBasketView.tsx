@@ -1,6 +1,5 @@
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import { UserSession } from '../../core/session/UserSession';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -21,6 +20,7 @@ import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { BasketProductCard } from './BasketProductCard';
 import { RoundedActionButton } from './RoundedActionButton';
 import styles from './ClientBasketView.module.css';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /** The dictionary's per cent back and the note before paying; none while it is not loaded. */
 function dictionaryExtras(reference: ReferenceDataCache): { cashback: number; note: string } {
@@ -69,7 +69,7 @@ export function ClientBasketView() {
   useViewModelListener(viewModel, (next) => {
     if (next.kind !== 'error') return;
     services.get(UiHelper).showToast(t(next.code, { apiError: true }));
-    if (next.code === 'not_authorized') logOutToStart(navigator, services);
+    logOutIfNotAuthorized(next.code, navigator, services);
   });
 
   if (state.kind === 'loading') {

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import type { ResultsBasket } from '../../parts';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
@@ -8,6 +7,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { AddToBasketButton } from './AddToBasketButton';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /**
  * The basket as the search results show it, kept up with every change: its counts, its sum
@@ -23,7 +23,7 @@ export function useResultsBasket(): ResultsBasket {
     if (basket.state.kind === 'initial') basket.load().catch(reportUncaught);
   }, [basket]);
   useViewModelListener(basket, (next) => {
-    if (next.kind === 'error' && next.code === 'not_authorized') logOutToStart(navigator, services);
+    if (next.kind === 'error') logOutIfNotAuthorized(next.code, navigator, services);
   });
   return useMemo(
     () => ({

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RotatingLoader } from '@motrela/zev/screens';
 import { AppConfig } from '../../config';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { logOutToStart } from '../../core/session/logOutToStart';
 import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
@@ -39,6 +38,7 @@ import { usePageVersion } from '../widgets/usePageVersion';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
 import styles from './ZevItemPage.module.css';
 import { referenceDataOf } from '../models/referenceDataOf';
+import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /** One row of the results list, drawn only while it is near the screen. */
 type Row =
@@ -113,10 +113,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
       }
       page.changed();
     } else if (state.kind === 'error') {
-      if (state.code === 'not_authorized') {
-        logOutToStart(navigator, services);
-        return;
-      }
+      if (logOutIfNotAuthorized(state.code, navigator, services)) return;
       // The search did not run: say so, rather than showing it as found nothing.
       services.get(UiHelper).showToast(t(state.code, { apiError: true }));
     }
