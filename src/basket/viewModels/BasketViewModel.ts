@@ -94,10 +94,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
       const basket = this.read(answer);
       this.basket = basket;
       this.pickDeliveryType(basket, basket.id ?? 0);
-      for (const line of basket.payload) {
-        const [id, count] = countOf(line);
-        this.productCounts.set(id, count);
-      }
+      this.countLines(basket.payload);
       this.publishProductCounts();
       this.emit({ kind: 'loaded', basket });
     } catch (error) {
@@ -168,7 +165,8 @@ export class BasketViewModel extends ViewModel<BasketState> {
     }
     const basket = this.read(answer);
     this.basket = basket;
-    this.readPayload(answer);
+    this.productCounts.clear();
+    this.countLines(basket.payload);
     this.publishProductCounts();
     this.emit({ kind: 'loaded', basket });
     return basket;
@@ -209,10 +207,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
       }
       const basket = this.read(answer);
       this.basket = basket;
-      for (const line of basket.payload) {
-        const [id, count] = countOf(line);
-        this.productCounts.set(id, count);
-      }
+      this.countLines(basket.payload);
       this.publishProductCounts();
       this.emit({ kind: 'loaded', basket });
     } catch (error) {
@@ -238,11 +233,16 @@ export class BasketViewModel extends ViewModel<BasketState> {
     this.productCounts.clear();
     const list = optArray(answer, 'payload') ?? [];
     const lines = list.map((element) => Product.fromJson(element));
+    this.countLines(lines);
+    this.basket.payload = lines;
+  }
+
+  /** Each line's count into the count map; of two lines of one id the later one holds. */
+  private countLines(lines: readonly Product[]): void {
     for (const line of lines) {
       const [id, count] = countOf(line);
       this.productCounts.set(id, count);
     }
-    this.basket.payload = lines;
   }
 
   /** A paid order: the basket is gone on the server, so every screen shows it empty. */
