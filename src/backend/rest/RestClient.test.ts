@@ -242,12 +242,12 @@ describe('RestClient debug log', () => {
       reply = answer(500, 'nope');
       userSession.setToken('secret-token-777');
       await client()
-        .post(path, { phone: '77011234567', code: 4321 })
+        .post(path, { phone: '77011234567', code: 'q7z9' })
         .catch(() => undefined);
       const text = logText();
       expect(text).toContain('fetchPostRequest');
       expect(text).not.toContain('77011234567');
-      expect(text).not.toContain('4321');
+      expect(text).not.toContain('q7z9');
       expect(text).not.toContain('secret-token-777');
     },
   );
