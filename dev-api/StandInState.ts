@@ -11,7 +11,7 @@ import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
-import type { OffersBook } from './routes/offers';
+import type { OffersBook } from './OffersBook';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set

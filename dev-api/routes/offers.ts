@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import type { OffersBook, StoredOfferedBasket } from '../OffersBook';
 import type { StandInState } from '../StandInState';
 import { queryText, bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
@@ -166,26 +167,6 @@ function line(
     kind_id: 1,
     delivery_date: '2026-01-12',
   };
-}
-
-interface StoredOfferedBasket {
-  readonly id: number;
-  readonly serviceName: string;
-  readonly partRequestId: number;
-  readonly createdAt: string;
-  isNew: boolean;
-  orderId: number | null;
-  /** The parts order a bought basket became. */
-  order: JsonObject | null;
-  readonly lines: JsonObject[];
-}
-
-export interface OffersBook {
-  /** The request's own basket, filled from its offers. */
-  readonly selection: StoredOfferedBasket;
-  readonly offered: Map<number, StoredOfferedBasket>;
-  readonly orders: JsonObject[];
-  readonly comments: JsonObject[];
 }
 
 function seededOffered(): Map<number, StoredOfferedBasket> {
