@@ -19,6 +19,8 @@ import { ChatGroupPage } from './ChatGroupPage';
 import { HomeTabRequestViewModel } from './HomeTabRequestViewModel';
 import { NewHomePagePage } from './NewHomePagePage';
 import styles from './HomePageWithNavBar.module.css';
+import { IconMarkupScope } from '../../core/ui/controls/IconMarkup';
+import { HOME_ICONS } from './homeIcons';
 
 /** Whether the create sheet's parts entry makes an empty part request at once. */
 function quickPartRequests(cache: ReferenceDataCache): boolean {
@@ -79,37 +81,39 @@ function Shell() {
   };
 
   return (
-    <div className={styles.shell}>
-      <div className={styles.pages}>
-        <div className={styles.page} hidden={tabIndex !== 0}>
-          <NewHomePagePage />
+    <IconMarkupScope icons={HOME_ICONS}>
+      <div className={styles.shell}>
+        <div className={styles.pages}>
+          <div className={styles.page} hidden={tabIndex !== 0}>
+            <NewHomePagePage />
+          </div>
+          <div className={styles.page} hidden={tabIndex !== 1}>
+            <ChatGroupPage />
+          </div>
         </div>
-        <div className={styles.page} hidden={tabIndex !== 1}>
-          <ChatGroupPage />
-        </div>
+        <nav className={styles.bar} aria-label={t('app_main')}>
+          {slot(0, 'home', 'home_active', 'app_main')}
+          <div className={styles.centre}>
+            <span className={styles.notchSpace} />
+            <span className={styles.label}>{t('app_create')}</span>
+          </div>
+          {slot(1, 'chat_nav', 'chat_nav_active', 'app_message')}
+        </nav>
+        <button
+          type="button"
+          className={styles.create}
+          aria-label={t('app_create')}
+          onClick={() => openCreateSheet(navigator).catch(reportUncaught)}
+        >
+          <SvgIcon name="add" size={30} color={AppColors.white} />
+        </button>
+        {partRequestState.kind === 'loading' && (
+          <div className={styles.dim} data-testid="shell-busy">
+            <AppSpinner size={50} />
+          </div>
+        )}
       </div>
-      <nav className={styles.bar} aria-label={t('app_main')}>
-        {slot(0, 'home', 'home_active', 'app_main')}
-        <div className={styles.centre}>
-          <span className={styles.notchSpace} />
-          <span className={styles.label}>{t('app_create')}</span>
-        </div>
-        {slot(1, 'chat_nav', 'chat_nav_active', 'app_message')}
-      </nav>
-      <button
-        type="button"
-        className={styles.create}
-        aria-label={t('app_create')}
-        onClick={() => openCreateSheet(navigator).catch(reportUncaught)}
-      >
-        <SvgIcon name="add" size={30} color={AppColors.white} />
-      </button>
-      {partRequestState.kind === 'loading' && (
-        <div className={styles.dim} data-testid="shell-busy">
-          <AppSpinner size={50} />
-        </div>
-      )}
-    </div>
+    </IconMarkupScope>
   );
 }
 

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import { assetUrl } from '../theme/assetUrl';
 import { scaled } from '../theme/scaled';
+import { IconMarkupContext } from './IconMarkup';
 import styles from './SvgIcon.module.css';
 
 export interface SvgIconProps {
@@ -20,6 +21,24 @@ export function SvgIcon({ name, color, size = 24, label, className }: SvgIconPro
   const src = assetUrl(`icons/${name}.svg`);
   const box: CSSProperties = { width: scaled(size), height: scaled(size) };
   const classes = [styles.icon, className].filter(Boolean).join(' ');
+  const markup = useContext(IconMarkupContext).get(name);
+  const drawnSpan = {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+    'data-icon': name,
+  } as const;
+  if (markup !== undefined) {
+    // The app's own picture, carried in the code: drawn in the page, tinted by its fill.
+    return (
+      <span
+        {...drawnSpan}
+        className={`${classes} ${styles.inline} ${color === undefined ? '' : styles.inlineTinted}`}
+        style={{ ...box, color }}
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   if (color === undefined) {
     return (
       <img
@@ -37,12 +56,9 @@ export function SvgIcon({ name, color, size = 24, label, className }: SvgIconPro
   const mask = `url("${src}")`;
   return (
     <span
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      {...drawnSpan}
       className={`${classes} ${styles.tinted}`}
       style={{ ...box, backgroundColor: color, WebkitMaskImage: mask, maskImage: mask }}
-      data-icon={name}
     />
   );
 }

@@ -9,7 +9,9 @@ import { CountChip } from './CountChip';
 import { hideKeyboard } from '../fields/hideKeyboard';
 import { PatternFormatter } from '../fields/PatternFormatter';
 import { renderInApp } from '../../../test/renderInApp';
+import { IconMarkupScope } from './IconMarkup';
 import { SearchResultRow } from './SearchResultRow';
+import { SvgIcon } from './SvgIcon';
 import { TextController } from '../fields/TextController';
 
 describe('AppButton', () => {
@@ -36,6 +38,31 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.getByRole('button')).toHaveStyle({ background: '#48CA64', color: '#FFFFFF' });
     expect(screen.getByTestId('app-button-box')).toHaveStyle({ background: 'transparent' });
+  });
+});
+
+describe('SvgIcon', () => {
+  const icons = new Map([['search', '<svg viewBox="0 0 24 24"><path d="M0 0h24v24z"/></svg>']]);
+
+  it('draws carried markup in the page and a missing name from its file, alike to a reader', () => {
+    render(
+      <IconMarkupScope icons={icons}>
+        <SvgIcon name="search" label="Іздеу" color="#0C73FE" />
+        <SvgIcon name="search" />
+        <SvgIcon name="menu/home" label="Басты бет" />
+      </IconMarkupScope>,
+    );
+    const carried = screen.getByRole('img', { name: 'Іздеу' });
+    expect(carried.querySelector('svg path')).not.toBeNull();
+    expect(carried).toHaveStyle({ color: '#0C73FE' });
+    expect(document.querySelector('[data-icon="search"]:not([aria-label])')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    expect(screen.getByRole('img', { name: 'Басты бет' })).toHaveAttribute(
+      'src',
+      '/icons/menu/home.svg',
+    );
   });
 });
 
