@@ -1,11 +1,17 @@
+import cyrillicExtended from '@fontsource-variable/inter/files/inter-cyrillic-ext-wght-normal.woff2?url';
 import cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2?url';
 import latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2?url';
 
-/** The Inter files every first screen writes with (fonts.css declares the faces). */
-export const FIRST_SCREEN_FONTS: readonly string[] = [latin, cyrillic];
+/**
+ * The Inter files every first screen writes with (fonts.css declares the faces). Kazakh, the
+ * first language, takes its own letters (қ, ә, ұ…) from the extended Cyrillic file: asked for
+ * only when a laid-out text needed them, they were drawn in the fallback face on the first
+ * frame and swapped a moment later.
+ */
+export const FIRST_SCREEN_FONTS: readonly string[] = [latin, cyrillic, cyrillicExtended];
 
 /**
- * Asks for the Latin and Cyrillic Inter files at once, before any text is laid out. Called as
+ * Asks for the first screen's Inter files at once, before any text is laid out. Called as
  * the entry starts: on a slow network, fonts asked for by index.html would share the line with
  * the entry and hold the first screen up; until they arrive the text is drawn in the fallback
  * face sized to Inter's metrics, so the swap moves nothing.
