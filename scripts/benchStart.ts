@@ -30,6 +30,8 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const VIEWPORT = { width: 375, height: 812 };
+/** How long the largest paint stays the same before it counts as the page's. */
+const LCP_SETTLED_MS = 1000;
 
 const kk = JSON.parse(readFileSync(`${ROOT}assets/lang/kk.json`, 'utf8')) as Record<string, string>;
 
@@ -102,6 +104,21 @@ async function waitForMarks(cdp: CDPSession, names: readonly string[]): Promise<
   }
 }
 
+/** Waits until the largest paint has not moved for a second. */
+async function waitForSettledPaint(cdp: CDPSession): Promise<void> {
+  const expression = 'window.__benchMarks.lcp';
+  const deadline = Date.now() + 60_000;
+  let last: unknown;
+  let since = Date.now();
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value !== last) [last, since] = [result.value, Date.now()];
+    else if (Date.now() - since >= LCP_SETTLED_MS) return;
+    if (Date.now() > deadline) throw new Error('The largest paint kept moving');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** Opens the address on a throttled page and answers each mark's time. */
 async function measure(
   context: BrowserContext,
@@ -113,9 +130,10 @@ async function measure(
   const cdp = await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   const names = Object.keys(marks);
-  await waitForMarks(cdp, names);
-  // The largest paint may still grow for a moment after the text.
-  await page.waitForTimeout(300);
+  // The largest paint is reported after its frame is shown, by a task of the busy page, and
+  // grows as pictures arrive: it counts once it has stayed the same for a while.
+  await waitForMarks(cdp, [...names, 'lcp']);
+  await waitForSettledPaint(cdp);
   const seen = await page.evaluate(
     () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
   );
