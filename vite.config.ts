@@ -6,6 +6,12 @@ import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurity
 import { chunkGroup } from './scripts/chunkGroups.ts';
 import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
+import {
+  ONBOARDING_PICTURE_SIZES,
+  ONBOARDING_PICTURES,
+  onboardingPicturePath,
+  onboardingPictureSet,
+} from './src/app/start/onboardingPictures.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -94,6 +100,11 @@ export default defineConfig({
     firstLoadHints({
       language: 'kk',
       shell: readFileSync(new URL('./src/app/home/homeSkeleton.html', import.meta.url), 'utf8'),
+      picture: {
+        href: `/${onboardingPicturePath(ONBOARDING_PICTURES[0])}`,
+        srcset: onboardingPictureSet(ONBOARDING_PICTURES[0], (path) => `/${path}`),
+        sizes: ONBOARDING_PICTURE_SIZES,
+      },
     }),
     ocrAssets(),
     serviceWorker(),

@@ -21,6 +21,16 @@ test.describe('the start of the app', () => {
     await onboarding.expectSlide('1/3');
     await expect(onboarding.firstTitle).toBeVisible();
     expect(await drawn.seen()).toMatchObject({ skeleton: true });
+    // The first picture is the one the page asked for before any script ran: one request.
+    await expect(page.locator('img[srcset*="banner-1"]')).toHaveJSProperty('complete', true);
+    const firstPicture = await page.evaluate(() => {
+      const shown = document.querySelector<HTMLImageElement>('img[srcset*="banner-1"]')!;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name === shown.currentSrc)
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType);
+    });
+    expect(firstPicture).toEqual(['link']);
     await screenshot(page, 'app-start-onboarding-1');
 
     await onboarding.further.click();

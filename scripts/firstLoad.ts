@@ -5,15 +5,32 @@ import type { Plugin } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
+/** The first screen's picture, as its img element asks for it. */
+export interface FirstPicture {
+  readonly href: string;
+  readonly srcset: string;
+  readonly sizes: string;
+}
+
 /**
  * The default language's texts, asked for by index.html itself so they load beside the entry
  * (LanguageScope draws nothing until they are there). The attributes match the fetch() the app
  * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
  * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
  * `shell` is markup put into the root element, drawn as soon as the page and its styles are
- * in, before any script has run; the app's first frame replaces it.
+ * in, before any script has run; the app's first frame replaces it. `picture` is the first
+ * screen's picture, asked for beside the entry rather than once the screen is drawn: on a
+ * slow network it came after the fonts, the largest paint of a first visit.
  */
-export function firstLoadHints({ language, shell }: { language: string; shell?: string }): Plugin {
+export function firstLoadHints({
+  language,
+  shell,
+  picture,
+}: {
+  language: string;
+  shell?: string;
+  picture?: FirstPicture;
+}): Plugin {
   return {
     name: 'first-load-hints',
     apply: 'build',
@@ -42,6 +59,22 @@ export function firstLoadHints({ language, shell }: { language: string; shell?: 
               },
               injectTo: 'head',
             },
+            ...(picture === undefined
+              ? []
+              : [
+                  {
+                    tag: 'link',
+                    attrs: {
+                      rel: 'preload',
+                      as: 'image',
+                      href: picture.href,
+                      imagesrcset: picture.srcset,
+                      imagesizes: picture.sizes,
+                      fetchpriority: 'high',
+                    },
+                    injectTo: 'head' as const,
+                  },
+                ]),
           ],
         };
       },

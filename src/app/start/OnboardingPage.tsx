@@ -6,6 +6,12 @@ import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { OnboardingViewModel } from './OnboardingViewModel';
+import {
+  ONBOARDING_PICTURE_SIZES,
+  ONBOARDING_PICTURES,
+  onboardingPicturePath,
+  onboardingPictureSet,
+} from './onboardingPictures';
 import styles from './OnboardingPage.module.css';
 
 /** How long the pager takes to move to the page "further" asked for. */
@@ -21,16 +27,12 @@ interface WelcomePage {
   readonly extra?: 'instalments' | 'services';
 }
 
+const [FIRST, SECOND, THIRD] = ONBOARDING_PICTURES;
 const PAGES: readonly WelcomePage[] = [
-  { picture: 'welcome-screen__banner-1', title: 'app_onbording_t1' },
-  { picture: 'welcome-screen__banner-2', title: 'app_onbording_t2', extra: 'instalments' },
-  { picture: 'welcome-screen__banner-3', title: 'app_onbording_t3', extra: 'services' },
+  { picture: FIRST, title: 'app_onbording_t1' },
+  { picture: SECOND, title: 'app_onbording_t2', extra: 'instalments' },
+  { picture: THIRD, title: 'app_onbording_t3', extra: 'services' },
 ];
-
-// The pictures in WebP at the frame's width, 1x and 2x (scripts/images.ts writes them).
-const PICTURE_SIZES = '(max-width: 480px) 100vw, 480px';
-const pictureSet = (name: string) =>
-  `${assetUrl(`images/${name}-480.webp`)} 480w, ${assetUrl(`images/${name}-750.webp`)} 750w`;
 const LAST = PAGES.length - 1;
 
 function clampPage(index: number): number {
@@ -122,9 +124,9 @@ export function OnboardingPage() {
               {(index === currentIndex || othersWanted) && (
                 <img
                   className={styles.picture}
-                  srcSet={pictureSet(page.picture)}
-                  sizes={PICTURE_SIZES}
-                  src={assetUrl(`images/${page.picture}-750.webp`)}
+                  srcSet={onboardingPictureSet(page.picture, assetUrl)}
+                  sizes={ONBOARDING_PICTURE_SIZES}
+                  src={assetUrl(onboardingPicturePath(page.picture))}
                   alt=""
                   draggable={false}
                   fetchPriority={index === currentIndex ? 'high' : 'low'}
