@@ -2,6 +2,10 @@
 // in assets/images/. Run it again after a picture changes: `npm run images`.
 import { join } from 'node:path';
 import sharp from 'sharp';
+import {
+  ONBOARDING_PICTURE_WIDTHS,
+  ONBOARDING_PICTURES,
+} from '../src/app/start/onboardingPictures.ts';
 
 const IMAGES = join(process.cwd(), 'assets', 'images');
 
@@ -16,9 +20,11 @@ interface Picture {
 // wide); the logo is shown
 // 132 wide, the payment logo 24.
 const PICTURES: readonly Picture[] = [
-  { source: 'welcome-screen__banner-1.jpg', widths: [480, 750], quality: 68 },
-  { source: 'welcome-screen__banner-2.jpg', widths: [480, 750], quality: 68 },
-  { source: 'welcome-screen__banner-3.jpg', widths: [480, 750], quality: 68 },
+  ...ONBOARDING_PICTURES.map((name) => ({
+    source: `${name}.jpg`,
+    widths: ONBOARDING_PICTURE_WIDTHS,
+    quality: 68,
+  })),
   { source: 'logo-white.png', widths: [264], quality: 90 },
   { source: 'kaspi-logo-white.png', widths: [48], quality: 90 },
 ];
