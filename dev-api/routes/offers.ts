@@ -18,8 +18,6 @@ const DELIVERY_COST = 1500;
 
 type Supplier = (typeof OFFER_SUPPLIERS)[number];
 
-const SUPPLIERS: readonly Supplier[] = OFFER_SUPPLIERS;
-
 interface OfferSeed {
   readonly id: number;
   readonly supplier: Supplier;
@@ -40,7 +38,7 @@ const GROUPS: readonly { name: string; partNum: string; count: number; offers: O
     offers: [
       {
         id: 51001,
-        supplier: SUPPLIERS[0]!,
+        supplier: OFFER_SUPPLIERS[0]!,
         brand: 'Toyota',
         price: 38500,
         count: 2,
@@ -51,7 +49,7 @@ const GROUPS: readonly { name: string; partNum: string; count: number; offers: O
       },
       {
         id: 51002,
-        supplier: SUPPLIERS[1]!,
+        supplier: OFFER_SUPPLIERS[1]!,
         brand: 'Brembo',
         price: 24900,
         count: 4,
@@ -62,7 +60,7 @@ const GROUPS: readonly { name: string; partNum: string; count: number; offers: O
       },
       {
         id: 51003,
-        supplier: SUPPLIERS[2]!,
+        supplier: OFFER_SUPPLIERS[2]!,
         brand: 'Akebono',
         price: 21300,
         count: 1,
@@ -80,7 +78,7 @@ const GROUPS: readonly { name: string; partNum: string; count: number; offers: O
     offers: [
       {
         id: 51004,
-        supplier: SUPPLIERS[0]!,
+        supplier: OFFER_SUPPLIERS[0]!,
         brand: 'Toyota',
         price: 41200,
         count: 4,
@@ -91,7 +89,7 @@ const GROUPS: readonly { name: string; partNum: string; count: number; offers: O
       },
       {
         id: 51005,
-        supplier: SUPPLIERS[1]!,
+        supplier: OFFER_SUPPLIERS[1]!,
         brand: 'TRW',
         price: 27600,
         count: 2,
@@ -297,9 +295,12 @@ export function markBasketBought(state: StandInState, userId: number, basketId: 
     delivery_date: '2026-01-13T10:00:00',
     overall_sum: sum,
     payload: basket.lines,
-    service_name: basket.serviceName || SUPPLIERS[0]!.name,
+    service_name: basket.serviceName || OFFER_SUPPLIERS[0]!.name,
     sub_status_name: 'Оплачен',
-    warehouse_usr: { id: SUPPLIERS[0]!.id, name: basket.serviceName || SUPPLIERS[0]!.name },
+    warehouse_usr: {
+      id: OFFER_SUPPLIERS[0]!.id,
+      name: basket.serviceName || OFFER_SUPPLIERS[0]!.name,
+    },
   });
   return orderId;
 }
