@@ -86,37 +86,48 @@ async function throttle(page: Page): Promise<CDPSession> {
 }
 
 /**
- * Waits until every mark is taken. It asks the page through the protocol with one short
- * expression, seldom: Playwright's own waiting would first evaluate its helper script in the
- * page, which costs the throttled main thread about 100 ms in the middle of the start.
+ * Asks the page for one short expression through the protocol, seldom, until `done` holds for
+ * its value: Playwright's own waiting would first evaluate its helper script in the page,
+ * which costs the throttled main thread about 100 ms in the middle of the start.
  */
-async function waitForMarks(cdp: CDPSession, names: readonly string[]): Promise<void> {
-  const expression = `(() => {
-    const seen = window.__benchMarks;
-    return seen !== undefined && ${JSON.stringify(names)}.every((n) => typeof seen[n] === 'number');
-  })()`;
+async function poll(
+  cdp: CDPSession,
+  expression: string,
+  done: (value: unknown) => boolean,
+  failure: string,
+): Promise<void> {
   const deadline = Date.now() + 60_000;
   for (;;) {
     const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return;
-    if (Date.now() > deadline) throw new Error(`Marks not taken in time: ${names.join(', ')}`);
+    if (done(result.value)) return;
+    if (Date.now() > deadline) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
 
+/** Waits until every mark is taken. */
+function waitForMarks(cdp: CDPSession, names: readonly string[]): Promise<void> {
+  const expression = `(() => {
+    const seen = window.__benchMarks;
+    return seen !== undefined && ${JSON.stringify(names)}.every((n) => typeof seen[n] === 'number');
+  })()`;
+  return poll(
+    cdp,
+    expression,
+    (value) => value === true,
+    `Marks not taken in time: ${names.join(', ')}`,
+  );
+}
+
 /** Waits until the largest paint has not moved for a second. */
-async function waitForSettledPaint(cdp: CDPSession): Promise<void> {
-  const expression = 'window.__benchMarks.lcp';
-  const deadline = Date.now() + 60_000;
+function waitForSettledPaint(cdp: CDPSession): Promise<void> {
   let last: unknown;
   let since = Date.now();
-  for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value !== last) [last, since] = [result.value, Date.now()];
-    else if (Date.now() - since >= LCP_SETTLED_MS) return;
-    if (Date.now() > deadline) throw new Error('The largest paint kept moving');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  const settled = (value: unknown) => {
+    if (value !== last) [last, since] = [value, Date.now()];
+    return Date.now() - since >= LCP_SETTLED_MS;
+  };
+  return poll(cdp, 'window.__benchMarks.lcp', settled, 'The largest paint kept moving');
 }
 
 /** Opens the address on a throttled page and answers each mark's time. */

@@ -14,7 +14,7 @@ export interface FirstPicture {
 
 /**
  * The default language's texts, asked for by index.html itself so they load beside the entry
- * (LanguageScope draws nothing until they are there). The attributes match the fetch() the app
+ * (the first frame waits a moment for them). The attributes match the fetch() the app
  * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
  * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
  * `shell` is markup put into the root element, drawn as soon as the page and its styles are
