@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStorage } from '../../backend/storage/AppStorage';
+import { MemorySecureStorage } from '../../platform/storage/MemorySecureStorage';
 import {
   OnboardingViewModel,
   type OnboardingEvent,
@@ -48,6 +50,26 @@ describe('OnboardingViewModel', () => {
     ],
   ])('%s', async (_, events, expected) => {
     expect(await statesAfter(events)).toEqual(expected);
+  });
+
+  it('lets the root page take over the check sent at launch, and checks anew on a later showing', async () => {
+    const device = new MemorySecureStorage();
+    const reads = vi.spyOn(device, 'read');
+    const viewModel = new OnboardingViewModel();
+    const seen: OnboardingState[] = [];
+    viewModel.subscribe((state) => seen.push(state));
+
+    const launch = viewModel.checkAtLaunch(new AppStorage(device));
+    expect(viewModel.checkFromRootPage(new AppStorage(device))).toBe(launch);
+    await launch;
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([{ kind: 'shown' }]);
+
+    // The home was shown, then a sign-out brings the root page back: it reads again.
+    await device.write('isFirstLaunch', 'false');
+    await viewModel.checkFromRootPage(new AppStorage(device));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(seen.at(-1)).toEqual({ kind: 'skipped' });
   });
 
   it('keeps the index of the last further press', async () => {

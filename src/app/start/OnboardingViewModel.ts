@@ -1,4 +1,6 @@
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import type { AppStorage } from '../../backend/storage/AppStorage';
+import { StoredValues } from '../../backend/storage/StoredValue';
 
 export type OnboardingEvent =
   | { readonly type: 'start' }
@@ -17,6 +19,8 @@ export type OnboardingState =
 export class OnboardingViewModel extends EventViewModel<OnboardingEvent, OnboardingState> {
   /** The page shown when "further" was last pressed. */
   lastIndex: number | undefined;
+
+  private launchCheck: Promise<void> | undefined;
 
   constructor() {
     super({ kind: 'initial' });
@@ -37,6 +41,35 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
   ): void {
     this.lastIndex = event.index;
     emit({ kind: 'page', index: event.index + 1 });
+  }
+
+  /**
+   * The first-launch check sent off at launch beside the first language's texts, so that on a
+   * first start the first frame is already the onboarding.
+   */
+  checkAtLaunch(storage: AppStorage): Promise<void> {
+    const check = this.checkFirstLaunch(storage);
+    this.launchCheck = check;
+    return check;
+  }
+
+  /**
+   * The root page's check: its first showing takes over the one sent at launch; every later
+   * showing (after a sign-out) reads anew.
+   */
+  checkFromRootPage(storage: AppStorage): Promise<void> {
+    const launch = this.launchCheck;
+    this.launchCheck = undefined;
+    return launch ?? this.checkFirstLaunch(storage);
+  }
+
+  /**
+   * Starts the pages unless the home screen was shown before ("isFirstLaunch" holding
+   * "false"); any other stored text, or none, starts them.
+   */
+  private async checkFirstLaunch(storage: AppStorage): Promise<void> {
+    const stored = await storage.readText(StoredValues.firstLaunch);
+    await this.add(stored === 'false' ? { type: 'skip' } : { type: 'start' });
   }
 
   /** A swipe to a page: the pager shows the page this view model names. */

@@ -11,7 +11,6 @@ import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
 import { markFirstLaunchDone } from './markFirstLaunchDone';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
-import { readFirstLaunch } from './readFirstLaunch';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
@@ -78,7 +77,7 @@ export function RootPage() {
     if (started.current) return;
     started.current = true;
     splash.startFromRootPage();
-    readFirstLaunch(services.get(AppStorage), onboarding).catch(reportUncaught);
+    onboarding.checkFromRootPage(services.get(AppStorage)).catch(reportUncaught);
   }, [splash, onboarding, services]);
 
   // An update found while the onboarding covers the page waits for it to end; the prompt

@@ -32,6 +32,9 @@ describe('startApp', () => {
       loadFirstLanguage: async () => {
         calls.push('language');
       },
+      checkFirstLaunch: async () => {
+        calls.push('first launch');
+      },
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -46,10 +49,52 @@ describe('startApp', () => {
       'background handler',
       'payment',
       'dependencies',
+      'first launch',
       'session',
       'root view',
       'app services',
     ]);
+  });
+
+  it('draws the first frame once the language and the first-launch check are in, or half a second on', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = () => new Promise<void>(() => {});
+      const steps = (language: () => Promise<void>, firstLaunch: () => Promise<void>) => ({
+        bindPlatform: () => {},
+        initializeMessaging: async () => {},
+        registerBackgroundPushHandler: () => {},
+        setUpPaymentSdk: () => {},
+        registerDependencies: async () => {},
+        startSession: () => {},
+        loadFirstLanguage: language,
+        checkFirstLaunch: firstLaunch,
+        startAppServices: () => {},
+      });
+      let checked = () => {};
+      const runRootView = vi.fn();
+      void startApp(
+        runRootView,
+        steps(
+          async () => {},
+          () => new Promise((r) => (checked = r)),
+        ),
+      );
+      await vi.advanceTimersByTimeAsync(100);
+      expect(runRootView).not.toHaveBeenCalled();
+      checked();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runRootView).toHaveBeenCalledTimes(1);
+
+      const late = vi.fn();
+      void startApp(late, steps(never, never));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(late).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('registers everything and attaches the root view once', async () => {

@@ -12,9 +12,11 @@ import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelega
 import { FIRST_LOCALE } from '../../account/viewModels/LanguageViewModel';
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
+import { OnboardingViewModel } from '../start/OnboardingViewModel';
+import { AppStorage } from '../../backend/storage/AppStorage';
 
-/** The longest the first frame waits for the first language's texts. */
-const FIRST_LANGUAGE_WAIT_MS = 500;
+/** The longest the first frame waits for the first language's texts and the first-launch check. */
+const FIRST_FRAME_WAIT_MS = 500;
 
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
@@ -28,10 +30,15 @@ export interface StartAppSteps {
   startSession(): void;
   /**
    * The first language's texts, so the first frame is drawn with them (the page shows the
-   * home's shape meanwhile). Never fails, and waits a short while at most: a slow or failed
-   * file is left to the language scope.
+   * home's shape meanwhile). Never fails: a slow or failed file is left to the language scope.
    */
   loadFirstLanguage(): Promise<void>;
+  /**
+   * Whether the onboarding covers the root page, so a first start's first frame is the
+   * onboarding rather than the shape and then the onboarding. Never fails: the root page
+   * takes the check over and reports its failure.
+   */
+  checkFirstLaunch(): Promise<void>;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
@@ -53,13 +60,15 @@ export function defaultStartAppSteps(
     registerDependencies: () => registerDependencies(services),
     startSession: () => services.get(SplashViewModel).startAtLaunch(),
     loadFirstLanguage: () =>
-      Promise.race([
-        services
-          .get(AppLocalizationsDelegate)
-          .load(FIRST_LOCALE)
-          .then(() => undefined, logError),
-        delay(FIRST_LANGUAGE_WAIT_MS),
-      ]),
+      services
+        .get(AppLocalizationsDelegate)
+        .load(FIRST_LOCALE)
+        .then(() => undefined, logError),
+    checkFirstLaunch: () =>
+      services
+        .get(OnboardingViewModel)
+        .checkAtLaunch(services.get(AppStorage))
+        .catch(() => undefined),
     startAppServices: () => startAppServices(services),
   };
 }
@@ -70,16 +79,19 @@ export function defaultStartAppSteps(
  */
 export async function startApp(runRootView: () => void, steps: StartAppSteps): Promise<void> {
   steps.bindPlatform();
-  // Asked for now, awaited just before the first frame.
+  // Asked for now, awaited just before the first frame, a short while at most.
   const language = steps.loadFirstLanguage();
+  const longest = delay(FIRST_FRAME_WAIT_MS);
   await steps.initializeMessaging();
   // The messaging service takes the handler on its own time; the start does not wait for it.
   steps.registerBackgroundPushHandler();
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
+  // Read before the session's own stored values: on a first start it decides the first frame.
+  const firstLaunch = steps.checkFirstLaunch();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
-  await language;
+  await Promise.race([Promise.all([language, firstLaunch]), longest]);
   runRootView();
   steps.startAppServices();
 }
