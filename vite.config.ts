@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { chunkGroup } from './scripts/chunkGroups.ts';
-import { firstLoadHints, precompress } from './scripts/firstLoad.ts';
+import { eagerEntry, firstLoadHints, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import {
   ONBOARDING_PICTURE_SIZES,
@@ -108,6 +108,7 @@ export default defineConfig({
     }),
     ocrAssets(),
     serviceWorker(),
+    eagerEntry(),
     precompress(),
   ],
   publicDir: 'assets',

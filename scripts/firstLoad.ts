@@ -82,6 +82,52 @@ export function firstLoadHints({
   };
 }
 
+// V8's hint that every function of the file runs at load: they are compiled as the file streams
+// in, on a background thread, not one by one on the main thread as the start first calls them.
+// It counts only as the file's first line.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/** A generated file as the bundle hook sees it, as far as this build step reads it. */
+type OutputFileLike =
+  | { readonly type: 'chunk'; readonly isEntry: boolean; code: string }
+  | { readonly type: 'asset'; source: string | Uint8Array };
+
+/**
+ * Puts the compile-everything hint on top of each entry chunk, and moves the chunk's source
+ * map (a file of the bundle beside it) a line down with it.
+ */
+export function hintEagerCompile(bundle: Record<string, OutputFileLike>): void {
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+    chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+    const map = bundle[`${fileName}.map`];
+    if (map?.type !== 'asset') continue;
+    const parsed = JSON.parse(
+      typeof map.source === 'string' ? map.source : new TextDecoder().decode(map.source),
+    ) as { mappings: string };
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+}
+
+/**
+ * The entry compiled eagerly (see the hint above): nearly all of it runs before the first
+ * screen, and on a throttled phone compiling it function by function held the first frame up.
+ */
+export function eagerEntry(): Plugin {
+  return {
+    name: 'eager-entry',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own steps have put their code in front of the chunk's.
+      order: 'post',
+      handler(_, bundle) {
+        hintEagerCompile(bundle);
+      },
+    },
+  };
+}
+
 // Formats that are compressed already gain nothing from another pass.
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|xml)$/;
 // Brotli at its best takes seconds a megabyte: the few larger files (the text recogniser's
