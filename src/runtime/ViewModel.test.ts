@@ -23,6 +23,26 @@ function record<S>(vm: ViewModel<S>): S[] {
 }
 
 describe('ViewModel', () => {
+  it('answers the first state that passes a test, the current one included, and then stops listening', async () => {
+    const vm = new ListViewModel();
+    const tested: State[] = [];
+    const loaded = (s: State) => {
+      tested.push(s);
+      return s.kind === 'loaded';
+    };
+    const later = vm.whenState(loaded);
+    vm.set({ kind: 'initial' });
+    vm.set({ kind: 'loaded', items: ['a'] });
+    vm.set({ kind: 'loaded', items: ['a', 'b'] });
+    expect(await later).toEqual({ kind: 'loaded', items: ['a'] });
+    // The current state, the two that followed, and nothing after the answer.
+    expect(tested).toHaveLength(3);
+    expect(await vm.whenState((s) => s.kind === 'loaded')).toEqual({
+      kind: 'loaded',
+      items: ['a', 'b'],
+    });
+  });
+
   it('publishes the first emit even when it equals the initial state, then skips equal states', () => {
     const vm = new ListViewModel();
     const seen = record(vm);

@@ -27,6 +27,18 @@ export abstract class ViewModel<S> {
     };
   }
 
+  /** The first state that passes the test: the current one, or the first later one. */
+  whenState(test: (state: S) => boolean): Promise<S> {
+    if (test(this.current)) return Promise.resolve(this.current);
+    return new Promise((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (!test(state)) return;
+        stop();
+        resolve(state);
+      });
+    });
+  }
+
   protected emit(state: S): void {
     if (this.emitted && deepEqual(state, this.current)) return;
     this.emitted = true;

@@ -13,13 +13,14 @@ import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import { russianTexts } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from './OnboardingViewModel';
-import { RootPage } from './RootPage';
+import { firstViewReady, RootPage } from './RootPage';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
 import type { JsonObject } from '../../runtime/json';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
+import { AppStorage } from '../../backend/storage/AppStorage';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -247,5 +248,29 @@ describe('RootPage', () => {
       expect(await screen.findByRole('alertdialog')).toBeVisible();
       expect(screen.getByText('city choice')).toBeInTheDocument();
     });
+  });
+});
+
+describe('firstViewReady', () => {
+  it('is ready with the onboarding of a first launch, whatever the session does', async () => {
+    await onboarding.add({ type: 'start' });
+    await firstViewReady(services);
+    mount();
+    expect(screen.getByText('Всё для вашего автомобиля в одном приложении')).toBeVisible();
+  });
+
+  it('waits past the loading state, and then the first frame is the home itself', async () => {
+    await device.storage.write('isFirstLaunch', 'false');
+    let ready = false;
+    const waited = firstViewReady(services).then(() => (ready = true));
+    await onboarding.checkAtLaunch(services.get(AppStorage));
+    splash.set({ kind: 'loading' });
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    splash.set({ kind: 'guest', stored: true });
+    await waited;
+    mount();
+    expect(screen.getByText('home screen')).toBeVisible();
+    expect(screen.queryByText('home skeleton')).toBeNull();
   });
 });

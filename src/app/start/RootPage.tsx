@@ -15,8 +15,9 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { afterStart } from '../startup/LaterViewModels';
+import { afterStart, LaterViewModels } from '../startup/LaterViewModels';
 import { PlatformServices } from '../../platform/Platform';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -45,6 +46,37 @@ function rootViewOf(pages: OnboardingState, session: SplashState): RootView {
     case 'guest':
     case 'error':
       return 'home';
+  }
+}
+
+/**
+ * Resolves once the root page's first frame can be the screen the start leads to rather than
+ * the shape the page already shows: the onboarding, or what the session's first state past
+ * loading shows, with that page's code in. On a returning start the shape is then not drawn a
+ * second time, by React, just before the home replaces it. Never fails; the start waits for
+ * it a short while at most.
+ */
+export async function firstViewReady(services: ServiceLocator): Promise<void> {
+  // With the build kept on the device, the home is read at once, before the storage has told
+  // which start this is.
+  if (services.get(PlatformServices).updater.installed) {
+    void HomePageWithNavBar.preload().catch(() => undefined);
+  }
+  const pages = await services
+    .get(OnboardingViewModel)
+    .whenState((state) => state.kind !== 'initial');
+  const session = await services
+    .get(SplashViewModel)
+    .whenState((state) => rootViewOf(pages, state) !== 'skeleton');
+  const later = services.isRegistered(LaterViewModels) ? services.get(LaterViewModels) : undefined;
+  switch (rootViewOf(pages, session)) {
+    case 'city':
+      await AutoLocationPage.preload().catch(() => undefined);
+      break;
+    case 'home':
+      await Promise.all([HomePageWithNavBar.preload(), later?.ready()]).catch(() => undefined);
+      break;
+    default:
   }
 }
 

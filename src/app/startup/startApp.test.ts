@@ -35,6 +35,9 @@ describe('startApp', () => {
       checkFirstLaunch: async () => {
         calls.push('first launch');
       },
+      firstViewReady: async () => {
+        calls.push('first view');
+      },
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -51,16 +54,17 @@ describe('startApp', () => {
       'dependencies',
       'first launch',
       'session',
+      'first view',
       'root view',
       'app services',
     ]);
   });
 
-  it('draws the first frame once the language and the first-launch check are in, or half a second on', async () => {
+  it('draws the first frame once the language and the first screen are known, or a second on', async () => {
     vi.useFakeTimers();
     try {
       const never = () => new Promise<void>(() => {});
-      const steps = (language: () => Promise<void>, firstLaunch: () => Promise<void>) => ({
+      const steps = (language: () => Promise<void>, firstView: () => Promise<void>) => ({
         bindPlatform: () => {},
         initializeMessaging: async () => {},
         registerBackgroundPushHandler: () => {},
@@ -68,27 +72,28 @@ describe('startApp', () => {
         registerDependencies: async () => {},
         startSession: () => {},
         loadFirstLanguage: language,
-        checkFirstLaunch: firstLaunch,
+        checkFirstLaunch: async () => {},
+        firstViewReady: firstView,
         startAppServices: () => {},
       });
-      let checked = () => {};
+      let known = () => {};
       const runRootView = vi.fn();
       void startApp(
         runRootView,
         steps(
           async () => {},
-          () => new Promise((r) => (checked = r)),
+          () => new Promise((r) => (known = r)),
         ),
       );
       await vi.advanceTimersByTimeAsync(100);
       expect(runRootView).not.toHaveBeenCalled();
-      checked();
+      known();
       await vi.advanceTimersByTimeAsync(0);
       expect(runRootView).toHaveBeenCalledTimes(1);
 
       const late = vi.fn();
       void startApp(late, steps(never, never));
-      await vi.advanceTimersByTimeAsync(499);
+      await vi.advanceTimersByTimeAsync(999);
       expect(late).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(late).toHaveBeenCalledTimes(1);

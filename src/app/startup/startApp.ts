@@ -14,9 +14,13 @@ import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { AppStorage } from '../../backend/storage/AppStorage';
+import { firstViewReady } from '../start/RootPage';
 
-/** The longest the first frame waits for the first language's texts and the first-launch check. */
-const FIRST_FRAME_WAIT_MS = 500;
+/**
+ * The longest the first frame waits for the first language's texts and the screen the start
+ * leads to; the page shows the home's shape meanwhile, and the app's first frame draws it too.
+ */
+const FIRST_FRAME_WAIT_MS = 1000;
 
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
@@ -39,6 +43,11 @@ export interface StartAppSteps {
    * takes the check over and reports its failure.
    */
   checkFirstLaunch(): Promise<void>;
+  /**
+   * The screen the start leads to is known and its code is in, so the first frame is that
+   * screen. Never fails.
+   */
+  firstViewReady(): Promise<void>;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
@@ -69,6 +78,7 @@ export function defaultStartAppSteps(
         .get(OnboardingViewModel)
         .checkAtLaunch(services.get(AppStorage))
         .catch(() => undefined),
+    firstViewReady: () => firstViewReady(services),
     startAppServices: () => startAppServices(services),
   };
 }
@@ -91,7 +101,7 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   const firstLaunch = steps.checkFirstLaunch();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
-  await Promise.race([Promise.all([language, firstLaunch]), longest]);
+  await Promise.race([Promise.all([language, firstLaunch, steps.firstViewReady()]), longest]);
   runRootView();
   steps.startAppServices();
 }
