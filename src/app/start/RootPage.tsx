@@ -5,7 +5,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { lazyPage } from '../routes/lazyPage';
-import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
+import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
 import { markFirstLaunchDone } from './markFirstLaunchDone';
@@ -144,15 +144,12 @@ export function RootPage() {
   }, [view, session, services]);
 
   // While the skeleton or the onboarding shows, the page that follows is fetched: the home for
-  // a device that has seen it, the city choice for a first start. With the build kept on the
-  // device, the home is read at once, before the storage has told which start this is.
-  const installed = useService(PlatformServices).updater.installed;
+  // a device that has seen it, the city choice for a first start (the start itself fetched
+  // the home already when the build is kept on the device).
   useEffect(() => {
-    if (installed || pages.kind === 'skipped') {
-      void HomePageWithNavBar.preload().catch(reportUncaught);
-    }
+    if (pages.kind === 'skipped') void HomePageWithNavBar.preload().catch(reportUncaught);
     if (pages.kind === 'shown') void AutoLocationPage.preload().catch(reportUncaught);
-  }, [pages.kind, installed]);
+  }, [pages.kind]);
 
   const firstLaunchMarked = useRef(false);
   useEffect(() => {
