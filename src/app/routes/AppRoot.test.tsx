@@ -21,6 +21,7 @@ import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { appRouteTables } from './appRouteTables';
 import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
 import { testServices } from '../../test/testServices';
+import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 
 const texts = {
   kk: {
@@ -117,6 +118,16 @@ describe('AppRoot', () => {
     void nav.pushNamed('/');
     render(<AppRoot navigator={nav} services={services} />);
     expect(screen.getByText('Басты бет')).toBeVisible();
+  });
+
+  it('draws a toast shown before its first frame once the toasts have arrived after it', async () => {
+    await services.get(AppLocalizationsDelegate).load(language.state.locale);
+    services.get(ToastCentre).show('Желі жоқ');
+    const nav = new Navigator<ReactNode>(smallTables);
+    void nav.pushNamed('/');
+    render(<AppRoot navigator={nav} services={services} />);
+    expect(screen.getByText('Басты бет')).toBeVisible();
+    expect(await screen.findByText('Желі жоқ')).toBeVisible();
   });
 
   it('ends in the language chosen last when an older load answers after a newer one', async () => {

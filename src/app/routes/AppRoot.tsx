@@ -1,5 +1,5 @@
 import '../../core/ui/theme/theme.css';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -14,6 +14,21 @@ import { HomeSkeletonView } from '../home/HomeSkeletonView';
 const ToastHost = lazy(() =>
   import('../../core/ui/dialogs/ToastHost').then((m) => ({ default: m.ToastHost })),
 );
+
+/**
+ * The toasts, asked for once the first frame is committed: asked for while that frame
+ * rendered, their import and style sheet were on the start's path.
+ */
+function ToastsAfterFirstFrame({ centre }: { centre: ToastCentre }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => setDue(true), []);
+  if (!due) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastHost centre={centre} />
+    </Suspense>
+  );
+}
 
 export interface AppRootProps {
   /** The app's one navigator; it outlives every redraw, so a language change keeps the stack. */
@@ -35,9 +50,7 @@ export function AppRoot({ navigator, services }: AppRootProps) {
         {/* The first frame draws the shape the page already shows, so nothing flickers. */}
         <LanguageScope delegate={delegate} pending={<HomeSkeletonView />}>
           <NavigatorHost navigator={navigator} />
-          <Suspense fallback={null}>
-            <ToastHost centre={services.get(ToastCentre)} />
-          </Suspense>
+          <ToastsAfterFirstFrame centre={services.get(ToastCentre)} />
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>
