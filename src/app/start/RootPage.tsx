@@ -15,7 +15,7 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { afterStart, LaterViewModels } from '../startup/LaterViewModels';
+import { afterStart } from '../startup/LaterViewModels';
 import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 
@@ -68,13 +68,12 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
   const session = await services
     .get(SplashViewModel)
     .whenState((state) => rootViewOf(pages, state) !== 'skeleton');
-  const later = services.isRegistered(LaterViewModels) ? services.get(LaterViewModels) : undefined;
   switch (rootViewOf(pages, session)) {
     case 'city':
       await AutoLocationPage.preload().catch(() => undefined);
       break;
     case 'home':
-      await Promise.all([HomePageWithNavBar.preload(), later?.ready()]).catch(() => undefined);
+      await afterStart(services, () => HomePageWithNavBar.preload()).catch(() => undefined);
       break;
     default:
   }
