@@ -38,11 +38,11 @@ export interface StartAppSteps {
    */
   loadFirstLanguage(): Promise<void>;
   /**
-   * Whether the onboarding covers the root page, so a first start's first frame is the
-   * onboarding rather than the shape and then the onboarding. Never fails: the root page
-   * takes the check over and reports its failure.
+   * Sends off the check whether the onboarding covers the root page, so a first start's first
+   * frame is the onboarding rather than the shape and then the onboarding (the first-view wait
+   * waits for its answer). The root page takes the check over and reports its failure.
    */
-  checkFirstLaunch(): Promise<void>;
+  checkFirstLaunch(): void;
   /**
    * The screen the start leads to is known and its code is in, so the first frame is that
    * screen. Never fails.
@@ -73,11 +73,12 @@ export function defaultStartAppSteps(
         .get(AppLocalizationsDelegate)
         .load(FIRST_LOCALE)
         .then(() => undefined, logError),
-    checkFirstLaunch: () =>
+    checkFirstLaunch: () => {
       services
         .get(OnboardingViewModel)
         .checkAtLaunch(services.get(AppStorage))
-        .catch(() => undefined),
+        .catch(() => undefined);
+    },
     firstViewReady: () => firstViewReady(services),
     startAppServices: () => startAppServices(services),
   };
@@ -98,10 +99,10 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   // Read before the session's own stored values: on a first start it decides the first frame.
-  const firstLaunch = steps.checkFirstLaunch();
+  steps.checkFirstLaunch();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
-  await Promise.race([Promise.all([language, firstLaunch, steps.firstViewReady()]), longest]);
+  await Promise.race([Promise.all([language, steps.firstViewReady()]), longest]);
   runRootView();
   steps.startAppServices();
 }
