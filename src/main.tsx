@@ -7,7 +7,7 @@ import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
 
-preloadFonts(document);
+preloadFonts(document, navigator.serviceWorker?.controller != null);
 
 // The composition root: one locator for the process, the browser's platform and the build's
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
