@@ -14,8 +14,19 @@ interface Sealed {
 // bytes do not compress, so it happens before.
 const PACK_OVER = 16 * 1024;
 
-function transform(bytes: BufferSource, stream: CompressionStream | DecompressionStream) {
-  return new Response(new Blob([bytes]).stream().pipeThrough(stream)).arrayBuffer();
+function transform(
+  bytes: ArrayBuffer | Uint8Array<ArrayBuffer>,
+  stream: CompressionStream | DecompressionStream,
+) {
+  // Streamed from memory: a Blob's stream reads its bytes back from the browser's blob store,
+  // a round trip per read that took the start's dictionary copy twice as long to unpack.
+  const source = new ReadableStream<Uint8Array<ArrayBuffer>>({
+    start(controller) {
+      controller.enqueue(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes));
+      controller.close();
+    },
+  });
+  return new Response(source.pipeThrough(stream)).arrayBuffer();
 }
 
 function isAppKey(key: CryptoKey): boolean {
