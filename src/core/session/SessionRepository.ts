@@ -72,6 +72,10 @@ export class SessionRepository extends RepositoryBase {
    */
   async restoreSession(): Promise<boolean> {
     try {
+      // Read beside the dictionary's copy, whose decoding takes far longer; a failure counts
+      // where it is awaited.
+      const storedToken = this.readStoredToken();
+      storedToken.catch(() => undefined);
       let dictionaryRead = true;
       try {
         await this.reference.loadCached();
@@ -80,7 +84,7 @@ export class SessionRepository extends RepositoryBase {
         logError(error);
         dictionaryRead = false;
       }
-      const token = await this.readStoredToken();
+      const token = await storedToken;
       if (token === undefined) {
         await this.session.currentCityId();
         return false;
