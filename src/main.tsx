@@ -7,12 +7,12 @@ import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
 
-preloadFonts(document, navigator.serviceWorker?.controller != null);
-
 // The composition root: one locator for the process, the browser's platform and the build's
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
 const services = new ServiceLocator();
 const platform = createBrowserPlatform(buildConfig);
+// A build kept on the device has the font files at hand.
+preloadFonts(document, platform.updater.installed);
 runGuarded(
   () =>
     startApp(() => runRootView(services), defaultStartAppSteps(services, platform, buildConfig)),
