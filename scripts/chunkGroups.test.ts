@@ -4,11 +4,13 @@ import { chunkGroup, type ModuleGraph } from './chunkGroups';
 const AFTER = '/app/src/app/startup/afterStartViewModels.ts';
 const HOME = '/app/src/app/home/HomePageWithNavBar.tsx';
 
-/** A graph from "importer → imported" pairs; "main" is the entry. */
+const EARLY = '/app/src/prepareStorage.ts';
+
+/** A graph from "importer → imported" pairs; "main" and the early script are the entries. */
 function graph(edges: [string, string][]): ModuleGraph {
   return {
     getModuleInfo: (id) => ({
-      isEntry: id === 'main',
+      isEntry: id === 'main' || id === EARLY,
       importers: edges.filter(([, to]) => to === id).map(([from]) => from),
     }),
   };
@@ -31,6 +33,7 @@ describe('chunkGroup', () => {
     [HOME, 'pageWidget'],
     [HOME, 'homeTile'],
     [HOME, 'Basket'],
+    [EARLY, 'prepareStorage'],
   ]);
 
   it.each([
@@ -44,6 +47,9 @@ describe('chunkGroup', () => {
     ['homeTile', 'home'],
     [HOME, 'home'],
     ['page', null],
+    // The script index.html loads beside the entry stays out of the start's chunk.
+    [EARLY, null],
+    ['prepareStorage', null],
   ])('puts %s in %s', (id, group) => {
     expect(chunkGroup(id, modules)).toBe(group);
   });
