@@ -3,8 +3,8 @@ import { defineConfig, loadEnv, type BuildOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
-import { chunkGroup, EARLY_SCRIPT } from './scripts/chunkGroups.ts';
-import { eagerEntry, earlyScript, firstLoadHints, precompress } from './scripts/firstLoad.ts';
+import { chunkGroup } from './scripts/chunkGroups.ts';
+import { eagerEntry, firstLoadHints, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import {
   ONBOARDING_PICTURE_SIZES,
@@ -106,8 +106,6 @@ export default defineConfig({
         sizes: ONBOARDING_PICTURE_SIZES,
       },
     }),
-    // A first visit's storage is made while the entry downloads.
-    earlyScript(EARLY_SCRIPT),
     ocrAssets(),
     serviceWorker(),
     eagerEntry(),

@@ -4,13 +4,11 @@ import { chunkGroup, type ModuleGraph } from './chunkGroups';
 const AFTER = '/app/src/app/startup/afterStartViewModels.ts';
 const HOME = '/app/src/app/home/HomePageWithNavBar.tsx';
 
-const EARLY = '/app/src/prepareStorage.ts';
-
-/** A graph from "importer → imported" pairs; "main" and the early script are the entries. */
+/** A graph from "importer → imported" pairs; "main" is the entry. */
 function graph(edges: [string, string][]): ModuleGraph {
   return {
     getModuleInfo: (id) => ({
-      isEntry: id === 'main' || id === EARLY,
+      isEntry: id === 'main',
       importers: edges.filter(([, to]) => to === id).map(([from]) => from),
     }),
   };
@@ -33,7 +31,6 @@ describe('chunkGroup', () => {
     [HOME, 'pageWidget'],
     [HOME, 'homeTile'],
     [HOME, 'Basket'],
-    [EARLY, 'prepareStorage'],
   ]);
 
   it.each([
@@ -47,9 +44,6 @@ describe('chunkGroup', () => {
     ['homeTile', 'home'],
     [HOME, 'home'],
     ['page', null],
-    // The script index.html loads beside the entry stays out of the start's chunk.
-    [EARLY, null],
-    ['prepareStorage', null],
   ])('puts %s in %s', (id, group) => {
     expect(chunkGroup(id, modules)).toBe(group);
   });

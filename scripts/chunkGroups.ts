@@ -6,9 +6,6 @@ export interface ModuleGraph {
 const AFTER_START = /[\\/]src[\\/]app[\\/]startup[\\/]afterStartViewModels\.ts$/;
 const VIEW_PARTS = /\.(tsx|css)$/;
 const HOME = /[\\/]src[\\/]app[\\/]home[\\/]HomePageWithNavBar\.tsx$/;
-// The script index.html loads beside the entry (see earlyScript) is an entry of its own.
-export const EARLY_SCRIPT = 'src/prepareStorage.ts';
-const EARLY = /[\\/]src[\\/]prepareStorage\.ts$/;
 
 /**
  * The app's chunks beside its pages: "start" holds everything the entry reaches through
@@ -19,7 +16,7 @@ const EARLY = /[\\/]src[\\/]prepareStorage\.ts$/;
  * each found only after the one before it ran. Anything else is chunked as usual.
  */
 export function chunkGroup(id: string, graph: ModuleGraph): 'start' | 'viewModels' | 'home' | null {
-  if (reachesUp(id, graph, (info, up) => info.isEntry && !EARLY.test(up))) return 'start';
+  if (reachesUp(id, graph, (info) => info.isEntry)) return 'start';
   // Screens and styles a view model's module only passes on (through a feature's index) stay
   // out: in the group they would bring their styles, which the loader fetches before the code.
   if (!VIEW_PARTS.test(id) && reachesUp(id, graph, (_, up) => AFTER_START.test(up)))

@@ -82,40 +82,6 @@ export function firstLoadHints({
   };
 }
 
-/**
- * A script of its own, built from the module `id` and named by index.html beside the entry, so
- * it runs while the entry still downloads and the page is idle. It must import nothing the
- * entry does (the chunk groups keep its modules out of the start's).
- */
-export function earlyScript(id: string): Plugin {
-  const name = id.replace(/^.*\//, '').replace(/\.[a-z]+$/, '');
-  let reference = '';
-  return {
-    name: 'early-script',
-    apply: 'build',
-    buildStart() {
-      reference = this.emitFile({ type: 'chunk', id, name });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.isEntry && file.name === name,
-        );
-        if (chunk === undefined || reference === '') throw new Error(`${id} was not built`);
-        return [
-          {
-            tag: 'script',
-            // After the policy's meta element, which covers only what follows it.
-            attrs: { type: 'module', async: true, src: `/${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
 // V8's hint that every function of the file runs at load: they are compiled as the file streams
 // in, on a background thread, not one by one on the main thread as the start first calls them.
 // It counts only as the file's first line.
