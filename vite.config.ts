@@ -12,6 +12,9 @@ import {
   onboardingPicturePath,
   onboardingPictureSet,
 } from './src/app/start/onboardingPictures.ts';
+import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
+import { firstScreenTextsPath } from './src/core/l10n/AppLocalizations.ts';
+import { FIRST_LOCALE } from './src/account/viewModels/LanguageViewModel.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -98,7 +101,16 @@ export default defineConfig({
     react(),
     policyMeta(),
     firstLoadHints({
-      language: 'kk',
+      firstTexts: {
+        path: firstScreenTextsPath(FIRST_LOCALE.languageCode),
+        texts: JSON.parse(
+          readFileSync(
+            new URL(`./assets/lang/${FIRST_LOCALE.languageCode}.json`, import.meta.url),
+            'utf8',
+          ),
+        ) as Record<string, unknown>,
+        keys: ONBOARDING_TEXT_KEYS,
+      },
       shell: readFileSync(new URL('./src/app/home/homeSkeleton.html', import.meta.url), 'utf8'),
       picture: {
         href: `/${onboardingPicturePath(ONBOARDING_PICTURES[0])}`,

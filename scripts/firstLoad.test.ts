@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hintEagerCompile } from './firstLoad';
+import { hintEagerCompile, pageTextsJson } from './firstLoad';
 
 describe('hintEagerCompile', () => {
   it("puts the hint on the entry's first line and moves only the entry's map a line down", () => {
@@ -18,5 +18,21 @@ describe('hintEagerCompile', () => {
     });
     expect(bundle['assets/page.js'].code).toBe('page();\n');
     expect(bundle['assets/page.js.map'].source).toBe('{"mappings":"AAAA"}');
+  });
+});
+
+describe('pageTextsJson', () => {
+  const texts = { title: 'Сәлем', tricky: 'a </script><b>', other: 'not carried', section: {} };
+
+  it('carries only the keys asked for, with no "<" that could end the block', () => {
+    const json = pageTextsJson({ path: 'lang/kk.first.json', texts, keys: ['title', 'tricky'] });
+    expect(json).not.toContain('<');
+    expect(JSON.parse(json)).toEqual({ title: 'Сәлем', tricky: 'a </script><b>' });
+  });
+
+  it.each([['missing'], ['section']])('fails the build for a key without a text: %s', (key) => {
+    expect(() => pageTextsJson({ path: 'lang/kk.first.json', texts, keys: [key] })).toThrow(
+      `lang/kk.first.json: no text for "${key}"`,
+    );
   });
 });

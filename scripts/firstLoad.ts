@@ -12,22 +12,44 @@ export interface FirstPicture {
   readonly sizes: string;
 }
 
+/** Texts of a language the page carries, under the asset path the app reads them by. */
+export interface PageTexts {
+  readonly path: string;
+  readonly texts: Readonly<Record<string, unknown>>;
+  readonly keys: readonly string[];
+}
+
 /**
- * The default language's texts, asked for by index.html itself so they load beside the entry
- * (the first frame waits a moment for them). The attributes match the fetch() the app
- * makes later (a CORS request), so the preloaded answer is the one used. The fonts are
- * preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once its own code is in.
- * `shell` is markup put into the root element, drawn as soon as the page and its styles are
- * in, before any script has run; the app's first frame replaces it. `picture` is the first
- * screen's picture, asked for beside the entry rather than once the screen is drawn: on a
- * slow network it came after the fonts, the largest paint of a first visit.
+ * The keys' texts as the JSON of a data block: a "<" is written escaped, so no text can end
+ * the block. A key without a text fails the build rather than a screen.
+ */
+export function pageTextsJson({ path, texts, keys }: PageTexts): string {
+  const picked: Record<string, string> = {};
+  for (const key of keys) {
+    const text = texts[key];
+    if (typeof text !== 'string') throw new Error(`${path}: no text for "${key}"`);
+    picked[key] = text;
+  }
+  return JSON.stringify(picked).replace(/</g, '\\u003c');
+}
+
+/**
+ * `firstTexts`: the first screen's texts in the first language, carried by index.html as a
+ * data block, so a first visit's first screen waits for no language file: the whole file
+ * (ten times larger) loaded beside the entry shared the slow line with it and held the entry
+ * up. The fonts are preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once
+ * its own code is in. `shell` is markup put into the root element, drawn as soon as the page
+ * and its styles are in, before any script has run; the app's first frame replaces it.
+ * `picture` is the first screen's picture, asked for beside the entry rather than once the
+ * screen is drawn: on a slow network it came after the fonts, the largest paint of a first
+ * visit.
  */
 export function firstLoadHints({
-  language,
+  firstTexts,
   shell,
   picture,
 }: {
-  language: string;
+  firstTexts: PageTexts;
   shell?: string;
   picture?: FirstPicture;
 }): Plugin {
@@ -50,13 +72,9 @@ export function firstLoadHints({
                 ),
           tags: [
             {
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                href: `/lang/${language}.json`,
-                as: 'fetch',
-                crossorigin: 'anonymous',
-              },
+              tag: 'script',
+              attrs: { type: 'application/json', 'data-asset': firstTexts.path },
+              children: pageTextsJson(firstTexts),
               injectTo: 'head',
             },
             ...(picture === undefined

@@ -153,6 +153,42 @@ describe('AppRoot', () => {
     expect(document.documentElement.lang).toBe('kk');
   });
 
+  it.each([
+    ['arrives', 'Әзірленуде'],
+    // All there is then: a text it lacks shows its key, as any missing text does.
+    ['cannot be read', 'app_section_in_dev'],
+  ])(
+    'draws the first texts the page carries at once, then the whole file when it %s',
+    async (outcome, later) => {
+      const page = new Map([['lang/kk.first.json', JSON.stringify({ app_home: 'Басты бет' })]]);
+      const delegate = new AppLocalizationsDelegate(new MemoryAssetBundle(new Map(), page));
+      let settle = (): void => undefined;
+      delegate.load = () =>
+        new Promise((resolve, reject) => {
+          settle = () =>
+            outcome === 'arrives'
+              ? resolve(AppLocalizations.fromTexts(AppLocale.kk_KZ, texts.kk))
+              : reject(new Error('lang/kk.json: status 503'));
+        });
+      const Other = () => <p>{useTranslate()('app_section_in_dev')}</p>;
+      render(
+        <ViewModelScope.Provider value={services}>
+          <LanguageScope delegate={delegate} pending={<p>pending</p>}>
+            <Home />
+            <Other />
+          </LanguageScope>
+        </ViewModelScope.Provider>,
+      );
+      expect(screen.getByText('Басты бет')).toBeVisible();
+      expect(screen.queryByText('pending')).toBeNull();
+      // Not the key: the text is on its way.
+      expect(screen.queryByText('app_section_in_dev')).toBeNull();
+      await act(async () => settle());
+      expect(screen.getByText('Басты бет')).toBeVisible();
+      expect(screen.getByText(later)).toBeVisible();
+    },
+  );
+
   it('keeps the texts shown when the new language file cannot be read', async () => {
     const nav = new Navigator<ReactNode>(smallTables);
     void nav.pushNamed('/');

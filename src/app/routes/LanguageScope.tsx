@@ -11,7 +11,9 @@ import { useViewModel } from '../../runtime/react/useViewModel';
  * Follows the chosen language: loads its texts and hands them to everything below. Only the
  * texts change on a switch; the children stay mounted, so the navigation stack and every
  * page's own state survive it. Until the first language has loaded (or failed to) only
- * `pending` is drawn, so no screen flashes keys at start.
+ * `pending` is drawn, so no screen flashes keys at start; where the page carries the first
+ * screen's texts, the children are drawn with those meanwhile (they are not `complete`, and
+ * only the first screen is shown on them).
  */
 export function LanguageScope({
   children,
@@ -25,7 +27,9 @@ export function LanguageScope({
 }) {
   const { locale } = useViewModelState(useViewModel(LanguageViewModel));
   // Texts that arrived before the first frame are drawn with it.
-  const [loaded, setLoaded] = useState<AppLocalizations | undefined>(() => delegate.loaded(locale));
+  const [loaded, setLoaded] = useState<AppLocalizations | undefined>(
+    () => delegate.loaded(locale) ?? delegate.firstScreen(locale),
+  );
   const [ready, setReady] = useState(loaded !== undefined);
 
   useEffect(() => {
@@ -39,9 +43,12 @@ export function LanguageScope({
         setReady(true);
       },
       (error: unknown) => {
-        // The texts shown so far stay; without any, the app still draws rather than nothing.
+        // The texts shown so far stay, as all there are; without any, the app still draws
+        // rather than nothing.
         logError(error);
-        if (current) setReady(true);
+        if (!current) return;
+        setLoaded((shown) => shown?.asComplete());
+        setReady(true);
       },
     );
     return () => {

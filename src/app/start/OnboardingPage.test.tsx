@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { OnboardingPage, PAGE_ANIMATION_MS } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
+import { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { ONBOARDING_TEXT_KEYS } from './onboardingTexts';
 
 let onboarding: OnboardingViewModel;
 let states: OnboardingState[];
@@ -74,6 +76,17 @@ describe('OnboardingPage', () => {
   it('swipes forward and stops at the last page', () => {
     for (let i = 0; i < 4; i++) act(() => swipe(-200));
     expect(shownPage()).toBe('3/3');
+  });
+
+  it('draws no text but those the built page carries for a first visit', async () => {
+    const lookup = vi.spyOn(AppLocalizations.prototype, 'lookup');
+    // Every page's texts are drawn again as the pager moves, the last page's buttons too.
+    await act(async () => fireEvent.click(button('Далее')!));
+    await act(async () => fireEvent.click(button('Далее')!));
+    const looked = new Set(lookup.mock.calls.map(([key]) => key));
+    lookup.mockRestore();
+    expect(looked).toContain('app_cool');
+    expect([...looked].filter((key) => !ONBOARDING_TEXT_KEYS.includes(key))).toEqual([]);
   });
 
   it('skips from any page', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
@@ -21,6 +21,8 @@ import type { JsonObject } from '../../runtime/json';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 import { AppStorage } from '../../backend/storage/AppStorage';
+import { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { AppLocale } from '../../core/l10n/AppLocale';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -62,24 +64,31 @@ beforeEach(() => {
   services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel(services));
 });
 
-/** The root page at "/" of a navigator, drawn as the root view draws it (strict mode too). */
-function mount(): { navigator: Navigator<ReactNode> } {
+/**
+ * The root page at "/" of a navigator, drawn as the root view draws it (strict mode too), on
+ * the texts given; `showTexts` draws it again on others.
+ */
+function mount(texts = russianTexts()): {
+  navigator: Navigator<ReactNode>;
+  showTexts: (texts: AppLocalizations) => void;
+} {
   const navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <RootPage />]]),
     generatedNames: new Set(),
     generate: () => null,
   });
   void navigator.pushNamed('/');
-  render(
+  const tree = (shown: AppLocalizations) => (
     <StrictMode>
-      <LocalizationScope.Provider value={russianTexts()}>
+      <LocalizationScope.Provider value={shown}>
         <ViewModelScope.Provider value={services}>
           <NavigatorHost navigator={navigator} />
         </ViewModelScope.Provider>
       </LocalizationScope.Provider>
-    </StrictMode>,
+    </StrictMode>
   );
-  return { navigator };
+  const { rerender } = render(tree(texts));
+  return { navigator, showTexts: (shown) => rerender(tree(shown)) };
 }
 
 const set = (state: SplashState) => act(() => splash.set(state));
@@ -92,6 +101,21 @@ describe('RootPage', () => {
     expect(screen.getByText('home skeleton')).toBeVisible();
     expect(await screen.findByText('Всё для вашего автомобиля в одном приложении')).toBeVisible();
     expect(splash.starts).toBe(1);
+  });
+
+  it("draws only the onboarding on the first screen's texts; the rest waits on the shape", async () => {
+    const firstTexts = () => AppLocalizations.fromTexts(AppLocale.ru_RU, {}, false);
+    mount(firstTexts());
+    expect(await screen.findByRole('region', { name: '' })).toBeVisible();
+    cleanup();
+
+    await device.storage.write('isFirstLaunch', 'false');
+    const { showTexts } = mount(firstTexts());
+    set({ kind: 'guest' });
+    await waitFor(() => expect(onboarding.state.kind).toBe('skipped'));
+    expect(screen.getByText('home skeleton')).toBeVisible();
+    showTexts(russianTexts());
+    expect(await screen.findByText('home screen')).toBeVisible();
   });
 
   it.each([
@@ -257,6 +281,27 @@ describe('firstViewReady', () => {
     await firstViewReady(services);
     mount();
     expect(screen.getByText('Всё для вашего автомобиля в одном приложении')).toBeVisible();
+  });
+
+  it.each([
+    ['the onboarding', 'true', false],
+    ['the home', 'false', true],
+  ])('for %s, waits for the whole language file: %s', async (_, firstLaunch, waits) => {
+    let arrive = (): void => undefined;
+    const file = new Promise<void>((resolve) => (arrive = resolve));
+    device.assets.loadString = async () => {
+      await file;
+      return '{}';
+    };
+    await device.storage.write('isFirstLaunch', firstLaunch);
+    let ready = false;
+    const waited = firstViewReady(services).then(() => (ready = true));
+    await onboarding.checkAtLaunch(services.get(AppStorage));
+    splash.set({ kind: 'guest', stored: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(!waits);
+    arrive();
+    await waited;
   });
 
   it('waits past the loading state, and then the first frame is the home itself', async () => {

@@ -18,6 +18,9 @@ import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { afterStart } from '../startup/LaterViewModels';
 import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { useLocalizations } from '../../core/ui/state/LocalizationScope';
+import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
+import { FIRST_LOCALE } from '../../account/viewModels/LanguageViewModel';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>
@@ -29,9 +32,13 @@ const HomePageWithNavBar = lazyPage(() =>
 
 type RootView = 'onboarding' | 'city' | 'skeleton' | 'offline' | 'home';
 
-/** What the root page shows for the two state holders' states. */
-function rootViewOf(pages: OnboardingState, session: SplashState): RootView {
+/**
+ * What the root page shows for the two state holders' states. Only the onboarding is drawn on
+ * the first screen's texts alone (`textsComplete` false): the rest waits on the shape.
+ */
+function rootViewOf(pages: OnboardingState, session: SplashState, textsComplete = true): RootView {
   if (pages.kind === 'shown' || pages.kind === 'page') return 'onboarding';
+  if (!textsComplete) return 'skeleton';
   switch (session.kind) {
     case 'needCity':
       return 'city';
@@ -68,7 +75,16 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
   const session = await services
     .get(SplashViewModel)
     .whenState((state) => rootViewOf(pages, state) !== 'skeleton');
-  switch (rootViewOf(pages, session)) {
+  const view = rootViewOf(pages, session);
+  // Any screen but the onboarding is drawn on the whole language file.
+  const texts =
+    view === 'onboarding'
+      ? undefined
+      : services
+          .get(AppLocalizationsDelegate)
+          .load(FIRST_LOCALE)
+          .catch(() => undefined);
+  switch (view) {
     case 'city':
       await AutoLocationPage.preload().catch(() => undefined);
       break;
@@ -77,6 +93,7 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
       break;
     default:
   }
+  await texts;
 }
 
 const FORM_CONTROL = 'input, textarea, select, [contenteditable="true"]';
@@ -100,7 +117,7 @@ export function RootPage() {
   const session = useViewModelState(splash);
   const pages = useViewModelState(onboarding);
   const navigator = useNavigator();
-  const view = rootViewOf(pages, session);
+  const view = rootViewOf(pages, session, useLocalizations()?.complete ?? true);
 
   // Once per page, also when a development render runs the effect twice.
   const started = useRef(false);

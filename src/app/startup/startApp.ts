@@ -34,7 +34,9 @@ export interface StartAppSteps {
   startSession(): void;
   /**
    * The first language's texts, so the first frame is drawn with them (the page shows the
-   * home's shape meanwhile). Never fails: a slow or failed file is left to the language scope.
+   * home's shape meanwhile): the first screen's, which the page carries, and the whole file,
+   * which the first-view wait awaits for any screen but the onboarding. Never fails: a slow
+   * or failed file is left to the language scope.
    */
   loadFirstLanguage(): Promise<void>;
   /**
@@ -69,10 +71,7 @@ export function defaultStartAppSteps(
     registerDependencies: () => registerDependencies(services),
     startSession: () => services.get(SplashViewModel).startAtLaunch(),
     loadFirstLanguage: () =>
-      services
-        .get(AppLocalizationsDelegate)
-        .load(FIRST_LOCALE)
-        .then(() => undefined, logError),
+      services.get(AppLocalizationsDelegate).firstScreenReady(FIRST_LOCALE).catch(logError),
     checkFirstLaunch: () => {
       services
         .get(OnboardingViewModel)

@@ -2,11 +2,23 @@ import { isJsonObject, parseJson, type Json, type JsonObject } from '../../runti
 import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import type { AppLocale } from './AppLocale';
 
+/** Where the page carries the first screen's texts of a language, ahead of its whole file. */
+export function firstScreenTextsPath(languageCode: string): string {
+  return `lang/${languageCode}.first.json`;
+}
+
 /** The decoded language file of one locale; filled once, before it is handed out. */
 export class AppLocalizations {
   private texts: JsonObject = {};
 
-  private constructor(readonly locale: AppLocale) {}
+  /**
+   * `complete`: the whole language file. Otherwise only the first screen's texts, which the
+   * page carries so a first visit's first screen need not wait for the file.
+   */
+  private constructor(
+    readonly locale: AppLocale,
+    readonly complete = true,
+  ) {}
 
   /** Reads "lang/<code>.json"; a missing file or one that is not an object fails the load. */
   static async load(locale: AppLocale, assets: AssetBundle): Promise<AppLocalizations> {
@@ -15,11 +27,34 @@ export class AppLocalizations {
     return holder;
   }
 
+  /**
+   * The first screen's texts the page carries for the locale, if it carries readable ones;
+   * without them the first screen waits for the whole file, as it would anyway.
+   */
+  static fromPage(locale: AppLocale, assets: AssetBundle): AppLocalizations | undefined {
+    const text = assets.inPage(firstScreenTextsPath(locale.languageCode));
+    let decoded: Json | undefined;
+    try {
+      decoded = text === undefined ? undefined : parseJson(text);
+    } catch {
+      return undefined;
+    }
+    if (!isJsonObject(decoded)) return undefined;
+    const holder = new AppLocalizations(locale, false);
+    holder.texts = decoded;
+    return holder;
+  }
+
   /** A holder over texts already decoded (tests, previews). */
-  static fromTexts(locale: AppLocale, texts: JsonObject): AppLocalizations {
-    const holder = new AppLocalizations(locale);
+  static fromTexts(locale: AppLocale, texts: JsonObject, complete = true): AppLocalizations {
+    const holder = new AppLocalizations(locale, complete);
     holder.texts = texts;
     return holder;
+  }
+
+  /** The same texts taken as all there are: what stays when the whole file cannot be read. */
+  asComplete(): AppLocalizations {
+    return this.complete ? this : AppLocalizations.fromTexts(this.locale, this.texts);
   }
 
   async readAsset(assets: AssetBundle): Promise<boolean> {

@@ -43,6 +43,21 @@ export class AppLocalizationsDelegate {
     return this.arrived.get(locale.key);
   }
 
+  /** The first screen's texts of the locale, where the page carries them (a few hundred bytes). */
+  firstScreen(locale: AppLocale): AppLocalizations | undefined {
+    return AppLocalizations.fromPage(locale, this.assets);
+  }
+
+  /**
+   * Resolves once the first screen has its texts: at once where the page carries them, else
+   * when the whole file has arrived. Fails as that load does. With the page's texts the whole
+   * file is left to whoever needs it next (the language scope asks once the first frame is
+   * drawn): arriving during that frame on a first visit, its reading held the frame up.
+   */
+  async firstScreenReady(locale: AppLocale): Promise<void> {
+    if (this.firstScreen(locale) === undefined) await this.load(locale);
+  }
+
   shouldReload(): boolean {
     return false;
   }

@@ -44,6 +44,13 @@ describe('translate', () => {
     expect(translate(undefined, 'hello')).toBe('');
     expect(translateWithArgs(undefined, 'one', '5')).toBe('');
   });
+
+  it("gives the empty text, not the key, for a text missing from the first screen's", () => {
+    const first = AppLocalizations.fromTexts(AppLocale.ru_RU, { hello: 'Привет' }, false);
+    expect(translate(first, 'hello')).toBe('Привет');
+    expect(translate(first, 'missing_key')).toBe('');
+    expect(translate(first.asComplete(), 'missing_key')).toBe('missing_key');
+  });
 });
 
 describe('translateWithArgs', () => {
@@ -85,6 +92,39 @@ describe('AppLocalizationsDelegate', () => {
     const delegate = new AppLocalizationsDelegate(new MemoryAssetBundle());
     expect(delegate.isSupported(new AppLocale('ru', 'KZ'))).toBe(true);
     expect(delegate.isSupported(new AppLocale('de', 'DE'))).toBe(false);
+  });
+
+  it.each([
+    ['a page without them', undefined, false],
+    ['texts that are not a JSON object', '["a"]', false],
+    ['unreadable texts', '{"hello":', false],
+    ['readable texts', '{"hello":"first"}', true],
+  ])('with %s, the first screen waits for the whole file or not', async (_, carried, atOnce) => {
+    const page = new Map(carried === undefined ? [] : [['lang/kk.first.json', carried]]);
+    let arrive = (): void => undefined;
+    const file = new Promise<void>((resolve) => (arrive = resolve));
+    const assets = new MemoryAssetBundle(new Map(), page);
+    let reads = 0;
+    assets.loadString = async () => {
+      reads += 1;
+      await file;
+      return '{"hello":"whole"}';
+    };
+    const delegate = new AppLocalizationsDelegate(assets);
+    let ready = false;
+    const waited = delegate.firstScreenReady(AppLocale.kk_KZ).then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(atOnce);
+    // With the page's texts the whole file is not asked for yet.
+    expect(reads).toBe(atOnce ? 0 : 1);
+    expect(translate(delegate.firstScreen(AppLocale.kk_KZ), 'hello')).toBe(atOnce ? 'first' : '');
+    // Only the first language's page texts: another language has none.
+    expect(delegate.firstScreen(AppLocale.ru_RU)).toBeUndefined();
+    arrive();
+    await waited;
+    expect(translate(await delegate.load(AppLocale.kk_KZ), 'hello')).toBe('whole');
+    expect(delegate.loaded(AppLocale.kk_KZ)?.complete).toBe(true);
+    expect(reads).toBe(1);
   });
 
   it('fails on a file that is not a JSON object', async () => {

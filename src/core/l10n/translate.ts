@@ -14,7 +14,8 @@ function child(value: Json | undefined, key: string): Json | undefined {
 
 /**
  * The key's text in the active language; the key itself when the text is missing (also when
- * the value found is a section rather than a text), "" with no language loaded.
+ * the value found is a section rather than a text), "" with no language loaded or while only
+ * the first screen's texts are in (the rest are on their way).
  */
 export function translate(
   l10n: AppLocalizations | undefined,
@@ -28,7 +29,8 @@ export function translate(
   else if (section === '') value = l10n.lookup(key);
   else if (subSection !== '') value = child(child(l10n.lookup(section), subSection), key);
   else value = child(l10n.lookup(section), key);
-  return typeof value === 'string' ? value : key;
+  if (typeof value === 'string') return value;
+  return l10n.complete ? key : '';
 }
 
 const PLACEHOLDER = '{arg}';

@@ -4,7 +4,10 @@ import type { AssetBundle } from './AssetBundle';
 export class BrowserAssetBundle implements AssetBundle {
   private readonly cache = new Map<string, Promise<string>>();
 
-  constructor(private readonly base: string) {}
+  constructor(
+    private readonly base: string,
+    private readonly page: ParentNode | undefined = globalThis.document,
+  ) {}
 
   loadString(path: string): Promise<string> {
     let text = this.cache.get(path);
@@ -17,5 +20,13 @@ export class BrowserAssetBundle implements AssetBundle {
       this.cache.set(path, text);
     }
     return text;
+  }
+
+  // Paths are the app's own names, never outside input.
+  inPage(path: string): string | undefined {
+    return (
+      this.page?.querySelector(`script[type="application/json"][data-asset="${path}"]`)
+        ?.textContent ?? undefined
+    );
   }
 }

@@ -1,7 +1,10 @@
 import type { AssetBundle } from './AssetBundle';
 
 export class MemoryAssetBundle implements AssetBundle {
-  constructor(private readonly files: Map<string, string> = new Map()) {}
+  constructor(
+    private readonly files: Map<string, string> = new Map(),
+    private readonly pageFiles: Map<string, string> = new Map(),
+  ) {}
 
   set(path: string, text: string): void {
     this.files.set(path, text);
@@ -11,5 +14,9 @@ export class MemoryAssetBundle implements AssetBundle {
     const text = this.files.get(path);
     if (text === undefined) throw new Error(`No asset ${path}`);
     return text;
+  }
+
+  inPage(path: string): string | undefined {
+    return this.pageFiles.get(path);
   }
 }
