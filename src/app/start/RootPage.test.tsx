@@ -304,6 +304,20 @@ describe('firstViewReady', () => {
     await waited;
   });
 
+  it.each([
+    ['kept on the device', true, 1],
+    ['read over the network', false, 0],
+  ])('with the build %s, asks for the whole language file at once: %s', (_, kept, reads) => {
+    device.updater.installed = kept;
+    let asked = 0;
+    device.assets.loadString = async () => {
+      asked += 1;
+      return '{}';
+    };
+    void firstViewReady(services);
+    expect(asked).toBe(reads);
+  });
+
   it('waits past the loading state, and then the first frame is the home itself', async () => {
     await device.storage.write('isFirstLaunch', 'false');
     let ready = false;

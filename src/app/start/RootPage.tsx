@@ -64,10 +64,13 @@ function rootViewOf(pages: OnboardingState, session: SplashState, textsComplete 
  * it a short while at most.
  */
 export async function firstViewReady(services: ServiceLocator): Promise<void> {
-  // With the build kept on the device, the home is read at once, before the storage has told
-  // which start this is.
+  const texts = () => services.get(AppLocalizationsDelegate).load(FIRST_LOCALE);
+  // With the build kept on the device, the home and the whole language file are read at once,
+  // before the storage has told which start this is. Over the network the file waits for the
+  // screen to be known: it would share the line with the first screen's own files.
   if (services.get(PlatformServices).updater.installed) {
     void HomePageWithNavBar.preload().catch(() => undefined);
+    void texts().catch(() => undefined);
   }
   const pages = await services
     .get(OnboardingViewModel)
@@ -77,13 +80,7 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
     .whenState((state) => rootViewOf(pages, state) !== 'skeleton');
   const view = rootViewOf(pages, session);
   // Any screen but the onboarding is drawn on the whole language file.
-  const texts =
-    view === 'onboarding'
-      ? undefined
-      : services
-          .get(AppLocalizationsDelegate)
-          .load(FIRST_LOCALE)
-          .catch(() => undefined);
+  const wholeFile = view === 'onboarding' ? undefined : texts().catch(() => undefined);
   switch (view) {
     case 'city':
       await AutoLocationPage.preload().catch(() => undefined);
@@ -93,7 +90,7 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
       break;
     default:
   }
-  await texts;
+  await wholeFile;
 }
 
 const FORM_CONTROL = 'input, textarea, select, [contenteditable="true"]';
