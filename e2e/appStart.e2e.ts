@@ -75,12 +75,33 @@ test.describe('the start of the app', () => {
     const before = await bare.screenshot({ animations: 'disabled' });
     await noScripts.close();
 
-    // The app's first frame, held there while its texts are on their way.
+    // The app's first frame, held there while its texts are on their way: the page's own
+    // texts for the onboarding taken out, and the language files never answered.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          /<script type="application\/json"[^>]*>[^<]*<\/script>/,
+          '',
+        );
+        await route.fulfill({ response, body });
+      },
+    );
     await page.route('**/lang/*.json', () => undefined);
     await page.goto('/');
     await expect(page.locator('[data-app-frame] [data-testid="home-skeleton"]')).toBeVisible();
     const drawn = await page.screenshot({ animations: 'disabled' });
     expect(Buffer.compare(before, drawn)).toBe(0);
+  });
+
+  test("draws a first visit's onboarding from the page's own texts, before any language file", async ({
+    page,
+  }) => {
+    await page.route('**/lang/*.json', () => undefined);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: kk('app_onbording_t1') })).toBeVisible();
+    await expect(page.getByRole('button', { name: kk('further') })).toBeVisible();
   });
 
   test('skips the onboarding from its first page', async ({ phone }) => {
