@@ -13,8 +13,8 @@ import {
   onboardingPictureSet,
 } from './src/app/start/onboardingPictures.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
-import { firstScreenTextsPath } from './src/core/l10n/AppLocalizations.ts';
-import { FIRST_LOCALE } from './src/account/viewModels/LanguageViewModel.ts';
+import { firstScreenTextsPath } from './src/core/l10n/firstScreenTexts.ts';
+import { FIRST_LOCALE } from './src/core/l10n/AppLocale.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -1,4 +1,4 @@
-import { AppLocale } from '../../core/l10n/AppLocale';
+import { AppLocale, FIRST_LOCALE } from '../../core/l10n/AppLocale';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { StoredValues } from '../../backend/storage/StoredValue';
 import { logError } from '../../runtime/DebugLog';
@@ -7,9 +7,6 @@ import { ViewModel } from '../../runtime/ViewModel';
 
 /** One locale: the language and its country. */
 export type LanguageState = { readonly locale: AppLocale };
-
-/** The locale every start shows first, until the stored one has been read. */
-export const FIRST_LOCALE = AppLocale.kk_KZ;
 
 /** The application's locale for the whole process, kept on the device under "langCode". */
 export class LanguageViewModel extends ViewModel<LanguageState> {

@@ -20,7 +20,7 @@ import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
-import { FIRST_LOCALE } from '../../account/viewModels/LanguageViewModel';
+import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
 
 // The city choice and the home screen are large: they arrive when first shown.
 const AutoLocationPage = lazyPage(() =>

@@ -1,6 +1,6 @@
 /**
  * The texts the onboarding draws. The built page carries them in the first language, so a
- * first visit's first screen does not wait for the whole language file, which loads beside it.
+ * first visit's first screen does not wait for the whole language file, which follows it.
  */
 export const ONBOARDING_TEXT_KEYS: readonly string[] = [
   'app_onboarding_pages',

@@ -9,12 +9,12 @@ import { setUpPaymentSdk } from './setUpPaymentSdk';
 import { startAppServices } from './startAppServices';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
-import { FIRST_LOCALE } from '../../account/viewModels/LanguageViewModel';
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { firstViewReady } from '../start/RootPage';
+import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
 
 /**
  * The longest the first frame waits for the first language's texts and the screen the start

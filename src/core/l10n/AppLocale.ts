@@ -29,3 +29,6 @@ export class AppLocale {
     return AppLocale.supported.find((l) => l.languageCode === code) ?? new AppLocale(code);
   }
 }
+
+/** The locale every start shows first, until the stored one has been read. */
+export const FIRST_LOCALE = AppLocale.kk_KZ;

@@ -1,11 +1,7 @@
 import { isJsonObject, parseJson, type Json, type JsonObject } from '../../runtime/json';
 import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import type { AppLocale } from './AppLocale';
-
-/** Where the page carries the first screen's texts of a language, ahead of its whole file. */
-export function firstScreenTextsPath(languageCode: string): string {
-  return `lang/${languageCode}.first.json`;
-}
+import { firstScreenTextsPath } from './firstScreenTexts';
 
 /** The decoded language file of one locale; filled once, before it is handed out. */
 export class AppLocalizations {
