@@ -50,7 +50,7 @@ function Picture({
   return (
     <>
       <img
-        className={`${styles.image} ${state === 'loaded' ? styles.loaded : ''}`}
+        className={styles.image}
         src={src}
         alt={alt}
         style={{ objectFit: fit }}
