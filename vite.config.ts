@@ -6,12 +6,6 @@ import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurity
 import { chunkGroup } from './scripts/chunkGroups.ts';
 import { eagerEntry, firstLoadHints, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
-import {
-  ONBOARDING_PICTURE_SIZES,
-  ONBOARDING_PICTURES,
-  onboardingPicturePath,
-  onboardingPictureSet,
-} from './src/app/start/onboardingPictures.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
 import { firstScreenTextsPath } from './src/core/l10n/firstScreenTexts.ts';
 import { FIRST_LOCALE } from './src/core/l10n/AppLocale.ts';
@@ -112,11 +106,6 @@ export default defineConfig({
         keys: ONBOARDING_TEXT_KEYS,
       },
       shell: readFileSync(new URL('./src/app/home/homeSkeleton.html', import.meta.url), 'utf8'),
-      picture: {
-        href: `/${onboardingPicturePath(ONBOARDING_PICTURES[0])}`,
-        srcset: onboardingPictureSet(ONBOARDING_PICTURES[0], (path) => `/${path}`),
-        sizes: ONBOARDING_PICTURE_SIZES,
-      },
     }),
     ocrAssets(),
     serviceWorker(),

@@ -21,7 +21,7 @@ test.describe('the start of the app', () => {
     await onboarding.expectSlide('1/3');
     await expect(onboarding.firstTitle).toBeVisible();
     expect(await drawn.seen()).toMatchObject({ skeleton: true });
-    // The first picture is the one the page asked for before any script ran: one request.
+    // The first picture is the one the entry asked for as it started: one request.
     await expect(page.locator('img[srcset*="banner-1"]')).toHaveJSProperty('complete', true);
     const firstPicture = await page.evaluate(() => {
       const shown = document.querySelector<HTMLImageElement>('img[srcset*="banner-1"]')!;

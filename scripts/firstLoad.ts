@@ -5,13 +5,6 @@ import type { Plugin } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-/** The first screen's picture, as its img element asks for it. */
-export interface FirstPicture {
-  readonly href: string;
-  readonly srcset: string;
-  readonly sizes: string;
-}
-
 /** Texts of a language the page carries, under the asset path the app reads them by. */
 export interface PageTexts {
   readonly path: string;
@@ -37,21 +30,16 @@ export function pageTextsJson({ path, texts, keys }: PageTexts): string {
  * `firstTexts`: the first screen's texts in the first language, carried by index.html as a
  * data block, so a first visit's first screen waits for no language file: the whole file
  * (ten times larger) loaded beside the entry shared the slow line with it and held the entry
- * up. The fonts are preloaded by the entry itself (src/core/ui/theme/preloadFonts.ts), once
- * its own code is in. `shell` is markup put into the root element, drawn as soon as the page
+ * up. The fonts and the first picture are preloaded by the entry itself, once its own code is
+ * in (src/core/ui/theme/preloadFonts.ts, src/app/start/onboardingPictures.ts). `shell` is markup put into the root element, drawn as soon as the page
  * and its styles are in, before any script has run; the app's first frame replaces it.
- * `picture` is the first screen's picture, asked for beside the entry rather than once the
- * screen is drawn: on a slow network it came after the fonts, the largest paint of a first
- * visit.
  */
 export function firstLoadHints({
   firstTexts,
   shell,
-  picture,
 }: {
   firstTexts: PageTexts;
   shell?: string;
-  picture?: FirstPicture;
 }): Plugin {
   return {
     name: 'first-load-hints',
@@ -77,22 +65,6 @@ export function firstLoadHints({
               children: pageTextsJson(firstTexts),
               injectTo: 'head',
             },
-            ...(picture === undefined
-              ? []
-              : [
-                  {
-                    tag: 'link',
-                    attrs: {
-                      rel: 'preload',
-                      as: 'image',
-                      href: picture.href,
-                      imagesrcset: picture.srcset,
-                      imagesizes: picture.sizes,
-                      fetchpriority: 'high',
-                    },
-                    injectTo: 'head' as const,
-                  },
-                ]),
           ],
         };
       },

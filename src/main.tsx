@@ -3,6 +3,8 @@ import { defaultStartAppSteps, startApp } from './app/startup/startApp';
 import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
+import { preloadFirstPicture } from './app/start/onboardingPictures';
+import { assetUrl } from './core/ui/theme/assetUrl';
 import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
@@ -11,7 +13,8 @@ import { ServiceLocator } from './runtime/ServiceLocator';
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
 const services = new ServiceLocator();
 const platform = createBrowserPlatform(buildConfig);
-// A build kept on the device has the font files at hand.
+// A build kept on the device has the font files at hand; a first visit opens on the onboarding.
+if (!platform.updater.installed) preloadFirstPicture(document, assetUrl);
 preloadFonts(document, platform.updater.installed);
 runGuarded(
   () =>

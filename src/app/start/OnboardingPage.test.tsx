@@ -6,6 +6,8 @@ import { OnboardingPage, PAGE_ANIMATION_MS } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ONBOARDING_TEXT_KEYS } from './onboardingTexts';
+import { preloadFirstPicture } from './onboardingPictures';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
 
 let onboarding: OnboardingViewModel;
 let states: OnboardingState[];
@@ -58,6 +60,18 @@ describe('OnboardingPage', () => {
     act(() => fireEvent.load(track().querySelector('section > img:first-child')!));
     expect(pictures()).toHaveLength(3);
     expect(pictures()[2]).toContain('welcome-screen__banner-3-480.webp 480w');
+  });
+
+  it("preloads the first page's picture as its img asks for it, so it is fetched once", () => {
+    const shown = track().querySelector('section > img:first-child')!;
+    preloadFirstPicture(document, assetUrl);
+    const link = document.head.querySelector('link[rel="preload"][as="image"]')!;
+    const asked = (element: Element, ...names: string[]) =>
+      names.map((name) => element.getAttribute(name));
+    expect(asked(link, 'imagesrcset', 'imagesizes', 'href')).toEqual(
+      asked(shown, 'srcset', 'sizes', 'src'),
+    );
+    link.remove();
   });
 
   it('brings skip and further back after a swipe back from the last page', async () => {

@@ -1,5 +1,5 @@
 // The onboarding pictures under images/, in WebP at the frame's width, 1x and 2x (written by
-// scripts/images.ts). The build reads this file too: index.html preloads the first picture.
+// scripts/images.ts).
 
 export const ONBOARDING_PICTURES = [
   'welcome-screen__banner-1',
@@ -24,4 +24,24 @@ export function onboardingPictureSet(name: string, address: (path: string) => st
   return ONBOARDING_PICTURE_WIDTHS.map(
     (width) => `${address(onboardingPicturePath(name, width))} ${width}w`,
   ).join(', ');
+}
+
+/**
+ * Asks for the first page's picture, the first visit's largest paint, as the entry starts: with
+ * the source set and sizes of its img element, which then takes this answer. Asked for by
+ * index.html, it shared the slow line with the entry and held the first screen up; once the
+ * entry is in, the picture still arrives before the onboarding is drawn.
+ */
+export function preloadFirstPicture(document: Document, address: (path: string) => string): void {
+  const link = document.createElement('link');
+  const attributes = {
+    rel: 'preload',
+    as: 'image',
+    href: address(onboardingPicturePath(ONBOARDING_PICTURES[0])),
+    imagesrcset: onboardingPictureSet(ONBOARDING_PICTURES[0], address),
+    imagesizes: ONBOARDING_PICTURE_SIZES,
+    fetchpriority: 'high',
+  };
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+  document.head.append(link);
 }
