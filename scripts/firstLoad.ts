@@ -31,8 +31,9 @@ export function pageTextsJson({ path, texts, keys }: PageTexts): string {
  * data block, so a first visit's first screen waits for no language file: the whole file
  * (ten times larger) loaded beside the entry shared the slow line with it and held the entry
  * up. The fonts and the first picture are preloaded by the entry itself, once its own code is
- * in (src/core/ui/theme/preloadFonts.ts, src/app/start/onboardingPictures.ts). `shell` is markup put into the root element, drawn as soon as the page
- * and its styles are in, before any script has run; the app's first frame replaces it.
+ * in (src/core/ui/theme/preloadFonts.ts, src/app/start/onboardingPictures.ts). `shell` is
+ * markup put into the root element, drawn as soon as the page and its styles are in, before
+ * any script has run; the app's first frame replaces it.
  */
 export function firstLoadHints({
   firstTexts,
