@@ -9,6 +9,7 @@ import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
+import { TablePage } from './TablePage';
 
 // The toasts' drawing arrives after the first screen; the centre queues what comes before.
 const ToastHost = lazy(() =>
@@ -44,6 +45,10 @@ export interface AppRootProps {
  */
 export function AppRoot({ navigator, services }: AppRootProps) {
   const delegate = services.get(AppLocalizationsDelegate);
+  // The table of pages follows the first frame: a route opened later waits only for its page.
+  useEffect(() => {
+    TablePage.preload().catch(() => undefined);
+  }, []);
   return (
     <AppFrame>
       <ViewModelScope.Provider value={services}>

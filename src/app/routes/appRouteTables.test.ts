@@ -39,6 +39,8 @@ import { generatedRoutes } from './generatedRoutes';
 import { IN_DEV_ROUTES } from './inDevRoutes';
 import { namedRoutes } from './namedRoutes';
 import { PhotoZoomArgs } from '../../core/ui/photos/PhotoZoomArgs';
+import { ROUTE_PAGES } from './routePages';
+import { TablePage } from './TablePage';
 
 // A valid argument for every generated route that checks one.
 const validArguments: Readonly<Record<string, unknown>> = {
@@ -111,10 +113,26 @@ describe('the route tables', () => {
       // The pages that show the badges get the counters handed down.
       expect(page.type === LazyCountersProvider).toBe(row.counters);
       if (row.counters) page = element(page.props.children);
+      // A page of the table of pages, built as that table's chunk builds it.
+      if (page.type === TablePage) {
+        expect(page.props.route).toBe(row.name);
+        page = element(ROUTE_PAGES.get(row.name)!(page.props.argument));
+      }
       // The very record pushed reaches a page that reads it; one that only checks it gets none.
       expect(page.props.args).toBe(row.passesArgument ? value : undefined);
     },
   );
+
+  it('find the page of every row built from the table of pages there, and nothing else', () => {
+    const tabled = [...namedRoutes, ...generatedRoutes]
+      .filter((row) => row.build && element(row.build(validArguments[row.name])).type === TablePage)
+      .map((row) => row.name);
+    // The first screen and the in-development page are built by their rows themselves.
+    expect(tabled).toHaveLength(
+      namedRoutes.length + generatedRoutes.length - IN_DEV_ROUTES.size - 2,
+    );
+    expect(tabled.sort()).toEqual([...ROUTE_PAGES.keys()].sort());
+  });
 
   it('list as in development only names that exist, each with no page of its own', () => {
     const all = new Set([...namedNames, ...generatedNames]);

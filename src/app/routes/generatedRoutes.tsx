@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
 import { NewSelectCityArgs } from '../../account/models/NewSelectCityArgs';
 import { BuyRepairPageArgs } from '../../basket/models/BuyRepairPageArgs';
@@ -24,87 +23,17 @@ import { LinkReviewCategoryArgs } from '../../stations/models/LinkReviewCategory
 import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
 import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
 import { PhotoZoomArgs } from '../../core/ui/photos/PhotoZoomArgs';
-import { lazyPage } from './lazyPage';
 import type { RouteRow } from './RouteRow';
+import { tablePage } from './TablePage';
 
-const PhotoZoomSliderPage = lazyPage(() =>
-  import('../../core/ui/photos/PhotoZoomSliderPage').then((m) => m.PhotoZoomSliderPage),
-);
-const HomePageWithNavBar = lazyPage(() =>
-  import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
-);
-const GaragePage = lazyPage(() =>
-  import('../../garage/pages/GaragePage').then((m) => m.GaragePage),
-);
-const CreateCarPage = lazyPage(() =>
-  import('../../garage/pages/CreateCarPage').then((m) => m.CreateCarPage),
-);
-const LoginPage = lazyPage(() => import('../../account/pages/LoginPage').then((m) => m.LoginPage));
-const BannerPayPage = lazyPage(() =>
-  import('../promos/BannerPayPage').then((m) => m.BannerPayPage),
-);
-const RequestCallPage = lazyPage(() =>
-  import('../promos/RequestCallPage').then((m) => m.RequestCallPage),
-);
-const NotificationsPage = lazyPage(() =>
-  import('../notices/NotificationsPage').then((m) => m.NotificationsPage),
-);
-const PromoCodePage = lazyPage(() =>
-  import('../../account/pages/PromoCodePage').then((m) => m.PromoCodePage),
-);
-const UniversalVinCodeCameraRoute = lazyPage(() =>
-  import('../camera/UniversalVinCodeCameraRoute').then((m) => m.UniversalVinCodeCameraRoute),
-);
-const ZevUniversalManualVinPage = lazyPage(() =>
-  import('../../garage/pages/ZevUniversalManualVinPage').then((m) => m.ZevUniversalManualVinPage),
-);
-const LinkReviewSelectUserCarPage = lazyPage(() =>
-  import('../../garage/pages/LinkReviewSelectUserCarPage').then(
-    (m) => m.LinkReviewSelectUserCarPage,
-  ),
-);
-const BuyRepairPage = lazyPage(() =>
-  import('../../basket/pages/BuyRepairPage').then((m) => m.BuyRepairPage),
-);
-const NewRepairDetailPage = lazyPage(() =>
-  import('../../basket/pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
-);
-const ZevHelpNamanagerPage = lazyPage(() =>
-  import('../../parts/pages/ZevHelpNamanagerPage').then((m) => m.ZevHelpNamanagerPage),
-);
-const PartServiceMainRoute = lazyPage(() =>
-  import('../parts/PartServiceMainRoute').then((m) => m.PartServiceMainRoute),
-);
-const BeforHelpManagerPage = lazyPage(() =>
-  import('../../parts/pages/BeforHelpManagerPage').then((m) => m.BeforHelpManagerPage),
-);
-const NewSelectCityPage = lazyPage(() =>
-  import('../../account/pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
-);
-const ZevCategoryPage = lazyPage(() =>
-  import('../../catalogue/pages/ZevCategoryPage').then((m) => m.ZevCategoryPage),
-);
-
-const ZapchastDetailPage = lazyPage(() =>
-  import('../../parts/pages/ZapchastDetailPage').then((m) => m.ZapchastDetailPage),
-);
-const RepairAudioPhotoPage = lazyPage(() =>
-  import('../../parts/pages/RepairAudioPhotoPage').then((m) => m.RepairAudioPhotoPage),
-);
-const PartServiceStatisticAndReviewPage = lazyPage(() =>
-  import('../../parts/pages/PartServiceStatisticAndReviewPage').then(
-    (m) => m.PartServiceStatisticAndReviewPage,
-  ),
-);
-const RepairOrderAfterSvedPage = lazyPage(() =>
-  import('../../parts/pages/RepairOrderAfterSvedPage').then((m) => m.RepairOrderAfterSvedPage),
-);
+// `page` below: whether the route's page is built, in the table of pages; while it is not,
+// the route shows the in-development page (see IN_DEV_ROUTES).
 
 /** Checks the record and hands it to the page. */
-function passing<A>(
+function passing(
   name: string,
-  type: ServiceType<A>,
-  Page?: ComponentType<{ args: A }>,
+  type: ServiceType<unknown>,
+  page = false,
   counters = false,
 ): RouteRow {
   return {
@@ -112,7 +41,7 @@ function passing<A>(
     argument: { kind: 'record', type, optional: false },
     passesArgument: true,
     counters,
-    build: Page && ((argument) => <Page args={argument as A} />),
+    build: page ? tablePage(name) : undefined,
   };
 }
 
@@ -120,37 +49,37 @@ function passing<A>(
 function checking(
   name: string,
   type: ServiceType<unknown>,
-  options: { Page?: ComponentType; counters?: boolean; optional?: boolean } = {},
+  options: { page?: boolean; counters?: boolean; optional?: boolean } = {},
 ): RouteRow {
-  const { Page, counters = false, optional = false } = options;
+  const { page = false, counters = false, optional = false } = options;
   return {
     name,
     argument: { kind: 'record', type, optional },
     passesArgument: false,
     counters,
-    build: Page && (() => <Page />),
+    build: page ? tablePage(name) : undefined,
   };
 }
 
 /** Takes no argument. */
-function plain(name: string, Page?: ComponentType, counters = false): RouteRow {
+function plain(name: string, page = false, counters = false): RouteRow {
   return {
     name,
     argument: { kind: 'none' },
     passesArgument: false,
     counters,
-    build: Page && (() => <Page />),
+    build: page ? tablePage(name) : undefined,
   };
 }
 
 /** Takes a bare whole number. */
-function integer(name: string, Page?: ComponentType<{ args: number }>): RouteRow {
+function integer(name: string, page = false): RouteRow {
   return {
     name,
     argument: { kind: 'integer' },
     passesArgument: true,
     counters: false,
-    build: Page && ((argument) => <Page args={argument as number} />),
+    build: page ? tablePage(name) : undefined,
   };
 }
 
@@ -162,45 +91,41 @@ function integer(name: string, Page?: ComponentType<{ args: number }>): RouteRow
  */
 export const generatedRoutes: readonly RouteRow[] = [
   checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
-  passing('/zapchastDetailPage', PartRequestPageArgs, ZapchastDetailPage),
-  passing('/repairAudioPhotoPage', RepairAudioPhotoArgs, RepairAudioPhotoPage),
-  passing('/buyRepairPage', BuyRepairPageArgs, BuyRepairPage),
-  plain('/universalVinCodeCameraPage', UniversalVinCodeCameraRoute),
-  plain('/zevUniversalManualVinPage', ZevUniversalManualVinPage),
-  passing('/newSelectCityPage', NewSelectCityArgs, NewSelectCityPage),
+  passing('/zapchastDetailPage', PartRequestPageArgs, true),
+  passing('/repairAudioPhotoPage', RepairAudioPhotoArgs, true),
+  passing('/buyRepairPage', BuyRepairPageArgs, true),
+  plain('/universalVinCodeCameraPage', true),
+  plain('/zevUniversalManualVinPage', true),
+  passing('/newSelectCityPage', NewSelectCityArgs, true),
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/newRespindPage', OrderAnswersArgs), // NewRespindPage
-  checking('/zevHelpNamanager', HelpManagerArgs, { Page: ZevHelpNamanagerPage, optional: true }),
-  passing(
-    '/partServiceStatisticAndReviewPage',
-    PartServiceProfileArgs,
-    PartServiceStatisticAndReviewPage,
-  ),
-  plain('/notificationMainPage', NotificationsPage),
-  passing('/bannerPayPage', BannerPageArgs, BannerPayPage),
-  passing('/linkReviewPage', LinkReviewArgs, undefined, true), // LinkReviewPage
-  plain('/linkReviewSelectUserCarPage', LinkReviewSelectUserCarPage),
-  plain('/repairOrderAfterSvedWidget', RepairOrderAfterSvedPage),
+  checking('/zevHelpNamanager', HelpManagerArgs, { page: true, optional: true }),
+  passing('/partServiceStatisticAndReviewPage', PartServiceProfileArgs, true),
+  plain('/notificationMainPage', true),
+  passing('/bannerPayPage', BannerPageArgs, true),
+  passing('/linkReviewPage', LinkReviewArgs, false, true), // LinkReviewPage
+  plain('/linkReviewSelectUserCarPage', true),
+  plain('/repairOrderAfterSvedWidget', true),
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
-  passing('/newMyOrderPage', MyOrdersArgs, undefined, true), // NewMyOrderPage
-  plain('/homePageWithNavBar', HomePageWithNavBar),
-  plain('/loginPage', LoginPage), // LoginPage
-  passing('/newRepairDetailPage', PartRequestPageArgs, NewRepairDetailPage),
+  passing('/newMyOrderPage', MyOrdersArgs, false, true), // NewMyOrderPage
+  plain('/homePageWithNavBar', true),
+  plain('/loginPage', true), // LoginPage
+  passing('/newRepairDetailPage', PartRequestPageArgs, true),
   passing('/chatPage', ChatPageArgs), // ChatPage
-  passing('/combinedPayPagePage', PaymentArgs, undefined, true), // CombinedPayPage
+  passing('/combinedPayPagePage', PaymentArgs, false, true), // CombinedPayPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
-  plain('/zevCategoryPage', ZevCategoryPage),
+  plain('/zevCategoryPage', true),
   passing('/findByCar', FindByCarArgs), // FindByCarPage
-  passing('/partServiceMainPage', PartServiceMainArgs, PartServiceMainRoute, true),
-  plain('/beforHelpManagerPage', BeforHelpManagerPage, true),
+  passing('/partServiceMainPage', PartServiceMainArgs, true, true),
+  plain('/beforHelpManagerPage', true, true),
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
   checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
-  passing('/requestCallPage', BannerPageArgs, RequestCallPage),
+  passing('/requestCallPage', BannerPageArgs, true),
   plain('/autoLawyerPage'), // AutoLawyerPage
-  passing('/garagePage', GaragePageArgs, GaragePage),
-  passing('/createCarPage', CreateCarPageArgs, CreateCarPage),
+  passing('/garagePage', GaragePageArgs, true),
+  passing('/createCarPage', CreateCarPageArgs, true),
   passing('/toAdminPage', AdminChatPageArgs), // AdminChatPage
   integer('/leaveFeedbackToPartOrderPage'), // LeaveFeedbackToPartOrderPage: the parts order's id
-  passing('/photoZoomSlider', PhotoZoomArgs, PhotoZoomSliderPage),
-  plain('/getBonusPage', PromoCodePage),
+  passing('/photoZoomSlider', PhotoZoomArgs, true),
+  plain('/getBonusPage', true),
 ];
