@@ -11,6 +11,8 @@ const SUPPORTED = new Set(['kk', 'en', 'ru']);
 export class AppLocalizationsDelegate {
   private readonly loads = new Map<string, Promise<AppLocalizations>>();
   private readonly arrived = new Map<string, AppLocalizations>();
+  // The page's first-screen texts, read from the page once per locale (absent ones too).
+  private readonly onPage = new Map<string, AppLocalizations | undefined>();
 
   constructor(private readonly assets: AssetBundle) {}
 
@@ -45,7 +47,10 @@ export class AppLocalizationsDelegate {
 
   /** The first screen's texts of the locale, where the page carries them (a few hundred bytes). */
   firstScreen(locale: AppLocale): AppLocalizations | undefined {
-    return AppLocalizations.fromPage(locale, this.assets);
+    if (!this.onPage.has(locale.key)) {
+      this.onPage.set(locale.key, AppLocalizations.fromPage(locale, this.assets));
+    }
+    return this.onPage.get(locale.key);
   }
 
   /**
