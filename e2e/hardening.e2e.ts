@@ -37,10 +37,14 @@ test.describe('under ordinary faults', () => {
     await expect(stack(page)).toHaveCount(2);
     lost = false;
     await home.retry.click();
-    // Chromium remembers a failed module for the page's life: the retry starts the app afresh
-    // on its home, and the page opens from there.
-    await home.expectGuest();
-    await home.search.click();
+    // A browser that fetches a failed module again opens the page at once; one that remembers
+    // the failure for the page's life starts the app afresh on its home, and the page opens
+    // from there. Either way the user gets the page.
+    await expect(search.field.or(home.signInBlock).first()).toBeVisible();
+    if (!(await search.field.isVisible())) {
+      await home.expectGuest();
+      await home.search.click();
+    }
     await search.expectOpen();
   });
 

@@ -38,8 +38,7 @@ test.describe('push messages', () => {
     await phone.toSignedInHome('Алматы', '7055550303', standIn.smsCode);
     const push = await PushChannel.connect(page);
     // Another page comes to the front; the app's is left behind it.
-    const other = await context.newPage();
-    await other.bringToFront();
+    await push.leaveBehind(await context.newPage());
     const front = webFrontOrigin(e2eWebFrontPort());
     await push.deliver({
       notification: { title: 'Заказ-наряд', body: 'Смета по заказу №4512 готова' },

@@ -59,6 +59,39 @@ export class PushChannel {
     );
   }
 
+  /**
+   * Brings another page to the front and waits until the worker sees the app's window behind
+   * it. The browser's focus emulation would let every page report focus, so it is turned off
+   * for the app's page first.
+   */
+  async leaveBehind(other: Page): Promise<void> {
+    await this.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+    await other.bringToFront();
+    const url = this.page.url();
+    await expect
+      .poll(
+        () =>
+          this.worker().evaluate(async (appUrl) => {
+            interface WindowClient {
+              url: string;
+              focused: boolean;
+              visibilityState: string;
+            }
+            const scope = self as unknown as {
+              clients: { matchAll(options: object): Promise<WindowClient[]> };
+            };
+            const windows = await scope.clients.matchAll({
+              type: 'window',
+              includeUncontrolled: true,
+            });
+            const app = windows.find((w) => w.url === appUrl);
+            return app !== undefined && !(app.focused && app.visibilityState === 'visible');
+          }, url),
+        { message: "the worker sees the app's window behind another" },
+      )
+      .toBe(true);
+  }
+
   async deliver(payload: PushPayload): Promise<void> {
     const registration = this.activeRegistration();
     if (!registration) throw new Error('No active service worker');
