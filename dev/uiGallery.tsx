@@ -18,7 +18,7 @@ import { AppFrame } from '../src/core/ui/theme/AppFrame';
 import { BusyViewModel } from '../src/core/ui/loading/BusyViewModel';
 import { isoWeekday } from '../src/core/ui/hours/isoWeekday';
 import { LocalizationScope } from '../src/core/ui/state/LocalizationScope';
-import { PhotoZoomArgs } from '../src/core/ui/photos/PhotoZoomArgs';
+import { PhotoZoomArgs } from '../src/backend/routeArgs/PhotoZoomArgs';
 import { PhotoZoomSliderPage } from '../src/core/ui/photos/PhotoZoomSliderPage';
 import { SliderAllPage } from '../src/core/ui/photos/SliderAllPage';
 import { ToastHost } from '../src/core/ui/dialogs/ToastHost';

@@ -1,4 +1,4 @@
-import type { OrderPaidDialog } from '../backend/socket/OrderPaidDialog';
+import { OrderPaidDialogSlot } from '../backend/socket/OrderPaidDialog';
 import { eachMessage, intFromText } from '../backend/socket/socketMessages';
 import { type SocketRoute } from '../backend/socket/SocketRoute';
 import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
@@ -6,30 +6,27 @@ import { ActivePartsOrdersViewModel } from './viewModels/ActivePartsOrdersViewMo
 import { BasketViewModel } from './viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from './viewModels/PartRequestOffersViewModel';
 import { PartsOrderViewModel } from './viewModels/PartsOrderViewModel';
-import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
-import { settledPayments } from '../backend/payments/settledPayments';
+import { PaymentType } from '../backend/payments/OpenPayments';
+import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 
 /**
  * A parts order this user is paying was paid: the basket empties, the orders reload and the
  * dialog opens.
  */
-export function orderPaidRoute(dialog: OrderPaidDialog | undefined): SocketRoute {
-  return {
-    type: 'payed-new-order',
-    tag: 'WsTypeNewOrderPayed',
-    keep: { kind: 'lastPer', key: 'id' },
-    act: (messages, services) => {
-      const open = services.get(OpenPayments);
-      if (settledPayments(messages, open, PaymentType.basketOrder).length === 0) return;
-      services.get(BasketViewModel).clearAfterPayment();
-      void services.get(ActivePartsOrdersViewModel).load();
-      const navigator = services.isRegistered(NavigatorKey)
-        ? services.get(NavigatorKey).current
-        : undefined;
-      if (navigator !== undefined && dialog !== undefined) dialog(navigator);
-    },
-  };
-}
+export const orderPaidRoute = paymentSettledRoute({
+  type: 'payed-new-order',
+  tag: 'WsTypeNewOrderPayed',
+  paymentType: PaymentType.basketOrder,
+  settled: (_, services) => {
+    services.get(BasketViewModel).clearAfterPayment();
+    void services.get(ActivePartsOrdersViewModel).load();
+    const navigator = services.isRegistered(NavigatorKey)
+      ? services.get(NavigatorKey).current
+      : undefined;
+    if (navigator !== undefined && services.isRegistered(OrderPaidDialogSlot))
+      services.get(OrderPaidDialogSlot).show(navigator);
+  },
+});
 
 /** New offers on a part request: the last message of each request reloads its offers. */
 export const partRequestUpdatedRoute: SocketRoute = {

@@ -3,8 +3,6 @@
 // and the garage's routes with their arguments.
 export type { CarDetailsForm } from './models/CarDetailsForm';
 export { CarChoice } from './models/CarChoice';
-export { CreateCarPageArgs } from './models/CreateCarPageArgs';
-export { GaragePageArgs } from './models/GaragePageArgs';
 export { showAddCarByPlatePage, showCarMakePicker } from './pages/carPages';
 export { GarageViewModel } from './viewModels/GarageViewModel';
 // A form's car: the choose-car page, the order forms' picker, the chips.

@@ -4,7 +4,6 @@ export {
   PartRequestsRepository,
 } from './repositories/PartRequestsRepository';
 export { PartRequest } from './models/PartRequest';
-export { PartServiceMainArgs } from './models/PartServiceMainArgs';
 export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel';
 export { Product } from './models/Product';
 export { PartServiceReview } from './models/PartServiceReview';
@@ -18,5 +17,3 @@ export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
 export { NoResponsesView } from './widgets/NoResponsesView';
 export { HelpManagerLink } from './widgets/HelpManagerLink';
 export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
-export { PartRequestPageArgs } from './models/PartRequestPageArgs';
-export { PartServiceProfileArgs } from './models/PartServiceProfileArgs';

@@ -1,21 +1,18 @@
 import { KEEP_EVERY, type SocketRoute } from '../backend/socket/SocketRoute';
-import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
-import { settledPayments } from '../backend/payments/settledPayments';
+import { PaymentType } from '../backend/payments/OpenPayments';
+import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 import { FindPartsViewModel } from './viewModels/FindPartsViewModel';
 import { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 
 /** The help-manager request this user is paying was paid. */
-export const helpRequestPaidRoute: SocketRoute = {
+export const helpRequestPaidRoute = paymentSettledRoute({
   type: 'payed-help-request',
   tag: 'WsTypePayedHelpRequest',
-  keep: { kind: 'lastPer', key: 'id' },
-  act: (messages, services) => {
-    const open = services.get(OpenPayments);
-    for (const id of settledPayments(messages, open, PaymentType.helpRequest)) {
-      services.get(HelpManagerViewModel).markPaid(id);
-    }
+  paymentType: PaymentType.helpRequest,
+  settled: (ids, services) => {
+    for (const id of ids) services.get(HelpManagerViewModel).markPaid(id);
   },
-};
+});
 
 /**
  * Batches of warehouse search results: every batch of a burst goes to the search, in order;

@@ -1,2 +1,1 @@
 // What other features may use of the payments: the argument of the pay page.
-export { PaymentArgs } from './models/PaymentArgs';

@@ -1,19 +1,17 @@
-import { OpenPayments, PaymentType } from '../backend/payments/OpenPayments';
-import { settledPayments } from '../backend/payments/settledPayments';
-import type { SocketRoute } from '../backend/socket/SocketRoute';
+import { PaymentType } from '../backend/payments/OpenPayments';
+import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 import { PaymentRequestBannerViewModel } from './viewModels/PaymentRequestBannerViewModel';
 import { PaymentRequestsViewModel } from './viewModels/PaymentRequestsViewModel';
 
 /** A payment request this user is paying was paid: its list and the home banner hear it. */
-export const paymentRequestPaidRoute: SocketRoute = {
+export const paymentRequestPaidRoute = paymentSettledRoute({
   type: 'payment-request-pay-success',
   tag: 'wsTypePaymentRequestPaySuccess',
-  keep: { kind: 'lastPer', key: 'id' },
-  act: (messages, services) => {
-    const open = services.get(OpenPayments);
-    for (const id of settledPayments(messages, open, PaymentType.paymentRequest)) {
+  paymentType: PaymentType.paymentRequest,
+  settled: (ids, services) => {
+    for (const id of ids) {
       services.get(PaymentRequestsViewModel).notifyPaid(id);
       services.get(PaymentRequestBannerViewModel).notifyPaid(id);
     }
   },
-};
+});

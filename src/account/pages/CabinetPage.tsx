@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { AppConfig } from '../../config';
 import { logOutToStart } from '../../core/session/logOutToStart';
 import { UserSession } from '../../core/session/UserSession';
+import { useSessionProfile } from '../../core/session/useSessionProfile';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppSwitch } from '../../core/ui/controls/AppSwitch';
@@ -9,7 +9,7 @@ import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showConfirmDialog } from '../../core/ui/dialogs/showConfirmDialog';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
-import { GaragePageArgs } from '../../garage';
+import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
 import { PlatformServices } from '../../platform/Platform';
 import { logError } from '../../runtime/DebugLog';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
@@ -33,8 +33,8 @@ const languageNames: Readonly<Record<string, string>> = {
 };
 
 /**
- * "/profileNewPage": the signed-in user's account menu. It shows the profile the session
- * holds and takes it again after each profile update; the exit logs out at once, the account
+ * "/profileNewPage": the signed-in user's account menu. It shows the session's profile,
+ * drawn again whenever it changes; the exit logs out at once, the account
  * removal after a confirmation, both ending on a fresh "/".
  */
 export function CabinetPage() {
@@ -47,11 +47,10 @@ export function CabinetPage() {
   const profileViewModel = useViewModel(ProfileViewModel);
   const state = useViewModelState(profileViewModel);
   const languageCode = useLocalizations()?.locale.languageCode ?? '';
-  const [profile, setProfile] = useState(() => session.currentProfile());
+  const profile = useSessionProfile();
 
   useViewModelListener(profileViewModel, (next) => {
-    if (next.kind === 'updated') setProfile(session.currentProfile());
-    else if (next.kind === 'deleted') {
+    if (next.kind === 'deleted') {
       navigator.pushNamedAndRemoveUntil('/', () => false).catch(reportUncaught);
     }
   });

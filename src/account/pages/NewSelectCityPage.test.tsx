@@ -10,7 +10,7 @@ import { UserSession } from '../../core/session/UserSession';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { isJsonObject, parseJson } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { NewSelectCityArgs } from '../models/NewSelectCityArgs';
+import { NewSelectCityArgs } from '../../backend/routeArgs/NewSelectCityArgs';
 import { UserProfile } from '../../core/session/UserProfile';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';

@@ -4,7 +4,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { useService } from '../../runtime/react/useViewModel';
 import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
-import type { NewSelectCityArgs } from '../models/NewSelectCityArgs';
+import type { NewSelectCityArgs } from '../../backend/routeArgs/NewSelectCityArgs';
 import { cityDisplayName } from '../widgets/cityDisplayName';
 import { languageMapText } from '../widgets/languageMapText';
 import { SearchableCityList } from '../widgets/SearchableCityList';

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { logOutToStart } from '../../core/session/logOutToStart';
 import type { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
+import { useSessionProfile } from '../../core/session/useSessionProfile';
 import type { TextController } from '../../core/ui/fields/TextController';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -52,7 +53,7 @@ export function useProfileFields(form: ProfilePhoneForm): {
   const services = useServices();
   const navigator = useNavigator();
   const viewModel = useViewModel(ProfileViewModel);
-  const [profile, setProfile] = useState(() => session.currentProfile());
+  const profile = useSessionProfile();
   const [initial] = useState(() => textsOf(profile, form));
   const filled = useRef<FieldTexts>(initial);
   const focused = useRef<ProfileFieldKey | undefined>(undefined);
@@ -70,7 +71,6 @@ export function useProfileFields(form: ProfilePhoneForm): {
     }
     if (state.kind !== 'updated') return;
     const fresh = session.currentProfile();
-    setProfile(fresh);
     const next = textsOf(fresh, form);
     for (const { key } of PROFILE_FIELDS) {
       const controller = controllers[key];

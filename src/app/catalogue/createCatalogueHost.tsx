@@ -20,7 +20,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { RouteErrorBoundary } from '../../core/ui/loading/RouteErrorBoundary';
 import { reportUncaught } from '../../runtime/uncaught';
-import { afterStart } from '../startup/LaterViewModels';
+import { afterStart } from '../../core/features/LaterViewModels';
 import { CatalogueLoadingDialog } from './CatalogueLoadingDialog';
 
 // The catalogue's own notice, titled as the catalogue writes it.

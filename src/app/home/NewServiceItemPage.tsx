@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
 import type { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
-import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import { isJsonObject } from '../../runtime/json';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';

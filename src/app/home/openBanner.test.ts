@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
+import { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { UserCar } from '../../backend/records/UserCar';
 import { UserProfile } from '../../core/session/UserProfile';
-import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
+import { PodKluchPageArgs } from '../../backend/routeArgs/PodKluchPageArgs';
 import { UserSession } from '../../core/session/UserSession';
 import { testServices } from '../../test/testServices';
 import { openBanner, vinOemOrderUrl } from './openBanner';

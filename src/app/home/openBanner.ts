@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { requireSignIn } from '../../core/session/signInGate';
-import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
+import { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
 import type { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { AppConfig } from '../../config';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import type { Navigator } from '../../runtime/navigator/Navigator';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
+import { PodKluchPageArgs } from '../../backend/routeArgs/PodKluchPageArgs';
 import { UserSession } from '../../core/session/UserSession';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { recordingNavigator, type RecordedPush } from '../../test/recordingNavigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { testServices } from '../../test/testServices';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
-import { LinkReviewArgs } from '../../stations/models/LinkReviewArgs';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
+import { LinkReviewArgs } from '../../backend/routeArgs/LinkReviewArgs';
 import {
   deepLinkTarget,
   linkSegments,

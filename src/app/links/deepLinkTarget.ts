@@ -1,5 +1,5 @@
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
-import { LinkReviewArgs } from '../../stations/models/LinkReviewArgs';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
+import { LinkReviewArgs } from '../../backend/routeArgs/LinkReviewArgs';
 import { decimalId } from '../../runtime/decimalId';
 
 /** The screen a link opens. */

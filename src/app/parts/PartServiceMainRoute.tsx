@@ -1,6 +1,6 @@
 import { CatalogueEntrySection } from '../../catalogue';
 import { PartServiceMainPage } from '../../parts/pages/PartServiceMainPage';
-import type { PartServiceMainArgs } from '../../parts';
+import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { NewPartsRecommendationsCard } from '../home/NewPartsRecommendationsCard';
 
 /**

@@ -5,7 +5,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { reportUncaught } from '../../runtime/uncaught';
-import { afterStart } from '../startup/LaterViewModels';
+import { afterStart } from '../../core/features/LaterViewModels';
 
 const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
 const FOREGROUND_PAUSE_MS = 500;

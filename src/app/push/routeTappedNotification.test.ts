@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdminChatPageArgs } from '../../chats/models/AdminChatPageArgs';
+import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
 import { UserSession } from '../../core/session/UserSession';
-import { OrderAnswersArgs } from '../../orders/models/OrderAnswersArgs';
-import { PartRequestPageArgs } from '../../parts/models/PartRequestPageArgs';
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
+import { OrderAnswersArgs } from '../../backend/routeArgs/OrderAnswersArgs';
+import { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { MemoryAssetBundle } from '../../platform/assets/MemoryAssetBundle';
 import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';

@@ -1,18 +1,18 @@
 import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
-import { AdminChatPageArgs } from '../../chats/models/AdminChatPageArgs';
+import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
 import { AppConfig } from '../../config';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { translate } from '../../core/l10n/translate';
 import { UserSession } from '../../core/session/UserSession';
-import { OrderAnswersArgs } from '../../orders/models/OrderAnswersArgs';
-import { PartRequestPageArgs } from '../../parts/models/PartRequestPageArgs';
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
+import { OrderAnswersArgs } from '../../backend/routeArgs/OrderAnswersArgs';
+import { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { PlatformServices } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
-import { pushMessageAddress } from '../webFront/webFrontAddress';
+import { pushMessageAddress } from '../../notices/webFront/webFrontAddress';
 
 /** A message whose data cannot be routed: nothing opens, the guarded scope hears of it. */
 export class PushRoutingError extends Error {

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../core/features/lazyPage';
 
 /** The counters' wrapper and its records, fetched with the first page that shows badges. */
 export const LazyCountersProvider = lazyPage(() =>

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../core/features/lazyPage';
 
 /**
  * A route's page from the table of pages. The table holds an import for every page and
@@ -7,8 +6,3 @@ import { lazyPage } from './lazyPage';
  * screen does not carry them; a route shown before it is in waits for it as for its page.
  */
 export const TablePage = lazyPage(() => import('./routePages').then((m) => m.RoutePage));
-
-/** The builder of a route row whose page is in the table of pages. */
-export function tablePage(route: string): (argument: unknown) => ReactNode {
-  return (argument) => <TablePage route={route} argument={argument} />;
-}

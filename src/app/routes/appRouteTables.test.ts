@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { NewSelectCityArgs } from '../../account/models/NewSelectCityArgs';
-import { BannerPageArgs } from '../../backend/banners/BannerPageArgs';
+import { NewSelectCityArgs } from '../../backend/routeArgs/NewSelectCityArgs';
+import { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
-import { BuyRepairPageArgs } from '../../basket/models/BuyRepairPageArgs';
-import { AdminChatPageArgs } from '../../chats/models/AdminChatPageArgs';
-import { ChatPageArgs } from '../../chats/models/ChatPageArgs';
-import { FindByCarArgs } from '../../flea_market/models/FindByCarArgs';
-import { CreateCarPageArgs } from '../../garage/models/CreateCarPageArgs';
-import { GaragePageArgs } from '../../garage/models/GaragePageArgs';
-import { MyOrdersArgs } from '../../orders/models/MyOrdersArgs';
-import { OrderAnswersArgs } from '../../orders/models/OrderAnswersArgs';
-import { HelpManagerArgs } from '../../parts/models/HelpManagerArgs';
-import { PartRequestPageArgs } from '../../parts/models/PartRequestPageArgs';
-import { PartServiceMainArgs } from '../../parts/models/PartServiceMainArgs';
-import { PartServiceProfileArgs } from '../../parts/models/PartServiceProfileArgs';
-import { RepairAudioPhotoArgs } from '../../parts/models/RepairAudioPhotoArgs';
-import { InvoicesPageArgument } from '../../payments/models/InvoicesPageArgument';
-import { PaymentArgs } from '../../payments/models/PaymentArgs';
-import { SecurePayArgs } from '../../payments/models/SecurePayArgs';
+import { BuyRepairPageArgs } from '../../backend/routeArgs/BuyRepairPageArgs';
+import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
+import { ChatPageArgs } from '../../backend/routeArgs/ChatPageArgs';
+import { FindByCarArgs } from '../../backend/routeArgs/FindByCarArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
+import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
+import { MyOrdersArgs } from '../../backend/routeArgs/MyOrdersArgs';
+import { OrderAnswersArgs } from '../../backend/routeArgs/OrderAnswersArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
+import { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
+import { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
+import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
+import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
+import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
+import { SecurePayArgs } from '../../backend/routeArgs/SecurePayArgs';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import {
@@ -27,20 +27,21 @@ import {
   UnknownRouteError,
   withName,
 } from '../../runtime/navigator/Navigator';
-import { DismantlersArgs } from '../../stations/models/DismantlersArgs';
-import { LinkReviewArgs } from '../../stations/models/LinkReviewArgs';
-import { LinkReviewCategoryArgs } from '../../stations/models/LinkReviewCategoryArgs';
-import { PodKluchPageArgs } from '../../stations/models/PodKluchPageArgs';
-import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
+import { DismantlersArgs } from '../../backend/routeArgs/DismantlersArgs';
+import { LinkReviewArgs } from '../../backend/routeArgs/LinkReviewArgs';
+import { LinkReviewCategoryArgs } from '../../backend/routeArgs/LinkReviewCategoryArgs';
+import { PodKluchPageArgs } from '../../backend/routeArgs/PodKluchPageArgs';
+import { ServiceDirectoryArgs } from '../../backend/routeArgs/ServiceDirectoryArgs';
 import { appRouteTables } from './appRouteTables';
 import { LazyCountersProvider } from './LazyCountersProvider';
 import { createAppNavigator } from './createAppNavigator';
-import { generatedRoutes } from './generatedRoutes';
-import { IN_DEV_ROUTES } from './inDevRoutes';
-import { namedRoutes } from './namedRoutes';
-import { PhotoZoomArgs } from '../../core/ui/photos/PhotoZoomArgs';
-import { ROUTE_PAGES } from './routePages';
+import { generatedRoutes, namedRoutes, routeRows } from './routeRows';
+import { PhotoZoomArgs } from '../../backend/routeArgs/PhotoZoomArgs';
+import { FEATURE_PAGES, ROUTE_PAGES, RoutePage } from './routePages';
 import { TablePage } from './TablePage';
+import { FEATURES } from '../features';
+import { routes as appRoutes } from './appRoutes';
+import { LazyInDevPage } from './LazyInDevPage';
 
 // A valid argument for every generated route that checks one.
 const validArguments: Readonly<Record<string, unknown>> = {
@@ -103,45 +104,61 @@ describe('the route tables', () => {
     expect(namedNames).toContain('/createCarYearPage');
   });
 
-  it.each([...namedRoutes, ...generatedRoutes].filter((r) => !IN_DEV_ROUTES.has(r.name)))(
-    '$name is pushed with its page as its row builds it',
+  it('hold the 84 named and the 38 generated routes', () => {
+    expect([namedNames.length, generatedNames.length]).toEqual([84, 38]);
+  });
+
+  const built = routeRows.filter((r) => r.build === undefined && ROUTE_PAGES.has(r.name));
+
+  it.each(built)('$name is pushed with its page as its row builds it', (row) => {
+    const nav = freshNavigator();
+    const value = validArguments[row.name];
+    void nav.pushNamed(row.name, value);
+    // A page of the table of pages, built as that table's chunk builds it.
+    const table = element(nav.top!.content);
+    expect(table.type).toBe(TablePage);
+    expect(table.props).toMatchObject({ route: row.name, counters: row.counters });
+    let page = element(
+      RoutePage(table.props as { route: string; argument: unknown; counters: boolean }),
+    );
+    // The pages that show the badges get the counters handed down.
+    expect(page.type === LazyCountersProvider).toBe(row.counters);
+    if (row.counters) page = element(page.props.children);
+    // The very record pushed reaches a page that reads it; one that only checks it gets none.
+    expect(page.props.args).toBe(row.passesArgument ? value : undefined);
+  });
+
+  it.each(routeRows.filter((r) => r.build === undefined && !ROUTE_PAGES.has(r.name)))(
+    '$name shows the in-development page after its argument check',
     (row) => {
       const nav = freshNavigator();
-      const value = validArguments[row.name];
-      void nav.pushNamed(row.name, value);
-      let page = element(nav.top!.content);
-      // The pages that show the badges get the counters handed down.
-      expect(page.type === LazyCountersProvider).toBe(row.counters);
-      if (row.counters) page = element(page.props.children);
-      // A page of the table of pages, built as that table's chunk builds it.
-      if (page.type === TablePage) {
-        expect(page.props.route).toBe(row.name);
-        page = element(ROUTE_PAGES.get(row.name)!(page.props.argument));
-      }
-      // The very record pushed reaches a page that reads it; one that only checks it gets none.
-      expect(page.props.args).toBe(row.passesArgument ? value : undefined);
+      void nav.pushNamed(row.name, validArguments[row.name]);
+      const table = element(nav.top!.content);
+      const page = RoutePage(
+        table.props as { route: string; argument: unknown; counters: boolean },
+      );
+      expect(element(page).type).toBe(LazyInDevPage);
     },
   );
 
-  it('find the page of every row built from the table of pages there, and nothing else', () => {
-    const tabled = [...namedRoutes, ...generatedRoutes]
-      .filter((row) => row.build && element(row.build(validArguments[row.name])).type === TablePage)
-      .map((row) => row.name);
-    // The first screen and the in-development page are built by their rows themselves.
-    expect(tabled).toHaveLength(
-      namedRoutes.length + generatedRoutes.length - IN_DEV_ROUTES.size - 2,
-    );
-    expect(tabled.sort()).toEqual([...ROUTE_PAGES.keys()].sort());
+  it("find each feature's pages among that feature's own routes", () => {
+    const owners = new Map<string, readonly { name: string }[]>([
+      ['app', appRoutes],
+      ...FEATURES.map((f) => [f.name, f.routes] as const),
+    ]);
+    expect([...FEATURE_PAGES.keys()].sort()).toEqual([...owners.keys()].sort());
+    for (const [feature, pages] of FEATURE_PAGES) {
+      const own = new Set(owners.get(feature)!.map((r) => r.name));
+      expect({ feature, strays: [...pages.keys()].filter((name) => !own.has(name)) }).toEqual({
+        feature,
+        strays: [],
+      });
+    }
   });
 
-  it('list as in development only names that exist, each with no page of its own', () => {
-    const all = new Set([...namedNames, ...generatedNames]);
-    expect([...IN_DEV_ROUTES].filter((n) => !all.has(n))).toEqual([]);
-    for (const spec of [...namedRoutes, ...generatedRoutes])
-      expect({ name: spec.name, built: spec.build !== undefined }).toEqual({
-        name: spec.name,
-        built: !IN_DEV_ROUTES.has(spec.name),
-      });
+  it('build the root page and the in-development page in the entry', () => {
+    const own = routeRows.filter((r) => r.build !== undefined).map((r) => r.name);
+    expect(own.sort()).toEqual(['/', '/inDevPage']);
   });
 });
 

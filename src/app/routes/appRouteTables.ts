@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { UnknownRouteError, type RouteTables } from '../../runtime/navigator/Navigator';
 import { buildRoutePage } from './buildRoutePage';
-import { generatedRoutes } from './generatedRoutes';
-import { namedRoutes } from './namedRoutes';
+import { generatedRoutes, namedRoutes } from './routeRows';
 
 const generatedByName = new Map(generatedRoutes.map((spec) => [spec.name, spec]));
 

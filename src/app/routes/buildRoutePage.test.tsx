@@ -2,9 +2,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../runtime/navigator/Navigator';
 import { buildRoutePage } from './buildRoutePage';
-import { LazyCountersProvider } from './LazyCountersProvider';
-import { LazyInDevPage } from './LazyInDevPage';
 import type { RouteRow } from './RouteRow';
+import { TablePage } from './TablePage';
 
 class CarArgs {
   constructor(readonly carId: number) {}
@@ -16,6 +15,7 @@ function CarPage(_props: { args?: CarArgs }) {
 
 const spec = (over: Partial<RouteRow>): RouteRow => ({
   name: '/carPage',
+  table: 'generated',
   argument: { kind: 'record', type: CarArgs, optional: false },
   passesArgument: true,
   counters: false,
@@ -41,15 +41,12 @@ describe('buildRoutePage', () => {
     expect(page.props.args).toBeUndefined();
   });
 
-  it('wraps the page in the counters provider where the row says so', () => {
-    const wrapper = element(buildRoutePage(spec({ counters: true }), new CarArgs(1)));
-    expect(wrapper.type).toBe(LazyCountersProvider);
-    expect(element(wrapper.props.children).type).toBe(CarPage);
-  });
-
-  it('shows the in-development page while the row has no page, after the same check', () => {
-    const unbuilt = spec({ counters: true, build: undefined });
-    expect(element(buildRoutePage(unbuilt, new CarArgs(1))).type).toBe(LazyInDevPage);
-    expect(() => buildRoutePage(unbuilt, { carId: 1 })).toThrow(RouteArgumentError);
+  it('hands a row without a builder to the table of pages, with its counters flag', () => {
+    const args = new CarArgs(1);
+    const tabled = spec({ counters: true, build: undefined });
+    const page = element(buildRoutePage(tabled, args));
+    expect(page.type).toBe(TablePage);
+    expect(page.props).toEqual({ route: '/carPage', argument: args, counters: true });
+    expect(() => buildRoutePage(tabled, { carId: 1 })).toThrow(RouteArgumentError);
   });
 });

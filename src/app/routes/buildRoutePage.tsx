@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteArgumentError } from '../../runtime/navigator/Navigator';
-import { LazyCountersProvider } from './LazyCountersProvider';
-import { LazyInDevPage } from './LazyInDevPage';
 import type { RouteRow } from './RouteRow';
+import { TablePage } from './TablePage';
 
 /** The argument after the route's check; a value of the wrong type fails the push. */
 function checkedArgument(spec: RouteRow, value: unknown): unknown {
@@ -27,9 +26,7 @@ function checkedArgument(spec: RouteRow, value: unknown): unknown {
  */
 export function buildRoutePage(spec: RouteRow, value: unknown): ReactNode {
   const argument = checkedArgument(spec, value);
-  // A row without its page yet (IN_DEV_ROUTES lists them, and a test keeps the two in step)
-  // shows the in-development page, which brings its own counters wrapper.
-  if (!spec.build) return <LazyInDevPage />;
-  const page = spec.build(spec.passesArgument ? argument : undefined);
-  return spec.counters ? <LazyCountersProvider>{page}</LazyCountersProvider> : page;
+  const handed = spec.passesArgument ? argument : undefined;
+  if (spec.build) return spec.build(handed);
+  return <TablePage route={spec.name} argument={handed} counters={spec.counters} />;
 }

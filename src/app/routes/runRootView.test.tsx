@@ -11,7 +11,8 @@ import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 import { testServices } from '../../test/testServices';
 import { runRootView } from './runRootView';
-import { IN_DEV_ROUTES } from './inDevRoutes';
+import { ROUTE_PAGES } from './routePages';
+import { namedRoutes } from './routeRows';
 
 let unmount: (() => void) | undefined;
 
@@ -46,7 +47,7 @@ describe('runRootView', () => {
     expect(memory.analytics.screenViews).toEqual(['/']);
 
     // Any page still being built will do; which ones are shrinks as they land.
-    const inDevelopment = [...IN_DEV_ROUTES][0]!;
+    const inDevelopment = namedRoutes.find((r) => !r.build && !ROUTE_PAGES.has(r.name))!.name;
     act(() => void navigator.pushNamed(inDevelopment));
     expect(await screen.findByText('Әзірленуде')).toBeVisible();
     await act(async () => {

@@ -8,7 +8,7 @@ import type { Navigator } from '../../runtime/navigator/Navigator';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { reportUncaught } from '../../runtime/uncaught';
-import { ServiceDirectoryArgs } from '../../stations/models/ServiceDirectoryArgs';
+import { ServiceDirectoryArgs } from '../../backend/routeArgs/ServiceDirectoryArgs';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';

@@ -1,4 +1,3 @@
-import type { OrderPaidDialog } from '../../backend/socket/OrderPaidDialog';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { UserSession } from '../../core/session/UserSession';
@@ -28,16 +27,9 @@ async function checkSession(services: ServiceLocator): Promise<void> {
 }
 
 /** Registers the router of the app's routing table; the caller hands it the socket's messages. */
-export function createSocketRouter(
-  services: ServiceLocator,
-  orderPaidDialog?: OrderPaidDialog,
-): SocketRouter {
+export function createSocketRouter(services: ServiceLocator): SocketRouter {
   const session = services.get(UserSession);
-  const router = new SocketRouter(
-    socketRoutes(orderPaidDialog),
-    services,
-    () => session.token ?? '',
-  );
+  const router = new SocketRouter(socketRoutes(), services, () => session.token ?? '');
   services.registerSingleton(SocketRouter, router);
   return router;
 }
@@ -45,9 +37,8 @@ export function createSocketRouter(
 /** The handlers of the socket's reports: the routing table, its catch-up, the session check. */
 export function socketHandlers(
   services: ServiceLocator,
-  orderPaidDialog?: OrderPaidDialog,
 ): SocketHandlers & { readonly router: SocketRouter } {
-  const router = createSocketRouter(services, orderPaidDialog);
+  const router = createSocketRouter(services);
   return {
     router,
     onMessage: (text) => router.onMessage(text),
@@ -57,11 +48,8 @@ export function socketHandlers(
 }
 
 /** Makes the app's routing table the one handler of its socket, at once. */
-export function installSocketRouting(
-  services: ServiceLocator,
-  orderPaidDialog?: OrderPaidDialog,
-): SocketRouter {
-  const handlers = socketHandlers(services, orderPaidDialog);
+export function installSocketRouting(services: ServiceLocator): SocketRouter {
+  const handlers = socketHandlers(services);
   wireSocket(services.get(SocketClient), handlers);
   return handlers.router;
 }

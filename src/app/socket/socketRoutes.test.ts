@@ -1,3 +1,4 @@
+import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
@@ -256,7 +257,8 @@ describe('the socket routing table', () => {
     // The payments the user is paying, whose results the socket may report.
     const open = services.get(OpenPayments);
     for (const [type, id] of OPEN) open.add(type, id);
-    router = installSocketRouting(services, () => dialogs++);
+    services.registerSingleton(OrderPaidDialogSlot, new OrderPaidDialogSlot(() => dialogs++));
+    router = installSocketRouting(services);
   });
 
   afterEach(() => {
@@ -267,7 +269,7 @@ describe('the socket routing table', () => {
   });
 
   it('routes each type once, no type or tag twice, and is the router the locator holds', () => {
-    const routes = socketRoutes(undefined);
+    const routes = socketRoutes();
     expect(new Set(routes.map((route) => route.type)).size).toBe(routes.length);
     // Types sharing a tag would swallow each other's bursts.
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
@@ -353,8 +355,8 @@ describe('the socket routing table', () => {
     services.get(OrderChatsViewModel).currentPage = { results: [] };
     router.catchUp();
     expect(calls).toEqual([
-      ['CountersViewModel.reloadBadgeCounters'],
       ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
+      ['CountersViewModel.reloadBadgeCounters'],
     ]);
   });
 

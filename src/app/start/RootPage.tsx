@@ -4,7 +4,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
-import { lazyPage } from '../routes/lazyPage';
+import { lazyPage } from '../../core/features/lazyPage';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
@@ -15,7 +15,7 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { afterStart } from '../startup/LaterViewModels';
+import { afterStart } from '../../core/features/LaterViewModels';
 import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';

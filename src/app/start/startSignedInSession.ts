@@ -23,7 +23,7 @@ export function startSignedInSession(services: ServiceLocator): void {
       const state = journal.state;
       const navigator = services.get(NavigatorKey).current;
       if (state.kind !== 'loaded' || state.entry.content.body === undefined || !navigator) return;
-      const { showAutoPushSheet } = await import('../notices/showAutoPushSheet');
+      const { showAutoPushSheet } = await import('../../notices/journal/showAutoPushSheet');
       showAutoPushSheet(navigator as AppNavigator, state.entry);
     })
     .catch(reportUncaught);

@@ -1,84 +1,36 @@
 // The view models no first screen needs: they arrive in their own chunk, fetched at start
-// beside the first screen's work, and are registered from the app's one view-model table.
+// beside the first screen's work, each feature's from its own view-model table.
+import { featureViewModels as account } from '../../account/featureViewModels';
+import { featureViewModels as basket } from '../../basket/featureViewModels';
+import { featureViewModels as catalogue } from '../../catalogue/featureViewModels';
+import { featureViewModels as chats } from '../../chats/featureViewModels';
+import type { FeatureViewModels } from '../../core/features/FeatureViewModels';
+import { featureViewModels as fleaMarket } from '../../flea_market/featureViewModels';
+import { featureViewModels as garage } from '../../garage/featureViewModels';
+import { featureViewModels as insuranceTyres } from '../../insurance_tyres/featureViewModels';
+import { featureViewModels as notices } from '../../notices/featureViewModels';
+import { featureViewModels as orders } from '../../orders/featureViewModels';
+import { featureViewModels as parts } from '../../parts/featureViewModels';
+import { featureViewModels as payments } from '../../payments/featureViewModels';
+import { featureViewModels as stations } from '../../stations/featureViewModels';
+import { appViewModels } from './appViewModels';
 
-export { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
-export { PurchasedBasketViewModel } from '../../basket/viewModels/PurchasedBasketViewModel';
-export { PartRequestDetailViewModel } from '../../parts/viewModels/PartRequestDetailViewModel';
-export { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
-export { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListViewModel';
-export { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
-export { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
-export { OrderChatViewModel } from '../../chats/viewModels/OrderChatViewModel';
-export { OrderChatsViewModel } from '../../chats/viewModels/OrderChatsViewModel';
-export { RecommendedServicesViewModel } from '../../orders/viewModels/RecommendedServicesViewModel';
-export { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
-export { ChangePhoneViewModel } from '../../account/viewModels/ChangePhoneViewModel';
-export { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
-export { BankTransactionsViewModel } from '../../payments/viewModels/BankTransactionsViewModel';
-export { SignInViewModel } from '../../account/viewModels/SignInViewModel';
-export { CarFormViewModel } from '../../garage/viewModels/CarFormViewModel';
-export { CarFinderViewModel } from '../../garage/viewModels/CarFinderViewModel';
-export { CommentRequestsViewModel } from '../../stations/viewModels/CommentRequestsViewModel';
-export { PenaltyRequestsViewModel } from '../../payments/viewModels/PenaltyRequestsViewModel';
-export { PenaltyReceiptsViewModel } from '../../payments/viewModels/PenaltyReceiptsViewModel';
-export { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
-export { OrderOverviewViewModel } from '../../orders/viewModels/OrderOverviewViewModel';
-export { InsuranceFormViewModel } from '../../insurance_tyres/viewModels/InsuranceFormViewModel';
-export { PenaltyViewModel } from '../../payments/viewModels/PenaltyViewModel';
-export { OwnerAdsViewModel } from '../../stations/viewModels/OwnerAdsViewModel';
-export { OrderDetailViewModel } from '../../orders/viewModels/OrderDetailViewModel';
-export { PenaltyStatusViewModel } from '../../payments/viewModels/PenaltyStatusViewModel';
-export { OfferDetailViewModel } from '../../flea_market/viewModels/OfferDetailViewModel';
-export { OfferChatViewModel } from '../../chats/viewModels/OfferChatViewModel';
-export { OfferChatsViewModel } from '../../chats/viewModels/OfferChatsViewModel';
-export { OfferListViewModel } from '../../flea_market/viewModels/OfferListViewModel';
-export { OfferChatListViewModel } from '../../flea_market/viewModels/OfferChatListViewModel';
-export { MyOffersViewModel } from '../../flea_market/viewModels/MyOffersViewModel';
-export { OfferFormViewModel } from '../../flea_market/viewModels/OfferFormViewModel';
-export { GarageViewModel } from '../../garage/viewModels/GarageViewModel';
-export { PurchasesViewModel } from '../../basket/viewModels/PurchasesViewModel';
-export { PartsOrderViewModel } from '../../basket/viewModels/PartsOrderViewModel';
-export { TyreParamsViewModel } from '../../insurance_tyres/viewModels/TyreParamsViewModel';
-export { TyreSearchViewModel } from '../../insurance_tyres/viewModels/TyreSearchViewModel';
-export { SearchInAppViewModel } from '../search/SearchInAppViewModel';
-export { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
-export { SuggestedBasketsViewModel } from '../../basket/viewModels/SuggestedBasketsViewModel';
+/** The app's and every feature's view-model table, in the features' order. */
+export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
+  appViewModels,
+  account,
+  garage,
+  catalogue,
+  parts,
+  basket,
+  payments,
+  stations,
+  chats,
+  orders,
+  fleaMarket,
+  insuranceTyres,
+  notices,
+];
+
+// What code fetched after the start looks up by class.
 export { FindPartsViewModel } from '../../parts/viewModels/FindPartsViewModel';
-export { SuggestedBasketViewModel } from '../../basket/viewModels/SuggestedBasketViewModel';
-export { HelpManagerViewModel } from '../../parts/viewModels/HelpManagerViewModel';
-export { CarMakesViewModel } from '../../garage/viewModels/CarMakesViewModel';
-export { CarModelsViewModel } from '../../garage/viewModels/CarModelsViewModel';
-export { CarYearsViewModel } from '../../garage/viewModels/CarYearsViewModel';
-export { CatalogueMarksViewModel } from '../../catalogue/viewModels/CatalogueMarksViewModel';
-export { CatalogueParamsViewModel } from '../../catalogue/viewModels/CatalogueParamsViewModel';
-export { CatalogueModificationsViewModel } from '../../catalogue/viewModels/CatalogueModificationsViewModel';
-export { FindPartsHistoryViewModel } from '../../parts/viewModels/FindPartsHistoryViewModel';
-export { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
-export { UniversalVinCameraViewModel } from '../../garage/viewModels/UniversalVinCameraViewModel';
-export { ComplaintViewModel } from '../../backend/complaints/ComplaintViewModel';
-export { PartServiceProfileViewModel } from '../../parts/viewModels/PartServiceProfileViewModel';
-export { NotificationsViewModel } from '../../backend/notices/NotificationsViewModel';
-export { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
-export { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
-export { ReviewFormViewModel } from '../../stations/viewModels/ReviewFormViewModel';
-export { PartRequestRecordViewModel } from '../../parts/viewModels/PartRequestRecordViewModel';
-export { CombinedPayViewModel } from '../../payments/viewModels/CombinedPayViewModel';
-export { ReviewCarDetailsViewModel } from '../../stations/viewModels/ReviewCarDetailsViewModel';
-export { NeedRepairViewModel } from '../../backend/repair/NeedRepairViewModel';
-export { PartRequestOffersViewModel } from '../../basket/viewModels/PartRequestOffersViewModel';
-export { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
-export { PartServiceTabViewModel } from '../../parts/viewModels/PartServiceTabViewModel';
-export { AutopartSellersViewModel } from '../../stations/viewModels/AutopartSellersViewModel';
-export { AutopartSellerListViewModel } from '../../stations/viewModels/AutopartSellerListViewModel';
-export { VinNotFoundViewModel } from '../../catalogue/viewModels/VinNotFoundViewModel';
-export { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
-export { AutoLawyerViewModel } from '../../stations/viewModels/AutoLawyerViewModel';
-export { AdminChatSectionsViewModel } from '../../chats/viewModels/AdminChatSectionsViewModel';
-export { RecommendedTyresViewModel } from '../../insurance_tyres/viewModels/RecommendedTyresViewModel';
-export { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
-export { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
-export { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
-export { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
-export { ZevSearchController } from '../../parts/models/ZevSearchController';
-export { AutoPushJournalViewModel } from '../../backend/notices/AutoPushJournalViewModel';
-export { CountersViewModel } from '../../backend/counters/CountersViewModel';

@@ -37,14 +37,15 @@ import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { DeepLinkService } from '../links/DeepLinkService';
 import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
+import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import {
   registerDependencies,
   resetUserScopedViewModels,
   viewModelRows,
 } from './registerDependencies';
-import type { ViewModelRow } from './ViewModelRow';
+import type { ViewModelRow } from '../../core/features/ViewModelRow';
 import * as afterStartViewModels from './afterStartViewModels';
-import { LaterViewModels } from './LaterViewModels';
+import { LaterViewModels } from '../../core/features/LaterViewModels';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 
@@ -173,6 +174,7 @@ describe('registerDependencies', () => {
         DeepLinkService,
         PushService,
         UserScopeReset,
+        OrderPaidDialogSlot,
         LaterViewModels,
         SocketRouter,
       ]),

@@ -1,5 +1,4 @@
-import { CityViewModel } from '../../account/viewModels/CityViewModel';
-import { LanguageViewModel } from '../../account/viewModels/LanguageViewModel';
+import { startViewModels as accountStartViewModels } from '../../account/feature';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';
@@ -18,145 +17,39 @@ import { PushService } from '../push/PushService';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { wireSocket } from '../socket/wireSocket';
-import { LaterViewModels } from './LaterViewModels';
-import type { ViewModelClass, ViewModelRow } from './ViewModelRow';
+import { LaterViewModels } from '../../core/features/LaterViewModels';
+import { viewModelRow, type ViewModelRow } from '../../core/features/ViewModelRow';
+import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 
 /** The chunk of the view models no first screen needs (its type only: it is fetched later). */
 export type LaterViewModelsModule = typeof import('./afterStartViewModels');
 
 /**
- * A row of the table: a view model the first screen's code uses, or one of the later chunk,
- * named by its export there.
+ * The view models the first screen's own code uses, registered before any chunk arrives: the
+ * app's own and the account's city and language.
  */
-type TableRow =
-  | { readonly later: false; readonly row: ViewModelRow }
-  | {
-      readonly later: true;
-      readonly pick: (module: LaterViewModelsModule) => ViewModelClass;
-      readonly userScoped: boolean;
-    };
-
-function row(type: ViewModelClass, userScoped: boolean, builtAtStart = false): TableRow {
-  return {
-    later: false,
-    row: { type, create: (services) => new type(services), userScoped, builtAtStart },
-  };
-}
-
-function later(
-  pick: (module: LaterViewModelsModule) => ViewModelClass,
-  userScoped: boolean,
-): TableRow {
-  return { later: true, pick, userScoped };
-}
-
-/** Every view model of the app, once, in the order they are registered. */
-const VIEW_MODELS: readonly TableRow[] = [
-  row(SplashViewModel, false),
-  later((m) => m.BannerPurchaseViewModel, true),
-  later((m) => m.PurchasedBasketViewModel, true),
-  later((m) => m.PartRequestDetailViewModel, true),
-  later((m) => m.MyRequestsViewModel, true),
-  row(OnboardingViewModel, false),
-  later((m) => m.ServiceAdListViewModel, false),
-  later((m) => m.ServiceDetailViewModel, false),
-  later((m) => m.ServiceReviewsViewModel, false),
-  row(CityViewModel, false, true),
-  later((m) => m.OrderChatViewModel, true),
-  later((m) => m.OrderChatsViewModel, true),
-  later((m) => m.RecommendedServicesViewModel, true),
-  later((m) => m.ProfileViewModel, true),
-  later((m) => m.ChangePhoneViewModel, true),
-  later((m) => m.AdminChatViewModel, true),
-  later((m) => m.BankTransactionsViewModel, true),
-  later((m) => m.SignInViewModel, true),
-  row(LanguageViewModel, false, true),
-  later((m) => m.CarFormViewModel, true),
-  later((m) => m.CarFinderViewModel, true),
-  later((m) => m.CommentRequestsViewModel, true),
-  later((m) => m.PenaltyRequestsViewModel, true),
-  later((m) => m.PenaltyReceiptsViewModel, true),
-  later((m) => m.CreateOrderViewModel, true),
-  later((m) => m.OrderOverviewViewModel, true),
-  later((m) => m.CountersViewModel, true),
-  later((m) => m.InsuranceFormViewModel, true),
-  later((m) => m.PenaltyViewModel, true),
-  later((m) => m.OwnerAdsViewModel, true),
-  later((m) => m.OrderDetailViewModel, true),
-  later((m) => m.PenaltyStatusViewModel, true),
-  later((m) => m.AutoPushJournalViewModel, true),
-  later((m) => m.OfferDetailViewModel, false),
-  later((m) => m.OfferChatViewModel, true),
-  later((m) => m.OfferChatsViewModel, true),
-  later((m) => m.OfferListViewModel, false),
-  later((m) => m.OfferChatListViewModel, true),
-  later((m) => m.MyOffersViewModel, true),
-  later((m) => m.OfferFormViewModel, true),
-  row(HomeTabViewModel, false),
-  later((m) => m.GarageViewModel, true),
-  later((m) => m.PurchasesViewModel, true),
-  later((m) => m.PartsOrderViewModel, true),
-  later((m) => m.TyreParamsViewModel, false),
-  later((m) => m.TyreSearchViewModel, false),
-  later((m) => m.SearchInAppViewModel, true),
-  later((m) => m.BasketViewModel, true),
-  later((m) => m.SuggestedBasketsViewModel, true),
-  later((m) => m.FindPartsViewModel, true),
-  later((m) => m.SuggestedBasketViewModel, true),
-  later((m) => m.HelpManagerViewModel, true),
-  later((m) => m.CarMakesViewModel, false),
-  later((m) => m.CarModelsViewModel, false),
-  later((m) => m.CarYearsViewModel, false),
-  later((m) => m.CatalogueMarksViewModel, false),
-  later((m) => m.CatalogueParamsViewModel, false),
-  later((m) => m.CatalogueModificationsViewModel, false),
-  later((m) => m.FindPartsHistoryViewModel, true),
-  later((m) => m.PartRequestFormViewModel, true),
-  later((m) => m.UniversalVinCameraViewModel, true),
-  later((m) => m.ComplaintViewModel, false),
-  later((m) => m.PartServiceProfileViewModel, false),
-  later((m) => m.NotificationsViewModel, true),
-  later((m) => m.PaymentRequestsViewModel, true),
-  later((m) => m.PaymentRequestBannerViewModel, true),
-  later((m) => m.ReviewFormViewModel, true),
-  later((m) => m.PartRequestRecordViewModel, true),
-  later((m) => m.CombinedPayViewModel, true),
-  later((m) => m.ReviewCarDetailsViewModel, true),
-  later((m) => m.NeedRepairViewModel, true),
-  later((m) => m.PartRequestOffersViewModel, true),
-  later((m) => m.ServiceDirectoryViewModel, false),
-  row(BusyViewModel, false),
-  later((m) => m.PartServiceTabViewModel, false),
-  later((m) => m.AutopartSellersViewModel, false),
-  later((m) => m.AutopartSellerListViewModel, false),
-  later((m) => m.VinNotFoundViewModel, false),
-  later((m) => m.RequestCallViewModel, true),
-  later((m) => m.AutoLawyerViewModel, true),
-  later((m) => m.AdminChatSectionsViewModel, true),
-  later((m) => m.RecommendedTyresViewModel, true),
-  later((m) => m.HomeTabRequestViewModel, false),
-  later((m) => m.PromoCodeViewModel, true),
-  later((m) => m.ActivePartsOrdersViewModel, true),
-  later((m) => m.VehicleByMakeViewModel, true),
-  later((m) => m.ZevSearchController, false),
+const START_VIEW_MODELS: readonly ViewModelRow[] = [
+  viewModelRow(SplashViewModel, (s) => new SplashViewModel(s), false),
+  viewModelRow(OnboardingViewModel, () => new OnboardingViewModel(), false),
+  ...accountStartViewModels,
+  viewModelRow(HomeTabViewModel, () => new HomeTabViewModel(), false),
+  viewModelRow(BusyViewModel, () => new BusyViewModel(), false),
 ];
 
-/** The rows of the whole table, in its order, with the later chunk's classes resolved. */
-export function viewModelRows(module: LaterViewModelsModule): ViewModelRow[] {
-  return VIEW_MODELS.map((entry) =>
-    entry.later ? laterRow(entry.pick(module), entry.userScoped) : entry.row,
-  );
+/** The rows of the later chunk: the app's and each feature's, in the features' order. */
+function laterRows(module: LaterViewModelsModule): ViewModelRow[] {
+  return module.LATER_VIEW_MODELS.flatMap((feature) => feature.viewModels);
 }
 
-function laterRow(type: ViewModelClass, userScoped: boolean): ViewModelRow {
-  return { type, create: (services) => new type(services), userScoped, builtAtStart: false };
+/** Every view model of the app, once: the first screen's, then the later chunk's. */
+export function viewModelRows(module: LaterViewModelsModule): ViewModelRow[] {
+  return [...START_VIEW_MODELS, ...laterRows(module)];
 }
 
 /** The first screen's view models and, once their chunk has arrived, the later ones. */
 export function registeredViewModels(services: ServiceLocator): ViewModelRow[] {
   const later = services.isRegistered(LaterViewModels) ? services.get(LaterViewModels).rows : [];
-  const start = VIEW_MODELS.flatMap((entry) => (entry.later ? [] : [entry.row]));
-  return [...start, ...later];
+  return [...START_VIEW_MODELS, ...later];
 }
 
 /**
@@ -211,10 +104,10 @@ export async function registerDependencies(
     services.registerLazySingleton(type, () => create(services));
     if (builtAtStart) services.get(type);
   };
-  for (const entry of VIEW_MODELS) if (!entry.later) register(entry.row);
+  START_VIEW_MODELS.forEach(register);
   // The rest arrive in their own chunk, asked for now, beside the first screen's work.
   const registerLater = (module: LaterViewModelsModule) => {
-    const rows = viewModelRows(module).filter((_, i) => VIEW_MODELS[i]!.later);
+    const rows = laterRows(module);
     rows.forEach(register);
     return rows;
   };
@@ -223,19 +116,22 @@ export async function registerDependencies(
     : new LaterViewModels(async () => registerLater(await import('./afterStartViewModels')));
   services.registerSingleton(LaterViewModels, laterViewModels);
   laterViewModels.ready().catch(logError);
-  // The live socket's messages reach these same instances; a paid parts order shows its note.
-  // The routing table arrives in its own chunk, asked for now (the socket opens only after a
-  // sign-in is loaded); a message that comes before it waits for it, in order.
+  // A paid parts order shows the payments' note over the basket's screens.
+  services.registerSingleton(
+    OrderPaidDialogSlot,
+    new OrderPaidDialogSlot((navigator) => {
+      // Loaded when first needed: the note is not part of the first screen.
+      import('../../payments/widgets/OrderPaidPage')
+        .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
+        .catch(reportUncaught);
+    }),
+  );
+  // The live socket's messages reach these same instances. The routing table arrives in its
+  // own chunk, asked for now (the socket opens only after a sign-in is loaded); a message that
+  // comes before it waits for it, in order.
   const handlers = laterViewModels
     .after(() => import('../socket/installSocketRouting'))
-    .then((m) =>
-      m.socketHandlers(services, (navigator) => {
-        // Loaded when first needed: the note is not part of the first screen.
-        import('../../payments/widgets/OrderPaidPage')
-          .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
-          .catch(reportUncaught);
-      }),
-    );
+    .then((m) => m.socketHandlers(services));
   handlers.catch(logError);
   wireSocket(services.get(SocketClient), handlers);
 }

@@ -15,7 +15,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import type { BuyRepairPageArgs } from '../models/BuyRepairPageArgs';
+import type { BuyRepairPageArgs } from '../../backend/routeArgs/BuyRepairPageArgs';
 import { PurchasedBasketViewModel } from '../viewModels/PurchasedBasketViewModel';
 import { LeaveSupplierFeedbackSheet } from '../widgets/LeaveSupplierFeedbackSheet';
 import styles from './OffersPages.module.css';

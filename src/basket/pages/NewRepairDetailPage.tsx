@@ -6,7 +6,7 @@ import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import type { PartRequestPageArgs } from '../../parts';
+import type { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ComplaintRepository } from '../../backend/complaints/ComplaintRepository';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
-import { PaymentArgs } from '../../payments';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { renderInApp } from '../../test/renderInApp';
 import { SuggestedBasketViewModel } from '../viewModels/SuggestedBasketViewModel';

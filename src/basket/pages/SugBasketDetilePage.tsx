@@ -11,7 +11,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { PaymentArgs } from '../../payments';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { isJsonObject } from '../../runtime/json';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../runtime/json';
-import { PaymentArgs } from '../../payments';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { renderInApp } from '../../test/renderInApp';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { BasketViewModel } from '../viewModels/BasketViewModel';

@@ -8,7 +8,7 @@ import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { isJsonObject } from '../../runtime/json';
 import { moneyFormat } from '../../parts';
-import { PaymentArgs } from '../../payments';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';

@@ -6,7 +6,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import type { BasketOrder } from '../models/BasketOrder';
 import { buyerPhoneText } from '../models/buyerPhoneText';
-import { BuyRepairPageArgs } from '../models/BuyRepairPageArgs';
+import { BuyRepairPageArgs } from '../../backend/routeArgs/BuyRepairPageArgs';
 import styles from './PurchasedBasketCard.module.css';
 
 const BOUGHT_ON = new DateFormat('dd.MM.yyyy');

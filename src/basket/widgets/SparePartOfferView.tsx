@@ -5,7 +5,7 @@ import { AppConfig } from '../../config';
 import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAddress';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { moneyFormat } from '../../parts';
-import { PartServiceProfileArgs } from '../../parts';
+import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';

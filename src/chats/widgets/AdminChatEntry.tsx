@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminChatPageArgs } from '../models/AdminChatPageArgs';
+import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';

@@ -11,7 +11,7 @@ import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import { ChatPageArgs } from '../models/ChatPageArgs';
+import { ChatPageArgs } from '../../backend/routeArgs/ChatPageArgs';
 import { OrderChatsViewModel } from '../viewModels/OrderChatsViewModel';
 import { chatMessageTypeLabel } from './chatMessageTypeLabel';
 import styles from './ChatLists.module.css';

@@ -2,6 +2,7 @@ import { UserCar } from '../../backend/records/UserCar';
 import type { SessionToken } from '../../backend/rest/RestSession';
 import { PlatformServices } from '../../platform/Platform';
 import { debugLog, logError } from '../../runtime/DebugLog';
+import { ObservableValue } from '../../runtime/ObservableValue';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { StoredValues } from '../../backend/storage/StoredValue';
@@ -14,8 +15,10 @@ import { UserProfile } from './UserProfile';
  * session token (every client reads it here), the profile, the cars and the device's city.
  */
 export class UserSession implements SessionToken {
-  profile: UserProfile | undefined;
-  carList: UserCar[] | undefined;
+  /** The signed-in profile, announced on each change so a screen draws the current one. */
+  readonly profileValue = new ObservableValue<UserProfile | undefined>(undefined);
+  /** The signed-in user's cars as last listed, announced on each change. */
+  readonly carsValue = new ObservableValue<UserCar[] | undefined>(undefined);
   /** The city chosen on this device; undefined until it is read or chosen. */
   cityId: number | undefined;
   appVersion = '';
@@ -28,6 +31,18 @@ export class UserSession implements SessionToken {
   constructor(private readonly services: ServiceLocator) {
     this.storage = services.get(AppStorage);
     this.platform = services.get(PlatformServices);
+  }
+
+  get profile(): UserProfile | undefined {
+    return this.profileValue.value;
+  }
+
+  set profile(profile: UserProfile | undefined) {
+    this.profileValue.value = profile;
+  }
+
+  get carList(): UserCar[] | undefined {
+    return this.carsValue.value;
   }
 
   /** The session token every request carries; undefined while nobody is signed in. */
@@ -48,9 +63,9 @@ export class UserSession implements SessionToken {
 
   /** Replaces the car list; its first car becomes the current one. */
   setCars(cars: UserCar[] | undefined): void {
-    this.carList = cars;
     this.currentCarId = cars?.[0]?.id ?? 0;
     this.currentCarIndex = 0;
+    this.carsValue.value = cars;
   }
 
   /**
@@ -111,11 +126,11 @@ export class UserSession implements SessionToken {
    * carries the last user's token; the device's city stays.
    */
   clear(): void {
-    this.profile = undefined;
-    this.carList = undefined;
     this.setToken(undefined);
     this.currentCarId = 0;
     this.currentCarIndex = 0;
+    this.profile = undefined;
+    this.carsValue.value = undefined;
   }
 
   /** The city to send with requests: the profile's when it has one, else the device's. */

@@ -17,7 +17,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { engineVolumeText } from '../models/CarForm';
-import type { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import type { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import { CarFormViewModel } from '../viewModels/CarFormViewModel';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import { BusinessOffer } from '../widgets/BusinessOffer';

@@ -4,7 +4,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
-import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import styles from './GaragePage.module.css';
 

@@ -15,7 +15,7 @@ import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope'
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
-import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import { formatPlateNumber } from '../models/formatPlateNumber';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import styles from '../widgets/CarChoice.module.css';

@@ -16,8 +16,8 @@ import { homeServices, type TestSplashViewModel } from '../../test/renderHomeScr
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
 import { holdDictionary } from '../../test/testServices';
 import { CarChoice } from '../models/CarChoice';
-import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
-import { GaragePageArgs } from '../models/GaragePageArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
+import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
 import type { GarageRepository } from '../repositories/GarageRepository';
 import { CarFinderViewModel } from '../viewModels/CarFinderViewModel';
 import { CarFormViewModel } from '../viewModels/CarFormViewModel';

@@ -8,7 +8,7 @@ import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
-import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import { CarTile } from './CarTile';
 import styles from './CarChoice.module.css';

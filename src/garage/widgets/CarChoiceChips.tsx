@@ -11,7 +11,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import { GaragePageArgs } from '../models/GaragePageArgs';
+import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import styles from './CarChoiceChips.module.css';
 

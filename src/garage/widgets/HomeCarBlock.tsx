@@ -3,7 +3,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
-import { CreateCarPageArgs } from '../models/CreateCarPageArgs';
+import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import styles from './HomeCarBlock.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 

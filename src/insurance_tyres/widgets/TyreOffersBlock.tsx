@@ -2,7 +2,7 @@ import { openRouteAfterSignIn } from '../../core/session/signInGate';
 import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { PartServiceMainArgs } from '../../parts';
+import { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';

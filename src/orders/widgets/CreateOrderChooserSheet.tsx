@@ -6,7 +6,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { PartRequestFormViewModel } from '../../parts';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PodKluchPageArgs } from '../../stations';
+import { PodKluchPageArgs } from '../../backend/routeArgs/PodKluchPageArgs';
 import { CreateOrderFlow } from './CreateOrderFlow';
 import styles from './CreateOrderChooserSheet.module.css';
 

@@ -9,7 +9,7 @@ import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/Localiza
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PartServiceMainArgs } from '../models/PartServiceMainArgs';
+import { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { HelpManagerViewModel } from '../viewModels/HelpManagerViewModel';
 import { HelpManagerOptionTile } from '../widgets/HelpManagerOptionTile';
 import styles from '../widgets/HelpManagerPages.module.css';

@@ -9,7 +9,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
-import type { PartServiceMainArgs } from '../models/PartServiceMainArgs';
+import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
 import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
 import styles from './PartServiceMainPage.module.css';

@@ -9,7 +9,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import type { PartServiceProfileArgs } from '../models/PartServiceProfileArgs';
+import type { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import {
   PartServiceProfileViewModel,
   type PartServiceProfileState,

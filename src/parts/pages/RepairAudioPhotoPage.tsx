@@ -4,7 +4,7 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import type { RepairAudioPhotoArgs } from '../models/RepairAudioPhotoArgs';
+import type { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import styles from './RepairAudioPhotoPage.module.css';
 
 function screenSize(): { width: number; height: number } {

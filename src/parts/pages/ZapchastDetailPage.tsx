@@ -18,9 +18,9 @@ import { useService, useServices, useViewModel } from '../../runtime/react/useVi
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import type { PartRequestPageArgs } from '../models/PartRequestPageArgs';
+import type { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
 import { referenceDataOf } from '../models/referenceDataOf';
-import { RepairAudioPhotoArgs } from '../models/RepairAudioPhotoArgs';
+import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import {
   PartRequestDetailViewModel,
   type PartRequestDetailState,

@@ -13,7 +13,7 @@ import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PartServiceMainArgs } from '../models/PartServiceMainArgs';
+import { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { HelpManagerViewModel } from '../viewModels/HelpManagerViewModel';
 import styles from '../widgets/HelpManagerPages.module.css';
 

@@ -1,6 +1,6 @@
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { PaymentArgs } from '../../payments';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { fileServerBase, imageAddress } from '../../core/ui/photos/imageAddress';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { FindByCarArgs } from '../../flea_market';
+import { FindByCarArgs } from '../../backend/routeArgs/FindByCarArgs';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';

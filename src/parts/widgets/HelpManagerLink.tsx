@@ -8,7 +8,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
-import { HelpManagerArgs } from '../models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import styles from './HelpManagerLink.module.css';
 
 export interface HelpManagerLinkProps {

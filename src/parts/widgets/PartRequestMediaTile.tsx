@@ -2,7 +2,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import type { PartRequest } from '../models/PartRequest';
-import { RepairAudioPhotoArgs } from '../models/RepairAudioPhotoArgs';
+import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import styles from './PartRequestWidgets.module.css';
 
 /** A request's note, and its photos behind a chip that opens the viewer. */

@@ -5,7 +5,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { optInt, optText } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { moneyFormat } from '../models/moneyFormat';
-import { PartServiceProfileArgs } from '../models/PartServiceProfileArgs';
+import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import styles from './PartRequestWidgets.module.css';
 
 function supplierOf(basket: Basket): { id: number | undefined; name: string } {

@@ -6,7 +6,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import type { FindPartsFilter } from '../models/FindPartsFilter';
-import { HelpManagerArgs } from '../models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import styles from './VendorCodeNotFoundView.module.css';
 
 export interface VendorCodeNotFoundViewProps {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
-import { HelpManagerArgs } from '../models/HelpManagerArgs';
+import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import { HelpManagerLink } from './HelpManagerLink';
 import { RequestNoAdPrompt } from './RequestNoAdPrompt';
 import { originalityLabel } from './originalityLabel';

@@ -8,7 +8,7 @@ import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import type { JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
-import { PaymentArgs } from '../models/PaymentArgs';
+import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { PaymentRequestBannerViewModel } from '../viewModels/PaymentRequestBannerViewModel';
 import styles from './PaymentRequestCard.module.css';
 import { useService } from '../../runtime/react/useViewModel';

@@ -5,7 +5,7 @@ import { AppBarBackButton } from '../controls/AppBarBackButton';
 import { AppColors } from '../theme/AppColors';
 import { AppSpinner } from '../loading/AppSpinner';
 import { useTranslate } from '../state/LocalizationScope';
-import type { PhotoZoomArgs } from './PhotoZoomArgs';
+import type { PhotoZoomArgs } from '../../../backend/routeArgs/PhotoZoomArgs';
 import { PinchZoom } from './PinchZoom';
 import { SvgIcon } from '../controls/SvgIcon';
 import styles from './PhotoZoomSliderPage.module.css';

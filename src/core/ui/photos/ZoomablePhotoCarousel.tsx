@@ -2,7 +2,7 @@ import { useNavigator } from '../../../runtime/react/RouteScope';
 import { reportUncaught } from '../../../runtime/uncaught';
 import { NetworkPhoto } from './NetworkPhoto';
 import { PhotoCarousel } from './PhotoCarousel';
-import { PhotoZoomArgs } from './PhotoZoomArgs';
+import { PhotoZoomArgs } from '../../../backend/routeArgs/PhotoZoomArgs';
 import { screenWidth } from '../theme/screenWidth';
 
 export interface ZoomablePhotoCarouselProps {

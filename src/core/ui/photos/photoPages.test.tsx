@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { goHomeClearingStack } from '../links/goHomeClearingStack';
 import { OfferPhotoCarousel } from './OfferPhotoCarousel';
 import { openPhotoPreview } from './openPhotoPreview';
-import { PhotoZoomArgs } from './PhotoZoomArgs';
+import { PhotoZoomArgs } from '../../../backend/routeArgs/PhotoZoomArgs';
 import { PhotoZoomSliderPage } from './PhotoZoomSliderPage';
 import { renderInApp as renderInAppAlone } from '../../../test/renderInApp';
 import { SliderAllPage } from './SliderAllPage';

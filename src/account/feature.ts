@@ -1,0 +1,30 @@
+import { viewModelRow } from '../core/features/ViewModelRow';
+import { CityViewModel } from './viewModels/CityViewModel';
+import { LanguageViewModel } from './viewModels/LanguageViewModel';
+import { named, passing, plain, type FeatureRoute } from '../core/features/FeatureRoute';
+import { NewSelectCityArgs } from '../backend/routeArgs/NewSelectCityArgs';
+
+/** The routes this feature owns; a route whose page is not in its page table is in development. */
+export const routes: readonly FeatureRoute[] = [
+  named('/autoLocationPage'),
+  named('/personInfoPage'),
+  named('/changeNumberPage'),
+  named('/motrelaProPage'),
+  named('/profileNewPage'),
+  named('/userCityPage'),
+  named('/aboutPage'),
+  named('/termsOfUse'),
+  named('/profileInfoChangePage'),
+  passing('/newSelectCityPage', NewSelectCityArgs),
+  plain('/loginPage'), // LoginPage
+  plain('/getBonusPage'),
+];
+
+/**
+ * The view models the first screen needs from the account, registered with the entry: the
+ * device's city and language, read from storage as soon as they are built.
+ */
+export const startViewModels = [
+  viewModelRow(CityViewModel, (s) => new CityViewModel(s), false, true),
+  viewModelRow(LanguageViewModel, (s) => new LanguageViewModel(s), false, true),
+];

@@ -1,0 +1,9 @@
+import { named, plain, type FeatureRoute } from '../core/features/FeatureRoute';
+
+/** The routes this feature owns; a route whose page is not in its page table is in development. */
+export const routes: readonly FeatureRoute[] = [
+  named('/quillonSelectCarPage'),
+  named('/quillonselectCarModificationPage'),
+  named('/quillonSelectModificationPage'),
+  plain('/zevCategoryPage'),
+];

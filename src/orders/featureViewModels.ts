@@ -1,0 +1,18 @@
+import type { FeatureViewModels } from '../core/features/FeatureViewModels';
+import { viewModelRow } from '../core/features/ViewModelRow';
+import { CreateOrderViewModel } from './viewModels/CreateOrderViewModel';
+import { MyRequestsViewModel } from './viewModels/MyRequestsViewModel';
+import { OrderDetailViewModel } from './viewModels/OrderDetailViewModel';
+import { OrderOverviewViewModel } from './viewModels/OrderOverviewViewModel';
+import { RecommendedServicesViewModel } from './viewModels/RecommendedServicesViewModel';
+
+/** The view models of this feature, each with its factory, and the socket messages it acts on. */
+export const featureViewModels: FeatureViewModels = {
+  viewModels: [
+    viewModelRow(MyRequestsViewModel, (s) => new MyRequestsViewModel(s), true),
+    viewModelRow(RecommendedServicesViewModel, (s) => new RecommendedServicesViewModel(s), true),
+    viewModelRow(CreateOrderViewModel, (s) => new CreateOrderViewModel(s), true),
+    viewModelRow(OrderOverviewViewModel, (s) => new OrderOverviewViewModel(s), true),
+    viewModelRow(OrderDetailViewModel, (s) => new OrderDetailViewModel(s), true),
+  ],
+};

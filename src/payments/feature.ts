@@ -1,0 +1,19 @@
+import { checking, named, passing, type FeatureRoute } from '../core/features/FeatureRoute';
+import { InvoicesPageArgument } from '../backend/routeArgs/InvoicesPageArgument';
+import { PaymentArgs } from '../backend/routeArgs/PaymentArgs';
+import { SecurePayArgs } from '../backend/routeArgs/SecurePayArgs';
+
+/** The routes this feature owns; a route whose page is not in its page table is in development. */
+export const routes: readonly FeatureRoute[] = [
+  named('/penaltyPage'), // PenaltyPage
+  named('/extractPage'), // ExtractPage
+  named('/newRequestPage'), // NewRequestPage
+  named('/currentPenaltyPage'), // CurrentPenaltyPage
+  named('/checkPenaltyPage'), // CheckPenaltyPage
+  named('/penaltyStatusPage'), // PenaltyStatusPage
+  named('/statementBankPage'), // StatementBankPage
+  named('/paymentRequestPage'), // PaymentRequestPage
+  checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
+  passing('/securePayPage', SecurePayArgs), // SecurePayPage
+  passing('/combinedPayPagePage', PaymentArgs, { counters: true }), // CombinedPayPage
+];

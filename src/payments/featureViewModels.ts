@@ -1,0 +1,26 @@
+import type { FeatureViewModels } from '../core/features/FeatureViewModels';
+import { viewModelRow } from '../core/features/ViewModelRow';
+import { BankTransactionsViewModel } from './viewModels/BankTransactionsViewModel';
+import { CombinedPayViewModel } from './viewModels/CombinedPayViewModel';
+import { PaymentRequestBannerViewModel } from './viewModels/PaymentRequestBannerViewModel';
+import { PaymentRequestsViewModel } from './viewModels/PaymentRequestsViewModel';
+import { PenaltyReceiptsViewModel } from './viewModels/PenaltyReceiptsViewModel';
+import { PenaltyRequestsViewModel } from './viewModels/PenaltyRequestsViewModel';
+import { PenaltyStatusViewModel } from './viewModels/PenaltyStatusViewModel';
+import { PenaltyViewModel } from './viewModels/PenaltyViewModel';
+import { paymentRequestPaidRoute } from './socketRoutes';
+
+/** The view models of this feature, each with its factory, and the socket messages it acts on. */
+export const featureViewModels: FeatureViewModels = {
+  viewModels: [
+    viewModelRow(BankTransactionsViewModel, (s) => new BankTransactionsViewModel(s), true),
+    viewModelRow(PenaltyRequestsViewModel, (s) => new PenaltyRequestsViewModel(s), true),
+    viewModelRow(PenaltyReceiptsViewModel, (s) => new PenaltyReceiptsViewModel(s), true),
+    viewModelRow(PenaltyViewModel, (s) => new PenaltyViewModel(s), true),
+    viewModelRow(PenaltyStatusViewModel, (s) => new PenaltyStatusViewModel(s), true),
+    viewModelRow(PaymentRequestsViewModel, (s) => new PaymentRequestsViewModel(s), true),
+    viewModelRow(PaymentRequestBannerViewModel, (s) => new PaymentRequestBannerViewModel(s), true),
+    viewModelRow(CombinedPayViewModel, (s) => new CombinedPayViewModel(s), true),
+  ],
+  socketRoutes: [paymentRequestPaidRoute],
+};
