@@ -5,63 +5,104 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// The layers, from the ground up: runtime, platform, backend (the clients), core, the features,
-// app; each may import only the ones below it.
-const FEATURES = [
+// The layers, from the ground up: runtime, platform, backend (the clients and the records
+// several features read), core, the features, app; each may import only the ones below it.
+// The features stand in one order too: each imports only the public module (index.ts) of the
+// ones before it, so no circle forms among them. A feature opens a later one's screen by its
+// route name (the route arguments live in backend/routeArgs) or through a slot the composition
+// root fills. The app's feature list (src/app/features.ts) keeps this order.
+export const FEATURES = [
   'account',
-  'garage',
   'catalogue',
+  'garage',
   'parts',
   'basket',
-  'orders',
   'stations',
   'chats',
+  'orders',
   'payments',
   'flea_market',
   'insurance_tyres',
+  'notices',
 ];
 const CLIENTS = ['./src/core', './src/backend', './src/config.ts'];
 const ABOVE_CLIENTS = [...FEATURES.map((name) => `./src/${name}`), './src/app', './src/test'];
 
-/** Each layer's imports stay below it; a feature reaches another only through its index. */
-function layerZones() {
+/**
+ * Each layer's imports stay below it; a feature reaches an earlier one only through its index
+ * and never a later one. The test harness may be used by tests (which are checked by a block
+ * of their own), never by production code.
+ */
+function layerZones({ tests }) {
+  const harness = tests ? [] : ['./src/test'];
   const zones = [
     {
       target: './src/runtime',
-      from: ['./src/platform', ...CLIENTS, ...ABOVE_CLIENTS],
+      from: [
+        './src/platform',
+        ...CLIENTS,
+        ...ABOVE_CLIENTS.filter((p) => (tests ? p !== './src/test' : true)),
+      ],
       message: 'runtime/ is the ground floor: it imports nothing of the app.',
     },
     {
       target: './src/platform',
-      from: [...CLIENTS.filter((path) => path !== './src/config.ts'), ...ABOVE_CLIENTS],
+      from: [
+        ...CLIENTS.filter((path) => path !== './src/config.ts'),
+        ...ABOVE_CLIENTS.filter((p) => (tests ? p !== './src/test' : true)),
+      ],
       message: 'platform/ sits under the clients and the features.',
     },
     {
       target: CLIENTS,
-      from: ABOVE_CLIENTS,
-      message: 'core/ and backend/ never import a feature, app/ or the test harness.',
+      from: ABOVE_CLIENTS.filter((p) => (tests ? p !== './src/test' : true)),
+      message: 'core/ and backend/ never import a feature or app/.',
     },
-    {
+  ];
+  // A client's test may sign a user in through core's session.
+  if (!tests)
+    zones.push({
       target: './src/backend',
       from: './src/core',
       message: 'backend/ (the clients) sits under core/ (the session, reference data, UI kit).',
-    },
-  ];
-  for (const name of FEATURES) {
+    });
+  FEATURES.forEach((name, index) => {
     zones.push({
       target: `./src/${name}`,
-      from: ['./src/app', './src/test'],
-      message: 'A feature never imports the composition root or the test harness.',
+      from: ['./src/app', ...harness],
+      message: 'A feature never imports the composition root (nor, outside tests, the harness).',
     });
-    for (const other of FEATURES.filter((candidate) => candidate !== name)) {
+    for (const earlier of FEATURES.slice(0, index)) {
       zones.push({
         target: `./src/${name}`,
-        from: `./src/${other}`,
+        from: `./src/${earlier}`,
         except: ['./index.ts'],
-        message: `Use ${other}'s public module (src/${other}/index.ts), not its internals.`,
+        message: `Use ${earlier}'s public module (src/${earlier}/index.ts), not its internals.`,
       });
     }
-  }
+    for (const later of FEATURES.slice(index + 1)) {
+      zones.push({
+        target: `./src/${name}`,
+        from: `./src/${later}`,
+        message: `${later} comes after ${name} in the features' order: open its screens by route name or through a slot the composition root fills.`,
+      });
+    }
+  });
+  // Only the entry and the test harness build the app from its composition root.
+  zones.push({
+    target: [
+      './src/runtime',
+      './src/platform',
+      './src/backend',
+      './src/core',
+      './src/worker',
+      './src/serviceWorker.ts',
+      './src/config.ts',
+      './src/configFromEnv.ts',
+    ],
+    from: './src/app',
+    message: 'Only src/main.tsx and the test harness import the composition root.',
+  });
   zones.push({
     target: './packages',
     from: ['./src', './dev', './scripts', './e2e'],
@@ -115,8 +156,21 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests keep to the same layers and the features' order; they may use the harness.
+    files: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
     },
   },
   {

@@ -23,14 +23,14 @@ export const FEATURES: readonly {
   readonly routes: readonly FeatureRoute[];
 }[] = [
   { name: 'account', routes: account },
-  { name: 'garage', routes: garage },
   { name: 'catalogue', routes: catalogue },
+  { name: 'garage', routes: garage },
   { name: 'parts', routes: parts },
   { name: 'basket', routes: basket },
-  { name: 'payments', routes: payments },
   { name: 'stations', routes: stations },
   { name: 'chats', routes: chats },
   { name: 'orders', routes: orders },
+  { name: 'payments', routes: payments },
   { name: 'flea_market', routes: fleaMarket },
   { name: 'insurance_tyres', routes: insuranceTyres },
   { name: 'notices', routes: notices },

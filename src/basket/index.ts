@@ -1,9 +1,4 @@
 // What other features may use of the basket.
-export { Basket } from './models/Basket';
-export { BasketOrder } from './models/BasketOrder';
-export { PartsOrder } from './models/PartsOrder';
-export { BasketRepository } from './repositories/BasketRepository';
-export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartsOrderCard } from './widgets/PartsOrderCard';
 export { useResultsBasket } from './widgets/useResultsBasket';
 export { BasketViewModel } from './viewModels/BasketViewModel';

@@ -11,3 +11,5 @@ export {
   openVinInCatalogue,
   type VinOpening,
 } from './widgets/openGarageCarInCatalogue';
+export { VinNotFoundView } from './widgets/VinNotFoundView';
+export { HelpManagerLink } from './widgets/HelpManagerLink';

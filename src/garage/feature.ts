@@ -12,7 +12,6 @@ export const routes: readonly FeatureRoute[] = [
   named('/createCarModelPage'),
   named('/createCarYearPage'),
   plain('/zevUniversalManualVinPage'),
-  plain('/linkReviewSelectUserCarPage'),
   passing('/garagePage', GaragePageArgs),
   passing('/createCarPage', CreateCarPageArgs),
 ];

@@ -25,9 +25,6 @@ const CreateCarYearPage = lazyPage(() =>
 const ZevUniversalManualVinPage = lazyPage(() =>
   import('./pages/ZevUniversalManualVinPage').then((m) => m.ZevUniversalManualVinPage),
 );
-const LinkReviewSelectUserCarPage = lazyPage(() =>
-  import('./pages/LinkReviewSelectUserCarPage').then((m) => m.LinkReviewSelectUserCarPage),
-);
 const GaragePage = lazyPage(() => import('./pages/GaragePage').then((m) => m.GaragePage));
 const CreateCarPage = lazyPage(() => import('./pages/CreateCarPage').then((m) => m.CreateCarPage));
 
@@ -41,7 +38,6 @@ export const pages: FeaturePages = new Map([
   ['/createCarModelPage', bare(CreateCarModelPage)],
   ['/createCarYearPage', bare(CreateCarYearPage)],
   ['/zevUniversalManualVinPage', bare(ZevUniversalManualVinPage)],
-  ['/linkReviewSelectUserCarPage', bare(LinkReviewSelectUserCarPage)],
   ['/garagePage', withArgs(GaragePage)],
   ['/createCarPage', withArgs(CreateCarPage)],
 ]);

@@ -1,3 +1,5 @@
 // What other features may use of the repair and service orders.
 export { MyRequestsViewModel } from './viewModels/MyRequestsViewModel';
-export { dictionaryNameById } from './models/dictionaryNameById';
+export { CreateOrderViewModel } from './viewModels/CreateOrderViewModel';
+export { CreateOrderFlow } from './widgets/CreateOrderFlow';
+export { OrderSelectCityPage } from './pages/OrderSelectCityPage';

@@ -5,15 +5,11 @@ export {
 } from './repositories/PartRequestsRepository';
 export { PartRequest } from './models/PartRequest';
 export { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel';
-export { Product } from './models/Product';
-export { PartServiceReview } from './models/PartServiceReview';
-export { InstallmentPlan } from './models/InstallmentPlan';
-export { moneyFormat } from './models/moneyFormat';
 export { originalityLabel } from './widgets/originalityLabel';
 export { stockLabel } from './widgets/stockLabel';
 export type { ResultsBasket } from './widgets/ResultsBasket';
-export { VinNotFoundView } from './widgets/VinNotFoundView';
 export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
 export { NoResponsesView } from './widgets/NoResponsesView';
-export { HelpManagerLink } from './widgets/HelpManagerLink';
 export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
+export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
+export { PartRequestCloser } from './models/PartRequestCloser';

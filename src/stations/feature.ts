@@ -14,6 +14,7 @@ export const routes: readonly FeatureRoute[] = [
   named('/feedbackPage'), // FeedbackPage
   named('/feedbackSelectCategory'), // FeedbackSelectCategoryPage
   named('/newRecallPage'), // NewRecallPage
+  plain('/linkReviewSelectUserCarPage'),
   passing('/linkReviewPage', LinkReviewArgs, { counters: true }), // LinkReviewPage
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage

@@ -1,4 +1,4 @@
-import { User } from '../../core/reference/User';
+import { User } from '../../backend/records/User';
 
 /** The fuller user record embedded in other answers: the same record as `User`. */
 export const AccountUser = User;

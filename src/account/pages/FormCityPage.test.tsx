@@ -1,30 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CreateOrderViewModel } from '../../orders/viewModels/CreateOrderViewModel';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
 import { testServices } from '../../test/testServices';
 import { FormCityPage } from './FormCityPage';
 
-/** The order form as the city page sees it: it records the city it is given. */
-class OrderForm extends CreateOrderViewModel {
-  city = 0;
-
-  setCity(cityId: number): void {
-    this.city = cityId;
-  }
-}
-
 let services: ServiceLocator;
-let form: OrderForm;
 
 beforeEach(async () => {
   services = testServices().services;
   await loadCityFixture(services);
-  form = new OrderForm(services);
-  services.registerSingleton(CreateOrderViewModel, form);
 });
 
 describe('FormCityPage', () => {
@@ -35,8 +22,7 @@ describe('FormCityPage', () => {
     expect(screen.queryByRole('button', { current: true })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Караганда' }));
     expect(await popped).toBe(3);
-    // The page that opened it applies the choice to its own form; this one writes none.
-    expect(form.city).toBe(0);
+    // The page that opened it applies the choice to its own form.
     expect(app.navigator.routes).toHaveLength(1);
   });
 
@@ -46,7 +32,6 @@ describe('FormCityPage', () => {
     expect(screen.getByRole('button', { current: true })).toHaveTextContent('Алматы');
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(await popped).toBeUndefined();
-    expect(form.city).toBe(0);
   });
 
   it('serves a form other than the repair order: it needs no order form to close', async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { openRouteAfterSignIn, requireSignIn } from '../../core/session/signInGate';
 import type { Catalogue } from '@motrela/zev';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
-import { dictionaryNameById } from '../../orders/models/dictionaryNameById';
+import { dictionaryNameById } from '../../core/reference/dictionaryNameById';
 import { carModelName } from '../../parts/models/carModelName';
 import type { Navigator } from '../../runtime/navigator/Navigator';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';

@@ -14,19 +14,22 @@ import { featureViewModels as parts } from '../../parts/featureViewModels';
 import { featureViewModels as payments } from '../../payments/featureViewModels';
 import { featureViewModels as stations } from '../../stations/featureViewModels';
 import { appViewModels } from './appViewModels';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
+import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
   appViewModels,
   account,
-  garage,
   catalogue,
+  garage,
   parts,
   basket,
-  payments,
   stations,
   chats,
   orders,
+  payments,
   fleaMarket,
   insuranceTyres,
   notices,
@@ -34,3 +37,17 @@ export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
 
 // What code fetched after the start looks up by class.
 export { FindPartsViewModel } from '../../parts/viewModels/FindPartsViewModel';
+
+/**
+ * Fills the slots through which an earlier feature reaches a later one, once the later one's
+ * view models are registered.
+ */
+export function fillSlots(services: ServiceLocator): void {
+  services.registerLazySingleton(
+    PartRequestCloser,
+    () =>
+      new PartRequestCloser((id, tab) =>
+        services.get(MyRequestsViewModel).closePartRequest(id, tab),
+      ),
+  );
+}

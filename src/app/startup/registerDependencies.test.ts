@@ -38,6 +38,7 @@ import { DeepLinkService } from '../links/DeepLinkService';
 import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
+import { PartRequestCloser } from '../../parts';
 import {
   registerDependencies,
   resetUserScopedViewModels,
@@ -174,6 +175,7 @@ describe('registerDependencies', () => {
         DeepLinkService,
         PushService,
         UserScopeReset,
+        PartRequestCloser,
         OrderPaidDialogSlot,
         LaterViewModels,
         SocketRouter,

@@ -109,6 +109,7 @@ export async function registerDependencies(
   const registerLater = (module: LaterViewModelsModule) => {
     const rows = laterRows(module);
     rows.forEach(register);
+    module.fillSlots(services);
     return rows;
   };
   const laterViewModels = afterStart

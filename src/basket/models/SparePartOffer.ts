@@ -1,5 +1,5 @@
 import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { InstallmentPlan } from '../../parts';
+import { InstallmentPlan } from '../../backend/records/products/InstallmentPlan';
 import {
   DecodeError,
   asObject,

@@ -1,4 +1,4 @@
-import type { Basket } from './Basket';
+import type { Basket } from '../../backend/records/basket/Basket';
 
 /**
  * What a complaint about an offered basket tells the support team: the basket and what the

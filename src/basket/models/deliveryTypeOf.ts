@@ -1,4 +1,4 @@
-import type { Basket } from './Basket';
+import type { Basket } from '../../backend/records/basket/Basket';
 
 /** Delivery types as the server numbers them. */
 export const DeliveryType = { fast: 1, paid: 2, free: 3, custom: 4 } as const;

@@ -9,7 +9,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { moneyFormat } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';

@@ -13,7 +13,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { PartRequestOffersViewModel } from '../viewModels/PartRequestOffersViewModel';
 import { PartLineCard } from '../widgets/PartLineCard';
-import { PurchasedBasketCard } from '../widgets/PurchasedBasketCard';
+import { PurchasedBasketCard } from '../../parts';
 import { SelectedGoodsFooter } from '../widgets/SelectedGoodsFooter';
 import styles from './OffersPages.module.css';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';

@@ -9,7 +9,7 @@ import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { moneyFormat } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';

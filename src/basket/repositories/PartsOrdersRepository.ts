@@ -3,7 +3,7 @@ import { outcomeOf } from '../../backend/rest/outcomeOf';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { asObject, isJsonObject, type Json } from '../../runtime/json';
-import { PartsOrder } from '../models/PartsOrder';
+import { PartsOrder } from '../../backend/records/basket/PartsOrder';
 
 /** The parts orders: the purchases, one order with its review, the latest active ones. */
 export class PartsOrdersRepository extends RepositoryBase {

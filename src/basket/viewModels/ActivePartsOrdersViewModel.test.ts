@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '../../runtime/json';
-import { PartsOrder } from '../models/PartsOrder';
+import { PartsOrder } from '../../backend/records/basket/PartsOrder';
 import { testServices } from '../../test/testServices';
 import { ActivePartsOrdersViewModel } from './ActivePartsOrdersViewModel';
 

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
-import type { PartsOrder } from '../models/PartsOrder';
+import type { PartsOrder } from '../../backend/records/basket/PartsOrder';
 import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
 
 export type ActivePartsOrdersState =

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
 import type { JsonObject } from '../../runtime/json';
-import { Product } from '../../parts';
+import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { BasketViewModel } from './BasketViewModel';

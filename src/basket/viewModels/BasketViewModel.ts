@@ -7,10 +7,10 @@ import { SocketException } from '../../runtime/Failure';
 import { DecodeError, optArray, optInt, type Json, type JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { Product } from '../../parts';
-import { Basket, emptyBasketPayload } from '../models/Basket';
+import { Product } from '../../backend/records/products/Product';
+import { Basket, emptyBasketPayload } from '../../backend/records/basket/Basket';
 import { deliveryTypeOf } from '../models/deliveryTypeOf';
-import { BasketRepository } from '../repositories/BasketRepository';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
 
 export type BasketState =
   | { readonly kind: 'initial' }

@@ -3,7 +3,7 @@ import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { PART_REQUEST_PAGE_SIZE, PartRequest, PartRequestsRepository } from '../../parts';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, optInt, optList, optNum, type Json } from '../../runtime/json';
-import { BasketOrder } from '../models/BasketOrder';
+import { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import { SparePartGroup } from '../models/SparePartGroup';
 import { failureKey } from './failureKey';
 

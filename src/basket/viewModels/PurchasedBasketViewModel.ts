@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import type { PartServiceReview } from '../../parts';
+import type { PartServiceReview } from '../../backend/records/suppliers/PartServiceReview';
 import { ViewModel } from '../../runtime/ViewModel';
-import { BasketOrder } from '../models/BasketOrder';
+import { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import { PurchasedBasketRepository } from '../repositories/PurchasedBasketRepository';
 import { failureKey } from './failureKey';
 

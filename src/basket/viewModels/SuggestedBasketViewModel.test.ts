@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
-import { Product } from '../../parts';
+import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { basketComplaint } from '../models/basketComplaint';
-import { Basket } from '../models/Basket';
+import { Basket } from '../../backend/records/basket/Basket';
 import {
   SuggestedBasketViewModel,
   chosenTotal,

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import type { Product } from '../../parts';
+import type { Product } from '../../backend/records/products/Product';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, optNum, type Json, type JsonObject } from '../../runtime/json';
-import { Basket } from '../models/Basket';
-import { BasketRepository } from '../repositories/BasketRepository';
+import { Basket } from '../../backend/records/basket/Basket';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
 import { failureKey } from './failureKey';
 import { PartRequestOffersViewModel } from './PartRequestOffersViewModel';
 

@@ -2,8 +2,8 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, optInt, optList } from '../../runtime/json';
-import { Basket } from '../models/Basket';
-import { BasketRepository, OFFERED_BASKETS_PAGE_SIZE } from '../repositories/BasketRepository';
+import { Basket } from '../../backend/records/basket/Basket';
+import { BasketRepository, OFFERED_BASKETS_PAGE_SIZE } from '../../backend/basket/BasketRepository';
 import { failureKey } from './failureKey';
 
 /** The list as shown: the pages that arrived, in order. */

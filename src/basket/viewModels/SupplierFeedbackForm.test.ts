@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RefCommentCategory } from '../../core/reference/RefCommentCategory';
+import { RefCommentCategory } from '../../backend/records/RefCommentCategory';
 import { SupplierFeedbackForm } from './SupplierFeedbackForm';
 
 const categories = [

@@ -1,5 +1,5 @@
-import type { RefCommentCategory } from '../../core/reference/RefCommentCategory';
-import { PartServiceReview } from '../../parts';
+import type { RefCommentCategory } from '../../backend/records/RefCommentCategory';
+import { PartServiceReview } from '../../backend/records/suppliers/PartServiceReview';
 import { ViewModel } from '../../runtime/ViewModel';
 
 export interface SupplierFeedbackState {

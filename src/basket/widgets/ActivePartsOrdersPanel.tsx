@@ -3,7 +3,7 @@ import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/Localiza
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { currentStageIndex } from '../models/currentStageIndex';
-import type { PartsOrder } from '../models/PartsOrder';
+import type { PartsOrder } from '../../backend/records/basket/PartsOrder';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import styles from './ActivePartsOrdersPanel.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';

@@ -3,7 +3,7 @@ import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import type { Product } from '../../parts';
+import type { Product } from '../../backend/records/products/Product';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';

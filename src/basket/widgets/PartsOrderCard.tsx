@@ -1,10 +1,10 @@
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
-import { moneyFormat } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import type { BasketOrder } from '../models/BasketOrder';
+import type { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import styles from './PartsOrderCard.module.css';
 
 const ORDERED_ON = new DateFormat('dd.MM.yyyy');

@@ -1,6 +1,6 @@
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { moneyFormat } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import styles from './Offers.module.css';

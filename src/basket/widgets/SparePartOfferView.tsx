@@ -4,7 +4,7 @@ import { useLocalizations, useTranslate } from '../../core/ui/state/Localization
 import { AppConfig } from '../../config';
 import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAddress';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
-import { moneyFormat } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';

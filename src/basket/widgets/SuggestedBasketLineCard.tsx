@@ -5,7 +5,8 @@ import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAdd
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppConfig } from '../../config';
 import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { moneyFormat, type Product } from '../../parts';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
+import { type Product } from '../../backend/records/products/Product';
 import { useService } from '../../runtime/react/useViewModel';
 import styles from './SuggestedBasketLineCard.module.css';
 

@@ -10,7 +10,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { HelpManagerLink } from '../../parts';
+import { HelpManagerLink } from '../widgets/HelpManagerLink';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LaterViewModels } from './LaterViewModels';
-import type { ViewModelRow } from '../../core/features/ViewModelRow';
+import type { ViewModelRow } from './ViewModelRow';
 
 const LOST = new TypeError('Failed to fetch dynamically imported module: /assets/later.js');
 

@@ -4,7 +4,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { lazyPage } from './lazyPage';
 import { testServices } from '../../test/testServices';
 import { LaterViewModels } from './LaterViewModels';
-import type { ViewModelRow } from '../../core/features/ViewModelRow';
+import type { ViewModelRow } from './ViewModelRow';
 
 // React reports each caught failure on the console; the tests look at the screen instead.
 beforeEach(() => {

@@ -24,7 +24,7 @@ import { RefAdKind } from './RefAdKind';
 import { RefCarMake } from './RefCarMake';
 import { RefCarModel } from './RefCarModel';
 import { RefCity } from './RefCity';
-import { RefCommentCategory } from './RefCommentCategory';
+import { RefCommentCategory } from '../../backend/records/RefCommentCategory';
 import { ReferenceConfig } from './ReferenceConfig';
 import { RefItem } from './RefItem';
 import { RefOfferCategory } from './RefOfferCategory';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError, isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { AppReleaseInfo } from './AppReleaseInfo';
 import { Banner } from './Banner';
-import { RefCommentCategory } from './RefCommentCategory';
+import { RefCommentCategory } from '../../backend/records/RefCommentCategory';
 import { ReferenceData } from './ReferenceData';
 import { ReferenceDictionary } from './ReferenceDictionary';
 

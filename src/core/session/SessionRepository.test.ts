@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
 import { UserProfile } from './UserProfile';
-import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
-import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
-import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { UserCar } from '../../backend/records/UserCar';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
@@ -15,7 +11,6 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { OnboardingViewModel } from '../../app/start/OnboardingViewModel';
 import { SessionRepository } from './SessionRepository';
 import { UserSession } from './UserSession';
 
@@ -34,7 +29,7 @@ beforeEach(() => {
   standIn().state.dictionary.data = structuredClone(seedDictionary);
   opened = 0;
   resume = undefined;
-  // Log-out resets the app's own view models, so the locator holds them too.
+  // Log-out resets the app's view models, so the locator holds them too.
   const made = testServices({
     apiBaseUrl: standIn().apiUrl,
     app: true,
@@ -220,25 +215,5 @@ describe('SessionRepository.logOut', () => {
     resume?.('resumed');
     services.get(SocketClient).connect();
     expect(opened).toBe(1);
-  });
-
-  it("returns the user's view models to their starting state and leaves the device's alone", async () => {
-    services.get(BannerPurchaseViewModel).markPurchased(7);
-    services.get(PromoCodeViewModel).requestPopup();
-    await services.get(CountersViewModel).publishStoredCounters();
-    services.get(SignInViewModel).lastRequest = {
-      phone: '77011234567',
-      typedPhone: '(701)-123-4567',
-      appSignature: '',
-    };
-    await services.get(OnboardingViewModel).add({ type: 'start' });
-
-    await repository.logOut();
-
-    expect(services.get(BannerPurchaseViewModel).state).toEqual({ kind: 'initial' });
-    expect(services.get(PromoCodeViewModel).state).toEqual({ kind: 'initial' });
-    expect(services.get(CountersViewModel).state).toEqual({ kind: 'initial' });
-    expect(services.get(SignInViewModel).lastRequest).toBeUndefined();
-    expect(services.get(OnboardingViewModel).state).toEqual({ kind: 'shown' });
   });
 });

@@ -7,7 +7,7 @@ import { showFullHeightBottomSheet } from '../../core/ui/dialogs/showFullHeightB
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { VinNotFoundView } from '../../parts';
+import { VinNotFoundView } from '../../catalogue';
 import { PlatformServices } from '../../platform/Platform';
 import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { logError } from '../../runtime/DebugLog';

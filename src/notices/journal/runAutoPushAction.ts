@@ -1,7 +1,7 @@
 import type { AutoPushAction } from '../../backend/notices/AutoPushAction';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
+import { CreateOrderFlow } from '../../orders';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import type { AppNavigator, AppRoute } from '../../runtime/react/RouteScope';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CityViewModel } from '../../account/viewModels/CityViewModel';
+import { CityViewModel } from '../../account';
 import { UserSession } from '../../core/session/UserSession';
 import { AppConfig } from '../../config';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';

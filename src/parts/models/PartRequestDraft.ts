@@ -1,6 +1,6 @@
 import { optDateText } from '../../backend/lookups/optDateText';
 import { PhotoRecord } from '../../backend/records/PhotoRecord';
-import { User } from '../../core/reference/User';
+import { User } from '../../backend/records/User';
 import {
   asObject,
   optBool,
@@ -11,7 +11,7 @@ import {
   orNull,
   type JsonObject,
 } from '../../runtime/json';
-import { intList } from './intList';
+import { intList } from '../../runtime/intList';
 import { PartRequestAudio } from './PartRequestAudio';
 import { photoPaths } from './photoPaths';
 

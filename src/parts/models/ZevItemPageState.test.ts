@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from './Product';
+import { Product } from '../../backend/records/products/Product';
 import { PRICE_FILTER_MAX, ZevItemPageState } from './ZevItemPageState';
 
 describe('ZevItemPageState', () => {

@@ -1,7 +1,7 @@
 import type { FindPartsRequest } from '@motrela/zev';
 import { ObservableValue } from '../../runtime/ObservableValue';
 import { FindPartsFilter } from './FindPartsFilter';
-import type { Product } from './Product';
+import type { Product } from '../../backend/records/products/Product';
 
 /** The regions a search can be sent to. */
 export const SEARCH_REGIONS = ['almaty', 'astana'] as const;

@@ -1,5 +1,5 @@
 import type { ReferenceDictionary } from '../../core/reference/ReferenceDictionary';
-import type { RefCommentCategory } from '../../core/reference/RefCommentCategory';
+import type { RefCommentCategory } from '../../backend/records/RefCommentCategory';
 
 /** The dictionary's comment categories offered with reviews of that rating, in its order. */
 export function commentCategoriesOfRate(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PurchasedBasketCard } from '../../basket';
+import { PurchasedBasketCard } from '../widgets/PurchasedBasketCard';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 import { AppBar } from '../../core/ui/controls/AppBar';
@@ -11,7 +11,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { MyRequestsViewModel } from '../../orders';
+import { PartRequestCloser } from '../models/PartRequestCloser';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
@@ -48,7 +48,7 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
   const services = useServices();
   const close = useCloseRoute();
   const detail = useViewModel(PartRequestDetailViewModel);
-  const requests = useViewModel(MyRequestsViewModel);
+  const requests = useService(PartRequestCloser);
   const reference = useService(ReferenceDataCache);
   const state = useViewModelState(detail);
   const id = args.id;

@@ -19,7 +19,7 @@ import { logError } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { useServices } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
-import { HelpManagerLink } from '../widgets/HelpManagerLink';
+import { HelpManagerLink } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
 
 /**

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
-import type { Product } from '../models/Product';
+import type { Product } from '../../backend/records/products/Product';
 import { FindPartsViewModel } from '../viewModels/FindPartsViewModel';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
 import { ZevItemPage } from './ZevItemPage';

@@ -17,8 +17,8 @@ import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope'
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
-import { HelpManagerLink } from '../widgets/HelpManagerLink';
-import { VinNotFoundView } from '../widgets/VinNotFoundView';
+import { HelpManagerLink } from '../../catalogue';
+import { VinNotFoundView } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
 
 // A VIN is searched from this many characters on.

@@ -5,7 +5,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { debugLog } from '../../runtime/DebugLog';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { testServices } from '../../test/testServices';
-import type { Product } from '../models/Product';
+import type { Product } from '../../backend/records/products/Product';
 import { FindPartsViewModel, type FindPartsState } from './FindPartsViewModel';
 
 const client = startStandInForTests({ warehouseBatchMs: 150 });

@@ -12,7 +12,7 @@ import {
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { Product } from '../models/Product';
+import type { Product } from '../../backend/records/products/Product';
 import { FindPartsRepository } from '../repositories/FindPartsRepository';
 import {
   addFindPartsBatch,

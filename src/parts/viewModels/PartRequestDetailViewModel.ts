@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { Basket, BasketOrder } from '../../basket';
+import { Basket } from '../../backend/records/basket/Basket';
+import { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, reqArray, type Json } from '../../runtime/json';

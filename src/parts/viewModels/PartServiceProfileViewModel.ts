@@ -1,15 +1,18 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { BasketRepository } from '../../basket';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, optArray, type Json, type JsonObject } from '../../runtime/json';
 import { commentCategoriesOfRate } from '../models/commentCategoriesOfRate';
-import { PartService } from '../models/PartService';
-import { PartServiceReview, type ReviewCategory } from '../models/PartServiceReview';
-import { RatingSummary } from '../models/RatingSummary';
+import { PartService } from '../../backend/records/suppliers/PartService';
+import {
+  PartServiceReview,
+  type ReviewCategory,
+} from '../../backend/records/suppliers/PartServiceReview';
+import { RatingSummary } from '../../backend/records/suppliers/RatingSummary';
 
 const REVIEWS_PAGE_SIZE = 16;
 

@@ -1,6 +1,6 @@
 import { logError } from '../../runtime/DebugLog';
 import type { Json } from '../../runtime/json';
-import { Product } from '../models/Product';
+import { Product } from '../../backend/records/products/Product';
 
 /** What the regrouping reads and keeps of a search. */
 export interface FindPartsSearch {

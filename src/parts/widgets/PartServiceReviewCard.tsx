@@ -1,7 +1,7 @@
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
-import type { PartServiceReview } from '../models/PartServiceReview';
+import type { PartServiceReview } from '../../backend/records/suppliers/PartServiceReview';
 import { StarBar } from './StarBar';
 import styles from './SupplierProfile.module.css';
 

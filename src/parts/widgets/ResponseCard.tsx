@@ -1,10 +1,10 @@
-import type { Basket } from '../../basket';
+import type { Basket } from '../../backend/records/basket/Basket';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { optInt, optText } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { moneyFormat } from '../models/moneyFormat';
+import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import styles from './PartRequestWidgets.module.css';
 

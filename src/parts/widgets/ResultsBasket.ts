@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Product } from '../models/Product';
+import type { Product } from '../../backend/records/products/Product';
 
 /**
  * What the search results show of the basket, handed in by the app: the counts of what is in

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
-import { HelpManagerLink } from './HelpManagerLink';
+import { HelpManagerLink } from '../../catalogue';
 import { RequestNoAdPrompt } from './RequestNoAdPrompt';
 import { originalityLabel } from './originalityLabel';
 import { stockLabel } from './stockLabel';

@@ -37,3 +37,5 @@ export class MoneyFormat {
     return text === '' ? '' : `${text}${GROUP}${MoneyFormat.tenge}`;
   }
 }
+/** The one format of money amounts: "#,###", thousands grouped, no decimals; screens add "₸". */
+export const moneyFormat: MoneyFormat = Object.freeze(new MoneyFormat('#,###'));

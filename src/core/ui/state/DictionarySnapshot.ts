@@ -3,7 +3,7 @@ import type { RefAdGroup } from '../../reference/RefAdGroup';
 import type { RefCarMake } from '../../reference/RefCarMake';
 import type { RefCarModel } from '../../reference/RefCarModel';
 import type { RefCity } from '../../reference/RefCity';
-import type { RefCommentCategory } from '../../reference/RefCommentCategory';
+import type { RefCommentCategory } from '../../../backend/records/RefCommentCategory';
 import type { ReferenceData } from '../../reference/ReferenceData';
 import type { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 

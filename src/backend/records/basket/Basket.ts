@@ -1,4 +1,4 @@
-import { optDateText } from '../../backend/lookups/optDateText';
+import { optDateText } from '../../lookups/optDateText';
 import {
   asObject,
   checkBool,
@@ -11,8 +11,8 @@ import {
   orNull,
   type Json,
   type JsonObject,
-} from '../../runtime/json';
-import { Product } from '../../parts';
+} from '../../../runtime/json';
+import { Product } from '../products/Product';
 
 /** The client's basket as the server keeps it; a new one has every field absent. */
 export class Basket {

@@ -1,4 +1,4 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
+import { tryParseDate } from '../../lookups/tryParseDate';
 import {
   DecodeError,
   checkText,
@@ -7,7 +7,7 @@ import {
   optNum,
   optText,
   type JsonObject,
-} from '../../runtime/json';
+} from '../../../runtime/json';
 
 /** A local date-time from text; absent or unreadable text gives none. */
 function localDate(o: JsonObject, key: string): Date | undefined {

@@ -1,4 +1,4 @@
-import { User } from '../../core/reference/User';
+import { User } from '../User';
 import {
   asObject,
   checkBool,
@@ -10,7 +10,7 @@ import {
   optNum,
   optObject,
   optText,
-} from '../../runtime/json';
+} from '../../../runtime/json';
 import { PartsOrderButton } from './PartsOrderButton';
 import { PartsOrderLine } from './PartsOrderLine';
 import { PartsOrderStage } from './PartsOrderStage';

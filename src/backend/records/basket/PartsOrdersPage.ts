@@ -1,4 +1,4 @@
-import { asObject, optList, reqInt } from '../../runtime/json';
+import { asObject, optList, reqInt } from '../../../runtime/json';
 import { PartsOrder } from './PartsOrder';
 
 /** One page of the client's purchases. */

@@ -1,5 +1,5 @@
-import { ProductInstallment } from '../../backend/records/ProductInstallment';
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
+import { ProductInstallment } from '../ProductInstallment';
+import { tryParseDate } from '../../lookups/tryParseDate';
 import {
   DecodeError,
   asObject,
@@ -11,7 +11,7 @@ import {
   optText,
   orNull,
   type JsonObject,
-} from '../../runtime/json';
+} from '../../../runtime/json';
 
 function texts(o: JsonObject, key: string): string[] {
   const list = optArray(o, key) ?? [];

@@ -1,4 +1,4 @@
-import { optNum, type JsonObject } from '../../runtime/json';
+import { optNum, type JsonObject } from '../../../runtime/json';
 
 /** One entry of a supplier's rating figures: a star value and its share (0 to 1). */
 export class RatingSummary {

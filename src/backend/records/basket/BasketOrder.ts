@@ -1,6 +1,6 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { User } from '../../core/reference/User';
-import { Product } from '../../parts';
+import { tryParseDate } from '../../lookups/tryParseDate';
+import { User } from '../User';
+import { Product } from '../products/Product';
 import {
   DecodeError,
   asObject,
@@ -12,7 +12,7 @@ import {
   optObject,
   optText,
   type JsonObject,
-} from '../../runtime/json';
+} from '../../../runtime/json';
 import { PartsOrder } from './PartsOrder';
 
 /** A date-time that must read when present; absent stays absent (nothing is shown). */

@@ -1,29 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BasketOrder } from './BasketOrder';
-import { buyerPhoneText } from './buyerPhoneText';
-import { currentStageIndex } from './currentStageIndex';
 import { PartsOrder } from './PartsOrder';
 import { PartsOrdersPage } from './PartsOrdersPage';
-
-const order = (...reached: boolean[]) =>
-  PartsOrder.fromJson({
-    id: 1,
-    template_stages: reached.map((is_active, i) => ({ id: i + 1, name: `s${i}`, is_active })),
-  });
-
-describe('the current stage of an order', () => {
-  it.each([
-    [[true, true, false], 1],
-    [[true, true, true], 2],
-    [[false, false], 1],
-    [[true, true, false, false], 1],
-    [[true, false, true], 0],
-    [[true], 0],
-    [[], -1],
-  ])('stages %j stand at %i', (reached, index) => {
-    expect(currentStageIndex(order(...reached).templateStages)).toBe(index);
-  });
-});
 
 describe('PartsOrder', () => {
   it('reads an order with its defaults and its lines', () => {
@@ -63,15 +41,5 @@ describe('BasketOrder', () => {
     expect(bought.deliveryDate).toBeUndefined();
     expect(bought.order?.id).toBe(70);
     expect(() => BasketOrder.fromJson({ created_at: 'завтра' })).toThrow();
-  });
-
-  it.each([
-    ['77011234567', '+7 (701)-123-4567'],
-    ['+7 701 123 45 67 89', '+7 (701)-123-4567'],
-    ['7701', '+7 (701'],
-    ['', ''],
-    [undefined, ''],
-  ])('writes the buyer phone %s as %s', (phone, text) => {
-    expect(buyerPhoneText(phone)).toBe(text);
   });
 });

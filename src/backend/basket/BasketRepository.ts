@@ -1,4 +1,4 @@
-import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { RepositoryBase } from '../rest/RepositoryBase';
 import type { Json, JsonObject } from '../../runtime/json';
 
 export const OFFERED_BASKETS_PAGE_SIZE = 30;

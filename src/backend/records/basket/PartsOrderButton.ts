@@ -1,4 +1,4 @@
-import { reqInt, reqText, type JsonObject } from '../../runtime/json';
+import { reqInt, reqText, type JsonObject } from '../../../runtime/json';
 
 /** An action a parts order offers now; the order's detail page handles its kind. */
 export class PartsOrderButton {

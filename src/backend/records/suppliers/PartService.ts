@@ -1,5 +1,5 @@
-import { optDateText } from '../../backend/lookups/optDateText';
-import { User } from '../../core/reference/User';
+import { optDateText } from '../../lookups/optDateText';
+import { User } from '../User';
 import {
   asObject,
   optBool,
@@ -9,8 +9,8 @@ import {
   optText,
   orNull,
   type JsonObject,
-} from '../../runtime/json';
-import { intList } from './intList';
+} from '../../../runtime/json';
+import { intList } from '../../../runtime/intList';
 
 /** A supplier that answers part requests, as a basket or the profile call carries it. */
 export class PartService {

@@ -1,5 +1,5 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { checkInt, checkText, optInt, optText, type JsonObject } from '../../runtime/json';
+import { tryParseDate } from '../../lookups/tryParseDate';
+import { checkInt, checkText, optInt, optText, type JsonObject } from '../../../runtime/json';
 
 /** One entry of a parts order's status history. */
 export class PartsOrderStatusEntry {

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OfferFormViewModel } from '../../flea_market/viewModels/OfferFormViewModel';
-import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
+import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
+import { CreateOrderViewModel, OrderSelectCityPage } from '../../orders';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
 import { testServices } from '../../test/testServices';
-import { OfferSelectCityPage } from '../../flea_market/pages/OfferSelectCityPage';
-import { OrderSelectCityPage } from './OrderSelectCityPage';
+import { OfferSelectCityPage } from './OfferSelectCityPage';
 
 class OrderForm extends CreateOrderViewModel {
   readonly cities: number[] = [];

@@ -1,4 +1,4 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
+import { tryParseDate } from '../lookups/tryParseDate';
 import { optBool, optInt, optText, orNull, type JsonObject } from '../../runtime/json';
 
 /**

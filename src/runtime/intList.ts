@@ -1,4 +1,4 @@
-import { DecodeError, optArray, type JsonObject } from '../../runtime/json';
+import { DecodeError, optArray, type JsonObject } from './json';
 
 /** A list of whole numbers; an element of another type makes the record unreadable. */
 export function intList(o: JsonObject, key: string): number[] | undefined {

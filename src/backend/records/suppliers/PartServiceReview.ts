@@ -1,5 +1,5 @@
-import { optDateText } from '../../backend/lookups/optDateText';
-import type { RefCommentCategory } from '../../core/reference/RefCommentCategory';
+import { optDateText } from '../../lookups/optDateText';
+import type { RefCommentCategory } from '../RefCommentCategory';
 import {
   asObject,
   optArray,
@@ -8,7 +8,7 @@ import {
   orNull,
   type Json,
   type JsonObject,
-} from '../../runtime/json';
+} from '../../../runtime/json';
 
 /** A comment category shown with one review: marked when the reviewer named it. */
 export interface ReviewCategory {

@@ -10,9 +10,9 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
-import { ReviewFormViewModel } from '../../stations';
-import { showCarMakePicker } from './carPages';
-import styles from '../widgets/CarChoice.module.css';
+import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
+import { showCarMakePicker } from '../../garage';
+import styles from './LinkReviewSelectUserCarPage.module.css';
 
 /** The review-by-link's choice among the garage's cars, or another car through the pickers. */
 export function LinkReviewSelectUserCarPage() {

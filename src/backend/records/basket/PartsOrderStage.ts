@@ -1,5 +1,5 @@
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
-import { DecodeError, optBool, optInt, optText, type JsonObject } from '../../runtime/json';
+import { tryParseDate } from '../../lookups/tryParseDate';
+import { DecodeError, optBool, optInt, optText, type JsonObject } from '../../../runtime/json';
 
 /** One progress step of a parts order, as the server defines the steps. */
 export class PartsOrderStage {
