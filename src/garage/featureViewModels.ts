@@ -1,3 +1,5 @@
+import { UserSession } from '../core/session/UserSession';
+import { GarageRepository } from './repositories/GarageRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
 import { CarFinderViewModel } from './viewModels/CarFinderViewModel';
@@ -13,7 +15,11 @@ export const featureViewModels: FeatureViewModels = {
   viewModels: [
     viewModelRow(CarFormViewModel, (s) => new CarFormViewModel(s), true),
     viewModelRow(CarFinderViewModel, (s) => new CarFinderViewModel(s), true),
-    viewModelRow(GarageViewModel, (s) => new GarageViewModel(s), true),
+    viewModelRow(
+      GarageViewModel,
+      (s) => new GarageViewModel(s.get(UserSession), new GarageRepository(s)),
+      true,
+    ),
     viewModelRow(CarMakesViewModel, (s) => new CarMakesViewModel(s), false),
     viewModelRow(CarModelsViewModel, (s) => new CarModelsViewModel(s), false),
     viewModelRow(CarYearsViewModel, (s) => new CarYearsViewModel(s), false),

@@ -5,6 +5,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
+import { GarageRepository } from '../repositories/GarageRepository';
 import { GarageViewModel, type GarageState } from './GarageViewModel';
 
 const standIn = withStandIn();
@@ -20,7 +21,7 @@ beforeEach(async () => {
   session.profile = UserProfile.fromJson({ id: 101 });
   await services.get(ReferenceDataCache).load();
   await session.reloadCars();
-  garage = new GarageViewModel(services);
+  garage = new GarageViewModel(services.get(UserSession), new GarageRepository(services));
   seen = [];
   garage.subscribe((state) => seen.push(state));
 });

@@ -1,11 +1,10 @@
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { UserSession } from '../../core/session/UserSession';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import { garageErrorKey } from '../models/garageErrorKey';
-import { GarageRepository } from '../repositories/GarageRepository';
+import type { GarageRepository } from '../repositories/GarageRepository';
 
 export type GarageState =
   | { readonly kind: 'initial' }
@@ -17,13 +16,11 @@ export type GarageState =
 
 /** The garage's changes on the server and the choice of the current car. */
 export class GarageViewModel extends ViewModel<GarageState> {
-  private readonly session: UserSession;
-  readonly repository: GarageRepository;
-
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly session: UserSession,
+    private readonly repository: GarageRepository,
+  ) {
     super({ kind: 'initial' });
-    this.session = services.get(UserSession);
-    this.repository = new GarageRepository(services);
   }
 
   /**
