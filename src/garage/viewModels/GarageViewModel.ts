@@ -18,7 +18,7 @@ export type GarageState =
 export class GarageViewModel extends ViewModel<GarageState> {
   constructor(
     private readonly session: UserSession,
-    private readonly repository: GarageRepository,
+    readonly repository: GarageRepository,
   ) {
     super({ kind: 'initial' });
   }
