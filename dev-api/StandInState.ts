@@ -12,6 +12,7 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { OrdersState } from './OrdersState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -45,6 +46,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The clients' repair and service orders and the requests to the client manager. */
+  readonly orders: OrdersState;
 }
 
 export interface PartSearchRecord {
@@ -81,6 +84,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    orders: new OrdersState(),
   };
 }
 
