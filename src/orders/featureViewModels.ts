@@ -1,5 +1,9 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { SplashViewModel } from '../core/session/SplashViewModel';
+import { UserSession } from '../core/session/UserSession';
+import { OrderAdRepository } from './repositories/OrderAdRepository';
 import { CreateOrderViewModel } from './viewModels/CreateOrderViewModel';
 import { MyRequestsViewModel } from './viewModels/MyRequestsViewModel';
 import { OrderDetailViewModel } from './viewModels/OrderDetailViewModel';
@@ -11,7 +15,17 @@ export const featureViewModels: FeatureViewModels = {
   viewModels: [
     viewModelRow(MyRequestsViewModel, (s) => new MyRequestsViewModel(s), true),
     viewModelRow(RecommendedServicesViewModel, (s) => new RecommendedServicesViewModel(s), true),
-    viewModelRow(CreateOrderViewModel, (s) => new CreateOrderViewModel(s), true),
+    viewModelRow(
+      CreateOrderViewModel,
+      (s) =>
+        new CreateOrderViewModel(
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+          s.get(SplashViewModel),
+          new OrderAdRepository(s),
+        ),
+      true,
+    ),
     viewModelRow(OrderOverviewViewModel, (s) => new OrderOverviewViewModel(s), true),
     viewModelRow(OrderDetailViewModel, (s) => new OrderDetailViewModel(s), true),
   ],
