@@ -18,3 +18,4 @@ export { isVin } from './models/vinPattern';
 export { recognizeVinInImage } from './models/recognizeVinInImage';
 export { showWhereIsVinSheet } from './pages/VinWhereSheet';
 export { VinCameraScreen } from './widgets/VinCameraScreen';
+export { formatPlateNumber } from './models/formatPlateNumber';

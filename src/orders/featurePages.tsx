@@ -4,6 +4,24 @@ import { lazyPage } from '../core/features/lazyPage';
 const OrderSelectCityPage = lazyPage(() =>
   import('./pages/OrderSelectCityPage').then((m) => m.OrderSelectCityPage),
 );
+const CreateOrderPage = lazyPage(() =>
+  import('./pages/CreateOrderPage').then((m) => m.CreateOrderPage),
+);
+const OrderSelectGroupPage = lazyPage(() =>
+  import('./pages/OrderSelectGroupPage').then((m) => m.OrderSelectGroupPage),
+);
+const OrderSelectCategoryPage = lazyPage(() =>
+  import('./pages/OrderSelectCategoryPage').then((m) => m.OrderSelectCategoryPage),
+);
+const OrderNeedServicePage = lazyPage(() =>
+  import('./pages/OrderNeedServicePage').then((m) => m.OrderNeedServicePage),
+);
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
-export const pages: FeaturePages = new Map([['/orderSelectCity', bare(OrderSelectCityPage)]]);
+export const pages: FeaturePages = new Map([
+  ['/orderSelectCity', bare(OrderSelectCityPage)],
+  ['/createOrderPage', bare(CreateOrderPage)],
+  ['orderSelectGroupPage', bare(OrderSelectGroupPage)],
+  ['/orderSelectCategory', bare(OrderSelectCategoryPage)],
+  ['/orderNeedServicePage', bare(OrderNeedServicePage)],
+]);

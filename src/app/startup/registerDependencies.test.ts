@@ -47,7 +47,7 @@ import {
 import type { ViewModelRow } from '../../core/features/ViewModelRow';
 import * as afterStartViewModels from './afterStartViewModels';
 import { LaterViewModels } from '../../core/features/LaterViewModels';
-import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 
 // The whole table, the later chunk's classes resolved as the start resolves them.

@@ -1,7 +1,7 @@
 import { startViewModels as accountStartViewModels } from '../../account/feature';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
-import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';
