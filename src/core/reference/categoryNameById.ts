@@ -1,6 +1,7 @@
+import { dictionaryNameById } from './dictionaryNameById';
 import type { ReferenceData } from './ReferenceData';
 
-/** The name of the ad category with this id, "" for an unknown or nameless one. */
-export function categoryNameById(data: ReferenceData | undefined, id: number): string {
-  return data?.adCategories?.find((category) => category.id === id)?.name ?? '';
+/** The name of the dictionary's ad category with that id; "" for none or a nameless one. */
+export function categoryNameById(categoryId: number, data: ReferenceData | undefined): string {
+  return dictionaryNameById(data?.adCategories, categoryId);
 }

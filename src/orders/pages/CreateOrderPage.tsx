@@ -247,7 +247,7 @@ export function CreateOrderPage() {
       chips.push(dictionaryText(t, 'ad_groups', data?.adGroupName(groupId ?? 0) ?? ''));
     }
     for (const id of form.adCategoryIds) {
-      chips.push(dictionaryText(t, 'ad_categories', categoryNameById(data, id)));
+      chips.push(dictionaryText(t, 'ad_categories', categoryNameById(id, data)));
     }
     const categoryLabel = t(
       args.adGroupId !== undefined ? 'choose_ad_category' : 'who_are_we_looking_for',
