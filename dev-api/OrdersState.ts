@@ -27,7 +27,9 @@ export class OrdersState {
   readonly managerRequests: ManagerRequest[] = [];
   /** Every order body posted or put, validations included, oldest first. */
   readonly received: ReceivedOrder[] = [];
-  nextAdId = 7001;
+  /** The close, restore, republish and pause requests, oldest first, with their bodies. */
+  readonly actions: { action: string; id: number; body: JsonObject }[] = [];
+  nextAdId = 9101;
 
   /** The user's orders, newest first. */
   adsOf(userId: number): StoredOrderAd[] {

@@ -7,6 +7,7 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { PartRequestsState } from './PartRequestsState';
 import { seedAccounts } from './seed/accounts';
+import { seedClientOrders } from './seed/clientOrders';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
@@ -65,7 +66,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
-  return {
+  const state: StandInState = {
     seed,
     dictionary: { data: buildDictionary(seed) },
     options: {
@@ -86,6 +87,8 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     offerBooks: new Map(),
     orders: new OrdersState(),
   };
+  seedClientOrders(state.orders, state.partRequests);
+  return state;
 }
 
 async function readSeedFiles(): Promise<Map<string, StoredFile>> {

@@ -2,8 +2,10 @@ import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import type { StoredOrderAd } from '../OrdersState';
+import type { StoredPartRequest } from '../PartRequestsState';
+import { PREVIEW_STATIONS } from '../seed/clientOrders';
 import type { StandInState } from '../StandInState';
-import { bodyOf } from './query';
+import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
 
@@ -186,6 +188,92 @@ function ownAd(state: StandInState, userId: number, id: string): StoredOrderAd {
   return ad;
 }
 
+/** A positive whole number of the query, or the fallback when absent; else malformed. */
+function queryInt(request: FastifyRequest, key: string, fallback: number): number {
+  const text = queryText(request, key);
+  if (text === undefined) return fallback;
+  if (!/^\d{1,6}$/.test(text)) throw dataIsIncorrect();
+  return Number(text);
+}
+
+function flag(request: FastifyRequest, key: string): boolean | undefined {
+  const text = queryText(request, key);
+  if (text === undefined) return undefined;
+  if (text !== 'true' && text !== 'false') throw dataIsIncorrect();
+  return text === 'true';
+}
+
+const isSet = (value: Json | undefined) => value !== undefined && value !== null;
+const categoriesOf = (record: JsonObject) =>
+  Array.isArray(record.ad_category_ids) ? record.ad_category_ids : [];
+
+/** Whether an order ad passes the list's filters. */
+function passes(record: JsonObject, request: FastifyRequest): boolean {
+  const closed = flag(request, 'closed');
+  const paused = flag(request, 'paused');
+  if (closed !== undefined && isSet(record.deleted_at) !== closed) return false;
+  if (paused !== undefined && isSet(record.paused_at) !== paused) return false;
+  if (flag(request, 'except_empty_ad_category') === true && categoriesOf(record).length === 0)
+    return false;
+  if (flag(request, 'inactive') === true && !isSet(record.deleted_at) && !isSet(record.paused_at))
+    return false;
+  const group = queryText(request, 'ad_group_id');
+  if (group === '0' && isInt(record.ad_group_id) && record.ad_group_id !== 0) return false;
+  return true;
+}
+
+function pageOf(rows: JsonObject[], page: number, size: number): JsonObject {
+  return {
+    page,
+    page_size: size,
+    total_count: rows.length,
+    results: rows.slice((page - 1) * size, page * size),
+  };
+}
+
+/** The counts of the status tabs. */
+function counts(rows: { active: boolean; inactive: boolean; moderating: boolean }[]): JsonObject {
+  return {
+    active_count: rows.filter((row) => row.active).length,
+    not_active_count: rows.filter((row) => row.inactive).length,
+    moderating_count: rows.filter((row) => row.moderating).length,
+    total_count: rows.length,
+  };
+}
+
+function orderStatus(record: JsonObject) {
+  const inactive = isSet(record.deleted_at) || isSet(record.paused_at);
+  const moderating = !inactive && categoriesOf(record).length === 0;
+  return { inactive, moderating, active: !inactive && !moderating };
+}
+
+/** A part request as the client's list reads it. */
+function partRequestRow(stored: StoredPartRequest): JsonObject {
+  const closedAt = stored.closed ? (stored.record.closed_at ?? new Date().toISOString()) : null;
+  return {
+    id: stored.id,
+    kind: null,
+    created_at: stored.record.created_at ?? null,
+    deleted_at: closedAt,
+    usr_id: stored.record.usr_id ?? null,
+    to_usr_id: stored.record.to_usr_id ?? null,
+    city_id: stored.record.city_id ?? null,
+    note: stored.record.note ?? null,
+    car_brand_id: stored.record.car_brand_id ?? null,
+    car_model_id: stored.record.car_model_id ?? null,
+    car_year: stored.record.car_year ?? null,
+    category_ids: stored.record.category_ids ?? [],
+    baskets_count: stored.baskets.length,
+    is_moderated: stored.record.is_moderated !== false,
+  };
+}
+
+function partStatus(row: JsonObject) {
+  const inactive = isSet(row.deleted_at);
+  const moderating = !inactive && row.is_moderated !== true;
+  return { inactive, moderating, active: !inactive && !moderating };
+}
+
 /**
  * The client's repair and service orders: validated and created, read and saved for
  * editing, and the spare-parts requests for the client manager.
@@ -234,6 +322,94 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
     const user = userOf(state.accounts, request);
     const ad = ownAd(state, user.id, request.params.id);
     return answerOf(state, ad, request.query.with_photos !== 'false');
+  });
+
+  api.get('/ads', async (request) => {
+    const kind = queryText(request, 'kind');
+    if (kind === '1') {
+      // The stations that match an open order: their pictures on its card.
+      const matched = queryInt(request, 'match_for_ad_id', 0);
+      const ad = state.orders.ads.get(matched);
+      const size = Math.min(queryInt(request, 'page_size', 4), 30);
+      const rows =
+        ad && categoriesOf(ad.record).length > 0
+          ? PREVIEW_STATIONS.map((ava, index) => ({ id: 4001 + index, kind: 1, ava }))
+          : [];
+      return pageOf(rows.slice(0, size), 1, size);
+    }
+    const user = userOf(state.accounts, request);
+    if (kind !== '2' || queryInt(request, 'usr_id', 0) !== user.id) {
+      throw new ApiError(400, 'permission_denied');
+    }
+    const rows = state.orders
+      .adsOf(user.id)
+      .map((ad) => answerOf(state, ad, true))
+      .filter((record) => passes(record, request))
+      .sort((a, b) =>
+        String(b.published_at ?? b.created_at).localeCompare(
+          String(a.published_at ?? a.created_at),
+        ),
+      );
+    const size = Math.min(queryInt(request, 'page_size', 16), 60);
+    return pageOf(rows, Math.max(1, queryInt(request, 'page', 1)), size);
+  });
+
+  api.get('/ads/count', async (request) => {
+    const user = userOf(state.accounts, request);
+    return counts(state.orders.adsOf(user.id).map((ad) => orderStatus(ad.record)));
+  });
+
+  for (const action of ['close', 'restore', 'republish', 'pause'] as const) {
+    api.put<Params>(`/ads/:id/${action}`, async (request) => {
+      const user = userOf(state.accounts, request);
+      const ad = ownAd(state, user.id, request.params.id);
+      const body = bodyOf(request);
+      state.orders.actions.push({ action, id: ad.id, body });
+      const now = new Date().toISOString();
+      const record = ad.record;
+      if (action === 'close') {
+        const reason = body.reasonId;
+        if (reason !== undefined && !isInt(reason)) throw dataIsIncorrect();
+        const reasons = state.dictionary.data.ad_close_reasons;
+        if (isInt(reason) && !reasons.some((r) => r.id === reason)) {
+          throw new ApiError(400, 'bad_close_reason');
+        }
+        ad.record = { ...record, deleted_at: now, closed_reason_id: reason ?? null };
+      } else if (action === 'pause') {
+        if (isSet(record.deleted_at) || isSet(record.paused_at)) throw new ApiError(400, 'bad_ad');
+        if (body.by_service_id !== null && !isInt(body.by_service_id)) throw dataIsIncorrect();
+        ad.record = { ...record, paused_at: now };
+      } else if (action === 'republish') {
+        if (!isSet(record.paused_at)) throw new ApiError(400, 'bad_ad');
+        ad.record = { ...record, paused_at: null, published_at: now };
+      } else {
+        if (!isSet(record.deleted_at)) throw new ApiError(400, 'bad_ad');
+        ad.record = { ...record, deleted_at: null, closed_reason_id: null, published_at: now };
+      }
+      return {};
+    });
+  }
+
+  api.get('/new_order/profile/client/part_requests', async (request) => {
+    const user = userOf(state.accounts, request);
+    const closed = flag(request, 'closed');
+    const moderated = flag(request, 'only_moderated');
+    const rows = [...state.partRequests.requests.values()]
+      .filter((stored) => stored.userId === user.id)
+      .map(partRequestRow)
+      .filter((row) => closed === undefined || isSet(row.deleted_at) === closed)
+      .filter((row) => moderated === undefined || row.is_moderated === moderated)
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const size = Math.min(queryInt(request, 'page_size', 16), 60);
+    return pageOf(rows, Math.max(1, queryInt(request, 'page', 1)), size);
+  });
+
+  api.get('/new_order/profile/client/part_requests/count', async (request) => {
+    const user = userOf(state.accounts, request);
+    const rows = [...state.partRequests.requests.values()]
+      .filter((stored) => stored.userId === user.id)
+      .map(partRequestRow);
+    return counts(rows.map(partStatus));
   });
 
   api.post('/order/by_client', async (request) => {

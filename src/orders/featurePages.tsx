@@ -1,4 +1,4 @@
-import { bare, type FeaturePages } from '../core/features/FeaturePages';
+import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
 import { lazyPage } from '../core/features/lazyPage';
 
 const OrderSelectCityPage = lazyPage(() =>
@@ -17,6 +17,10 @@ const OrderNeedServicePage = lazyPage(() =>
   import('./pages/OrderNeedServicePage').then((m) => m.OrderNeedServicePage),
 );
 
+const NewMyOrderPage = lazyPage(() =>
+  import('./pages/NewMyOrderPage').then((m) => m.NewMyOrderPage),
+);
+
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
   ['/orderSelectCity', bare(OrderSelectCityPage)],
@@ -24,4 +28,5 @@ export const pages: FeaturePages = new Map([
   ['orderSelectGroupPage', bare(OrderSelectGroupPage)],
   ['/orderSelectCategory', bare(OrderSelectCategoryPage)],
   ['/orderNeedServicePage', bare(OrderNeedServicePage)],
+  ['/newMyOrderPage', withArgs(NewMyOrderPage)],
 ]);

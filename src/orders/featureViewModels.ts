@@ -1,5 +1,6 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { AdRepository } from '../backend/ads/AdRepository';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../core/session/SplashViewModel';
 import { UserSession } from '../core/session/UserSession';
@@ -13,7 +14,12 @@ import { RecommendedServicesViewModel } from './viewModels/RecommendedServicesVi
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(MyRequestsViewModel, (s) => new MyRequestsViewModel(s), true),
+    viewModelRow(
+      MyRequestsViewModel,
+      (s) =>
+        new MyRequestsViewModel(new AdRepository(s), s.get(UserSession), s.get(ReferenceDataCache)),
+      true,
+    ),
     viewModelRow(RecommendedServicesViewModel, (s) => new RecommendedServicesViewModel(s), true),
     viewModelRow(
       CreateOrderViewModel,

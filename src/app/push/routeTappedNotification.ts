@@ -12,7 +12,7 @@ import type { PushMessage } from '../../platform/push/PushMessaging';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
-import { pushMessageAddress } from '../../notices/webFront/webFrontAddress';
+import { pushMessageAddress } from '../../core/ui/links/webFrontLink';
 
 /** A message whose data cannot be routed: nothing opens, the guarded scope hears of it. */
 export class PushRoutingError extends Error {
