@@ -3,7 +3,7 @@ import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json
 import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import type { StoredOrderAd } from '../OrdersState';
 import type { StoredPartRequest } from '../PartRequestsState';
-import { PREVIEW_STATIONS } from '../seed/clientOrders';
+import { matchingStations, PREVIEW_STATIONS } from '../seed/clientOrders';
 import type { StandInState } from '../StandInState';
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
@@ -163,21 +163,36 @@ function kept(body: JsonObject, state: StandInState, userId: number): JsonObject
   return record;
 }
 
-/** The order as "ads/{id}" answers it: its car object and, when asked, its photos. */
-function answerOf(state: StandInState, ad: StoredOrderAd, withPhotos: boolean): JsonObject {
+/** The order as "ads/{id}" answers it: its car and, when asked, its photos and its owner. */
+function answerOf(
+  state: StandInState,
+  ad: StoredOrderAd,
+  withPhotos: boolean,
+  withOwner = false,
+): JsonObject {
   const record = ad.record;
   const garageCar = isInt(record.car_id) ? state.accounts.cars.get(record.car_id) : undefined;
   const car: JsonObject = {
     id: record.car_id ?? null,
+    created_at: garageCar?.created_at ?? null,
+    usr_id: ad.userId,
+    year: record.car_year ?? garageCar?.year ?? null,
+    vin: record.car_vin ?? garageCar?.vin ?? null,
     model_id: record.carmodel_id ?? garageCar?.model_id ?? null,
     carmake_id: garageCar?.carmake_id ?? null,
-    year: record.car_year ?? null,
+    mileage: garageCar?.mileage ?? null,
     encap: record.car_encap ?? garageCar?.encap ?? 0,
-    vin: record.car_vin ?? null,
-    gov_number: record.car_gov_number ?? null,
+    ava: null,
+    gov_number: record.car_gov_number ?? garageCar?.gov_number ?? null,
   };
   const answer: JsonObject = { ...record, car };
   if (!withPhotos) delete answer.photos;
+  if (withOwner) {
+    const owner = state.accounts.users.get(ad.userId);
+    answer.usr = owner
+      ? { id: owner.id, name: owner.name, phone: owner.phone, city_id: owner.city_id }
+      : null;
+  }
   return answer;
 }
 
@@ -318,10 +333,15 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
     return {};
   });
 
-  api.get<Params & { Querystring: { with_photos?: string } }>('/ads/:id', async (request) => {
+  api.get<Params>('/ads/:id', async (request) => {
     const user = userOf(state.accounts, request);
     const ad = ownAd(state, user.id, request.params.id);
-    return answerOf(state, ad, request.query.with_photos !== 'false');
+    return answerOf(
+      state,
+      ad,
+      flag(request, 'with_photos') !== false,
+      flag(request, 'with_owner') === true,
+    );
   });
 
   api.get('/ads', async (request) => {
@@ -352,6 +372,19 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
       );
     const size = Math.min(queryInt(request, 'page_size', 16), 60);
     return pageOf(rows, Math.max(1, queryInt(request, 'page', 1)), size);
+  });
+
+  api.get('/v1/ads/services', async (request) => {
+    userOf(state.accounts, request);
+    const matched = queryInt(request, 'match_for_ad_id', 0);
+    const ad = state.orders.ads.get(matched);
+    const open = ad !== undefined && categoriesOf(ad.record).length > 0;
+    const size = Math.min(queryInt(request, 'page_size', 30), 60);
+    return pageOf(
+      open ? matchingStations(matched) : [],
+      Math.max(1, queryInt(request, 'page', 1)),
+      size,
+    );
   });
 
   api.get('/ads/count', async (request) => {

@@ -93,6 +93,11 @@ export function seedClientOrders(
     order(9004, 2, now, {
       ad_group_id: null,
       ad_category_ids: [],
+      car_id: null,
+      carmake_ids: [],
+      carmodel_id: null,
+      car_year: null,
+      car_encap: null,
       note: 'Не знаю, что случилось: горит значок на панели',
       is_moderated: false,
       published_at: null,
@@ -100,7 +105,14 @@ export function seedClientOrders(
     order(9005, 200, now, {
       ad_group_id: 25,
       ad_category_ids: [2501],
-      note: 'Замена масла и фильтров',
+      note:
+        'Замена масла и фильтров: масло 5W-30 синтетика, фильтры масляный и воздушный, ' +
+        'салонный по возможности угольный. Машину могу оставить с утра, заберу вечером после работы.',
+      car_vin: 'XW7BF4FK10S123456',
+      photos: [
+        { id: 88001, uid: null, img: 'products/oil.svg', is_ava: true, car_id: null },
+        { id: 88002, uid: null, img: 'products/filter.svg', is_ava: false, car_id: null },
+      ],
       deleted_at: hoursAgo(150),
       closed_reason_id: 1,
     }),
@@ -149,4 +161,34 @@ export function seedClientOrders(
     baskets: [],
     orders: [],
   });
+}
+
+const STATION_NAMES = [
+  'Автодоктор',
+  'Мастер Гараж',
+  'Ходовая Плюс',
+  'Тормоза и подвеска',
+  'Казахстан Моторс',
+  'Алатау Сервис',
+  'СТО на Саина',
+  'Бош Сервис',
+];
+
+/** The stations whose service ads match an open order: 31, the best rated first. */
+export function matchingStations(orderAdId: number): JsonObject[] {
+  return Array.from({ length: 31 }, (_, index) => ({
+    id: 5001 + index,
+    kind: 1,
+    usr_id: 900 + index,
+    usr_name: `СТО «${STATION_NAMES[index % STATION_NAMES.length]}» №${index + 1}`,
+    ava: PREVIEW_STATIONS[index % PREVIEW_STATIONS.length],
+    city_id: ALMATY,
+    ad_group_id: 1,
+    ad_category_ids: [101, 103, 104],
+    address: `ул. Толе би, ${10 + index}`,
+    rate: Math.round((5 - index * 0.05) * 10) / 10,
+    raters_count: 40 - index,
+    is_dealer: index === 0,
+    note: `Ответ на заказ ${orderAdId}: диагностика бесплатно`,
+  }));
 }

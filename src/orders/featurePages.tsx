@@ -21,6 +21,10 @@ const NewMyOrderPage = lazyPage(() =>
   import('./pages/NewMyOrderPage').then((m) => m.NewMyOrderPage),
 );
 
+const SelectReasonPage = lazyPage(() =>
+  import('./pages/SelectReasonPage').then((m) => m.SelectReasonPage),
+);
+
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
   ['/orderSelectCity', bare(OrderSelectCityPage)],
@@ -29,4 +33,5 @@ export const pages: FeaturePages = new Map([
   ['/orderSelectCategory', bare(OrderSelectCategoryPage)],
   ['/orderNeedServicePage', bare(OrderNeedServicePage)],
   ['/newMyOrderPage', withArgs(NewMyOrderPage)],
+  ['/selectReasonPage', bare(SelectReasonPage)],
 ]);

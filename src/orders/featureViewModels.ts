@@ -20,7 +20,11 @@ export const featureViewModels: FeatureViewModels = {
         new MyRequestsViewModel(new AdRepository(s), s.get(UserSession), s.get(ReferenceDataCache)),
       true,
     ),
-    viewModelRow(RecommendedServicesViewModel, (s) => new RecommendedServicesViewModel(s), true),
+    viewModelRow(
+      RecommendedServicesViewModel,
+      (s) => new RecommendedServicesViewModel(new AdRepository(s)),
+      true,
+    ),
     viewModelRow(
       CreateOrderViewModel,
       (s) =>
@@ -32,7 +36,20 @@ export const featureViewModels: FeatureViewModels = {
         ),
       true,
     ),
-    viewModelRow(OrderOverviewViewModel, (s) => new OrderOverviewViewModel(s), true),
-    viewModelRow(OrderDetailViewModel, (s) => new OrderDetailViewModel(s), true),
+    viewModelRow(
+      OrderOverviewViewModel,
+      (s) => new OrderOverviewViewModel(new AdRepository(s), s.get(ReferenceDataCache)),
+      true,
+    ),
+    viewModelRow(
+      OrderDetailViewModel,
+      (s) =>
+        new OrderDetailViewModel(
+          new AdRepository(s),
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+        ),
+      true,
+    ),
   ],
 };

@@ -33,10 +33,34 @@ export function pathId(id: number): number {
  */
 export class AdRepository extends RepositoryBase {
   /** A page of 30 service ads that match an order, dealers and sellers first. */
-  getMatchingServices(orderAdId: number, page: number): Promise<Json> {
+  fetchRecommendedServices(orderAdId: number, page: number): Promise<Json> {
     return this.client.get(
       `v1/ads/services?page=${page}&page_size=30&match_for_ad_id=${pathId(orderAdId)}` +
         '&kind=1&sort_by=dealer,seller,popularity_desc',
+    );
+  }
+
+  /** The first answer to an order, dealers and sellers first, with its station and last message. */
+  getFirstOrderChat(orderAdId: number): Promise<Json> {
+    return this.client.get(
+      `chats?page=1&page_size=1&o_ad_id=${pathId(orderAdId)}&with_s_ad=true&with_last_msg=true` +
+        '&sort_by=dealer,seller,service_popularity_desc',
+    );
+  }
+
+  /** One order ad as the server keeps it. */
+  getOrderAd(orderAdId: number): Promise<Json> {
+    return this.client.get(`ads/${pathId(orderAdId)}`);
+  }
+
+  /**
+   * One ad in full: its owner, photos, car and the station that paused it, as the user with
+   * that id sees it (0 signed out). The display names are the reader's to add.
+   */
+  getAdDetail(adId: number, contactUserId: number): Promise<Json> {
+    return this.client.get(
+      `ads/${pathId(adId)}?with_owner=true&with_photos=true&with_car=true` +
+        `&with_paused_by_service=true&contact_usr_id=${contactUserId}`,
     );
   }
 
