@@ -30,15 +30,20 @@ import styles from './CombinedPayPage.module.css';
 
 const PHONE_MASK = '# (###)-###-####';
 
-/** What the account switch takes off the price: the balance, at most the price itself. */
-export function accountDeduction(
-  amount: number,
-  balance: number,
-  useAccount: boolean,
-): { deducted: number; amountToPay: number } {
-  if (!useAccount) return { deducted: 0, amountToPay: amount };
-  const deducted = Math.min(Math.max(0, balance), amount);
-  return { deducted, amountToPay: amount - deducted };
+/** What the account switch makes of the price; delivery is never taken from the account. */
+interface AccountSplit {
+  /** The "app_spend_bonus" switch. */
+  readonly useAccount: boolean;
+  /** The part of the price the balance pays. */
+  readonly deducted: number;
+  /** The price left after it. */
+  readonly amountToPay: number;
+}
+
+/** The balance pays the price when it is above it, else as much as it holds. */
+function splitPrice(amount: number, balance: number, useAccount: boolean): AccountSplit {
+  const deducted = useAccount ? Math.min(Math.max(0, balance), amount) : 0;
+  return { useAccount, deducted, amountToPay: amount - deducted };
 }
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -108,7 +113,7 @@ export function CombinedPayPage({ args }: { args: PaymentArgs }) {
   });
 
   const balance = profile.account ?? 0;
-  const { deducted, amountToPay } = accountDeduction(amount, balance, useAccount);
+  const { deducted, amountToPay } = splitPrice(amount, balance, useAccount);
   const paying = state.kind === 'paying';
   // No second payment while one is on its way, and none on options being read again.
   const busy = paying || state.kind === 'loading';

@@ -9,20 +9,32 @@ import { isBankPageAddress } from '../models/isBankPageAddress';
 import { PaymentRequest } from '../models/PaymentRequest';
 import type { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
 
+export type PaymentRequestBannerInitial = { readonly kind: 'initial' };
+export type PaymentRequestBannerLoading = { readonly kind: 'loading' };
+export type PaymentRequestBannerShow = { readonly kind: 'show'; readonly request: PaymentRequest };
+/** Kaspi's payment page, to be opened outside the app. */
+export type PaymentRequestBannerRedirect = { readonly kind: 'redirect'; readonly url: string };
+/** One payment, named by the request it settled and counted, so each is seen. */
+export type PaymentRequestBannerPaid = {
+  readonly kind: 'paid';
+  readonly id: number;
+  readonly seq: number;
+};
+/** A key to show, whether the overlay closes first; counted, so each is seen. */
+export type PaymentRequestBannerError = {
+  readonly kind: 'error';
+  readonly key: string;
+  readonly closeOverlay: boolean;
+  readonly seq: number;
+};
+
 export type PaymentRequestBannerState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'show'; readonly request: PaymentRequest }
-  /** Kaspi's payment page, to be opened outside the app. */
-  | { readonly kind: 'redirect'; readonly url: string }
-  /** One payment, named by the request it settled and counted, so each is seen. */
-  | { readonly kind: 'paid'; readonly id: number; readonly seq: number }
-  | {
-      readonly kind: 'error';
-      readonly key: string;
-      readonly closeOverlay: boolean;
-      readonly seq: number;
-    };
+  | PaymentRequestBannerInitial
+  | PaymentRequestBannerLoading
+  | PaymentRequestBannerShow
+  | PaymentRequestBannerRedirect
+  | PaymentRequestBannerPaid
+  | PaymentRequestBannerError;
 
 const PROCESSING_ERROR = 'error_in_processing_2';
 
