@@ -12,6 +12,7 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { PaymentsState } from './PaymentsState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -45,6 +46,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The bills, the payments posted to pay options and the secure-pay orders. */
+  readonly payments: PaymentsState;
 }
 
 export interface PartSearchRecord {
@@ -62,6 +65,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
+  const live = new LiveSockets();
   return {
     seed,
     dictionary: { data: buildDictionary(seed) },
@@ -77,10 +81,11 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     callRequests: [],
     notices: new Map([[NOTICE_USER_ID, seedNotice(NOTICE_USER_ID)]]),
     accounts: seedAccounts(),
-    live: new LiveSockets(),
+    live,
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    payments: new PaymentsState(live),
   };
 }
 
