@@ -14,6 +14,7 @@ import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { OrdersState } from './OrdersState';
+import { PaymentsState } from './PaymentsState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -49,6 +50,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
+  /** The bills, the payments posted to pay options and the secure-pay orders. */
+  readonly payments: PaymentsState;
 }
 
 export interface PartSearchRecord {
@@ -66,6 +69,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
+  const live = new LiveSockets();
   const state: StandInState = {
     seed,
     dictionary: { data: buildDictionary(seed) },
@@ -81,11 +85,12 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     callRequests: [],
     notices: new Map([[NOTICE_USER_ID, seedNotice(NOTICE_USER_ID)]]),
     accounts: seedAccounts(),
-    live: new LiveSockets(),
+    live,
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     orders: new OrdersState(),
+    payments: new PaymentsState(live),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;
