@@ -109,6 +109,36 @@ test.describe("the client's own requests", () => {
     expect(standIn.state.partRequests.requests.get(7001)?.closed).toBe(true);
   });
 
+  test('edits an order in the short form and finds it saved in the list', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders.openActions(NOTES.open10);
+    await orders.action('redact').click();
+    // The short form opens on the loaded order, after telling what an edit does.
+    const notice = page.getByRole('dialog').filter({
+      hasText: kk('after_edit_current_responses_will_be_deleted'),
+    });
+    await notice.getByRole('button', { name: kk('understand') }).click();
+    const form = page.getByRole('dialog').filter({
+      has: page.getByRole('heading', { name: kk('edit_order') }),
+    });
+    const problem = form.getByRole('textbox');
+    await expect(problem).toHaveValue(/Поцарапан задний бампер/);
+    await problem.fill('Поцарапан задний бампер и крыло, нужна покраска');
+    await form.getByRole('button', { name: kk('app_create'), exact: true }).click();
+    await page.getByRole('button', { name: kk('understand') }).click();
+    await expect(orders.card('и крыло')).toBeVisible();
+    const saved = standIn.state.orders.received.filter((r) => r.method === 'PUT');
+    expect(saved.map((r) => r.body.validate ?? false)).toEqual([true, false]);
+    expect(saved[1]?.body).toMatchObject({ carmodel_id: 201, ad_category_ids: [303] });
+  });
+
   test('keeps the list when an action is refused, and asks again for a page that failed', async ({
     phone,
     page,

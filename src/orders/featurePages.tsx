@@ -25,6 +25,10 @@ const SelectReasonPage = lazyPage(() =>
   import('./pages/SelectReasonPage').then((m) => m.SelectReasonPage),
 );
 
+const OrderHistoryDetailPage = lazyPage(() =>
+  import('./pages/OrderHistoryDetailPage').then((m) => m.OrderHistoryDetailPage),
+);
+
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
   ['/orderSelectCity', bare(OrderSelectCityPage)],
@@ -34,4 +38,5 @@ export const pages: FeaturePages = new Map([
   ['/orderNeedServicePage', bare(OrderNeedServicePage)],
   ['/newMyOrderPage', withArgs(NewMyOrderPage)],
   ['/selectReasonPage', bare(SelectReasonPage)],
+  ['/orderHistoryDetail', bare(OrderHistoryDetailPage)],
 ]);
