@@ -3,6 +3,7 @@ import type { StandIn } from '../dev-api/StandIn';
 import { NoticesPage } from './pages/NoticesPage';
 import { PartRequestForm, PartRequestPage, SupplierProfilePage } from './pages/PartRequestScreens';
 import { screen, stack } from './pages/screens';
+import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { openTypedScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -52,6 +53,12 @@ test.describe('part requests', () => {
     await form.addGalleryPhotos(PHOTOS);
     await expect(form.photos).toHaveCount(2);
     await expect(form.faults).toHaveText('');
+    // The × over a photo answers at its centre, not only where it sticks out of the picture.
+    await expectDrawnOnTop(form.removePhoto(2));
+    await form.removePhoto(2).click();
+    await expect(form.photos).toHaveCount(1);
+    await form.addGalleryPhotos([PHOTOS[1]!]);
+    await expect(form.photos).toHaveCount(2);
     await screenshot(page, 'part-request-form');
 
     // The section needs a VIN and the car has none: the VIN dialog asks for it.

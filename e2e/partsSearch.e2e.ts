@@ -6,6 +6,7 @@ import {
   SearchEntryPages,
 } from './pages/PartsSearchPages';
 import { expectInDevelopment } from './pages/screens';
+import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -129,6 +130,10 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.root.getByText(`${kk('app_vendor_code')} ${OIL_FILTER}`)).toBeVisible();
     await results.expectFinished();
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+    // A card's badges are drawn over its picture, not under it.
+    const pictured = results.cards.filter({ has: page.getByTestId('network-photo') }).first();
+    await expectDrawnOnTop(pictured.getByText(/^\d+%$/));
+    await screenshot(page, 'parts-result-badges');
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {

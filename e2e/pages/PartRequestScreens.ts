@@ -42,6 +42,13 @@ export class PartRequestForm {
     return this.root.getByRole('button', { name });
   }
 
+  /** The × of the request's photo number `n` (from 1). */
+  removePhoto(n: number): Locator {
+    return this.root
+      .getByTestId('request-photos')
+      .getByRole('button', { name: `${this.t('delete')}: ${this.t('photo_parts')} ${n}` });
+  }
+
   /** Two or more pictures from the gallery, through the photo-source sheet. */
   async addGalleryPhotos(files: string[]): Promise<void> {
     await this.photosTool.click();
