@@ -39,9 +39,13 @@ test.describe('finding a part and putting it in the basket', () => {
     await catalogue.expectCar(/HYUNDAI TUCSON/);
 
     await catalogue.openUnitByPicture('Система смазки');
-    await catalogue.hotspot('1').click();
-    await catalogue.hotspot('2').click();
+    // A mark drawn small answers a finger beside it, and a picked one keeps its number.
+    const mark = await catalogue.hotspot('1').boundingBox();
+    expect(mark!.height).toBeLessThan(30);
+    await page.touchscreen.tap(mark!.x + mark!.width / 2, mark!.y + mark!.height + 6);
     await expect(catalogue.hotspot('1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(catalogue.hotspot('1')).toHaveText('1');
+    await catalogue.hotspot('2').click();
     await expect(catalogue.selectionBar).toContainText('2');
     await screenshot(page, 'parts-drawing-hotspots');
     await catalogue.selectionBar.getByRole('button', { name: 'Продолжить' }).click();
