@@ -1,6 +1,7 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { expectInDevelopment, screen, stack } from './pages/screens';
+import { pasteInto } from './support/paste';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -59,6 +60,18 @@ test.describe('the account', () => {
     await expect
       .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.name)
       .toBe('Гульнара Ахметова-Ким');
+    // A number pasted whole is saved as the number it names, into an empty field and over a
+    // full one alike.
+    await pasteInto(profileEdit.extraPhone(2), '+7 (777) 555-44-33');
+    await expect(profileEdit.extraPhone(2)).toHaveValue('(777)555-44-33');
+    await expect
+      .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.extra_phone2)
+      .toBe('77775554433');
+    await pasteInto(profileEdit.extraPhone(1), '8 701 444 33 22', true);
+    await expect(profileEdit.extraPhone(1)).toHaveValue('(701)444-33-22');
+    await expect
+      .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.extra_phone1)
+      .toBe('77014443322');
     await screenshot(page, 'account-profile-edit');
 
     // A new sign-in number with the code the stand-in sends.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
@@ -50,12 +51,12 @@ describe('ChangePhonePage', () => {
       .mockResolvedValueOnce('wrong_sms_code')
       .mockResolvedValueOnce('s');
     const reload = vi.spyOn(profile, 'add').mockResolvedValue();
-    askCode('87025559900');
-    expect(sendCode).toHaveBeenCalledWith('87025559900');
-    expect(await screen.findByText('8 (702)-555-9900')).toBeVisible();
+    askCode('77025559900');
+    expect(sendCode).toHaveBeenCalledWith('77025559900');
+    expect(await screen.findByText('7 (702)-555-9900')).toBeVisible();
 
     fireEvent.change(await codeField(), { target: { value: '0427' } });
-    expect(change).toHaveBeenLastCalledWith('87025559900', 427);
+    expect(change).toHaveBeenLastCalledWith('77025559900', 427);
     expect(await screen.findByRole('alert')).toHaveTextContent(/./);
     // The code step comes back with an empty field.
     expect(await codeField()).toHaveValue('');
@@ -63,6 +64,25 @@ describe('ChangePhonePage', () => {
     fireEvent.change(await codeField(), { target: { value: '1234' } });
     await waitFor(() => expect(app.navigator.routes.map((r) => r.name)).toEqual(['/', '/other']));
     expect(reload).toHaveBeenCalledWith({ type: 'reload' });
+  });
+
+  it.each(['87025559900', '7025559900', '+7 (702) 555-99-00', '8 702 555 99 00'])(
+    'reads %j as the national number the server takes',
+    async (typed) => {
+      const sendCode = vi.spyOn(changePhone.repository, 'sendCode').mockResolvedValue('s');
+      askCode(typed);
+      expect(sendCode).toHaveBeenCalledWith('77025559900');
+      expect(await screen.findByText('7 (702)-555-9900')).toBeVisible();
+    },
+  );
+
+  it('takes ten digits typed one by one as the national number', async () => {
+    const sendCode = vi.spyOn(changePhone.repository, 'sendCode').mockResolvedValue('s');
+    await userEvent.type(phoneField(), '7025559900');
+    expect(phoneField()).toHaveValue('7 (025)-559-900');
+    await userEvent.click(screen.getByRole('button', { name: 'Получить код' }));
+    expect(sendCode).toHaveBeenCalledWith('77025559900');
+    expect(await screen.findByText('7 (702)-555-9900')).toBeVisible();
   });
 
   it('ends the session on "not_authorized", leaving only a new root page', async () => {

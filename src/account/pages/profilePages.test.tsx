@@ -106,6 +106,19 @@ describe('ProfileEditPage', () => {
     expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone1', value: '' }]);
   });
 
+  it.each(['+7 (777) 555-44-33', '8 777 555 44 33', '87775554433', '7775554433'])(
+    'saves a pasted %j as the number it names',
+    async (pasted) => {
+      open(ProfileEditPage);
+      type('Дополнительный номер 2', pasted);
+      expect(screen.getByRole('textbox', { name: 'Дополнительный номер 2' })).toHaveValue(
+        '(777)555-44-33',
+      );
+      await wait(600);
+      expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone2', value: '77775554433' }]);
+    },
+  );
+
   it('drops a pending save when the phone is made partial again', async () => {
     open(ProfileEditPage);
     type('Дополнительный номер 2', '7071112233');
@@ -120,12 +133,23 @@ describe('PersonInfoPage', () => {
   it('sends a whole phone as its eleven digits, the first as typed', async () => {
     open(PersonInfoPage);
     expect(screen.getByText('+7 (701)-123-4567')).toBeVisible();
-    type('Дополнительный номер 2', '87071112233');
+    type('Дополнительный номер 2', '77071112233');
     expect(screen.getByRole('textbox', { name: 'Дополнительный номер 2' })).toHaveValue(
-      '8 (707)-111-2233',
+      '7 (707)-111-2233',
     );
     await wait(600);
-    expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone2', value: '87071112233' }]);
+    expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone2', value: '77071112233' }]);
+  });
+
+  it('reads a pasted national number, or one written with 8, as the number the server takes', async () => {
+    open(PersonInfoPage);
+    type('Дополнительный номер 2', '8 707 111 22 33');
+    type('Дополнительный номер 3', '+7 (777) 555-44-33');
+    await wait(600);
+    expect(saves()).toEqual([
+      { type: 'updateField', key: 'extra_phone2', value: '77071112233' },
+      { type: 'updateField', key: 'extra_phone3', value: '77775554433' },
+    ]);
   });
 
   it('refills the fields after an update, but not one being typed in or holding unsaved text', async () => {
@@ -145,7 +169,7 @@ describe('PersonInfoPage', () => {
     });
     act(() => profile.answer('updated'));
     expect(name).toHaveValue('Айдос Се');
-    expect(second).toHaveValue('8 (707');
+    expect(second).toHaveValue('7 (707');
     // A field the user did not touch takes the new value.
     expect(first).toHaveValue('7 (707)-999-0011');
   });

@@ -9,6 +9,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { dismissKeyboard } from '../../core/ui/fields/dismissKeyboard';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { NationalPhoneFormatter } from '../../core/ui/fields/NationalPhoneFormatter';
 import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -20,7 +21,6 @@ import { LanguageFlagButton } from './LanguageFlagButton';
 import { LOGIN_PHONE_MASK, prefilledLoginPhone } from './loginPhoneMasks';
 import { validateLoginPhone } from './validateLoginPhone';
 import styles from './PhoneEntryView.module.css';
-import { NationalPhoneFormatter } from './NationalPhoneFormatter';
 
 const PHONE_FORMATTERS = [new NationalPhoneFormatter(LOGIN_PHONE_MASK)];
 
