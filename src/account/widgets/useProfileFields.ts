@@ -16,15 +16,11 @@ import {
 } from '../models/profilePhones';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 
-/** The name the profile has when the user never gave one. */
-const NO_NAME = 'No name';
-
 type FieldTexts = Record<ProfileFieldKey, string>;
 
 function textsOf(profile: UserProfile, form: ProfilePhoneForm): FieldTexts {
-  const name = profile.name === undefined || profile.name === NO_NAME ? '' : profile.name;
   return {
-    name,
+    name: profile.givenName ?? '',
     extra_phone1: form.show(profile.extraPhone1 ?? ''),
     extra_phone2: form.show(profile.extraPhone2 ?? ''),
     extra_phone3: form.show(profile.extraPhone3 ?? ''),
