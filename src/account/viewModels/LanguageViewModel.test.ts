@@ -16,14 +16,21 @@ const expected: Record<string, string> = {
   kk: 'kk_KZ',
   ru: 'ru_RU',
   en: 'en_US',
-  xx: 'xx_KZ',
+  xx: 'kk_KZ',
+  '': 'kk_KZ',
 };
 
 describe('LanguageViewModel', () => {
-  it.each([undefined, 'kk', 'ru', 'en', 'xx'])('restores the stored %s', async (stored) => {
+  it.each([undefined, 'kk', 'ru', 'en'])('restores the stored %s', async (stored) => {
     const { device, first } = await restored(stored);
     expect(first).toBe('kk_KZ');
     expect(device.storage.values.get('langCode')).toBe(stored ?? 'kk');
+  });
+
+  // A language the app has no texts for would draw every screen without them.
+  it.each(['xx', ''])('reads a stored %j as no choice: Kazakh, stored anew', async (stored) => {
+    const { device } = await restored(stored);
+    await vi.waitFor(() => expect(device.storage.values.get('langCode')).toBe('kk'));
   });
 
   it('stores a change before it shows it', async () => {

@@ -58,6 +58,15 @@ function asTextList(text: string, key: string): string[] {
   return value as string[];
 }
 
+/** The languages the app has texts for (its lang/ files). */
+const LANGUAGE_CODES: readonly string[] = ['kk', 'ru', 'en'];
+
+function asLanguage(text: string, key: string): string {
+  if (!LANGUAGE_CODES.includes(text))
+    throw new DecodeError(`${key}: "${text}" is no language of the app`);
+  return text;
+}
+
 const json = (value: Json) => JSON.stringify(value);
 
 /** Every key the app keeps on the device, with its reader. */
@@ -66,7 +75,7 @@ export const StoredValues = {
   signIn: stored('authUserData', true, asObjectText, json),
   cityId: stored('userCityId', false, asInteger, String),
   pushToken: stored('pushToken', false, asText, asText),
-  language: stored('langCode', false, asText, asText),
+  language: stored('langCode', false, asLanguage, asText),
   dictionaryHash: stored('hs', false, asText, asText),
   dictionary: stored('dict', false, asJson, json),
   options: stored('dict_option', false, asObjectText, json),
