@@ -2,6 +2,7 @@ import type { StandIn } from '../dev-api/StandIn';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { expectInDevelopment, screen, stack } from './pages/screens';
 import { pasteInto } from './support/paste';
+import { storedKeyNames } from './support/storedKeyNames';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -144,6 +145,10 @@ test.describe('the account', () => {
     expect(requestsTo(standIn, 'POST', 'profile/logout')).toHaveLength(1);
     expect(tokensOf(standIn, GULNARA.id)).toEqual(seeded);
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(0);
+    // The device keeps its promo pop-up mark for the phone, but not the phone in its name.
+    const names = await storedKeyNames(page);
+    expect(names.filter((name) => name.startsWith('promocode_popup+'))).toHaveLength(1);
+    expect(names.filter((name) => name.includes(GULNARA.digits))).toEqual([]);
     await phone.reload();
     await home.expectGuest();
   });
