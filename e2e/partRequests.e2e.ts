@@ -66,7 +66,8 @@ test.describe('part requests', () => {
     await expect(form.dialog.getByRole('heading', { name: kk('app_add_vin_code') })).toBeVisible();
     await expect(form.vinSend).toBeDisabled();
     expect(latestRequest(standIn)?.id).toBe(before);
-    await form.vinField.fill(VIN);
+    // Typed as people write it; it goes as the VIN it names.
+    await form.vinField.fill(` ${VIN.slice(0, 8).toLowerCase()} ${VIN.slice(8)}-`);
     // The server cannot be reached: the user is told, the form keeps everything.
     standIn.faults.set('new_order/client/part_requests', { drop: true });
     await form.vinSend.click();

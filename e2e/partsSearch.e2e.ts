@@ -11,8 +11,6 @@ import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
-// A seeded VIN of the catalogue, not the user's garage car, so it is typed.
-const TUCSON_VIN = 'KMHJ381CDJU765432';
 const OIL_FILTER = '26300-35505';
 
 async function serverBasketSum(standIn: StandIn): Promise<number> {
@@ -35,7 +33,8 @@ test.describe('finding a part and putting it in the basket', () => {
     await screenshot(page, 'parts-catalogue-home');
 
     await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
-    await new SearchEntryPages(page).searchVin(TUCSON_VIN);
+    // Pasted as people write it: blanks, a dash and lower case.
+    await new SearchEntryPages(page).pasteVin(' kmhj381 cdju-765432 ');
     await catalogue.expectCar(/HYUNDAI TUCSON/);
 
     await catalogue.openUnitByPicture('Система смазки');

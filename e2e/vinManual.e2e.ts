@@ -30,7 +30,7 @@ test.describe('the VIN pages without a camera', () => {
     await expect(vin.manualVin).toHaveValue('xw7BF4fk10S123456');
     await vin.add.click();
     await expect(vin.manual).toHaveCount(0);
-    expect(await vin.cameraAnswer()).toBe('xw7BF4fk10S123456');
+    expect(await vin.cameraAnswer()).toBe('XW7BF4FK10S123456');
   });
 
   test('the no-camera view still reads a photo picked from the gallery', async ({

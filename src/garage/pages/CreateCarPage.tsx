@@ -9,6 +9,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { useTextController } from '../../core/ui/fields/useTextController';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -102,8 +103,8 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   const chain = () => carChainRoutes(navigator, form);
   const save = () => {
     hideKeyboard();
-    if (carId < 1) void form.createCar(vin.text);
-    else void form.updateCar(vin.text, carId);
+    if (carId < 1) void form.createCar(normalizeVin(vin.text));
+    else void form.updateCar(normalizeVin(vin.text), carId);
   };
   const engine = engineVolumeText(car.encap);
 
