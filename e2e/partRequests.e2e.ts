@@ -59,6 +59,18 @@ test.describe('part requests', () => {
     await expect(form.photos).toHaveCount(1);
     await form.addGalleryPhotos([PHOTOS[1]!]);
     await expect(form.photos).toHaveCount(2);
+    // Files that are no pictures, whatever their names say, are refused aloud and not sent.
+    const uploads = standIn.state.files.size;
+    for (const file of [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('колодки') },
+      { name: 'brake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html></html>') },
+    ]) {
+      await form.addGalleryPhotos([file]);
+      await expect(page.getByRole('alert')).toHaveText(kk('api_err_code.photo_wrong_type'));
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    }
+    await expect(form.photos).toHaveCount(2);
+    expect(standIn.state.files.size).toBe(uploads);
     await screenshot(page, 'part-request-form');
 
     // The section needs a VIN and the car has none: the VIN dialog asks for it.
