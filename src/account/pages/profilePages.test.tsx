@@ -8,6 +8,9 @@ import { testServices } from '../../test/testServices';
 import { ProfileViewModel, type ProfileEvent } from '../viewModels/ProfileViewModel';
 import { PersonInfoPage } from './PersonInfoPage';
 import { ProfileEditPage } from './ProfileEditPage';
+import { ProfileRepository } from '../repositories/ProfileRepository';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
 
 /** The view model with its answers set by the test: a save only records its event. */
 class RecordingProfile extends ProfileViewModel {
@@ -35,7 +38,11 @@ beforeEach(() => {
     phone: '77011234567',
     extraPhone1: '77071234567',
   });
-  profile = new RecordingProfile(services);
+  profile = new RecordingProfile(
+    services.get(UserSession),
+    new ProfileRepository(services),
+    freshViewModel(services, SplashViewModel),
+  );
   services.registerSingleton(ProfileViewModel, profile);
 });
 

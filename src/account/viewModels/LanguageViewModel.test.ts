@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from './LanguageViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 async function restored(stored: string | undefined) {
   const { services, platform: device } = testServices();
   if (stored !== undefined) device.storage.values.set('langCode', stored);
-  const viewModel = new LanguageViewModel(services);
+  const viewModel = freshViewModel(services, LanguageViewModel);
   const first = viewModel.state.locale.key;
   await vi.waitFor(() => expect(viewModel.state.locale.key).toBe(expected[stored ?? 'none']));
   return { device, viewModel, first };
@@ -51,7 +52,7 @@ describe('LanguageViewModel', () => {
     const { services, platform: device } = testServices();
     device.storage.values.set('langCode', 'ru');
     device.storage.read = () => Promise.reject(new Error('storage locked'));
-    const viewModel = new LanguageViewModel(services);
+    const viewModel = freshViewModel(services, LanguageViewModel);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(viewModel.state.locale.key).toBe('kk_KZ');
     expect(device.storage.values.get('langCode')).toBe('ru');

@@ -7,6 +7,8 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import type { UserProfile } from '../../core/session/UserProfile';
 import { ProfileViewModel, type ProfileState } from './ProfileViewModel';
+import { splashArguments } from '../../test/splashArguments';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 
 const standIn = withStandIn();
 let session: UserSession;
@@ -28,8 +30,12 @@ beforeEach(async () => {
   await services.get(ReferenceDataCache).load();
   standIn().requests.length = 0;
   session = services.get(UserSession);
-  services.registerSingleton(SplashViewModel, new CountingSplash(services));
-  viewModel = new ProfileViewModel(services);
+  services.registerSingleton(SplashViewModel, new CountingSplash(...splashArguments(services)));
+  viewModel = new ProfileViewModel(
+    session,
+    new ProfileRepository(services),
+    services.get(SplashViewModel),
+  );
   data = services.get(UserDataRepository);
   loggedOut = 0;
   states = [];

@@ -1,8 +1,7 @@
-import { ProfileViewModel } from './ProfileViewModel';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ProfileViewModel } from './ProfileViewModel';
 import { ViewModel } from '../../runtime/ViewModel';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
-import { PromoCodeRepository } from '../repositories/PromoCodeRepository';
+import type { PromoCodeRepository } from '../repositories/PromoCodeRepository';
 
 export type PromoCodeState =
   | { readonly kind: 'initial' }
@@ -17,11 +16,12 @@ export type PromoCodeState =
 
 /** Promo-code redemption for the bonus page and the home pop-up, each with its own states. */
 export class PromoCodeViewModel extends ViewModel<PromoCodeState> {
-  readonly repository: PromoCodeRepository;
-
-  constructor(private readonly services: ServiceLocator) {
+  constructor(
+    private readonly repository: PromoCodeRepository,
+    /** Reloaded once a bonus is credited: the balance holds it. */
+    private readonly profile: ProfileViewModel,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new PromoCodeRepository(services);
   }
 
   /** Asks the home to offer the promo-code pop-up. */
@@ -48,7 +48,7 @@ export class PromoCodeViewModel extends ViewModel<PromoCodeState> {
         }
       },
       (amount) => {
-        void this.services.get(ProfileViewModel).add({ type: 'reload' });
+        void this.profile.add({ type: 'reload' });
         this.emit({ kind: fromPopup ? 'popupSuccess' : 'pageSuccess', amount });
       },
     );

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -12,6 +12,7 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import type { SignInRequest } from '../models/SignInRequest';
 import { SignInViewModel, type SignInState } from './SignInViewModel';
+import { AuthRepository } from '../repositories/AuthRepository';
 
 const standIn = withStandIn();
 const BANNED = '77770000666';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await services.get(ReferenceDataCache).load();
   logged.push(...debugLog.entries().map((entry) => entry.message));
   debugLog.clear();
-  viewModel = new SignInViewModel(services);
+  viewModel = new SignInViewModel(new AuthRepository(services));
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });
@@ -156,10 +157,12 @@ describe('SignInViewModel', () => {
   });
 
   it('sends the code as a number, so leading zeros go', async () => {
-    await viewModel.sendCode(request());
-    const post = vi.spyOn(viewModel.repository.client, 'post');
+    const asked = request();
+    await viewModel.sendCode(asked);
+    standIn().requests.length = 0;
     await viewModel.verifyCode(Number.parseInt('0427', 10));
-    expect(post.mock.calls[0]?.[1]).toMatchObject({ sms_code: 427 });
+    const sent = standIn().requests.filter((r) => r.path === 'profile/auth_reg');
+    expect(sent.map((r) => r.body)).toEqual([{ phone: asked.phone, sms_code: 427 }]);
   });
 
   it('rolls the sign-in back when the session cannot be loaded', async () => {

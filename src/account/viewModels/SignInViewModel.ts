@@ -1,11 +1,9 @@
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logError } from '../../runtime/DebugLog';
 import { deepEqual } from '../../runtime/equality';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import type { SignInRequest } from '../models/SignInRequest';
-import { AuthRepository } from '../repositories/AuthRepository';
+import type { AuthRepository } from '../repositories/AuthRepository';
 
 export type SignInState =
   | { readonly kind: 'initial'; readonly phone: string }
@@ -26,15 +24,11 @@ const processingError = (): SignInState => ({
 
 /** Phone sign-in: a code to the number, then the number with the code. */
 export class SignInViewModel extends ViewModel<SignInState> {
-  readonly repository: AuthRepository;
   /** Unset until the first code was asked for. */
   lastRequest: SignInRequest | undefined;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: AuthRepository) {
     super({ kind: 'initial', phone: '' });
-    this.repository = new AuthRepository(services);
-    // The one constructor that reads the locator: the sign-in tells analytics who signed in.
-    this.repository.analytics = services.get(AnalyticsService);
   }
 
   /**

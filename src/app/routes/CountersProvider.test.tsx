@@ -11,6 +11,7 @@ import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { TestSplashViewModel } from '../../test/renderHomeScreen';
 import { testServices } from '../../test/testServices';
+import { splashArguments } from '../../test/splashArguments';
 
 const seen: (BadgeCounters | undefined)[] = [];
 
@@ -39,7 +40,7 @@ const lastCounters = () => seen.at(-1);
 
 beforeEach(() => {
   services = testServices().services;
-  splash = new TestSplashViewModel(services);
+  splash = new TestSplashViewModel(...splashArguments(services));
   countersViewModel = new CountersViewModel(services);
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(CountersViewModel, countersViewModel);

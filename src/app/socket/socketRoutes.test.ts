@@ -33,6 +33,8 @@ import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
@@ -238,8 +240,10 @@ describe('the socket routing table', () => {
     navigatorKey = new NavigatorKey<unknown>('test');
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
+    // What the targets' factories look up besides their repositories.
+    services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
     for (const [type, methods] of TARGETS) {
-      const target = new type(services);
+      const target = freshViewModel<object>(services, type);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;

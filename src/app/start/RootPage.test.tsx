@@ -23,6 +23,9 @@ import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { AppLocale } from '../../core/l10n/AppLocale';
+import { splashArguments } from '../../test/splashArguments';
+import { freshViewModel } from '../../test/freshViewModel';
+import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -53,7 +56,7 @@ let services: ServiceLocator;
 
 beforeEach(() => {
   ({ services, platform: device } = testServices());
-  splash = new ScriptedSplash(services);
+  splash = new ScriptedSplash(...splashArguments(services));
   onboarding = new OnboardingViewModel();
   journal = new AutoPushJournalViewModel(services);
   journal.load = vi.fn(() => Promise.resolve());
@@ -61,7 +64,8 @@ beforeEach(() => {
   services.registerSingleton(OnboardingViewModel, onboarding);
   services.registerSingleton(AutoPushJournalViewModel, journal);
   services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-  services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel(services));
+  services.registerSingleton(ProfileViewModel, freshViewModel(services, ProfileViewModel));
+  services.registerSingleton(PromoCodeViewModel, freshViewModel(services, PromoCodeViewModel));
 });
 
 /**

@@ -82,7 +82,7 @@ export function QuillonSelectCarPage() {
 
   useViewModelListener(marks, (state) => {
     if (state.kind === 'loaded') list.loaded(state.marks, state.popular, state.letters);
-    else if (state.kind === 'error') showError(state.code);
+    else if (state.kind === 'error') showError(state.key);
   });
   useViewModelListener(useViewModel(VinNotFoundViewModel), (state) => {
     if (state.kind === 'notFound') showError('vin_not_found');

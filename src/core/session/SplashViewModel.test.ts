@@ -11,6 +11,8 @@ import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { SplashViewModel, type SplashEvent, type SplashState } from './SplashViewModel';
 import { UserSession } from './UserSession';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SessionRepository } from './SessionRepository';
 
 const standIn = withStandIn();
 
@@ -36,7 +38,7 @@ beforeEach(() => {
   });
   services = made.services;
   device = made.platform;
-  splash = new SplashViewModel(services);
+  splash = freshViewModel(services, SplashViewModel);
   seen = [];
   splash.subscribe((state) => seen.push(state.kind));
 });
@@ -234,7 +236,7 @@ describe('SplashViewModel on appStarted', () => {
     await storeDictionary();
     await storeSignIn();
     await device.storage.delete('dict');
-    expect(await splash.repository.restoreSession()).toBe(false);
+    expect(await new SessionRepository(services).restoreSession()).toBe(false);
     expect(device.storage.values.has('authUserData')).toBe(true);
     expect(requests('profile/logout')).toHaveLength(0);
   });
@@ -246,7 +248,7 @@ describe('SplashViewModel on appStarted', () => {
     await storeDictionary();
     await storeSignIn();
     await device.storage.write(key, text);
-    expect(await splash.repository.restoreSession()).toBe(true);
+    expect(await new SessionRepository(services).restoreSession()).toBe(true);
     expect(device.storage.values.has(key)).toBe(false);
     await add('appStarted');
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);

@@ -1,10 +1,9 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { OnlineChecker } from './OnlineChecker';
-import { SessionRepository } from './SessionRepository';
+import type { ReferenceDataCache } from '../reference/ReferenceDataCache';
+import type { OnlineChecker } from './OnlineChecker';
+import type { SessionRepository } from './SessionRepository';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { AppException } from '../../backend/rest/AppException';
 
@@ -61,9 +60,6 @@ const LOADING: SplashState = { kind: 'loading' };
 
 /** Decides what the root route shows after each start, sign-in, sign-out and city choice. */
 export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
-  private readonly reference: ReferenceDataCache;
-  private readonly onlineChecker: OnlineChecker;
-  readonly repository: SessionRepository;
   /** Set once the update prompt was shown in this process; never stored. */
   updatePromptShown = false;
   // The log-out under way: a start that follows it reads the stored session only once the
@@ -72,11 +68,12 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
   // The start sent off at launch, before the root page was there to send it.
   private launchStartUnclaimed = false;
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly reference: ReferenceDataCache,
+    private readonly onlineChecker: OnlineChecker,
+    private readonly repository: SessionRepository,
+  ) {
     super({ kind: 'initial' });
-    this.reference = services.get(ReferenceDataCache);
-    this.onlineChecker = services.get(OnlineChecker);
-    this.repository = new SessionRepository(services);
     this.on('appStarted', (_, emit) => this.onAppStarted(emit));
     this.on('loggedOut', (_, emit) => this.onLoggedOut(emit));
     this.on('cityChosen', (_, emit) => this.onCityChosen(emit));

@@ -7,6 +7,8 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CarChoice } from '../models/CarChoice';
 import { CarFormViewModel, type CarFormState } from './CarFormViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
+import { GarageRepository } from '../repositories/GarageRepository';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -20,7 +22,7 @@ beforeEach(async () => {
   session.setToken(standIn().issueToken(101));
   session.profile = UserProfile.fromJson({ id: 101 });
   await services.get(ReferenceDataCache).load();
-  form = new CarFormViewModel(services);
+  form = freshViewModel(services, CarFormViewModel);
   seen = [];
   form.subscribe((state) => seen.push(state));
 });
@@ -129,7 +131,7 @@ describe('CarFormViewModel', () => {
 
   describe('a car found by plate', () => {
     it('keeps 1598 cm³ exact, so the car is saved with 1598, not 1600', async () => {
-      form.setFromChoice(await form.repository.findCarByPlate('a123bcd'));
+      form.setFromChoice(await new GarageRepository(services).findCarByPlate('a123bcd'));
       expect(form.form).toMatchObject({ encap: 1.598, govNumber: 'a123bcd', modelName: 'Rio' });
       await form.createCar('');
       const saved = last() as Extract<CarFormState, { kind: 'saved' }>;

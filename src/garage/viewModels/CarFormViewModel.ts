@@ -1,22 +1,27 @@
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { UserSession } from '../../core/session/UserSession';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import { optInt } from '../../runtime/json';
 import type { CarChoice } from '../models/CarChoice';
 import type { CarDetailsForm } from '../models/CarDetailsForm';
 import { CarForm, litresOf, type CarFormFields } from '../models/CarForm';
 import { garageErrorKey } from '../models/garageErrorKey';
-import { GarageRepository } from '../repositories/GarageRepository';
+import type { GarageRepository } from '../repositories/GarageRepository';
 
 export type CarFormState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'busy' }
   | { readonly kind: 'changed'; readonly form: CarForm }
   | { readonly kind: 'saved'; readonly carId: number }
-  | { readonly kind: 'error'; readonly key: string };
+  | ErrorState;
 
 /** Thrown for a model id the dictionary does not know. */
 class UnknownModelError extends Error {}
@@ -28,16 +33,14 @@ class UnknownModelError extends Error {}
  * car found by plate with 1598 cm³ is saved with 1598.
  */
 export class CarFormViewModel extends ViewModel<CarFormState> implements CarDetailsForm {
-  readonly repository: GarageRepository;
-  private readonly reference: ReferenceDataCache;
-  private readonly session: UserSession;
   private editing = new CarForm();
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new GarageRepository(services);
-    this.reference = services.get(ReferenceDataCache);
-    this.session = services.get(UserSession);
+  constructor(
+    private readonly repository: GarageRepository,
+    private readonly reference: ReferenceDataCache,
+    private readonly session: UserSession,
+  ) {
+    super(initialState());
   }
 
   /** The form as it is now, whatever the last state. */
@@ -55,7 +58,7 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       const answer = await this.repository.getCar(id);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       const read = CarForm.fromJson(answer);
@@ -78,20 +81,18 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       this.editing = this.editing.copyWith({ vin: vinText.trim() });
       const missing = missingField(this.editing);
       if (missing !== undefined) {
-        this.emit({ kind: 'error', key: missing });
+        this.emit(errorState(missing));
         return;
       }
       const answer = await this.repository.createCar(this.editing.toJson());
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       await this.session.reloadCars();
       const id = optInt(answer, 'id');
-      this.emit(
-        id === undefined ? { kind: 'error', key: 'system_err_msg' } : { kind: 'saved', carId: id },
-      );
+      this.emit(id === undefined ? errorState('system_err_msg') : { kind: 'saved', carId: id });
     });
   }
 
@@ -101,7 +102,7 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       this.editing = this.editing.copyWith({ vin: vinText.trim() });
       const answer = await this.repository.updateCar(id, this.editing.toJson());
       const code = errorCodeOf(answer);
-      this.emit(code === undefined ? { kind: 'saved', carId: id } : { kind: 'error', key: code });
+      this.emit(code === undefined ? { kind: 'saved', carId: id } : errorState(code));
     });
   }
 
@@ -202,7 +203,7 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       this.publish();
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'system_err_msg' });
+      this.emit(errorState('system_err_msg'));
     }
   }
 

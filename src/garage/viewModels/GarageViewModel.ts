@@ -18,7 +18,7 @@ export type GarageState =
 export class GarageViewModel extends ViewModel<GarageState> {
   constructor(
     private readonly session: UserSession,
-    readonly repository: GarageRepository,
+    private readonly repository: GarageRepository,
   ) {
     super({ kind: 'initial' });
   }

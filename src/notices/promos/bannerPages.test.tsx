@@ -13,6 +13,7 @@ import { testServices } from '../../test/testServices';
 import { BannerPayPage } from './BannerPayPage';
 import { RequestCallPage } from './RequestCallPage';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let services: ServiceLocator;
 let purchase: BannerPurchaseViewModel;
@@ -21,7 +22,7 @@ beforeEach(() => {
   services = testServices().services;
   purchase = new BannerPurchaseViewModel();
   services.registerSingleton(BannerPurchaseViewModel, purchase);
-  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
+  services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
   services.registerSingleton(RequestCallViewModel, new RequestCallViewModel(services));
 });
 
