@@ -59,8 +59,10 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   const carId = args.carId !== undefined && args.carId >= 1 ? args.carId : 0;
   // Every visit starts from an empty form, before the first drawing.
   useState(() => form.reset());
+  // Each state redraws the form held now: the last state may still carry the car of an
+  // earlier visit, left without a save.
   const state = useViewModelState(form);
-  const car = state.kind === 'changed' ? state.form : form.form;
+  const car = form.form;
   const vin = useTextController();
   // The VIN field follows the form only when the form's VIN changes: a typed VIN survives
   // the pickers changing the car.

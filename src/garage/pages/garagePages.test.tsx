@@ -179,6 +179,19 @@ describe('CreateCarPage', () => {
       expect(screen.getByText(text)).toBeVisible();
   });
 
+  it('starts a new car empty after another was edited and left unsaved', async () => {
+    await open('/createCarPage', new CreateCarPageArgs(503));
+    await screen.findByText('Granta');
+    await act(async () => app.navigator.pop());
+    await open('/createCarPage', new CreateCarPageArgs());
+    expect(await screen.findByRole('button', { name: 'Kia' })).toBeVisible();
+    // Out of the make picker: the form is the new, empty one.
+    await act(async () => app.navigator.pop());
+    expect(await screen.findByRole('heading', { name: 'Добавить машину' })).toBeVisible();
+    expect(screen.queryByText('Granta')).toBeNull();
+    expect(screen.queryByText('Lada')).toBeNull();
+  });
+
   it('keeps a typed VIN when a picker changes the car', async () => {
     await open('/createCarPage', new CreateCarPageArgs(502));
     const vin = await screen.findByRole('textbox', { name: 'VIN' });
