@@ -22,6 +22,10 @@ class RecordingProfile extends ProfileViewModel {
     this.emit({ kind: 'loading' });
     this.emit({ kind });
   }
+  refuse(field: string, key: string): void {
+    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'error', key, field });
+  }
 }
 
 let services: ServiceLocator;
@@ -125,6 +129,33 @@ describe('ProfileEditPage', () => {
       expect(saves()).toEqual([{ type: 'updateField', key: 'extra_phone2', value: '77775554433' }]);
     },
   );
+
+  it('sends a name without the blanks around it', async () => {
+    open(ProfileEditPage);
+    type('Как вас зовут?', '  Айдос Серик ');
+    await wait(800);
+    expect(saves()).toEqual([{ type: 'updateField', key: 'name', value: 'Айдос Серик' }]);
+  });
+
+  it('tells a refused name and shows the one the server holds, once the user leaves the field', async () => {
+    open(ProfileEditPage);
+    const name = screen.getByRole('textbox', { name: 'Как вас зовут?' });
+    act(() => name.focus());
+    type('Как вас зовут?', '');
+    act(() => profile.refuse('name', 'data_is_incorrect'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Ошибка во входных данных');
+    // Still in the field: what the user is typing stays until they leave it.
+    expect(name).toHaveValue('');
+    act(() => name.blur());
+    expect(name).toHaveValue('Айдос');
+
+    // Refused while the user is elsewhere: the held value comes back at once.
+    type('Дополнительный номер 1', '(700)000-00-00');
+    act(() => profile.refuse('extra_phone1', 'bad_phone_format'));
+    expect(screen.getByRole('textbox', { name: 'Дополнительный номер 1' })).toHaveValue(
+      '(707)123-45-67',
+    );
+  });
 
   it('drops a pending save when the phone is made partial again', async () => {
     open(ProfileEditPage);

@@ -19,13 +19,17 @@ export type ProfileEvent =
   | { readonly type: 'reload' }
   | { readonly type: 'deleteAccount' };
 
+/** A field's save that did not go through: the field's wire key and why. */
+export type FieldSaveFailedState = ErrorState & { readonly field: string };
+
 export type ProfileState =
   | InitialState
   | LoadingState
   | { readonly kind: 'deleting' }
   | { readonly kind: 'deleted' }
   | { readonly kind: 'updated' }
-  | ErrorState;
+  | ErrorState
+  | FieldSaveFailedState;
 
 /** Changes to the signed-in user's profile: one field at a time, a reload, the account removal. */
 export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState> {
@@ -44,24 +48,28 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
     this.on('deleteAccount', (_, emit) => this.deleteAccount(emit));
   }
 
-  /** Saves one field; a clean answer reads the profile again into the session. */
+  /**
+   * Saves one field; a clean answer reads the profile again into the session. A failure
+   * names the field, so its page can show what the server still holds.
+   */
   private async updateField(
     event: Extract<ProfileEvent, { type: 'updateField' }>,
     emit: Emitter<ProfileState>,
   ): Promise<void> {
     emit(loadingState());
+    const failed = (key: string) => emit({ ...errorState(key), field: event.key });
     try {
       const answer = await this.repository.updateProfile(event.key, event.value);
       const key = refusalOf(answer);
       if (key !== undefined) {
-        emit(errorState(key));
+        failed(key);
         return;
       }
       await this.session.reloadProfile();
       emit({ kind: 'updated' });
     } catch (error) {
       logError(error);
-      emit(errorState('system_err_msg'));
+      failed('system_err_msg');
     }
   }
 
