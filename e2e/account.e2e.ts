@@ -1,5 +1,6 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { NoticeDialog } from './pages/NoticeDialog';
+import { DialogsAtOnce } from './support/DialogsAtOnce';
 import { expectInDevelopment, screen, stack } from './pages/screens';
 import { pasteInto } from './support/paste';
 import { storedKeyNames } from './support/storedKeyNames';
@@ -159,24 +160,22 @@ test.describe('the account', () => {
     standIn,
   }) => {
     const { home, login } = phone;
-    // The promo offer of a first sign-in and the notice race to the screen: the notice is
-    // held until the offer is closed, so each run is the same.
-    let release = () => {};
-    const offerClosed = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith('/v1/auto_push_jn/client'),
-      async (route) => {
-        await offerClosed;
-        await route.continue();
-      },
-    );
+    const dialogs = await DialogsAtOnce.watch(page);
     await phone.toGuestHome('Алматы');
     await home.signInBlock.click();
-    await login.signIn(DMITRY.digits, '1234');
-    release();
+    await login.enterPhone(DMITRY.digits);
+    await login.enterCode('1234');
 
+    // The promo offer of a first sign-in and the notice both open by themselves: one at a
+    // time, the notice once the offer is closed.
     const notice = new NoticeDialog(page, kk, 'Подготовьте автомобиль к зиме');
+    const journal = page.waitForResponse((r) => r.url().endsWith('/v1/auto_push_jn/client'));
+    await expect(login.promo).toBeVisible();
+    await (await journal).finished();
+    await expect(notice.root).toHaveCount(0);
+    await login.closePromo();
     await expect(notice.root).toBeVisible();
+    expect(await dialogs.most()).toBe(1);
     await expect(notice.root.getByText('Зимняя проверка со скидкой 15%')).toBeVisible();
     await expect(notice.root.getByRole('listitem')).toHaveCount(2);
     await expect(notice.root.locator('img[src*="/fs/notices/"]')).toBeVisible();
