@@ -28,7 +28,12 @@ export const featureViewModels: FeatureViewModels = {
     viewModelRow(SignInViewModel, (s) => new SignInViewModel(new AuthRepository(s)), true),
     viewModelRow(
       PromoCodeViewModel,
-      (s) => new PromoCodeViewModel(new PromoCodeRepository(s), s.get(ProfileViewModel)),
+      (s) =>
+        new PromoCodeViewModel(
+          new PromoCodeRepository(s),
+          s.get(ProfileViewModel),
+          s.get(UserSession),
+        ),
       true,
     ),
   ],

@@ -116,6 +116,8 @@ async function submitPhone(digits = '7015551234'): Promise<void> {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: ru('further') }));
   });
+  // The code step shows while the request is on its way: its answer is waited for too.
+  await arrived(() => !signIn.isSendingCode);
   await answered();
 }
 
@@ -154,6 +156,17 @@ describe('LoginPage: phone step', () => {
     expect(codesSent()).toEqual([]);
   });
 
+  it('asks for one code when "further" is tapped twice', async () => {
+    typePhone('7015551234');
+    await act(async () => {
+      const further = screen.getByRole('button', { name: ru('further') });
+      fireEvent.click(further);
+      fireEvent.click(further);
+    });
+    await arrived(() => !signIn.isSendingCode);
+    expect(codesSent()).toHaveLength(1);
+  });
+
   it('closes with no result by its back button', async () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: ru('app_back') }));
@@ -172,6 +185,22 @@ describe('LoginPage: code step', () => {
     await typeCode('0427');
     expect(signInsSent()).toEqual([{ phone: '77015551234', sms_code: 427 }]);
     expect(signIn.state).toEqual({ kind: 'signedIn' });
+  });
+
+  it('takes the code while its request is still on its way, and keeps it when the answer comes', async () => {
+    standIn().faults.set('profile/send_validating_code', { delayMs: 300 }, { times: 1 });
+    typePhone('7015551234');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: ru('further') }));
+    });
+    expect(signIn.isSendingCode).toBe(true);
+    act(() => {
+      fireEvent.change(codeField(), { target: { value: '04' } });
+    });
+    await arrived(() => !signIn.isSendingCode);
+    await answered();
+    expect(codesSent()).toHaveLength(1);
+    expect(cells()).toEqual(['0', '4', '', '']);
   });
 
   it('closes with "authSuccess" after the sign-in and tells the session', async () => {

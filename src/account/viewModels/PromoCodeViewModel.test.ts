@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../dev-api/Fault';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
@@ -36,7 +37,11 @@ const redeemed = () => standIn().requests.filter((r) => r.path === 'v1/promos_us
 
 async function apply(fromPopup: boolean, code = ' motrela500 ', fault?: Fault) {
   if (fault) standIn().faults.set('v1/promos_usr', fault);
-  const viewModel = new PromoCodeViewModel(new PromoCodeRepository(services), profile);
+  const viewModel = new PromoCodeViewModel(
+    new PromoCodeRepository(services),
+    profile,
+    services.get(UserSession),
+  );
   const reload = vi.spyOn(profile, 'add').mockResolvedValue();
   const seen: PromoCodeState[] = [];
   viewModel.subscribe((state) => seen.push(state));
@@ -72,6 +77,42 @@ describe('PromoCodeViewModel.apply', () => {
     expect(seen.at(-1)).toEqual({ kind: 'popupFailure', key: 'error_in_processing' });
   });
 
+  it.each([
+    [
+      'credited meanwhile: the rise of the balance is the credit',
+      500,
+      { kind: 'popupSuccess', amount: 500 },
+    ],
+    [
+      'not credited: the answer did not come in time',
+      0,
+      { kind: 'popupFailure', key: 'promo_code_timed_out' },
+    ],
+  ] as const)('an answer too late, %s', async (_, credit, told) => {
+    const session = services.get(UserSession);
+    // The profile's city is named from the dictionary.
+    await services.get(ReferenceDataCache).load();
+    await session.reloadProfile();
+    const before = session.profile!.account!;
+    const viewModel = new PromoCodeViewModel(new PromoCodeRepository(services), profile, session);
+    standIn().faults.set('v1/promos_usr', { delayMs: 60_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const applying = viewModel.apply(true, 'MOTRELA500');
+      await vi.waitFor(() => expect(redeemed()).toHaveLength(1), { interval: 5 });
+      // What the server did while its answer was on its way.
+      standIn().state.accounts.users.get(userId)!.account += credit;
+      await vi.advanceTimersByTimeAsync(30_000);
+      vi.useRealTimers();
+      await applying;
+    } finally {
+      vi.useRealTimers();
+      standIn().faults.clear();
+    }
+    expect(viewModel.state).toEqual(told);
+    expect(session.profile?.account).toBe(before + credit);
+  });
+
   it('a failure without a key is the one shared failure state', async () => {
     // The REST client answers every failure with a key; a repository may still hand over a
     // bare one, and the form must not read a key it does not have.
@@ -80,7 +121,11 @@ describe('PromoCodeViewModel.apply', () => {
         return Outcome.failure(new Failure('socket'));
       }
     }
-    const viewModel = new PromoCodeViewModel(new KeylessFailure(services), profile);
+    const viewModel = new PromoCodeViewModel(
+      new KeylessFailure(services),
+      profile,
+      services.get(UserSession),
+    );
     await viewModel.apply(true, 'MOTRELA500');
     expect(viewModel.state).toEqual({ kind: 'failure' });
   });
@@ -92,7 +137,11 @@ describe('PromoCodeViewModel.apply', () => {
   });
 
   it('asks the home for its pop-up', () => {
-    const viewModel = new PromoCodeViewModel(new PromoCodeRepository(services), profile);
+    const viewModel = new PromoCodeViewModel(
+      new PromoCodeRepository(services),
+      profile,
+      services.get(UserSession),
+    );
     viewModel.requestPopup();
     expect(viewModel.state).toEqual({ kind: 'popupRequested' });
   });

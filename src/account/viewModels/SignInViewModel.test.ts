@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -64,12 +64,14 @@ const code = () => Number(standIn().smsCode);
 const sentToken = () => services.get(RestClient).session.token;
 
 describe('SignInViewModel', () => {
-  it('shows the code step only once the server sent the code', async () => {
+  it('shows the code step at once, while the code is on its way, and asks once for a double tap', async () => {
     const asked = request('FA+9qCX9VSu');
     const sending = viewModel.sendCode(asked);
-    // Before the server has answered.
-    expect(viewModel.state).toEqual({ kind: 'loading' });
-    await sending;
+    // Before the server has answered: the code can be typed already.
+    expect(viewModel.state).toEqual({ kind: 'codeSent', typedPhone: asked.typedPhone });
+    const before = standIn().state.accounts.codeRequests.length;
+    await Promise.all([sending, viewModel.sendCode(asked)]);
+    expect(standIn().state.accounts.codeRequests.length - before).toBe(1);
     expect(states).toEqual([
       { kind: 'loading' },
       { kind: 'codeSent', typedPhone: asked.typedPhone },
@@ -86,6 +88,7 @@ describe('SignInViewModel', () => {
     await viewModel.sendCode(asked);
     expect(states).toEqual([
       { kind: 'loading' },
+      { kind: 'codeSent', typedPhone: asked.typedPhone },
       {
         kind: 'error',
         answer: {
@@ -122,6 +125,43 @@ describe('SignInViewModel', () => {
       answer: { detail: 'busy', error_code: 'error_in_processing' },
       typedPhone: asked.typedPhone,
     });
+  });
+
+  it('leaves a late refusal of the code request to the step the user took since', async () => {
+    standIn().faults.set('profile/send_validating_code', { delayMs: 200, drop: true });
+    const asked = request();
+    const sending = viewModel.sendCode(asked);
+    viewModel.emitSignInPhoneState();
+    await sending;
+    expect(viewModel.state).toEqual({ kind: 'initial', phone: asked.phone });
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'codeSent', 'initial']);
+  });
+
+  it('tells a code check whose answer came too late so, and asks for a new code at once', async () => {
+    const asked = request();
+    await viewModel.sendCode(asked);
+    const before = standIn().state.accounts.codeRequests.length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      standIn().faults.set('profile/auth_reg', { delayMs: 60_000 });
+      states.length = 0;
+      const checking = viewModel.verifyCode(code());
+      await vi.advanceTimersByTimeAsync(30_000);
+      vi.useRealTimers();
+      await checking;
+    } finally {
+      vi.useRealTimers();
+      standIn().faults.clear();
+    }
+    expect(states).toEqual([
+      { kind: 'loading' },
+      {
+        kind: 'error',
+        answer: { error_code: 'code_check_timed_out' },
+        typedPhone: asked.typedPhone,
+      },
+    ]);
+    expect(standIn().state.accounts.codeRequests.slice(before)).toEqual([{ phone: asked.phone }]);
   });
 
   it('answers a wrong code with the server key and signs nobody in', async () => {

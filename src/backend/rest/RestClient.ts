@@ -149,7 +149,7 @@ export class RestClient {
     } catch (error) {
       if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
       logError(error);
-      throw new AppException(this.settings.systemErrorKey);
+      throw new AppException(this.settings.systemErrorKey, error instanceof TimeoutException);
     }
   }
 
