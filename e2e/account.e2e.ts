@@ -140,7 +140,8 @@ test.describe('the account', () => {
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(1);
     expect(tokensOf(standIn, GULNARA.id)).toHaveLength(seeded.length + 1);
     await home.profile.click();
-    await cabinet.exit.click();
+    // A double tap logs out once.
+    await cabinet.exit.dblclick();
     await home.expectGuest();
     await expect(stack(page)).toHaveCount(1);
     expect(requestsTo(standIn, 'POST', 'profile/logout')).toHaveLength(1);

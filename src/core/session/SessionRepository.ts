@@ -56,6 +56,11 @@ export class SessionRepository extends RepositoryBase {
     }
   }
 
+  /** Whether the requests go with a session token now (a restored or new sign-in's). */
+  carriesSessionToken(): boolean {
+    return this.session.token !== undefined;
+  }
+
   async hasSignInData(): Promise<boolean> {
     return this.stored.has(StoredValues.signIn);
   }

@@ -112,8 +112,8 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
     expect(session().profile?.name).toBe('Айдос Сериков');
     expect(session().token).toBe(token);
-    // Beside the dictionary load with the restored token, then again once the server knows it.
-    expect(requests(pushPath).map(authorizationOf)).toEqual([token, token]);
+    // Once, beside the dictionary load, with the restored token: the device is the user's.
+    expect(requests(pushPath).map(authorizationOf)).toEqual([token]);
     expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
   });
 

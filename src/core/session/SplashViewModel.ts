@@ -136,6 +136,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       // A log-out the server missed while the device was offline: best effort, not waited on.
       void this.repository.revokePendingLogOut();
       // With the restored session's token, when there is one.
+      const registeredForUser = this.repository.carriesSessionToken();
       registered = this.repository.registerPushToken();
       await loaded;
       // Fails, keeping the stored sign-in, when the server could not be asked.
@@ -147,10 +148,10 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         await delay(UPDATE_PROMPT_PAUSE_MS);
       }
       if (signed) {
-        // Now with the session token, so the device is tied to the user; after the first
-        // registration, so the two never cross.
+        // Tied to the user once: again, with the session token, only when the first
+        // registration went without it; after that one, so the two never cross.
         await registered;
-        await this.repository.registerPushToken();
+        if (!registeredForUser) await this.repository.registerPushToken();
         emit({ kind: 'signedIn' });
         return;
       }
