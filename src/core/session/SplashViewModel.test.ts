@@ -375,6 +375,17 @@ describe('SplashViewModel on the other events', () => {
     expect(device.storage.values.has('authUserData')).toBe(false);
   });
 
+  it('tells the server once of a log-out asked for twice at once', async () => {
+    await storeDictionary();
+    await storeSignIn();
+    await add('appStarted');
+    standIn().requests.length = 0;
+    standIn().faults.set('profile/logout', { delayMs: 100 });
+    await Promise.all([add('loggedOut'), add('loggedOut')]);
+    expect(requests('profile/logout')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('guest');
+  });
+
   it('lets a start that follows a log-out read the device only once it is cleared', async () => {
     await storeDictionary();
     await storeSignIn();

@@ -167,7 +167,9 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
 
   protected async onLoggedOut(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
-    const logOut = this.repository.logOut();
+    // A second log-out while one is under way (two refused requests, a double tap) joins it:
+    // the server is told once.
+    const logOut = this.pendingLogOut ?? this.repository.logOut();
     this.pendingLogOut = logOut;
     try {
       await logOut;
