@@ -69,6 +69,9 @@ test.describe('the account', () => {
     await expect
       .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.extra_phone2)
       .toBe('77775554433');
+    expect(requestsTo(standIn, 'PUT', 'profile').map((r) => r.body)).toContainEqual({
+      extra_phone2: '77775554433',
+    });
     await pasteInto(profileEdit.extraPhone(1), '8 701 444 33 22', true);
     await expect(profileEdit.extraPhone(1)).toHaveValue('(701)444-33-22');
     await expect
