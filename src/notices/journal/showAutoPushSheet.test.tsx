@@ -9,13 +9,14 @@ import type { JsonObject } from '../../runtime/json';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { showAutoPushSheet } from './showAutoPushSheet';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let app: AppUnderTest;
 let journal: AutoPushJournalViewModel;
 
 beforeEach(() => {
   const { services } = testServices({ config: { apiBaseUrl: 'https://api.motrela.kz' } });
-  journal = new AutoPushJournalViewModel(services);
+  journal = freshViewModel(services, AutoPushJournalViewModel);
   journal.markAutoPushRead = vi.fn(() => Promise.resolve());
   services.registerSingleton(AutoPushJournalViewModel, journal);
   app = renderInApp({ services });
