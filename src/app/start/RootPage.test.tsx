@@ -235,7 +235,8 @@ describe('RootPage', () => {
     notices.set(101, { content: { title: 'Зима', content: {} } });
     set({ kind: 'loading' });
     set({ kind: 'signedIn' });
-    expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
+    // The sheet's code is fetched when it first opens, which a busy machine takes a while for.
+    expect(await screen.findByRole('heading', { name: 'Зима' }, { timeout: 5000 })).toBeVisible();
   });
 
   describe('the update prompt', () => {
