@@ -57,7 +57,7 @@ const states: Record<SplashState['kind'], SplashState> = {
   guest: { kind: 'guest' },
   needCity: { kind: 'needCity' },
   offline: { kind: 'offline', cause: 'network' },
-  error: { kind: 'error', messageKey: 'system_err_msg' },
+  error: { kind: 'error', key: 'system_err_msg' },
 };
 
 describe('CountersProvider', () => {

@@ -145,7 +145,7 @@ describe('RootPage', () => {
       [{ kind: 'needCity' }, 'city choice'],
       [{ kind: 'guest' }, 'home screen'],
       [{ kind: 'sessionRestored' }, 'home screen'],
-      [{ kind: 'error', messageKey: 'system_err_msg' }, 'home screen'],
+      [{ kind: 'error', key: 'system_err_msg' }, 'home screen'],
     ])('shows for %o: %s', async (state, shown) => {
       mount();
       set(state);
