@@ -100,12 +100,12 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   });
 
   const chain = () => carChainRoutes(navigator, form);
+  const engine = engineVolumeText(car.encap);
   const save = () => {
     hideKeyboard();
-    if (carId < 1) void form.createCar(vin.text);
-    else void form.updateCar(vin.text, carId);
+    if (carId < 1) void form.createCar(engine, vin.text);
+    else void form.updateCar(engine, vin.text, carId);
   };
-  const engine = engineVolumeText(car.encap);
 
   return (
     <div className={styles.page}>
