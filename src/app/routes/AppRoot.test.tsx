@@ -76,8 +76,11 @@ beforeEach(async () => {
   await language.restoreLanguage();
   services.registerSingleton(LanguageViewModel, language);
   services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
-  services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-  services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
+  services.registerSingleton(CountersViewModel, freshViewModel(services, CountersViewModel));
+  services.registerSingleton(
+    AutoPushJournalViewModel,
+    freshViewModel(services, AutoPushJournalViewModel),
+  );
   services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
 });
 

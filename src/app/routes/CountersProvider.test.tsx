@@ -12,6 +12,7 @@ import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { TestSplashViewModel } from '../../test/renderHomeScreen';
 import { testServices } from '../../test/testServices';
 import { splashArguments } from '../../test/splashArguments';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const seen: (BadgeCounters | undefined)[] = [];
 
@@ -41,7 +42,7 @@ const lastCounters = () => seen.at(-1);
 beforeEach(() => {
   services = testServices().services;
   splash = new TestSplashViewModel(...splashArguments(services));
-  countersViewModel = new CountersViewModel(services);
+  countersViewModel = freshViewModel(services, CountersViewModel);
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(CountersViewModel, countersViewModel);
   seen.length = 0;
@@ -56,7 +57,7 @@ const states: Record<SplashState['kind'], SplashState> = {
   guest: { kind: 'guest' },
   needCity: { kind: 'needCity' },
   offline: { kind: 'offline', cause: 'network' },
-  error: { kind: 'error', messageKey: 'system_err_msg' },
+  error: { kind: 'error', key: 'system_err_msg' },
 };
 
 describe('CountersProvider', () => {

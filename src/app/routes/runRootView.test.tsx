@@ -34,8 +34,11 @@ describe('runRootView', () => {
     services.registerSingleton(NavigatorKey, key);
     services.registerSingleton(LanguageViewModel, freshViewModel(services, LanguageViewModel));
     services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
-    services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-    services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
+    services.registerSingleton(CountersViewModel, freshViewModel(services, CountersViewModel));
+    services.registerSingleton(
+      AutoPushJournalViewModel,
+      freshViewModel(services, AutoPushJournalViewModel),
+    );
     services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
     const container = document.createElement('div');
     document.body.append(container);

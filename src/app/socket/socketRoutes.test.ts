@@ -26,7 +26,7 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { wsSocketFactory } from '../../test/wsSocketFactory';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
@@ -40,7 +40,7 @@ import { SplashViewModel } from '../../core/session/SplashViewModel';
 const TARGETS = [
   [PaymentRequestsViewModel, ['notifyPaid']],
   [PaymentRequestBannerViewModel, ['notifyPaid']],
-  [BannerPurchaseViewModel, ['markPurchased']],
+  [BannerPayViewModel, ['markPurchased']],
   [HelpManagerViewModel, ['markPaid']],
   [BasketViewModel, ['clearAfterPayment']],
   [ActivePartsOrdersViewModel, ['load']],
@@ -107,12 +107,7 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
       ['PaymentRequestBannerViewModel.notifyPaid', 52],
     ],
   ],
-  [
-    'section_banner_purchased',
-    { id: 61 },
-    { id: 61 },
-    [['BannerPurchaseViewModel.markPurchased', 61]],
-  ],
+  ['section_banner_purchased', { id: 61 }, { id: 61 }, [['BannerPayViewModel.markPurchased', 61]]],
   ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid', 31]]],
   [
     'payed-new-order',
@@ -445,7 +440,7 @@ describe('the socket routing on the live socket', () => {
     });
     const token = standIn().issueToken(102);
     services.get(UserSession).setToken(token);
-    const counters = new CountersViewModel(services);
+    const counters = freshViewModel(services, CountersViewModel);
     services.registerSingleton(CountersViewModel, counters);
     installSocketRouting(services);
     socket = services.get(SocketClient);

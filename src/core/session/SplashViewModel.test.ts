@@ -363,7 +363,7 @@ describe('SplashViewModel on the other events', () => {
   it('reports a failing sign-in check as an error', async () => {
     device.storage.read = () => Promise.reject(new Error('storage locked'));
     await add('signedIn');
-    expect(splash.state).toEqual({ kind: 'error', messageKey: 'system_err_msg' });
+    expect(splash.state).toEqual({ kind: 'error', key: 'system_err_msg' });
   });
 
   it('logs out to the guest state', async () => {

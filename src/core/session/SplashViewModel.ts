@@ -1,6 +1,14 @@
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import {
+  errorState,
+  initialState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import type { OnlineChecker } from './OnlineChecker';
 import type { SessionRepository } from './SessionRepository';
@@ -14,8 +22,8 @@ export type SplashEvent =
   | { readonly type: 'signedIn' };
 
 export type SplashState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | InitialState
+  | LoadingState
   | { readonly kind: 'signedIn' }
   | { readonly kind: 'sessionRestored' }
   | { readonly kind: 'updateRequired' }
@@ -27,7 +35,8 @@ export type SplashState =
   | { readonly kind: 'needCity' }
   /** The start could not go on: the network is gone, or the server failed it otherwise. */
   | { readonly kind: 'offline'; readonly cause: StartFailureCause }
-  | { readonly kind: 'error'; readonly messageKey: string };
+  /** A sign-in, city or sign-out handler failed; no view reads the key. */
+  | ErrorState;
 
 export type StartFailureCause = 'network' | 'server';
 
@@ -56,7 +65,7 @@ export const UPDATE_PROMPT_PAUSE_MS = 3000;
 /** The pause between a first city choice and the home screen. */
 export const CITY_CHOSEN_PAUSE_MS = 1000;
 
-const LOADING: SplashState = { kind: 'loading' };
+const LOADING: SplashState = loadingState();
 
 /** Decides what the root route shows after each start, sign-in, sign-out and city choice. */
 export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
@@ -73,7 +82,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     private readonly onlineChecker: OnlineChecker,
     private readonly repository: SessionRepository,
   ) {
-    super({ kind: 'initial' });
+    super(initialState());
     this.on('appStarted', (_, emit) => this.onAppStarted(emit));
     this.on('loggedOut', (_, emit) => this.onLoggedOut(emit));
     this.on('cityChosen', (_, emit) => this.onCityChosen(emit));
@@ -176,7 +185,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       emit({ kind: 'guest' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     } finally {
       if (this.pendingLogOut === logOut) this.pendingLogOut = undefined;
     }
@@ -189,7 +198,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       emit({ kind: 'guest' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 
@@ -205,7 +214,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       }
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 }

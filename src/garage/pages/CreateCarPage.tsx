@@ -103,12 +103,12 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   });
 
   const chain = () => carChainRoutes(navigator, form);
+  const engine = engineVolumeText(car.encap);
   const save = () => {
     hideKeyboard();
-    if (carId < 1) void form.createCar(normalizeVin(vin.text));
-    else void form.updateCar(normalizeVin(vin.text), carId);
+    if (carId < 1) void form.createCar(engine, normalizeVin(vin.text));
+    else void form.updateCar(engine, normalizeVin(vin.text), carId);
   };
-  const engine = engineVolumeText(car.encap);
 
   return (
     <div className={styles.page}>

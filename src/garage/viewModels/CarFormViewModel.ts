@@ -9,10 +9,9 @@ import {
   type ErrorState,
   type InitialState,
 } from '../../runtime/load/LoadState';
-import { optInt } from '../../runtime/json';
 import type { CarChoice } from '../models/CarChoice';
 import type { CarDetailsForm } from '../models/CarDetailsForm';
-import { CarForm, litresOf, type CarFormFields } from '../models/CarForm';
+import { CarForm, engineVolumeText, litresOf, type CarFormFields } from '../models/CarForm';
 import { garageErrorKey } from '../models/garageErrorKey';
 import type { GarageRepository } from '../repositories/GarageRepository';
 
@@ -20,7 +19,8 @@ export type CarFormState =
   | InitialState
   | { readonly kind: 'busy' }
   | { readonly kind: 'changed'; readonly form: CarForm }
-  | { readonly kind: 'saved'; readonly carId: number }
+  /** The saved car's id; absent when the server created the car without naming it. */
+  | { readonly kind: 'saved'; readonly carId?: number }
   | ErrorState;
 
 /** Thrown for a model id the dictionary does not know. */
@@ -75,10 +75,17 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
     });
   }
 
-  /** Checks make, model, year and engine volume, in that order, then creates the car. */
-  async createCar(vinText: string): Promise<void> {
+  /**
+   * Checks make, model, year and engine volume, in that order, then creates the car. An answer
+   * without the new car's id still means the car exists: the garage is reloaded and the save
+   * is reported without an id, so a second tap cannot add the car twice.
+   */
+  async createCar(engineText: string, vinText: string): Promise<void> {
     await this.run(async () => {
-      this.editing = this.editing.copyWith({ vin: vinText.trim() });
+      this.editing = this.editing.copyWith({
+        encap: this.engineVolume(engineText),
+        vin: vinText.trim(),
+      });
       const missing = missingField(this.editing);
       if (missing !== undefined) {
         this.emit(errorState(missing));
@@ -91,15 +98,22 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
         return;
       }
       await this.session.reloadCars();
-      const id = optInt(answer, 'id');
-      this.emit(id === undefined ? errorState('system_err_msg') : { kind: 'saved', carId: id });
+      const id = answer.id;
+      this.emit(
+        typeof id === 'number' && Number.isInteger(id)
+          ? { kind: 'saved', carId: id }
+          : { kind: 'saved' },
+      );
     });
   }
 
   /** Updates the car as it is; the server checks what it needs. */
-  async updateCar(vinText: string, id: number): Promise<void> {
+  async updateCar(engineText: string, vinText: string, id: number): Promise<void> {
     await this.run(async () => {
-      this.editing = this.editing.copyWith({ vin: vinText.trim() });
+      this.editing = this.editing.copyWith({
+        encap: this.engineVolume(engineText),
+        vin: vinText.trim(),
+      });
       const answer = await this.repository.updateCar(id, this.editing.toJson());
       const code = errorCodeOf(answer);
       this.emit(code === undefined ? { kind: 'saved', carId: id } : errorState(code));
@@ -217,6 +231,20 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       });
     }
     this.emit({ kind: 'changed', form: this.editing });
+  }
+
+  /**
+   * The engine volume of a save, from the engine field's text. While the field shows the
+   * form's own volume that volume is kept exact (1.598 l is shown as "1.6" and saved as
+   * 1598 cm³); any other text is read as litres, and one that is not a number fails.
+   */
+  private engineVolume(engineText: string): number | undefined {
+    const text = engineText.trim();
+    if (text === engineVolumeText(this.editing.encap)) return this.editing.encap;
+    if (text === '') return undefined;
+    const litres = Number(text);
+    if (!Number.isFinite(litres)) throw new Error('The engine volume is not a number');
+    return litres;
   }
 
   private checkModel(modelId: number | undefined): void {

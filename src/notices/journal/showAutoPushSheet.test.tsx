@@ -11,13 +11,14 @@ import { testServices } from '../../test/testServices';
 import { AutoModalQueue } from '../../core/ui/dialogs/AutoModalQueue';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { showAutoPushSheet } from './showAutoPushSheet';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let app: AppUnderTest;
 let journal: AutoPushJournalViewModel;
 
 beforeEach(() => {
   const { services } = testServices({ config: { apiBaseUrl: 'https://api.motrela.kz' } });
-  journal = new AutoPushJournalViewModel(services);
+  journal = freshViewModel(services, AutoPushJournalViewModel);
   journal.markAutoPushRead = vi.fn(() => Promise.resolve());
   services.registerSingleton(AutoPushJournalViewModel, journal);
   app = renderInApp({ services });

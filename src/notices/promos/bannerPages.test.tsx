@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
@@ -16,14 +16,14 @@ import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { freshViewModel } from '../../test/freshViewModel';
 
 let services: ServiceLocator;
-let purchase: BannerPurchaseViewModel;
+let purchase: BannerPayViewModel;
 
 beforeEach(() => {
   services = testServices().services;
-  purchase = new BannerPurchaseViewModel();
-  services.registerSingleton(BannerPurchaseViewModel, purchase);
+  purchase = new BannerPayViewModel();
+  services.registerSingleton(BannerPayViewModel, purchase);
   services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
-  services.registerSingleton(RequestCallViewModel, new RequestCallViewModel(services));
+  services.registerSingleton(RequestCallViewModel, freshViewModel(services, RequestCallViewModel));
 });
 
 const card = (json: object) =>
