@@ -3,6 +3,7 @@ import type { Fault } from '../../../dev-api/Fault';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { answeredTooLate } from '../../test/answeredTooLate';
 import { withStandIn } from '../../test/standIn';
 import { freshViewModel } from '../../test/freshViewModel';
 import { testServices } from '../../test/testServices';
@@ -95,20 +96,15 @@ describe('PromoCodeViewModel.apply', () => {
     await session.reloadProfile();
     const before = session.profile!.account!;
     const viewModel = new PromoCodeViewModel(new PromoCodeRepository(services), profile, session);
-    standIn().faults.set('v1/promos_usr', { delayMs: 60_000 });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const applying = viewModel.apply(true, 'MOTRELA500');
-      await vi.waitFor(() => expect(redeemed()).toHaveLength(1), { interval: 5 });
-      // What the server did while its answer was on its way.
-      standIn().state.accounts.users.get(userId)!.account += credit;
-      await vi.advanceTimersByTimeAsync(30_000);
-      vi.useRealTimers();
-      await applying;
-    } finally {
-      vi.useRealTimers();
-      standIn().faults.clear();
-    }
+    await answeredTooLate(
+      standIn(),
+      'v1/promos_usr',
+      () => viewModel.apply(true, 'MOTRELA500'),
+      async () => {
+        await vi.waitFor(() => expect(redeemed()).toHaveLength(1), { interval: 5 });
+        standIn().state.accounts.users.get(userId)!.account += credit;
+      },
+    );
     expect(viewModel.state).toEqual(told);
     expect(session.profile?.account).toBe(before + credit);
   });

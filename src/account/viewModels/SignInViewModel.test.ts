@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -8,6 +8,7 @@ import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { recordingSocketFactory } from '../../test/recordingSocketFactory';
+import { answeredTooLate } from '../../test/answeredTooLate';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import type { SignInRequest } from '../models/SignInRequest';
@@ -141,18 +142,8 @@ describe('SignInViewModel', () => {
     const asked = request();
     await viewModel.sendCode(asked);
     const before = standIn().state.accounts.codeRequests.length;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      standIn().faults.set('profile/auth_reg', { delayMs: 60_000 });
-      states.length = 0;
-      const checking = viewModel.verifyCode(code());
-      await vi.advanceTimersByTimeAsync(30_000);
-      vi.useRealTimers();
-      await checking;
-    } finally {
-      vi.useRealTimers();
-      standIn().faults.clear();
-    }
+    states.length = 0;
+    await answeredTooLate(standIn(), 'profile/auth_reg', () => viewModel.verifyCode(code()));
     expect(states).toEqual([
       { kind: 'loading' },
       {
