@@ -78,6 +78,11 @@ export async function routeTappedNotification(
       break;
     case 'chat-message': {
       const adId = data.ad_id !== undefined && INTEGER.test(data.ad_id) ? Number(data.ad_id) : 0;
+      // Without its order the answers page would open empty: the messages are shown instead.
+      if (adId <= 0) {
+        if (navigator) await services.get(HomeTabRequestViewModel).reselectHomeTab();
+        return;
+      }
       route = { name: '/newRespindPage', args: new OrderAnswersArgs(adId, '', []) };
       break;
     }

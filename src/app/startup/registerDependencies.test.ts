@@ -51,6 +51,19 @@ import { LaterViewModels } from '../../core/features/LaterViewModels';
 import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 
+// Every vehicle-list repository made, to see that no two view models share one.
+const builtVehicleLists = vi.hoisted((): object[] => []);
+vi.mock('../../garage/repositories/VehicleListRepository', async (original) => {
+  const actual = await original<typeof import('../../garage/repositories/VehicleListRepository')>();
+  class Recorded extends actual.VehicleListRepository {
+    constructor(...args: ConstructorParameters<typeof actual.VehicleListRepository>) {
+      super(...args);
+      builtVehicleLists.push(this);
+    }
+  }
+  return { ...actual, VehicleListRepository: Recorded };
+});
+
 // The whole table, the later chunk's classes resolved as the start resolves them.
 const VIEW_MODELS = viewModelRows(afterStartViewModels);
 
@@ -210,14 +223,18 @@ describe('registerDependencies', () => {
 
   it('gives each view model repositories of its own', async () => {
     await registerAll(services);
-    expect(services.get(CarMakesViewModel).repository).not.toBe(
-      services.get(CarModelsViewModel).repository,
-    );
+    builtVehicleLists.length = 0;
+    services.get(CarMakesViewModel);
+    services.get(CarModelsViewModel);
+    expect(builtVehicleLists).toHaveLength(2);
+    expect(builtVehicleLists[0]).not.toBe(builtVehicleLists[1]);
   });
 
   it("hands the locator's analytics to the sign-in and leaves the app key for later", async () => {
     await registerAll(services);
-    expect(services.get(SignInViewModel).repository.analytics).toBe(services.get(AnalyticsService));
+    expect(services.isCreated(AnalyticsService)).toBe(false);
+    services.get(SignInViewModel);
+    expect(services.isCreated(AnalyticsService)).toBe(true);
     expect(services.isCreated(AppKeyHolder)).toBe(false);
     const holder = services.get(AppKeyHolder);
     expect(holder.key.debugLabel).toBeUndefined();

@@ -161,7 +161,7 @@ export class RestClient {
     } catch (error) {
       if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
       logError(error);
-      throw new AppException(this.settings.systemErrorKey);
+      throw new AppException(this.settings.systemErrorKey, error instanceof TimeoutException);
     }
   }
 
@@ -237,7 +237,8 @@ export class RestClient {
     try {
       if (!fileName) throw new Error('The picked image has no name');
       const form = new FormData();
-      form.append('file', data, fileName);
+      // The file server takes every picture as plain bytes, whatever type the picker gave it.
+      form.append('file', new Blob([data], { type: 'application/octet-stream' }), fileName);
       form.append('file', '(binary)');
       form.append('dir', dir);
       form.append('no_cut', 'false');

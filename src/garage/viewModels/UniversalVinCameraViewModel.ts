@@ -1,7 +1,6 @@
-import { PlatformServices } from '../../platform/Platform';
+import type { PlatformServices } from '../../platform/Platform';
 import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { recognizeVinInImage } from '../models/recognizeVinInImage';
 import { isVin } from '../models/vinPattern';
@@ -33,11 +32,8 @@ export type VinCameraState =
 
 /** What the part-request VIN camera read: from a camera shot or from a gallery photo. */
 export class UniversalVinCameraViewModel extends ViewModel<VinCameraState> {
-  private readonly platform: PlatformServices;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly platform: PlatformServices) {
     super({ kind: 'idle' });
-    this.platform = services.get(PlatformServices);
   }
 
   /** Reads a picture the camera took. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BannerPurchaseViewModel, type BannerPurchaseState } from './BannerPurchaseViewModel';
+import { BannerPayViewModel, type BannerPayState } from './BannerPayViewModel';
 
-describe('BannerPurchaseViewModel', () => {
+describe('BannerPayViewModel', () => {
   it('publishes every purchase, also a second one before any reset', () => {
-    const viewModel = new BannerPurchaseViewModel();
-    const states: BannerPurchaseState[] = [];
+    const viewModel = new BannerPayViewModel();
+    const states: BannerPayState[] = [];
     viewModel.subscribe((state) => states.push(state));
     viewModel.markPurchased(7);
     viewModel.markPurchased(7);
