@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { splashArguments } from '../../test/splashArguments';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
@@ -18,7 +19,7 @@ class OrderForm extends CreateOrderViewModel {
     super(
       services.get(UserSession),
       services.get(ReferenceDataCache),
-      new SplashViewModel(services),
+      new SplashViewModel(...splashArguments(services)),
       new OrderAdRepository(services),
     );
   }

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { splashArguments } from '../../test/splashArguments';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -34,7 +35,7 @@ beforeEach(async () => {
   orders = new CreateOrderViewModel(
     services.get(UserSession),
     services.get(ReferenceDataCache),
-    new SplashViewModel(services),
+    new SplashViewModel(...splashArguments(services)),
     new OrderAdRepository(services),
   );
   services.registerSingleton(CreateOrderViewModel, orders);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { splashArguments } from '../../test/splashArguments';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { UserProfile } from '../../core/session/UserProfile';
@@ -60,7 +61,7 @@ beforeEach(async () => {
   standIn().state.orders.received.length = 0;
   ({ services } = testServices({ apiBaseUrl: standIn().apiUrl }));
   session = services.get(UserSession);
-  splash = new Splash(services);
+  splash = new Splash(...splashArguments(services));
   splash.set({ kind: 'guest' });
   await startWith(false);
   orders = new CreateOrderViewModel(
