@@ -45,6 +45,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
+  readonly insurancePurchases: JsonObject[];
 }
 
 export interface PartSearchRecord {
@@ -81,6 +83,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    insurancePurchases: [],
   };
 }
 
