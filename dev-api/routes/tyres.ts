@@ -73,7 +73,7 @@ function tyre(index: number): StandInTyre {
   const product: JsonObject = {
     id: `T${1001 + index}`,
     kind_id: 2,
-    name: `${brand} ${model} ${size}`,
+    name: `${brand} ${size}`,
     brand,
     model,
     season,

@@ -1,7 +1,7 @@
 import { UserSession } from '../core/session/UserSession';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
-import { TyreParamsHolder } from './models/TyreParamsHolder';
+import { TyreParamsHolder } from './repositories/TyreParamsHolder';
 import { InsuranceRepository } from './repositories/InsuranceRepository';
 import { TyreRepository } from './repositories/TyreRepository';
 import { InsuranceFormViewModel } from './viewModels/InsuranceFormViewModel';

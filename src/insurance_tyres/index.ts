@@ -4,3 +4,5 @@ export { RecommendedProductCard } from './widgets/RecommendedProductCard';
 export { RecommendedBlockSkeleton } from './widgets/RecommendedBlockSkeleton';
 export { TyreOffersBlock } from './widgets/TyreOffersBlock';
 export { RecommendedTyresViewModel } from './viewModels/RecommendedTyresViewModel';
+export { TiresCatalogueView } from './widgets/TiresCatalogueView';
+export { TyreFilter } from './models/TyreFilter';

@@ -1,6 +1,6 @@
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { TyreParamsHolder } from '../models/TyreParamsHolder';
+import type { TyreParamsHolder } from '../repositories/TyreParamsHolder';
 
 export type TyreParamsInitial = { readonly kind: 'initial' };
 export type TyreParamsLoading = { readonly kind: 'loading' };

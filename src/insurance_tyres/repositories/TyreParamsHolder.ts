@@ -1,6 +1,6 @@
 import { logError } from '../../runtime/DebugLog';
-import type { TyreRepository } from '../repositories/TyreRepository';
-import { TyreParams } from './TyreParams';
+import { TyreParams } from '../models/TyreParams';
+import type { TyreRepository } from './TyreRepository';
 
 /**
  * The tyre filter's values for the whole process: fetched once, then kept. Until a fetch

@@ -1,8 +1,8 @@
 import type { Product } from '../../backend/records/products/Product';
 import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
-import type { TyreSearchState, TyreSearchViewModel } from '../viewModels/TyreSearchViewModel';
-import { TyreFilter } from './TyreFilter';
-import { TYRE_PAGE_SIZE } from './tyreSearchPath';
+import { TyreFilter } from '../models/TyreFilter';
+import { TYRE_PAGE_SIZE } from '../models/tyreSearchPath';
+import type { TyreSearchState, TyreSearchViewModel } from './TyreSearchViewModel';
 
 /** What one answer of the search did to a catalogue. */
 export type TyreCatalogueChange =
