@@ -63,6 +63,14 @@ test.describe('motor insurance', () => {
     await expect(insurance.addDriverRow()).toBeDisabled();
     await expect(insurance.drivers).toContainText(kk('app_more_not'));
 
+    // The garage offers its four plated cars, the one without a plate not at all.
+    await insurance.cars.getByRole('button', { name: kk('add_car') }).click();
+    const garage = page.getByRole('dialog', { name: kk('add_car') });
+    await expect(garage.getByRole('button', { name: /\d/ })).toHaveCount(4);
+    await garage.getByRole('button', { name: '088 ABC 05' }).click();
+    await expect(garage).toHaveCount(0);
+    await expect(insurance.cars.getByRole('group')).toHaveCount(4);
+
     // A later day is taken; a past one falls back to a day from now.
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
     await expect(insurance.startDate).toContainText(dotted(tomorrow));
@@ -85,16 +93,17 @@ test.describe('motor insurance', () => {
     expect(standIn.state.insurancePurchases.at(-1)).toEqual({
       user_id: 101,
       drivers: [MAIN_IIN],
-      vehicles: ['123ABC02', '777KZA02', '505AAA01'],
+      vehicles: ['123ABC02', '777KZA02', '505AAA01', '088ABC05'],
       phone: '77011234567',
       months: 12,
       date_time: dotted(tomorrow),
     });
-    const amount = 3 * 24_500 + 3_200;
+    const amount = 4 * 24_500 + 3_200;
     for (const text of [
       '123 ABC 02',
       '777 KZA 02',
       '505 AAA 01',
+      '088 ABC 05',
       `${kk('penalty_iin')} ${MAIN_IIN}`,
     ]) {
       await expect(sheet).toContainText(text);

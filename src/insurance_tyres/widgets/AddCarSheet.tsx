@@ -7,8 +7,8 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { InsuranceFormViewModel } from '../viewModels/InsuranceFormViewModel';
-import { InsuranceAddRow } from './InsuranceAddRow';
 import { InsuranceCarTile } from './InsuranceCarTile';
+import { InsurancePickSheet } from './InsurancePickSheet';
 import styles from './Insurance.module.css';
 
 /**
@@ -33,30 +33,27 @@ function AddCarSheet() {
   const form = useViewModel(InsuranceFormViewModel);
   useViewModelState(form);
   return (
-    <div className={styles.sheet}>
-      <p className={styles.sheetLabel}>{t('app_pick_from_garage')}</p>
-      <ul className={styles.rows}>
-        {form.form.garageCars.map((car, index) => (
-          <li key={car.id ?? index} className={styles.divided}>
-            <InsuranceCarTile
-              car={car}
-              inForm={false}
-              onPick={() => {
-                form.selectCar(car);
-                close();
-              }}
-            />
-          </li>
-        ))}
-      </ul>
-      <InsuranceAddRow
-        label={t('app_new_car')}
-        action={() => {
-          close();
-          openCreateCarForInsurance(navigator, form).catch(reportUncaught);
-        }}
-      />
-    </div>
+    <InsurancePickSheet
+      label={t('app_pick_from_garage')}
+      addLabel={t('app_new_car')}
+      onAdd={() => {
+        close();
+        openCreateCarForInsurance(navigator, form).catch(reportUncaught);
+      }}
+    >
+      {form.form.garageCars.map((car, index) => (
+        <li key={car.id ?? index} className={styles.divided}>
+          <InsuranceCarTile
+            car={car}
+            inForm={false}
+            onPick={() => {
+              form.selectCar(car);
+              close();
+            }}
+          />
+        </li>
+      ))}
+    </InsurancePickSheet>
   );
 }
 

@@ -12,7 +12,7 @@ import { checkIin } from '../models/checkIin';
 import type { Policyholder } from '../models/Policyholder';
 import { InsuranceFormViewModel } from '../viewModels/InsuranceFormViewModel';
 import { IinField } from './IinField';
-import { InsuranceAddRow } from './InsuranceAddRow';
+import { InsurancePickSheet } from './InsurancePickSheet';
 import { PolicyholderTile } from './PolicyholderTile';
 import styles from './Insurance.module.css';
 import { InsuranceConsentRow } from './InsuranceConsentRow';
@@ -94,29 +94,26 @@ function ChoosePolicyholderSheet() {
   const form = useViewModel(InsuranceFormViewModel);
   useViewModelState(form);
   return (
-    <div className={styles.sheet}>
-      <p className={styles.sheetLabel}>{t('app_choose_from_existing')}</p>
-      <ul className={styles.rows}>
-        {form.form.policyholders.map((person, index) => (
-          <li key={`${person.iin ?? ''}${index}`} className={styles.divided}>
-            <PolicyholderTile
-              person={person}
-              onPick={(picked) => {
-                form.addDriver(picked);
-                close();
-              }}
-            />
-          </li>
-        ))}
-      </ul>
-      <InsuranceAddRow
-        label={t('app_new_policyholder')}
-        action={() => {
-          close();
-          showPolicyholderSheet(navigator, t('app_new_policyholder'));
-        }}
-      />
-    </div>
+    <InsurancePickSheet
+      label={t('app_choose_from_existing')}
+      addLabel={t('app_new_policyholder')}
+      onAdd={() => {
+        close();
+        showPolicyholderSheet(navigator, t('app_new_policyholder'));
+      }}
+    >
+      {form.form.policyholders.map((person, index) => (
+        <li key={`${person.iin ?? ''}${index}`} className={styles.divided}>
+          <PolicyholderTile
+            person={person}
+            onPick={(picked) => {
+              form.addDriver(picked);
+              close();
+            }}
+          />
+        </li>
+      ))}
+    </InsurancePickSheet>
   );
 }
 
