@@ -29,7 +29,7 @@ import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
@@ -60,7 +60,7 @@ const TARGETS = [
 type Call = readonly [string, ...unknown[]];
 
 let services: ServiceLocator;
-let router: SocketRouter;
+let router: SocketEventMapper;
 let navigatorKey: NavigatorKey<unknown>;
 let calls: Call[];
 let uncaught: unknown[];
@@ -273,7 +273,7 @@ describe('the socket routing table', () => {
     // Types sharing a tag would swallow each other's bursts.
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
-    expect(services.get(SocketRouter)).toBe(router);
+    expect(services.get(SocketEventMapper)).toBe(router);
   });
 
   it.each(DELIVERIES)(
