@@ -58,9 +58,14 @@ function askCode(digits: string): void {
 }
 
 describe('ChangePhonePage', () => {
-  it('refuses a partial number before any request', () => {
-    askCode('770255');
-    expect(screen.getByRole('alert')).toHaveTextContent('Неверный формат');
+  it.each([
+    ['an empty field', '', 'Укажите номер телефона'],
+    ['a partial number', '770255', 'Неверный формат'],
+    // "7 (702)-555-990": one digit short of the sixteen characters of a whole number.
+    ['fifteen characters of the mask', '7702555990', 'Неверный формат'],
+  ])('refuses %s before any request', (_, digits, message) => {
+    askCode(digits);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(codeRequests()).toBe(0);
   });
 
