@@ -29,7 +29,7 @@ import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
@@ -62,7 +62,7 @@ type Call = readonly [string, ...unknown[]];
 // Each target is built by its own factory, as the app builds it.
 
 let services: ServiceLocator;
-let router: SocketRouter;
+let router: SocketEventMapper;
 let navigatorKey: NavigatorKey<unknown>;
 let calls: Call[];
 let uncaught: unknown[];
@@ -275,7 +275,7 @@ describe('the socket routing table', () => {
     // Types sharing a tag would swallow each other's bursts.
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
-    expect(services.get(SocketRouter)).toBe(router);
+    expect(services.get(SocketEventMapper)).toBe(router);
   });
 
   it.each(DELIVERIES)(
