@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { JsonObject } from '../src/runtime/json';
 import type { AccountsState } from './AccountsState';
@@ -59,7 +59,9 @@ export interface PartSearchRecord {
 // The seeded user without a city (+7 747 987 65 43) finds a notice at the first sign-in.
 const NOTICE_USER_ID = 103;
 
-const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
+// Joined by hand: the bundler rewrites a `new URL(…, import.meta.url)` for the browser, and the
+// screen tests run the stand-in under that bundler too.
+const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files');
 
 export async function createStandInState(seed: number): Promise<StandInState> {
   return {

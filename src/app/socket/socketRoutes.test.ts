@@ -20,7 +20,8 @@ import { debugLog, logError } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
+import { LATER_VIEW_MODELS } from '../startup/afterStartViewModels';
 import { setUncaughtHandler } from '../../runtime/uncaught';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
@@ -33,6 +34,13 @@ import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+
+/** A target as the app builds it: by its row's factory, else from the locator alone. */
+function built(type: ServiceType<object>): object {
+  const row = LATER_VIEW_MODELS.flatMap((table) => table.viewModels).find((r) => r.type === type);
+  if (row !== undefined) return row.create(services);
+  return new (type as unknown as new (locator: ServiceLocator) => object)(services);
+}
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
@@ -239,7 +247,7 @@ describe('the socket routing table', () => {
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
     for (const [type, methods] of TARGETS) {
-      const target = new type(services);
+      const target = built(type);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;

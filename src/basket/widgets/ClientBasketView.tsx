@@ -68,8 +68,8 @@ export function ClientBasketView() {
 
   useViewModelListener(viewModel, (next) => {
     if (next.kind !== 'error') return;
-    services.get(UiHelper).showToast(t(next.code, { apiError: true }));
-    logOutIfNotAuthorized(next.code, navigator, services);
+    services.get(UiHelper).showToast(t(next.key, { apiError: true }));
+    logOutIfNotAuthorized(next.key, navigator, services);
   });
 
   if (state.kind === 'loading') {
