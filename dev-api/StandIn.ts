@@ -101,6 +101,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = await createStandInState(options.seed ?? 1);
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
+  const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
   const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
   const webFront =
     options.webFrontPort === undefined
@@ -149,7 +150,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.addHook('onRequest', async (request, reply) => {
     const path = apiPath(request.url);
     if (path === undefined) return;
-    requests.push({ method: request.method, path, headers: pairs(request.raw.rawHeaders) });
+    const entry: RecordedRequest = {
+      method: request.method,
+      path,
+      headers: pairs(request.raw.rawHeaders),
+    };
+    requests.push(entry);
+    recorded.set(request, entry);
     if (requests.length > KEEP_REQUESTS) requests.splice(0, requests.length - KEEP_REQUESTS);
 
     const fault = faults.take(path);
@@ -166,6 +173,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         .header('content-type', 'application/json; charset=utf-8')
         .send(fault.body ?? '');
     }
+  });
+
+  // The body is parsed only after the request was recorded.
+  app.addHook('preHandler', async (request) => {
+    const entry = recorded.get(request);
+    if (entry !== undefined) entry.body = request.body;
   });
 
   if (options.logRequests) {

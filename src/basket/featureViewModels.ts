@@ -48,7 +48,9 @@ export const featureViewModels: FeatureViewModels = {
     viewModelRow(
       SuggestedBasketViewModel,
       (s) =>
-        new SuggestedBasketViewModel(new BasketRepository(s), s.get(PartRequestOffersViewModel)),
+        new SuggestedBasketViewModel(new BasketRepository(s), (id) =>
+          s.get(PartRequestOffersViewModel).reloadIfShown(id),
+        ),
       true,
     ),
     viewModelRow(

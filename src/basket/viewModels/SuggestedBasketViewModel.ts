@@ -14,7 +14,6 @@ import {
 import { Basket } from '../../backend/records/basket/Basket';
 import type { BasketRepository } from '../../backend/basket/BasketRepository';
 import { failureKey } from './failureKey';
-import type { PartRequestOffersViewModel } from './PartRequestOffersViewModel';
 
 /** What the offered-basket page shows. */
 export interface SuggestedBasketView {
@@ -93,8 +92,8 @@ function viewOf(basket: Basket): SuggestedBasketView {
 export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
   constructor(
     private readonly repository: BasketRepository,
-    /** The request's offers, read again once a line left the basket. */
-    private readonly offers: PartRequestOffersViewModel,
+    /** Reads the request's offers again once a line left the basket (when they are shown). */
+    private readonly reloadOffers: (partRequestId: number) => Promise<void>,
   ) {
     super({ kind: 'initial' });
   }
@@ -163,7 +162,7 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
       }
       await this.load(basketId, false);
       if (partRequestId > 0) {
-        void this.offers.reloadIfShown(partRequestId);
+        void this.reloadOffers(partRequestId);
       }
     } catch (error) {
       this.emit({ ...errorState(failureKey(error)), basketId, view: shown });

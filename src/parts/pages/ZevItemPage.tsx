@@ -113,9 +113,9 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
       }
       page.changed();
     } else if (state.kind === 'error') {
-      if (logOutIfNotAuthorized(state.code, navigator, services)) return;
+      if (logOutIfNotAuthorized(state.key, navigator, services)) return;
       // The search did not run: say so, rather than showing it as found nothing.
-      services.get(UiHelper).showToast(t(state.code, { apiError: true }));
+      services.get(UiHelper).showToast(t(state.key, { apiError: true }));
     }
   });
 

@@ -6,6 +6,7 @@ import { debugLog } from '../../runtime/DebugLog';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { testServices } from '../../test/testServices';
 import type { Product } from '../../backend/records/products/Product';
+import { FindPartsRepository } from '../repositories/FindPartsRepository';
 import { FindPartsViewModel, type FindPartsState } from './FindPartsViewModel';
 
 const client = startStandInForTests({ warehouseBatchMs: 150 });
@@ -17,7 +18,7 @@ let session: UserSession;
 beforeEach(() => {
   const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
   session = services.get(UserSession);
-  vm = new FindPartsViewModel(services);
+  vm = new FindPartsViewModel(new FindPartsRepository(services));
   states = [];
   vm.subscribe((state) => states.push(state));
 });
@@ -249,7 +250,7 @@ describe('FindPartsViewModel against the stand-in', () => {
     vm.onWarehouseData(message('40', [offer('04152-YZZA1', 'TOYOTA', 1)]));
     await vm.startSearch(request(), 'astana');
     expect(states.slice(-3).map((s) => s.kind)).toEqual(['loading', 'error', 'results']);
-    expect(states.at(-2)).toEqual({ kind: 'error', code });
+    expect(states.at(-2)).toEqual({ kind: 'error', key: code });
     // Not searching any more: what was found stays on screen.
     expect(results()).toMatchObject({ progress: 100, isEmpty: false });
     expect(shown()).toEqual({ '04152-YZZA1': ['p1'] });
@@ -274,19 +275,22 @@ describe('FindPartsViewModel against the stand-in', () => {
     vm.onWarehouseBurst(batches().map((m) => (m.data === 'null' ? { ...m, data: '[]' } : m)));
     expect(vm.searchHash).toBe(hash);
     expect([...results().groups.keys()]).toEqual(['04152-YZZA1', '04465-33471']);
-    const put = vi.spyOn(vm.repository.client, 'put');
     vm.stopSearch();
-    expect(put).toHaveBeenCalledWith('warehouse/find_parts/stop', { hash_code: hash });
     await expect
       .poll(() => client.standIn.state.partSearches.find((s) => s.hashCode === hash)?.stopped)
       .toBe(true);
     socket.socket.close();
   });
 
-  it('stop before any batch sends the empty hash', () => {
-    const put = vi.spyOn(vm.repository.client, 'put').mockResolvedValue({});
+  it('stop before any batch sends the empty hash', async () => {
+    const { token } = await client.signIn('77011234567');
+    session.setToken(token);
+    const stops = () =>
+      client.standIn.requests.filter((r) => r.path === 'warehouse/find_parts/stop');
+    const before = stops().length;
     vm.stopSearch();
-    expect(put).toHaveBeenCalledWith('warehouse/find_parts/stop', { hash_code: '' });
+    await expect.poll(() => stops().length).toBe(before + 1);
+    await expect.poll(() => stops().at(-1)!.body).toEqual({ hash_code: '' });
     expect(states).toEqual([]);
   });
 });

@@ -9,11 +9,17 @@ import {
   type Json,
   type JsonObject,
 } from '../../runtime/json';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import {
+  errorState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { Product } from '../../backend/records/products/Product';
-import { FindPartsRepository } from '../repositories/FindPartsRepository';
+import type { FindPartsRepository } from '../repositories/FindPartsRepository';
 import {
   addFindPartsBatch,
   buildFindPartsGroups,
@@ -23,23 +29,26 @@ import {
   type FindPartsSearch,
 } from './groupFindPartsResults';
 
-export type FindPartsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'results';
-      /** Part number to its products, after filters, tab and sort. */
-      readonly groups: ReadonlyMap<string, readonly Product[]>;
-      /** Per cent of the search done. */
-      readonly progress: number;
-      /** Present when the brand list may have changed. */
-      readonly brands: readonly string[] | undefined;
-      /** The search is over and nothing is shown. */
-      readonly isEmpty: boolean;
-    }
-  | { readonly kind: 'error'; readonly code: string };
+export type FindPartsInitial = InitialState;
+export type FindPartsLoading = LoadingState;
+/** What the results page shows: the search's results as of one batch or one change of view. */
+export interface FindPartsResults {
+  readonly kind: 'results';
+  /** Part number to its products, after filters, tab and sort. */
+  readonly groups: ReadonlyMap<string, readonly Product[]>;
+  /** Per cent of the search done. */
+  readonly progress: number;
+  /** Present when the brand list may have changed. */
+  readonly brands: readonly string[] | undefined;
+  /** The search is over and nothing is shown. */
+  readonly isEmpty: boolean;
+}
+export type FindPartsError = ErrorState;
 
-const LOADING: FindPartsState = { kind: 'loading' };
+export type FindPartsState =
+  FindPartsInitial | FindPartsLoading | FindPartsResults | FindPartsError;
+
+const LOADING = loadingState();
 // A pass that starts below this percentage replaces the results gathered so far.
 const NEW_PASS_BELOW = 10;
 
@@ -65,7 +74,6 @@ function batchOf(message: JsonObject): Json[] {
  * that ended with nothing. One search at a time; the results page resets it when it opens.
  */
 export class FindPartsViewModel extends ViewModel<FindPartsState> implements FindPartsSearch {
-  readonly repository: FindPartsRepository;
   /** Part numbers of the current search. */
   partNumbers: string[] = [];
   /** "" first, then every brand met in the current search. */
@@ -89,9 +97,8 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   /** The part numbers of a search whose start the server never took, until the page opens. */
   private failedStart: string | undefined;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: FindPartsRepository) {
     super({ kind: 'initial' });
-    this.repository = new FindPartsRepository(services);
   }
 
   /** A new search for these part numbers, as the results page shows it when it opens. */
@@ -233,8 +240,8 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
     this.emitResults(grouped, undefined);
   }
 
-  private endWithError(code: string): void {
-    this.emit({ kind: 'error', code });
+  private endWithError(key: string): void {
+    this.emit(errorState(key));
     this.progress = 100;
     this.emitResults(buildFindPartsGroups(this), [...this.brands]);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { helpRequestPaidRoute } from '../socketRoutes';
 import { HelpManagerViewModel, helpRequestPrice } from './HelpManagerViewModel';
@@ -21,7 +22,12 @@ describe('HelpManagerViewModel', () => {
   async function setUp(price: number | undefined) {
     const { services } = testServices();
     await holdDictionary(services, price === undefined ? {} : { help_request_price: price });
-    return { services, vm: new HelpManagerViewModel(services, () => 1_798_286_400_500) };
+    const vm = new HelpManagerViewModel(
+      services.get(OpenPayments),
+      services.get(ReferenceDataCache),
+      () => 1_798_286_400_500,
+    );
+    return { services, vm };
   }
 
   it('hands over type 3 with the server price, or nothing without one', async () => {

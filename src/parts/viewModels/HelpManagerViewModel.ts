@@ -1,7 +1,6 @@
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { PaymentType, type OpenPayments } from '../../backend/payments/OpenPayments';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 
 export type HelpManagerState =
@@ -19,16 +18,14 @@ export function helpRequestPrice(price: number | undefined): number | undefined 
 
 /** Tells the help-manager pages that the paid request went through. */
 export class HelpManagerViewModel extends ViewModel<HelpManagerState> {
-  private readonly open: OpenPayments;
-  private readonly reference: ReferenceDataCache;
-  private readonly now: () => number;
   private seq = 0;
 
-  constructor(services: ServiceLocator, now: () => number = Date.now) {
+  constructor(
+    private readonly open: OpenPayments,
+    private readonly reference: ReferenceDataCache,
+    private readonly now: () => number = Date.now,
+  ) {
     super({ kind: 'initial' });
-    this.open = services.get(OpenPayments);
-    this.reference = services.get(ReferenceDataCache);
-    this.now = now;
   }
 
   /** The price of a help request as the server's dictionary has it now. */
