@@ -3,6 +3,7 @@ import type { PartServiceReview } from '../../backend/records/suppliers/PartServ
 import {
   errorState,
   loadedState,
+  loadingState,
   type ErrorState,
   type InitialState,
   type LoadedState,
@@ -59,7 +60,7 @@ export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
   /** The bought basket with its order and the stages it went through. */
   async load(basketId: number): Promise<void> {
     const held = this.heldFor(basketId);
-    this.emit({ kind: 'loading', held });
+    this.emit({ ...loadingState(), held });
     try {
       const answer = await this.repository.getBasket(basketId);
       const code = errorCodeOf(answer);
@@ -77,7 +78,7 @@ export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
   async sendFeedback(review: PartServiceReview): Promise<void> {
     const orderId = review.orderId ?? 0;
     const held = this.held;
-    this.emit({ kind: 'loading', held });
+    this.emit({ ...loadingState(), held });
     try {
       const answer = await this.repository.sendComment(orderId, review.toJson());
       const code = errorCodeOf(answer);
