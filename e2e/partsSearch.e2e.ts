@@ -121,6 +121,51 @@ test.describe('finding a part and putting it in the basket', () => {
     await expectInDevelopment(page, '/combinedPayPagePage');
   });
 
+  test('a paid order named by its type alone empties the basket handed over and says so', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const closes = new Date(Date.now() + 3_600_000).toISOString();
+    const put = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
+      method: 'POST',
+      headers: { Authorization: standIn.issueToken(101), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        payload: [
+          {
+            id: 'oil-filter-1',
+            kind_id: 1,
+            name: 'Фильтр масляный',
+            part_num: OIL_FILTER,
+            extra_price: 4200,
+            count: 2,
+            quantity: 5,
+            available: true,
+            close_notify_at: closes,
+          },
+        ],
+      }),
+    });
+    expect(put.ok).toBe(true);
+    await phone.toSeededUserHome();
+    await phone.home.tile('app_basket').click();
+    const basket = new BasketPage(page, '/mainBasketPage');
+    await expect(basket.lines).toHaveCount(1);
+    await basket.root.getByRole('button', { name: kk('app_nav_to_pay') }).click();
+    await expectInDevelopment(page, '/combinedPayPagePage');
+    await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
+
+    expect(standIn.settlePayment(101, 2)).toBeGreaterThan(0);
+    const paid = page.getByRole('dialog').filter({ hasText: kk('app_your_order_payed') });
+    await expect(paid).toBeVisible();
+    await screenshot(page, 'order-paid');
+    await paid.getByRole('button', { name: kk('app_own_create_order') }).click();
+    await expect(paid).toHaveCount(0);
+    await page.goBack();
+    await expect(basket.root.getByText(kk('app_basket_empty'))).toBeVisible();
+    await expect(basket.lines).toHaveCount(0);
+  });
+
   test('a typed part number reaches the same results', async ({ phone, page, standIn }) => {
     const catalogue = await toMainCarCatalogue(phone, standIn);
     await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);

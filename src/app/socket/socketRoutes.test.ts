@@ -48,7 +48,7 @@ const TARGETS = [
   [PaymentRequestBannerViewModel, ['notifyPaid']],
   [BannerPurchaseViewModel, ['markPurchased']],
   [HelpManagerViewModel, ['markPaid']],
-  [BasketViewModel, ['clearAfterPayment']],
+  [BasketViewModel, ['clearAfterPayment', 'load']],
   [ActivePartsOrdersViewModel, ['load']],
   [CountersViewModel, ['reloadBadgeCounters']],
   [AdminChatViewModel, ['add']],
@@ -119,12 +119,16 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
     { id: 61 },
     [['BannerPurchaseViewModel.markPurchased', 61]],
   ],
-  ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid', 31]]],
+  ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid']]],
   [
     'payed-new-order',
     { id: 21 },
     { id: 21 },
-    [['BasketViewModel.clearAfterPayment'], ['ActivePartsOrdersViewModel.load']],
+    [
+      ['BasketViewModel.clearAfterPayment'],
+      ['BasketViewModel.load'],
+      ['ActivePartsOrdersViewModel.load'],
+    ],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
   ['account-refill', {}, {}, [['ProfileViewModel.add', { type: 'reload' }]]],
@@ -344,7 +348,6 @@ describe('the socket routing table', () => {
     ['payment-request-pay-success', { id: 999 }],
     ['section_banner_purchased', { id: 'x' }],
     ['payed-help-request', { id: 51 }],
-    ['payed-new-order', {}],
   ])('drops a "%s" %j that names no payment the user has open', (type, fields) => {
     send({ type, ...fields });
     vi.advanceTimersByTime(500);
@@ -373,7 +376,33 @@ describe('the socket routing table', () => {
     vi.advanceTimersByTime(500);
     send({ type: 'payed-help-request', id: 31 });
     vi.advanceTimersByTime(500);
-    expect(calls).toEqual([['HelpManagerViewModel.markPaid', 31]]);
+    expect(calls).toEqual([['HelpManagerViewModel.markPaid']]);
+  });
+
+  it('takes a payment result that names no id for the latest hand-over of its type', () => {
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    // The one help-manager hand-over is settled: a second word finds none open.
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['HelpManagerViewModel.markPaid']]);
+    expect(services.get(OpenPayments).has(PaymentType.helpRequest, 31)).toBe(false);
+  });
+
+  it('reloads the basket and the orders on every paid order, and empties only a basket paid here', () => {
+    const reloads = [['BasketViewModel.load'], ['ActivePartsOrdersViewModel.load']];
+    send({ type: 'payed-new-order', id: 999 });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(reloads);
+    calls.length = 0;
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['BasketViewModel.clearAfterPayment'], ...reloads]);
+    calls.length = 0;
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(reloads);
+    expect(dialogs).toBe(0);
   });
 
   it('ignores unknown types and types in another letter case', () => {
