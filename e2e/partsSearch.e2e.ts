@@ -174,6 +174,20 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.root.getByText(`${kk('app_vendor_code')} ${OIL_FILTER}`)).toBeVisible();
     await results.expectFinished();
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+
+    // The server refuses the other region: the Almaty offers stay, and so does their label.
+    const offers = await results.cards.count();
+    standIn.faults.set(
+      'warehouse/find_parts',
+      { status: 400, body: '{"error_code":"system_err_msg"}' },
+      { times: 1 },
+    );
+    await results.chooseRegion('Астана');
+    await expect(page.getByText(kk('api_err_code.system_err_msg'))).toBeVisible();
+    await expect(results.root.getByRole('button', { name: /Алматы/ })).toBeVisible();
+    await expect(results.root.getByRole('button', { name: /Астана/ })).toHaveCount(0);
+    await expect(results.cards).toHaveCount(offers);
+    await expect(results.cards.first()).toContainText('Фильтр масляный');
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {

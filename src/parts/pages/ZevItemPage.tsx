@@ -114,6 +114,11 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
       page.changed();
     } else if (state.kind === 'error') {
       if (logOutIfNotAuthorized(state.key, navigator, services)) return;
+      // A region the server refused: the label goes back to the region of the offers shown.
+      if (page.request !== undefined && page.region !== page.request.city) {
+        page.region = page.request.city;
+        page.changed();
+      }
       // The search did not run: say so, rather than showing it as found nothing.
       services.get(UiHelper).showToast(t(state.key, { apiError: true }));
     }

@@ -248,7 +248,10 @@ describe('FindPartsViewModel against the stand-in', () => {
     vm.reset(['04152-YZZA1']);
     nextId = 1;
     vm.onWarehouseData(message('40', [offer('04152-YZZA1', 'TOYOTA', 1)]));
-    await vm.startSearch(request(), 'astana');
+    const held = request();
+    await vm.startSearch(held, 'astana');
+    // The request names the region of the results still shown, not the one refused.
+    expect(held.city).toBe('almaty');
     expect(states.slice(-3).map((s) => s.kind)).toEqual(['loading', 'error', 'results']);
     expect(states.at(-2)).toEqual({ kind: 'error', key: code });
     // Not searching any more: what was found stays on screen.

@@ -144,21 +144,24 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   /**
    * The same search for another region: the page's own request gets the region and is sent
    * again. A refusal or a failed request ends the search with the error rather than leaving it
-   * searching for good.
+   * searching for good, and gives the request back the region of the results still shown.
    */
   async startSearch(request: FindPartsRequest, regionKey: string): Promise<void> {
     this.emit(LOADING);
+    const shownRegion = request.city;
     request.city = regionKey;
     let answer: Json;
     try {
       answer = await this.repository.findParts(request);
     } catch (error) {
       logError(error);
+      request.city = shownRegion;
       this.endWithError(error instanceof AppException ? error.message : 'system_err_msg');
       return;
     }
     const code = isJsonObject(answer) ? answer.error_code : undefined;
     if (code !== undefined && code !== null) {
+      request.city = shownRegion;
       this.endWithError(typeof code === 'string' ? code : JSON.stringify(code));
       return;
     }
