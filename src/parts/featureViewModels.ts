@@ -17,7 +17,7 @@ import { PartRequestFormViewModel } from './viewModels/PartRequestFormViewModel'
 import { PartRequestRecordViewModel } from './viewModels/PartRequestRecordViewModel';
 import { PartServiceProfileViewModel } from './viewModels/PartServiceProfileViewModel';
 import { PartServiceTabViewModel } from './viewModels/PartServiceTabViewModel';
-import { ZevSearchController } from './models/ZevSearchController';
+import { ZevSearchController, createZevSearchController } from './models/ZevSearchController';
 import { helpRequestPaidRoute, warehouseResultsRoute } from './socketRoutes';
 
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
@@ -65,7 +65,7 @@ export const featureViewModels: FeatureViewModels = {
       true,
     ),
     viewModelRow(PartServiceTabViewModel, () => new PartServiceTabViewModel(), false),
-    viewModelRow(ZevSearchController, () => new ZevSearchController(), false),
+    viewModelRow(ZevSearchController, createZevSearchController, false),
   ],
   socketRoutes: [helpRequestPaidRoute, warehouseResultsRoute],
 };
