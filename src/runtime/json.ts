@@ -76,6 +76,16 @@ export function optArray(o: JsonObject, key: string): Json[] | undefined {
   return v;
 }
 
+/** A nested record: absent or null gives undefined, another type than an object fails. */
+export function optRecord<T>(
+  o: JsonObject,
+  key: string,
+  read: (value: JsonObject) => T,
+): T | undefined {
+  const value = optObject(o, key);
+  return value === undefined ? undefined : read(value);
+}
+
 /** A list of records: every element must be an object and is read in order. */
 export function optList<T>(
   o: JsonObject,
@@ -107,6 +117,16 @@ export function checkBool(o: JsonObject, key: string): void {
 /** Writes an absent member as JSON null. */
 export function orNull<T extends Json>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+/** Writes a nested record, an absent one as JSON null. */
+export function recordOrNull(record: { toJson(): JsonObject } | undefined): JsonObject | null {
+  return record === undefined ? null : record.toJson();
+}
+
+/** Writes a list of records in order, an absent list as JSON null. */
+export function listOrNull(list: readonly { toJson(): JsonObject }[] | undefined): Json[] | null {
+  return list === undefined ? null : list.map((item) => item.toJson());
 }
 
 // Readers of one required member: a missing key or null fails like a value of another type.

@@ -154,6 +154,27 @@ describe('BadgeCounters', () => {
   });
 
   it.each([
+    ['an offer with both counts', 7, [3, 1]],
+    ['the first of two entries for one offer', 8, [2, 0]],
+    ['an entry whose counts are null', 9, [0, 0]],
+    ['an offer without an entry', 10, [0, 0]],
+  ])('looks up the unread offer chat messages of %s', (_, id, [server, client]) => {
+    const counters = BadgeCounters.fromJson({
+      offers: [
+        { id: 7, new_server_msg_count: 3, new_client_msg_count: 1 },
+        { id: 8, new_server_msg_count: 2 },
+        { id: 8, new_server_msg_count: 5, new_client_msg_count: 5 },
+        { id: 9, new_server_msg_count: null, new_client_msg_count: null },
+      ],
+    });
+    expect([counters.offerServerUnread(id), counters.offerClientUnread(id)]).toEqual([
+      server,
+      client,
+    ]);
+    expect(new BadgeCounters().offerServerUnread(id)).toBe(0);
+  });
+
+  it.each([
     ['a client order without an integer "new_msg_count"', { ads: [{ kind: 2, chat_count: 1 }] }],
     ['a client order without "chat_count"', { ads: [{ kind: 2, new_msg_count: 1 }] }],
     ['a part request without "id"', { client_part_requests: [{ new_count: 1, total_count: 1 }] }],

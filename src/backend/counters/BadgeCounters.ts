@@ -11,6 +11,7 @@ import {
   type Json,
   type JsonObject,
 } from '../../runtime/json';
+import { hasId } from '../lookups/hasId';
 import { AdBadge } from './AdBadge';
 import { ChatBadge } from './ChatBadge';
 import { PartRequestBadge } from './PartRequestBadge';
@@ -155,6 +156,20 @@ export class BadgeCounters {
   /** The badge of one part request; an all-zero one when the server sent none. */
   partRequest(id: number): PartRequestBadge {
     return this.partRequests.get(id) ?? new PartRequestBadge();
+  }
+
+  /** Messages new for the user as the owner of that offer; 0 when it has no entry. */
+  offerServerUnread(offerId: number): number {
+    return this.offerEntry(offerId)?.newServerMessages ?? 0;
+  }
+
+  /** Messages new for the user as a buyer in a chat on that offer; 0 when it has no entry. */
+  offerClientUnread(offerId: number): number {
+    return this.offerEntry(offerId)?.newClientMessages ?? 0;
+  }
+
+  private offerEntry(offerId: number): ChatBadge | undefined {
+    return this.offers.find(hasId(offerId));
   }
 
   /**

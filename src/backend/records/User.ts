@@ -109,3 +109,6 @@ export class User {
 function dateText(text: string | undefined): string | undefined {
   return text !== undefined && tryParseDate(text) ? text : undefined;
 }
+
+/** The full user record, as chats and stations carry their owners and parties. */
+export const readUserRecord = User.fromJson;

@@ -1,0 +1,2 @@
+// The chat screens' name for one offer's unread counters.
+export { ChatBadge as ChatCounter } from './ChatBadge';
