@@ -111,13 +111,15 @@ describe('ZevItemPage', () => {
 
   it.each([
     ['an empty basket', new Map<string, number>(), null],
+    ['one piece', new Map([['a', 1]]), 'Выбрано 1 товар'],
+    ['five pieces', new Map([['a', 5]]), 'Выбрано 5 товаров'],
     [
       'two pieces of one offer and one of another',
       new Map([
         ['a', 2],
         ['b', 1],
       ]),
-      'Выбрано 3 товаров',
+      'Выбрано 3 товара',
     ],
   ])('with %s shows the basket bar accordingly', async (_, counts, text) => {
     await openResults(['04152-YZZA1'], { counts, overallSum: 12500 });

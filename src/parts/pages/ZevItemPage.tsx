@@ -12,7 +12,7 @@ import { CountChip } from '../../core/ui/controls/CountChip';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { fileServerBase } from '../../core/ui/photos/imageAddress';
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useTranslate, useTranslatePlural } from '../../core/ui/state/LocalizationScope';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { PlatformServices } from '../../platform/Platform';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
@@ -78,6 +78,7 @@ function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback
  */
 export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
   const t = useTranslate();
+  const plural = useTranslatePlural();
   const services = useServices();
   const navigator = useNavigator();
   const route = useRoute();
@@ -293,7 +294,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
         <div className={styles.basketBar} role="region" aria-label={t('app_basket')}>
           <span className={styles.basketText}>
             <span>
-              {t('app_selcted')} {pieces} {t('app_goods_count')}
+              {t('app_selcted')} {pieces} {plural('app_goods_count', pieces)}
             </span>
             <span className={styles.sum}>{moneyFormat.format(basket.overallSum)} ₸</span>
           </span>

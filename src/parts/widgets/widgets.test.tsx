@@ -5,6 +5,7 @@ import { testServices } from '../../test/testServices';
 import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import { HelpManagerLink } from '../../catalogue';
 import { PartServiceResponseTabs } from './PartServiceResponseTabs';
+import { SupplierRatingsPanel } from './SupplierRatingsPanel';
 import { requestNoAdPrompt } from './RequestNoAdPrompt';
 import { originalityLabel } from './originalityLabel';
 import { stockLabel } from './stockLabel';
@@ -90,5 +91,19 @@ describe('PartServiceResponseTabs', () => {
     ]);
     fireEvent.click(tabs[0]!);
     expect(tapped).toEqual([0]);
+  });
+});
+
+describe('SupplierRatingsPanel', () => {
+  it.each([
+    [1, '1 оценка'],
+    [3, '3 оценки'],
+    [5, '5 оценок'],
+    [11, '11 оценок'],
+    [21, '21 оценка'],
+  ])('%s raters read "%s"', async (count, text) => {
+    const app = renderInApp();
+    await app.push(<SupplierRatingsPanel rate={4.5} count={count} shares={[0, 0, 0, 0, 0]} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
