@@ -62,6 +62,10 @@ describe('SugBasketDetilePage', () => {
     const { services, paid } = await openBasket({ basketId: 64, repairId: 3107 });
     const priceless = await screen.findByRole('article', { name: 'Деталь b' });
     expect(within(priceless).getByTestId('line-price')).toHaveTextContent('-');
+    // The pieces chosen are told as such, apart from the stock label.
+    expect(within(priceless).getByText('Количество: 2')).toBeInTheDocument();
+    expect(within(priceless).getByText('В наличии')).toBeInTheDocument();
+    expect(within(priceless).queryByText(/В наличии:/)).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Перейти к оплате' }));
     });
