@@ -5,7 +5,7 @@ import {
   ResultsPage,
   SearchEntryPages,
 } from './pages/PartsSearchPages';
-import { expectInDevelopment } from './pages/screens';
+import { expectInDevelopment, screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -183,11 +183,53 @@ test.describe('finding a part and putting it in the basket', () => {
       { times: 1 },
     );
     await results.chooseRegion('Астана');
-    await expect(page.getByText(kk('api_err_code.system_err_msg'))).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText(kk('api_err_code.system_err_msg'));
     await expect(results.root.getByRole('button', { name: /Алматы/ })).toBeVisible();
     await expect(results.root.getByRole('button', { name: /Астана/ })).toHaveCount(0);
     await expect(results.cards).toHaveCount(offers);
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+  });
+
+  test('a part-number search with the server gone ends in an error with a retry', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    // The user has seen the two new bills elsewhere, so none covers the home after the reload.
+    const token = standIn.issueToken(101);
+    for (const id of [501, 502]) {
+      await fetch(`${standIn.apiUrl}/payment_request/v1/payment_requests/${id}`, {
+        headers: { Authorization: token },
+      });
+    }
+    await phone.toSignedInHome('Алматы', '7011234567', '1234');
+    // A device that has the app's copy: its pages open without the server.
+    await phone.waitForOfflineCopy();
+    await phone.reload();
+    await phone.home.expectSignedIn();
+    await page
+      .getByRole('button', { name: kk('app_spare_parts') })
+      .first()
+      .click();
+    await screen(page, '/partServiceMainPage')
+      .getByRole('button', { name: kk('app_search_by_vendor_code') })
+      .click();
+    await expect(screen(page, '/zevArtikulPage').getByRole('textbox')).toBeVisible();
+
+    await standIn.close();
+    await new SearchEntryPages(page).searchPartNumber(OIL_FILTER);
+    const results = new ResultsPage(page);
+    const retry = results.root.getByRole('button', { name: kk('app_try_one') });
+    await expect(retry).toBeVisible();
+    await expect(
+      results.root.getByText(kk('api_err_code.unstable_internet_connection')),
+    ).toBeVisible();
+    await expect(results.root.getByText(kk('app_by_vender_code_empty'))).toHaveCount(0);
+    await expect(results.root.getByRole('status')).toHaveCount(0);
+    await screenshot(page, 'parts-search-server-gone');
+    // Tried again with the server still gone: the same honest end, the retry still there.
+    await retry.click();
+    await expect(retry).toBeVisible();
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {

@@ -7,7 +7,7 @@ import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { testServices } from '../../test/testServices';
 import type { Product } from '../../backend/records/products/Product';
 import { FindPartsRepository } from '../repositories/FindPartsRepository';
-import { FindPartsViewModel, type FindPartsState } from './FindPartsViewModel';
+import { FindPartsViewModel, RESULTS_WAIT_MS, type FindPartsState } from './FindPartsViewModel';
 
 const client = startStandInForTests({ warehouseBatchMs: 150 });
 
@@ -63,6 +63,48 @@ function shown(): Record<string, string[]> {
     ]),
   );
 }
+
+describe('a search whose results stop coming', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const errors = () => states.filter((s) => s.kind === 'error');
+
+  it('ends after the wait with the network key, each batch starting the wait again', () => {
+    vi.useFakeTimers();
+    vm.reset(['A']);
+    vi.advanceTimersByTime(RESULTS_WAIT_MS - 1);
+    vm.onWarehouseData(message('40', [offer('A', 'Bosch', 5)]));
+    vi.advanceTimersByTime(RESULTS_WAIT_MS - 1);
+    expect(errors()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(errors()).toEqual([{ kind: 'error', key: 'unstable_internet_connection' }]);
+    // Not searching any more: what was found stays, and the bar is gone.
+    expect(results()).toMatchObject({ progress: 100, isEmpty: false });
+  });
+
+  it('is not given up once it is over', () => {
+    vi.useFakeTimers();
+    vm.reset(['A']);
+    vm.onWarehouseData(message('100', []));
+    vi.advanceTimersByTime(RESULTS_WAIT_MS * 2);
+    expect(errors()).toEqual([]);
+    expect(results()).toMatchObject({ progress: 100, isEmpty: true });
+  });
+
+  it.each([
+    [false, 'unstable_internet_connection'],
+    [true, 'error_in_processing'],
+  ])('a start answered %s ends at once with "%s"', (answered, key) => {
+    vi.useFakeTimers();
+    vm.markStartFailed(['A'], answered);
+    vm.reset(['A']);
+    expect(errors()).toEqual([{ kind: 'error', key }]);
+    vi.advanceTimersByTime(RESULTS_WAIT_MS);
+    expect(errors()).toHaveLength(1);
+  });
+});
 
 describe('FindPartsViewModel fed a recorded search', () => {
   it('groups by the asked numbers in order, drops other numbers but keeps their brands', () => {
