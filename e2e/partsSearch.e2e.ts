@@ -174,6 +174,19 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.root.getByText(`${kk('app_vendor_code')} ${OIL_FILTER}`)).toBeVisible();
     await results.expectFinished();
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+  });
+
+  test('a region the server refuses leaves the offers and their label agreeing', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const catalogue = await toMainCarCatalogue(phone, standIn);
+    await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
+    await new SearchEntryPages(page).searchPartNumber(OIL_FILTER);
+    const results = new ResultsPage(page);
+    await results.expectFinished();
+    await expect(results.cards.first()).toContainText('Фильтр масляный');
 
     // The server refuses the other region: the Almaty offers stay, and so does their label.
     const offers = await results.cards.count();
