@@ -52,6 +52,8 @@ export interface StandInState {
   readonly orders: OrdersState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
+  readonly insurancePurchases: JsonObject[];
 }
 
 export interface PartSearchRecord {
@@ -93,6 +95,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     offerBooks: new Map(),
     orders: new OrdersState(),
     payments: new PaymentsState(live),
+    insurancePurchases: [],
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;

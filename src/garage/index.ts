@@ -18,4 +18,3 @@ export { isVin } from './models/vinPattern';
 export { recognizeVinInImage } from './models/recognizeVinInImage';
 export { showWhereIsVinSheet } from './pages/VinWhereSheet';
 export { VinCameraScreen } from './widgets/VinCameraScreen';
-export { formatPlateNumber } from './models/formatPlateNumber';

@@ -22,7 +22,8 @@ import {
   useTranslateWithArgs,
 } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { formatPlateNumber, showOrderCarPicker } from '../../garage';
+import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
+import { showOrderCarPicker } from '../../garage';
 import { PlatformServices } from '../../platform/Platform';
 import { useBackHandler } from '../../runtime/react/useBackHandler';
 import { useNavigator } from '../../runtime/react/RouteScope';
