@@ -12,6 +12,9 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { ChatsState } from './chats/ChatsState';
+import { orderChatPictures } from './chats/orderChatSeeds';
+import { adminChatPictures } from './chats/adminChatSeeds';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -45,6 +48,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The chats with stations and the administration, and what the tests make them do. */
+  readonly chats: ChatsState;
 }
 
 export interface PartSearchRecord {
@@ -62,6 +67,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
+  const live = new LiveSockets();
   return {
     seed,
     dictionary: { data: buildDictionary(seed) },
@@ -77,10 +83,11 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     callRequests: [],
     notices: new Map([[NOTICE_USER_ID, seedNotice(NOTICE_USER_ID)]]),
     accounts: seedAccounts(),
-    live: new LiveSockets(),
+    live,
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    chats: new ChatsState(live),
   };
 }
 
@@ -94,7 +101,12 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
   // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures()]) {
+  for (const [path, svg] of [
+    ...homePictures(),
+    ...noticePictures(),
+    ...orderChatPictures(),
+    ...adminChatPictures(),
+  ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

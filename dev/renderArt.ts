@@ -1,8 +1,8 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
  * the closed-hours clock, the business app's icon and the terms' payment badges of the app,
- * the search's turning loader and the product placeholders, the catalogue's wheel, and the
- * sample photos of the UI gallery.
+ * the search's turning loader and the product placeholders, the catalogue's wheel, the chat
+ * lists' placeholders, and the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -70,6 +70,18 @@ const jobs: Job[] = [
     scale: 2,
     type: 'png',
   },
+  // The chat lists' placeholders: a station and an own offer without a photo.
+  ...[
+    ['no-photo-services.svg', 'assets/icons/no-photo-services.png'],
+    ['my-offer-empty.svg', 'assets/icons/bg_my_offer_empty_ava.png'],
+  ].map(([source, target]): Job => ({
+    source: source!,
+    target: target!,
+    width: 38,
+    height: 38,
+    scale: 3,
+    type: 'png',
+  })),
   ...['car', 'brakes', 'tyre'].map((name): Job => ({
     source: `photo-${name}.svg`,
     target: `dev/fs/gallery/${name}.jpg`,

@@ -1,5 +1,14 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { UserSession } from '../core/session/UserSession';
+import { PlatformServices } from '../platform/Platform';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
+import { deviceLocationQuery } from './models/deviceLocationQuery';
+import { AdminChatRepository } from './repositories/AdminChatRepository';
+import { AdminChatSectionsRepository } from './repositories/AdminChatSectionsRepository';
+import { OrderChatRepository } from './repositories/OrderChatRepository';
+import { OrderChatsRepository } from './repositories/OrderChatsRepository';
 import { AdminChatSectionsViewModel } from './viewModels/AdminChatSectionsViewModel';
 import { AdminChatViewModel } from './viewModels/AdminChatViewModel';
 import { OfferChatViewModel } from './viewModels/OfferChatViewModel';
@@ -14,15 +23,41 @@ import {
   offerChatReadRoute,
 } from './socketRoutes';
 
+const orderChatsRepository = (s: ServiceLocator) =>
+  new OrderChatsRepository(s, s.get(UserSession), () =>
+    deviceLocationQuery(s.get(PlatformServices).location),
+  );
+
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(OrderChatViewModel, (s) => new OrderChatViewModel(s), true),
-    viewModelRow(OrderChatsViewModel, (s) => new OrderChatsViewModel(s), true),
-    viewModelRow(AdminChatViewModel, (s) => new AdminChatViewModel(s), true),
+    viewModelRow(
+      OrderChatViewModel,
+      (s) => new OrderChatViewModel(new OrderChatRepository(s), orderChatsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      OrderChatsViewModel,
+      (s) => new OrderChatsViewModel(orderChatsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      AdminChatViewModel,
+      (s) =>
+        new AdminChatViewModel(
+          new AdminChatRepository(s),
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+        ),
+      true,
+    ),
     viewModelRow(OfferChatViewModel, (s) => new OfferChatViewModel(s), true),
     viewModelRow(OfferChatsViewModel, (s) => new OfferChatsViewModel(s), true),
-    viewModelRow(AdminChatSectionsViewModel, (s) => new AdminChatSectionsViewModel(s), true),
+    viewModelRow(
+      AdminChatSectionsViewModel,
+      (s) => new AdminChatSectionsViewModel(new AdminChatSectionsRepository(s)),
+      true,
+    ),
   ],
   socketRoutes: [
     adminChatMessageRoute,

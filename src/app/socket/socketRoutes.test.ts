@@ -31,8 +31,16 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
+import { LATER_VIEW_MODELS } from '../startup/afterStartViewModels';
+import type { ViewModelRow } from '../../core/features/ViewModelRow';
+import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+
+// The view models built by their features' factories, as the app builds them.
+const FEATURE_ROWS = new Map<unknown, ViewModelRow>(
+  LATER_VIEW_MODELS.flatMap((table) => table.viewModels).map((row) => [row.type, row]),
+);
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
@@ -45,7 +53,7 @@ const TARGETS = [
   [CountersViewModel, ['reloadBadgeCounters']],
   [AdminChatViewModel, ['add']],
   [AdminChatSectionsViewModel, ['refresh']],
-  [OrderChatViewModel, ['add']],
+  [OrderChatViewModel, ['add', 'reloadOpenChat']],
   [OrderChatsViewModel, ['add']],
   [OfferChatViewModel, ['onMessage', 'onMessagesRead']],
   [OfferChatsViewModel, ['onMessage']],
@@ -239,7 +247,11 @@ describe('the socket routing table', () => {
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
     for (const [type, methods] of TARGETS) {
-      const target = new type(services);
+      const row = FEATURE_ROWS.get(type);
+      const target =
+        row === undefined
+          ? new (type as new (s: ServiceLocator) => object)(services)
+          : row.create(services);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;
@@ -352,9 +364,13 @@ describe('the socket routing table', () => {
     // Nothing loaded yet: only the counters are asked for again.
     expect(calls).toEqual([['CountersViewModel.reloadBadgeCounters']]);
     calls.length = 0;
-    services.get(OrderChatsViewModel).currentPage = { results: [] };
+    vi.spyOn(services.get(OrderChatsViewModel), 'pageOf').mockReturnValue(
+      OrderChatsPage.fromJson({ results: [] }),
+    );
+    services.get(OrderChatViewModel).active = true;
     router.catchUp();
     expect(calls).toEqual([
+      ['OrderChatViewModel.reloadOpenChat'],
       ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
       ['CountersViewModel.reloadBadgeCounters'],
     ]);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { lastMessageDate } from './AdminChatEntry';
+import { listDate } from '../models/chatTimes';
+import { ChatMessage } from '../../backend/records/chats/ChatMessage';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
@@ -78,8 +79,12 @@ export function OfferChatsBuySellTab() {
               <Row
                 photo={typeof offer.ava === 'string' ? offer.ava : ''}
                 title={typeof offer.title === 'string' ? offer.title : ''}
-                line={chatMessageTypeLabel(l10n, chat.last_msg, true)}
-                date={lastMessageDate(chat)}
+                line={chatMessageTypeLabel(
+                  l10n,
+                  isJsonObject(chat.last_msg) ? ChatMessage.fromJson(chat.last_msg) : undefined,
+                  true,
+                )}
+                date={listDate(typeof chat.last_msg_ts === 'string' ? chat.last_msg_ts : undefined)}
                 unread={count(chat, 'client_new_msg_count')}
                 onOpen={() => push('/offerChatPage', { chatId: chat.id })}
               />
