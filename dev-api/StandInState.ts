@@ -15,6 +15,7 @@ import type { OffersBook } from './OffersBook';
 import { ChatsState } from './chats/ChatsState';
 import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
+import { PaymentsState } from './PaymentsState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -50,6 +51,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The chats with stations and the administration, and what the tests make them do. */
   readonly chats: ChatsState;
+  /** The bills, the payments posted to pay options and the secure-pay orders. */
+  readonly payments: PaymentsState;
 }
 
 export interface PartSearchRecord {
@@ -88,6 +91,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     chats: new ChatsState(live),
+    payments: new PaymentsState(live),
   };
 }
 

@@ -35,8 +35,6 @@ export class ChatsState {
   private readonly sections = new Map<number, StandInAdminSection[]>();
   /** The chat ids whose paid call-back was asked for, in order. */
   readonly callBackRequests: number[] = [];
-  /** The temporary orders posted, in order. */
-  readonly tempOrders: JsonObject[] = [];
   /** The chat ids the client marked read, in order. */
   readonly readMarks: number[] = [];
   /** The administration sections the user marked read, in order. */

@@ -166,7 +166,7 @@ function sorted(
 
 /**
  * The chats of the messages tab and of the orders: the chats with stations, the
- * administration's sections, call-backs and temporary orders. Every answer is the signed-in
+ * administration's sections and call-backs. Every answer is the signed-in
  * user's own, whatever user id a query or a path names.
  */
 export const chatsRoutes: RouteModule = (api, { state }) => {
@@ -239,14 +239,6 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     }
     chats.callBackRequests.push(chatId as number);
     return {};
-  });
-
-  api.post('/new_order/tmp', async (request) => {
-    const user = userOf(state.accounts, request);
-    const body = bodyOf(request);
-    if (!isJsonObject(body.payload)) throw dataIsIncorrect();
-    chats.tempOrders.push({ ...body, usr_id: user.id });
-    return { id: chats.tempOrders.length };
   });
 
   api.get<Params>('/usr_adm_chats/:id', async (request) => {

@@ -31,16 +31,11 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
-import { LATER_VIEW_MODELS } from '../startup/afterStartViewModels';
-import type { ViewModelRow } from '../../core/features/ViewModelRow';
 import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
 import { socketRoutes } from './socketRoutes';
+import { viewModelRows } from '../startup/registerDependencies';
+import * as afterStartViewModels from '../startup/afterStartViewModels';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
-
-// The view models built by their features' factories, as the app builds them.
-const FEATURE_ROWS = new Map<unknown, ViewModelRow>(
-  LATER_VIEW_MODELS.flatMap((table) => table.viewModels).map((row) => [row.type, row]),
-);
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
@@ -64,6 +59,9 @@ const TARGETS = [
 ] as const;
 
 type Call = readonly [string, ...unknown[]];
+
+// Each target is built by its own factory, as the app builds it.
+const ROWS = viewModelRows(afterStartViewModels);
 
 let services: ServiceLocator;
 let router: SocketRouter;
@@ -247,11 +245,7 @@ describe('the socket routing table', () => {
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
     for (const [type, methods] of TARGETS) {
-      const row = FEATURE_ROWS.get(type);
-      const target =
-        row === undefined
-          ? new (type as new (s: ServiceLocator) => object)(services)
-          : row.create(services);
+      const target = ROWS.find((row) => row.type === type)!.create(services);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;

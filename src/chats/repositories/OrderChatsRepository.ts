@@ -1,3 +1,4 @@
+import type { TempOrder } from '../../backend/records/payments/TempOrder';
 import type { UserSession } from '../../core/session/UserSession';
 import type { Json, JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
@@ -54,7 +55,7 @@ export class OrderChatsRepository extends RepositoryBase {
     return this.client.put(`chats/${chatId}/set_read`, {});
   }
 
-  createTempOrder(order: { toJson(): JsonObject }): Promise<Json> {
+  createTempOrder(order: TempOrder): Promise<Json> {
     return this.client.post('new_order/tmp', order.toJson());
   }
 

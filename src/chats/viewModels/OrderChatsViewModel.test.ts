@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../dev-api/Fault';
+import { TempOrder } from '../../backend/records/payments/TempOrder';
+import { TempOrderPayload } from '../../backend/records/payments/TempOrderPayload';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { chatsServices, requestsSince } from '../../test/chatsServices';
 import { withStandIn } from '../../test/standIn';
@@ -160,17 +163,27 @@ describe('OrderChatsViewModel requests of an answer', () => {
     expect(states).toEqual([{ kind: 'loading' }, { kind: outcome, chatId }]);
   });
 
-  it('posts a temporary order and says whether it was taken', async () => {
-    const tempOrder = { toJson: () => ({ usr_id: 101, payload: { price: 15000, o_ad_id: 9001 } }) };
-    await chats.add({ type: 'createTempOrder', tempOrder });
-    standIn().faults.set('new_order/tmp', { drop: true });
-    await chats.add({ type: 'createTempOrder', tempOrder });
-    expect(kinds()).toEqual([
-      'tempOrderLoading',
-      'tempOrderCreated',
-      'tempOrderLoading',
-      'tempOrderFailed',
-    ]);
-    expect(standIn().state.chats.tempOrders.at(-1)).toMatchObject({ payload: { price: 15000 } });
+  const station = { toJson: () => ({ id: 77, kind: 1, title: 'СТО «Автомир»' }) };
+  const tempOrder = () => new TempOrder(101, new TempOrderPayload(45000, 812, station, 101));
+  const outcome = () =>
+    states.map((s) => (s.kind === 'tempOrderFailed' ? `failed ${s.key}` : s.kind));
+
+  it('posts a temporary order once and names it in its states', async () => {
+    const sent = tempOrder();
+    const before = standIn().state.payments.tempOrders.length;
+    await chats.add({ type: 'createTempOrder', order: sent });
+    expect(outcome()).toEqual(['tempOrderLoading', 'tempOrderCreated']);
+    expect(states.every((s) => 'order' in s && s.order === sent)).toBe(true);
+    expect(standIn().state.payments.tempOrders.slice(before)).toEqual([sent.toJson()]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['a refusal', { status: 400, body: '{"error_code":"data_is_incorrect"}' }, 'system_err_msg'],
+    ['a failing server', { status: 500 }, 'system_err_msg'],
+    ['no network', { drop: true }, 'unstable_internet_connection'],
+  ])('%s fails a temporary order with the key the screen shows', async (_case, fault, key) => {
+    standIn().faults.set('new_order/tmp', fault);
+    await chats.add({ type: 'createTempOrder', order: tempOrder() });
+    expect(outcome()).toEqual(['tempOrderLoading', `failed ${key}`]);
   });
 });

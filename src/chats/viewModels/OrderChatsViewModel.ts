@@ -2,7 +2,9 @@ import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { ChatMessage } from '../../backend/records/chats/ChatMessage';
 import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
 import { intFromText } from '../../backend/socket/socketMessages';
-import { logError } from '../../runtime/DebugLog';
+import { AppException } from '../../backend/rest/AppException';
+import type { TempOrder } from '../../backend/records/payments/TempOrder';
+import { debugLog, logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import { asObject, isJsonObject, optText, type Json, type JsonObject } from '../../runtime/json';
@@ -13,13 +15,11 @@ import { CHATS_PAGE_SIZE, type OrderChatsRepository } from '../repositories/Orde
 /** The list of all the user's chats, with the administration chat; the others are per order. */
 export const ALL_CHATS = 0;
 
+const NETWORK_ERROR = 'unstable_internet_connection';
+const SYSTEM_ERROR = 'system_err_msg';
+
 /** How long a new sort waits before the list is read again. */
 export const SORT_PAUSE_MS = 200;
-
-/** What a temporary order is sent as. */
-export interface TempOrderJson {
-  toJson(): JsonObject;
-}
 
 type ListQuery = { readonly oAdId: number; readonly page: number; readonly sort: string };
 
@@ -30,7 +30,7 @@ export type OrderChatsEvent =
   | { readonly type: 'messageReceived'; readonly message: JsonObject }
   | { readonly type: 'loadWithAdminChat' }
   | { readonly type: 'markRead'; readonly chatId: number }
-  | { readonly type: 'createTempOrder'; readonly tempOrder: TempOrderJson }
+  | { readonly type: 'createTempOrder'; readonly order: TempOrder }
   | { readonly type: 'requestCallBack'; readonly chatId: number };
 
 /**
@@ -44,9 +44,10 @@ export type OrderChatsState =
   | { readonly kind: 'loaded'; readonly oAdId: number; readonly page: OrderChatsPage }
   /** `seq` tells a repeated failure from the one shown before. */
   | { readonly kind: 'error'; readonly key: string; readonly oAdId?: number; readonly seq: number }
-  | { readonly kind: 'tempOrderLoading' }
-  | { readonly kind: 'tempOrderCreated' }
-  | { readonly kind: 'tempOrderFailed' }
+  /** The temporary-order states name their order, so only the screen that sent it moves on. */
+  | { readonly kind: 'tempOrderLoading'; readonly order: TempOrder }
+  | { readonly kind: 'tempOrderCreated'; readonly order: TempOrder }
+  | { readonly kind: 'tempOrderFailed'; readonly order: TempOrder; readonly key: string }
   | { readonly kind: 'callBackRequested'; readonly chatId: number }
   | { readonly kind: 'callBackFailed'; readonly chatId: number };
 
@@ -69,7 +70,7 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
     this.on('messageReceived', (event, emit) => this.onMessage(event.message, emit));
     this.on('loadWithAdminChat', (_, emit) => this.onLoadWithAdminChat(emit));
     this.on('markRead', (event, emit) => this.onMarkRead(event.chatId, emit));
-    this.on('createTempOrder', (event, emit) => this.onCreateTempOrder(event.tempOrder, emit));
+    this.on('createTempOrder', (event, emit) => this.onCreateTempOrder(event.order, emit));
     this.on('requestCallBack', (event, emit) => this.onRequestCallBack(event.chatId, emit));
   }
 
@@ -188,7 +189,7 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
   /** The chat's unread count goes to 0 in every list at once; the server is told after. */
   private onMarkRead(chatId: number, emit: Emitter<OrderChatsState>): void {
     if (this.pages.size === 0) {
-      emit({ kind: 'error', key: 'system_err_msg', seq: ++this.seq });
+      emit({ kind: 'error', key: SYSTEM_ERROR, seq: ++this.seq });
       return;
     }
     for (const [oAdId, page] of this.pages) {
@@ -244,14 +245,25 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
     }
   }
 
-  private async onCreateTempOrder(order: TempOrderJson, emit: Emitter<OrderChatsState>) {
-    emit({ kind: 'tempOrderLoading' });
+  /**
+   * Records a secure payment's temporary order. A refusal or a failure says why in one of two
+   * keys: no network, or anything else.
+   */
+  private async onCreateTempOrder(order: TempOrder, emit: Emitter<OrderChatsState>) {
+    emit({ kind: 'tempOrderLoading', order });
     try {
       const answer = await this.repository.createTempOrder(order);
-      emit({ kind: errorCodeOf(answer) === undefined ? 'tempOrderCreated' : 'tempOrderFailed' });
+      const key = errorCodeOf(answer);
+      if (key === undefined) {
+        emit({ kind: 'tempOrderCreated', order });
+        return;
+      }
+      debugLog.write(`The temporary order was refused: ${key}`);
+      emit({ kind: 'tempOrderFailed', order, key: SYSTEM_ERROR });
     } catch (error) {
       logError(error);
-      emit({ kind: 'tempOrderFailed' });
+      const offline = error instanceof AppException && error.message === NETWORK_ERROR;
+      emit({ kind: 'tempOrderFailed', order, key: offline ? NETWORK_ERROR : SYSTEM_ERROR });
     }
   }
 
