@@ -1,4 +1,11 @@
-import type { FeaturePages } from '../core/features/FeaturePages';
+import { withArgs, type FeaturePages } from '../core/features/FeaturePages';
+import { lazyPage } from '../core/features/lazyPage';
+
+const ChatPage = lazyPage(() => import('./pages/ChatPage').then((m) => m.ChatPage));
+const AdminChatPage = lazyPage(() => import('./pages/AdminChatPage').then((m) => m.AdminChatPage));
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
-export const pages: FeaturePages = new Map();
+export const pages: FeaturePages = new Map([
+  ['/chatPage', withArgs(ChatPage)],
+  ['/toAdminPage', withArgs(AdminChatPage)],
+]);
