@@ -101,6 +101,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = await createStandInState(options.seed ?? 1);
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
+  const recordedOf = new WeakMap<FastifyRequest, { body?: unknown }>();
   const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
   const webFront =
     options.webFrontPort === undefined
@@ -149,7 +150,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.addHook('onRequest', async (request, reply) => {
     const path = apiPath(request.url);
     if (path === undefined) return;
-    requests.push({ method: request.method, path, headers: pairs(request.raw.rawHeaders) });
+    const recorded: { -readonly [K in keyof RecordedRequest]: RecordedRequest[K] } = {
+      method: request.method,
+      path,
+      headers: pairs(request.raw.rawHeaders),
+    };
+    requests.push(recorded);
+    recordedOf.set(request, recorded);
     if (requests.length > KEEP_REQUESTS) requests.splice(0, requests.length - KEEP_REQUESTS);
 
     const fault = faults.take(path);
@@ -166,6 +173,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         .header('content-type', 'application/json; charset=utf-8')
         .send(fault.body ?? '');
     }
+  });
+
+  // A JSON body is known only once parsed (an upload's stream stays its handler's).
+  app.addHook('preHandler', async (request) => {
+    const recorded = recordedOf.get(request);
+    if (recorded !== undefined && request.body !== undefined) recorded.body = request.body;
   });
 
   if (options.logRequests) {

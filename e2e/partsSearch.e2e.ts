@@ -6,12 +6,11 @@ import {
   SearchEntryPages,
 } from './pages/PartsSearchPages';
 import { CombinedPayScreen } from './pages/PayPages';
+import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
-// A seeded VIN of the catalogue, not the user's garage car, so it is typed.
-const TUCSON_VIN = 'KMHJ381CDJU765432';
 const OIL_FILTER = '26300-35505';
 
 async function serverBasketSum(standIn: StandIn): Promise<number> {
@@ -34,13 +33,18 @@ test.describe('finding a part and putting it in the basket', () => {
     await screenshot(page, 'parts-catalogue-home');
 
     await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
-    await new SearchEntryPages(page).searchVin(TUCSON_VIN);
+    // Pasted as people write it: blanks, a dash and lower case.
+    await new SearchEntryPages(page).pasteVin(' kmhj381 cdju-765432 ');
     await catalogue.expectCar(/HYUNDAI TUCSON/);
 
     await catalogue.openUnitByPicture('Система смазки');
-    await catalogue.hotspot('1').click();
-    await catalogue.hotspot('2').click();
+    // A mark drawn small answers a finger beside it, and a picked one keeps its number.
+    const mark = await catalogue.hotspot('1').boundingBox();
+    expect(mark!.height).toBeLessThan(30);
+    await page.touchscreen.tap(mark!.x + mark!.width / 2, mark!.y + mark!.height + 6);
     await expect(catalogue.hotspot('1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(catalogue.hotspot('1')).toHaveText('1');
+    await catalogue.hotspot('2').click();
     await expect(catalogue.selectionBar).toContainText('2');
     await screenshot(page, 'parts-drawing-hotspots');
     await catalogue.selectionBar.getByRole('button', { name: 'Продолжить' }).click();
@@ -131,6 +135,10 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.root.getByText(`${kk('app_vendor_code')} ${OIL_FILTER}`)).toBeVisible();
     await results.expectFinished();
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+    // A card's badges are drawn over its picture, not under it.
+    const pictured = results.cards.filter({ has: page.getByTestId('network-photo') }).first();
+    await expectDrawnOnTop(pictured.getByText(/^\d+%$/));
+    await screenshot(page, 'parts-result-badges');
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {

@@ -26,22 +26,22 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { wsSocketFactory } from '../../test/wsSocketFactory';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
 import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
 import { socketRoutes } from './socketRoutes';
-import { viewModelRows } from '../startup/registerDependencies';
-import * as afterStartViewModels from '../startup/afterStartViewModels';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
   [PaymentRequestsViewModel, ['notifyPaid']],
   [PaymentRequestBannerViewModel, ['notifyPaid']],
-  [BannerPurchaseViewModel, ['markPurchased']],
+  [BannerPayViewModel, ['markPurchased']],
   [HelpManagerViewModel, ['markPaid']],
   [BasketViewModel, ['clearAfterPayment']],
   [ActivePartsOrdersViewModel, ['load']],
@@ -61,10 +61,9 @@ const TARGETS = [
 type Call = readonly [string, ...unknown[]];
 
 // Each target is built by its own factory, as the app builds it.
-const ROWS = viewModelRows(afterStartViewModels);
 
 let services: ServiceLocator;
-let router: SocketRouter;
+let router: SocketEventMapper;
 let navigatorKey: NavigatorKey<unknown>;
 let calls: Call[];
 let uncaught: unknown[];
@@ -111,12 +110,7 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
       ['PaymentRequestBannerViewModel.notifyPaid', 52],
     ],
   ],
-  [
-    'section_banner_purchased',
-    { id: 61 },
-    { id: 61 },
-    [['BannerPurchaseViewModel.markPurchased', 61]],
-  ],
+  ['section_banner_purchased', { id: 61 }, { id: 61 }, [['BannerPayViewModel.markPurchased', 61]]],
   ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid', 31]]],
   [
     'payed-new-order',
@@ -244,8 +238,10 @@ describe('the socket routing table', () => {
     navigatorKey = new NavigatorKey<unknown>('test');
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
+    // What the targets' factories look up besides their repositories.
+    services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
     for (const [type, methods] of TARGETS) {
-      const target = ROWS.find((row) => row.type === type)!.create(services);
+      const target = freshViewModel<object>(services, type);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;
@@ -280,7 +276,7 @@ describe('the socket routing table', () => {
     // Types sharing a tag would swallow each other's bursts.
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
-    expect(services.get(SocketRouter)).toBe(router);
+    expect(services.get(SocketEventMapper)).toBe(router);
   });
 
   it.each(DELIVERIES)(
@@ -451,7 +447,7 @@ describe('the socket routing on the live socket', () => {
     });
     const token = standIn().issueToken(102);
     services.get(UserSession).setToken(token);
-    const counters = new CountersViewModel(services);
+    const counters = freshViewModel(services, CountersViewModel);
     services.registerSingleton(CountersViewModel, counters);
     installSocketRouting(services);
     socket = services.get(SocketClient);

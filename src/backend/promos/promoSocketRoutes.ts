@@ -1,6 +1,6 @@
 import { PaymentType } from '../payments/OpenPayments';
 import { paymentSettledRoute } from '../payments/paymentSettledRoute';
-import { BannerPurchaseViewModel } from './BannerPurchaseViewModel';
+import { BannerPayViewModel } from './BannerPayViewModel';
 
 /** A promo banner this user is paying for was paid. */
 export const bannerPurchasedRoute = paymentSettledRoute({
@@ -8,6 +8,6 @@ export const bannerPurchasedRoute = paymentSettledRoute({
   tag: 'wsTypePayedBannerPayed',
   paymentType: PaymentType.promoBanner,
   settled: (ids, services) => {
-    for (const id of ids) services.get(BannerPurchaseViewModel).markPurchased(id);
+    for (const id of ids) services.get(BannerPayViewModel).markPurchased(id);
   },
 });

@@ -24,10 +24,13 @@ const TABS = [
 export function PartServiceMainPage({
   args,
   newParts,
+  tyres,
 }: {
   args: PartServiceMainArgs;
   /** The new-parts tab's content: the catalogue's ways in and the recommendations card. */
   newParts: ReactNode;
+  /** The tyres tab's content: the tyre catalogue. */
+  tyres: ReactNode;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -83,7 +86,7 @@ export function PartServiceMainPage({
               <EmptyStateMessage message={t('app_section_in_dev')} />
             </>
           )}
-          {selected === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
+          {selected === 2 && <div className={styles.tyres}>{tyres}</div>}
         </section>
       </main>
       {selected === 0 && (

@@ -10,6 +10,7 @@ import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -130,7 +131,7 @@ export function RepairOrderCreatePage() {
   });
 
   const sendWithVin = (text: string) => {
-    const typed = text.trim();
+    const typed = normalizeVin(text);
     if (args.id === undefined) void form.create(note.text.trim(), typed, true);
     else void form.update(true, note.text.trim(), typed);
   };
@@ -151,8 +152,9 @@ export function RepairOrderCreatePage() {
     }
     const held = form.draft;
     if (!held) return;
-    held.vin = vin.text;
-    const fault = firstFormFault(held, note.text, vin.text);
+    const typedVin = normalizeVin(vin.text);
+    held.vin = typedVin;
+    const fault = firstFormFault(held, note.text, typedVin);
     if (fault !== undefined) {
       setMarks((m) => ({ ...m, [fault]: true }));
       if (fault === 'vin') openVinDialog();
@@ -160,7 +162,6 @@ export function RepairOrderCreatePage() {
     }
     hideKeyboard();
     noteField.current?.blur();
-    const typedVin = vin.text;
     if (args.id === undefined) void form.create(note.text, typedVin, typedVin !== '');
     else void form.update(typedVin !== '', note.text, typedVin);
   };

@@ -171,6 +171,19 @@ describe('PartRequestFormViewModel: photo uploads', () => {
     ]);
   });
 
+  it('refuses a file named and typed as a picture whose bytes are none, from the gallery and the camera', async () => {
+    await viewModel.load();
+    platform.photos.undecodable.add('gallery/brake.jpg');
+    const errors: string[] = [];
+    viewModel.subscribe((state) => state.kind === 'error' && errors.push(state.key));
+    await viewModel.uploadPhotos([photo('brake.jpg'), photo('1.jpg')]);
+    await viewModel.uploadPhoto(photo('brake.jpg'));
+    expect(errors).toEqual(['photo_wrong_type', 'photo_wrong_type']);
+    expect(viewModel.repository.uploadFileDefault).toHaveBeenCalledTimes(1);
+    expect(viewModel.repository.uploadAdPhoto).not.toHaveBeenCalled();
+    expect(viewModel.lastUpdate?.draft.photos.map((p) => p.img)).toEqual(['ad_photo/1.jpg']);
+  });
+
   it('takes up to ten photos: the gallery is asked for what is left, then refused', async () => {
     await viewModel.load();
     platform.photos.picks = Array.from({ length: 12 }, (_, i) => photo(`${i}.jpg`));

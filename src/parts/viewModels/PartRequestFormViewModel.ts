@@ -41,13 +41,6 @@ export type PartRequestFormState =
   | { readonly kind: 'saved' }
   | { readonly kind: 'error'; readonly key: string };
 
-/** A photo that cannot go: not a picture, or too big. */
-function refusalOf(photo: PhotoFile): string | undefined {
-  if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
-  if (photo.data.size > MAX_PHOTO_BYTES) return 'photo_too_large';
-  return undefined;
-}
-
 interface RunningUpload {
   readonly draft: PartRequestDraft;
   readonly vin: boolean;
@@ -180,7 +173,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       this.emit({ kind: asVinPhoto ? 'vinPhotoUploading' : 'photoUploading' });
       try {
         const target = draft ?? this.heldDraft();
-        const refused = refusalOf(file);
+        const refused = await this.refusalOf(file);
         const answer = refused
           ? { error_code: refused }
           : await this.repository.uploadAdPhoto(file, 'part_request_photo');
@@ -206,7 +199,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       try {
         const target = draft ?? this.heldDraft();
         for (const file of files) {
-          const refused = refusalOf(file);
+          const refused = await this.refusalOf(file);
           const answer = refused
             ? { error_code: refused }
             : await this.repository.uploadFileDefault({ name: file.path, data: file.data });
@@ -293,6 +286,14 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       return;
     }
     await this.create('', '', false, true);
+  }
+
+  /** Why a photo cannot go: not a picture (whatever its name says), or too big. */
+  private async refusalOf(photo: PhotoFile): Promise<string | undefined> {
+    if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
+    if (photo.data.size > MAX_PHOTO_BYTES) return 'photo_too_large';
+    if (!(await this.platform.photos.isPicture(photo))) return 'photo_wrong_type';
+    return undefined;
   }
 
   private startDraft(draft: PartRequestDraft): void {
