@@ -15,6 +15,7 @@ import type { OffersBook } from './OffersBook';
 import { ChatsState } from './chats/ChatsState';
 import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
+import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
 
 /**
@@ -115,6 +116,7 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     ...noticePictures(),
     ...orderChatPictures(),
     ...adminChatPictures(),
+    ...offerPictures(),
   ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }

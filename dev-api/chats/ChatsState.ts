@@ -7,6 +7,13 @@ import {
   type StandInAdminSection,
 } from './adminChatSeeds';
 import {
+  offerJson,
+  seedOfferChats,
+  seedOffers,
+  type StandInOffer,
+  type StandInOfferChat,
+} from './offerChatSeeds';
+import {
   CHAT_USER_ID,
   seedOrderChats,
   STATIONS,
@@ -40,9 +47,173 @@ export class ChatsState {
   /** The administration sections the user marked read, in order. */
   readonly sectionReadMarks: number[] = [];
   private nextChatId = 100;
+  private readonly offers = new Map<number, StandInOffer>();
+  private readonly offerChats = new Map<number, StandInOfferChat>();
+  private nextOfferChatId = 9800;
 
   constructor(private readonly live: LiveSockets) {
     for (const chat of seedOrderChats(CHAT_USER_ID)) this.orderChats.set(chat.id, chat);
+    const name = 'Айдос Сериков';
+    for (const offer of seedOffers(CHAT_USER_ID, name)) this.offers.set(offer.id, offer);
+    for (const chat of seedOfferChats(CHAT_USER_ID, name)) this.offerChats.set(chat.id, chat);
+  }
+
+  /** The user's own offers, newest first, with how many chats each has. */
+  ownOffers(userId: number): { offer: StandInOffer; chats: number }[] {
+    return [...this.offers.values()]
+      .filter((offer) => offer.ownerId === userId)
+      .map((offer) => ({
+        offer,
+        chats: [...this.offerChats.values()].filter((chat) => chat.offerId === offer.id).length,
+      }));
+  }
+
+  offer(offerId: number): StandInOffer | undefined {
+    return this.offers.get(offerId);
+  }
+
+  /** The user's chats as a buyer, the latest message first. */
+  offerChatsAsClient(userId: number): StandInOfferChat[] {
+    return newestFirst([...this.offerChats.values()].filter((chat) => chat.clientId === userId));
+  }
+
+  /** The chats of one of the user's own offers; none for another user's offer. */
+  chatsOfOffer(userId: number, offerId: number): StandInOfferChat[] | undefined {
+    if (this.offers.get(offerId)?.ownerId !== userId) return undefined;
+    return newestFirst([...this.offerChats.values()].filter((chat) => chat.offerId === offerId));
+  }
+
+  /** One chat the user takes part in; another's is not found. */
+  offerChat(userId: number, chatId: number): StandInOfferChat | undefined {
+    const chat = this.offerChats.get(chatId);
+    return chat !== undefined && (chat.clientId === userId || chat.serverId === userId)
+      ? chat
+      : undefined;
+  }
+
+  /** The user's chat about somebody else's offer, opened when there is none. */
+  openOfferChat(userId: number, userName: string, offerId: number): StandInOfferChat | undefined {
+    const offer = this.offers.get(offerId);
+    if (offer === undefined || offer.ownerId === userId) return undefined;
+    const found = this.offerChatsAsClient(userId).find((chat) => chat.offerId === offerId);
+    if (found) return found;
+    const chat: StandInOfferChat = {
+      id: this.nextOfferChatId++,
+      offerId,
+      clientId: userId,
+      clientName: userName,
+      serverId: offer.ownerId,
+      createdAt: new Date().toISOString(),
+      clientUnread: 0,
+      serverUnread: 0,
+      messages: [],
+    };
+    this.offerChats.set(chat.id, chat);
+    return chat;
+  }
+
+  /**
+   * A message of one side: kept, new for the other side, and sent to both sides' sockets as
+   * "offer-chat-message" with its ids as decimal text; the counters are to be read again.
+   */
+  writeInOfferChat(
+    chat: StandInOfferChat,
+    usrId: number,
+    tp: number,
+    content: string,
+  ): StoredChatMessage {
+    const message = { chatId: chat.id, usrId, ts: new Date().toISOString(), tp, content };
+    chat.messages.push(message);
+    if (usrId === chat.clientId) chat.serverUnread++;
+    else chat.clientUnread++;
+    const event = {
+      type: 'offer-chat-message',
+      chat_id: String(chat.id),
+      usr_id: String(usrId),
+      tp: String(tp),
+      ts: message.ts,
+      content,
+      offer_id: String(chat.offerId),
+    };
+    for (const user of [chat.clientId, chat.serverId]) {
+      this.live.push(user, event);
+      this.live.push(user, { type: 'refresh-numbers' });
+    }
+    return message;
+  }
+
+  /** A test's word: the offer's owner writes each text in the chat. */
+  sellerWrites(chatId: number, texts: readonly string[]): void {
+    const chat = this.offerChats.get(chatId);
+    if (chat === undefined) throw new RangeError(`No offer chat ${chatId}`);
+    for (const text of texts) this.writeInOfferChat(chat, chat.serverId, 1, text);
+  }
+
+  /** A test's word: the buyer writes each text in the chat. */
+  buyerWrites(chatId: number, texts: readonly string[]): void {
+    const chat = this.offerChats.get(chatId);
+    if (chat === undefined) throw new RangeError(`No offer chat ${chatId}`);
+    for (const text of texts) this.writeInOfferChat(chat, chat.clientId, 1, text);
+  }
+
+  /** A test's word: the offer's owner read the chat; the buyer hears of it. */
+  sellerReads(chatId: number): void {
+    const chat = this.offerChats.get(chatId);
+    if (chat === undefined) throw new RangeError(`No offer chat ${chatId}`);
+    chat.serverUnread = 0;
+    this.live.push(chat.clientId, { type: 'offer-chat-messages-read', chat_id: String(chatId) });
+  }
+
+  /** The user read the chat: what was new for the user's side is read. */
+  markOfferChatRead(chat: StandInOfferChat, userId: number): void {
+    if (chat.clientId === userId) chat.clientUnread = 0;
+    if (chat.serverId === userId) chat.serverUnread = 0;
+    this.live.push(userId, { type: 'refresh-numbers' });
+  }
+
+  /** The per-offer counters of "profile/numbers": as a buyer and as the owner. */
+  offerCounters(userId: number): JsonObject[] {
+    const counters = new Map<number, { client: number; server: number }>();
+    for (const chat of this.offerChats.values()) {
+      if (chat.clientId !== userId && chat.serverId !== userId) continue;
+      const entry = counters.get(chat.offerId) ?? { client: 0, server: 0 };
+      if (chat.clientId === userId) entry.client += chat.clientUnread;
+      if (chat.serverId === userId) entry.server += chat.serverUnread;
+      counters.set(chat.offerId, entry);
+    }
+    return [...counters].map(([id, entry]) => ({
+      id,
+      new_client_msg_count: entry.client,
+      new_server_msg_count: entry.server,
+    }));
+  }
+
+  /** An offer chat as the lists carry it. */
+  offerChatJson(chat: StandInOfferChat): JsonObject {
+    const offer = this.offers.get(chat.offerId);
+    const last = chat.messages.at(-1);
+    return {
+      id: chat.id,
+      created_at: chat.createdAt,
+      offer_id: chat.offerId,
+      offer: offer === undefined ? null : offerJson(offer),
+      client_id: chat.clientId,
+      client: { id: chat.clientId, name: chat.clientName, city_id: 34 },
+      client_new_msg_count: chat.clientUnread,
+      server_id: chat.serverId,
+      server_new_msg_count: chat.serverUnread,
+      last_msg_ts: last?.ts ?? chat.createdAt,
+      last_msg:
+        last === undefined
+          ? null
+          : {
+              chat_id: last.chatId,
+              usr_id: last.usrId,
+              ts: last.ts,
+              tp: last.tp,
+              content: last.content,
+            },
+    };
   }
 
   /** The user's own chats with stations, the latest message first. */
@@ -242,6 +413,12 @@ export class ChatsState {
   }
 }
 
-function lastTs(chat: StandInOrderChat): string {
+function lastTs(chat: { messages: StoredChatMessage[]; createdAt: string }): string {
   return chat.messages.at(-1)?.ts ?? chat.createdAt;
+}
+
+function newestFirst<T extends { messages: StoredChatMessage[]; createdAt: string }>(
+  chats: T[],
+): T[] {
+  return chats.sort((a, b) => lastTs(b).localeCompare(lastTs(a)));
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
 import type { StandInUser } from '../AccountsState';
+import { offerJson, type StandInOfferChat } from '../chats/offerChatSeeds';
 import { stationAd, type StandInOrderChat, type StoredChatMessage } from '../chats/orderChatSeeds';
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
@@ -166,7 +167,7 @@ function sorted(
 
 /**
  * The chats of the messages tab and of the orders: the chats with stations, the
- * administration's sections and call-backs. Every answer is the signed-in
+ * administration's sections, call-backs and the flea-market offers' chats. Every answer is the signed-in
  * user's own, whatever user id a query or a path names.
  */
 export const chatsRoutes: RouteModule = (api, { state }) => {
@@ -296,13 +297,85 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     return chats.userWritesToAdmin(user.id, txt);
   });
 
+  // The flea-market chats: the user's own offers with their chat counts, the chats as a buyer
+  // and of one own offer, a chat's messages, and what the user writes.
   api.get('/offers', async (request) => {
-    userOf(state.accounts, request);
-    return pageJson([], 1, 30);
+    const user = userOf(state.accounts, request);
+    const { page, size } = paging(request, 30);
+    const own = chats.ownOffers(user.id).map(({ offer, chats: count }) => offerJson(offer, count));
+    return pageJson(own, page, size);
   });
 
   api.get('/offers/chats', async (request) => {
-    userOf(state.accounts, request);
-    return pageJson([], 1, 30);
+    const user = userOf(state.accounts, request);
+    const { page, size } = paging(request, 30);
+    const offerText = queryText(request, 'offer_id');
+    let list: StandInOfferChat[];
+    if (offerText === undefined) {
+      list = chats.offerChatsAsClient(user.id);
+    } else {
+      const ofOffer = chats.chatsOfOffer(user.id, queryInt(request, 'offer_id', 0));
+      if (ofOffer === undefined) throw objectNotFound();
+      list = ofOffer;
+    }
+    return pageJson(
+      list.map((chat) => chats.offerChatJson(chat)),
+      page,
+      size,
+    );
+  });
+
+  api.post('/offers/chats', async (request) => {
+    const user = userOf(state.accounts, request);
+    const { offer_id: offerId } = bodyOf(request);
+    if (!Number.isInteger(offerId)) throw dataIsIncorrect();
+    const chat = chats.openOfferChat(user.id, user.name ?? '', offerId as number);
+    if (chat === undefined) throw new ApiError(400, 'object_not_found');
+    return chats.offerChatJson(chat);
+  });
+
+  const ownOfferChat = (request: FastifyRequest<Params>) => {
+    const user = userOf(state.accounts, request);
+    const chat = chats.offerChat(user.id, idOf(request));
+    if (chat === undefined) throw objectNotFound();
+    return { user, chat };
+  };
+
+  api.get<Params>('/offers/chats/:id', async (request) => {
+    const { chat } = ownOfferChat(request);
+    const last = chat.messages.at(-1);
+    return {
+      id: chat.id,
+      created_at: chat.createdAt,
+      client_id: chat.clientId,
+      client_new_msg_count: chat.clientUnread,
+      server_id: chat.serverId,
+      server_new_msg_count: chat.serverUnread,
+      last_msg_ts: last?.ts ?? chat.createdAt,
+      offer_id: chat.offerId,
+    };
+  });
+
+  api.get<Params>('/offers/chats/:id/messages', async (request) => {
+    const { chat } = ownOfferChat(request);
+    const { page, size } = paging(request, 150);
+    return pageJson([...chat.messages].reverse().map(messageJson), page, size);
+  });
+
+  api.post<Params>('/offers/chats/:id/messages', async (request) => {
+    const { user, chat } = ownOfferChat(request);
+    const { content, tp, offer_id: offerId } = bodyOf(request);
+    if (typeof content !== 'string' || (tp !== 1 && tp !== 2) || offerId !== chat.offerId) {
+      throw dataIsIncorrect();
+    }
+    if (tp === 1 && (content.trim() === '' || content.length > MAX_TEXT)) throw dataIsIncorrect();
+    if (tp === 2 && !state.files.has(content)) throw dataIsIncorrect();
+    return messageJson(chats.writeInOfferChat(chat, user.id, tp, content));
+  });
+
+  api.put<Params>('/offers/chats/:id/set_read', async (request) => {
+    const { user, chat } = ownOfferChat(request);
+    chats.markOfferChatRead(chat, user.id);
+    return {};
   });
 };

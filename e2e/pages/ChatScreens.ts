@@ -23,6 +23,11 @@ export class MessagesTab {
     return this.page.getByTestId('root-home').getByRole('button').filter({ hasText: name });
   }
 
+  /** The rows of the flea-market segment's shown sub-list, in order. */
+  get offerTiles(): Locator {
+    return this.page.getByTestId('offer-chat-tiles').getByRole('listitem');
+  }
+
   segment(key: string): Locator {
     return this.page.getByRole('tab', { name: this.t(key) });
   }

@@ -7,10 +7,13 @@ import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { deviceLocationQuery } from './models/deviceLocationQuery';
 import { AdminChatRepository } from './repositories/AdminChatRepository';
 import { AdminChatSectionsRepository } from './repositories/AdminChatSectionsRepository';
+import { OfferChatRepository } from './repositories/OfferChatRepository';
+import { OfferChatsRepository } from './repositories/OfferChatsRepository';
 import { OrderChatRepository } from './repositories/OrderChatRepository';
 import { OrderChatsRepository } from './repositories/OrderChatsRepository';
 import { AdminChatSectionsViewModel } from './viewModels/AdminChatSectionsViewModel';
 import { AdminChatViewModel } from './viewModels/AdminChatViewModel';
+import { OfferChatListViewModel } from './viewModels/OfferChatListViewModel';
 import { OfferChatViewModel } from './viewModels/OfferChatViewModel';
 import { OfferChatsViewModel } from './viewModels/OfferChatsViewModel';
 import { OrderChatViewModel } from './viewModels/OrderChatViewModel';
@@ -51,8 +54,21 @@ export const featureViewModels: FeatureViewModels = {
         ),
       true,
     ),
-    viewModelRow(OfferChatViewModel, (s) => new OfferChatViewModel(s), true),
-    viewModelRow(OfferChatsViewModel, (s) => new OfferChatsViewModel(s), true),
+    viewModelRow(
+      OfferChatViewModel,
+      (s) => new OfferChatViewModel(new OfferChatRepository(s), s.get(UserSession)),
+      true,
+    ),
+    viewModelRow(
+      OfferChatsViewModel,
+      (s) => new OfferChatsViewModel(new OfferChatsRepository(s, s.get(UserSession))),
+      true,
+    ),
+    viewModelRow(
+      OfferChatListViewModel,
+      (s) => new OfferChatListViewModel(new OfferChatsRepository(s, s.get(UserSession))),
+      true,
+    ),
     viewModelRow(
       AdminChatSectionsViewModel,
       (s) => new AdminChatSectionsViewModel(new AdminChatSectionsRepository(s)),

@@ -13,3 +13,11 @@ export {
   chatMessageTypeLabel,
   orderChatLastMessageText,
 } from './widgets/chatMessageTypeLabel';
+export { OfferChatsViewModel, type OfferChatsState } from './viewModels/OfferChatsViewModel';
+export {
+  OfferChatListViewModel,
+  type OfferChatListState,
+} from './viewModels/OfferChatListViewModel';
+export { AdsChatsTab } from './widgets/AdsChatsTab';
+export { AnsweredServicesList } from './widgets/AnsweredServicesList';
+export { ServiceResponseCard } from './widgets/ServiceResponseCard';

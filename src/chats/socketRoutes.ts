@@ -82,6 +82,11 @@ export const offerChatMessageRoute: SocketRoute = {
       if (chat.active) chat.onMessage(message);
       else services.get(OfferChatsViewModel).onMessage(intFromText(message.offer_id, 'offer_id'));
     }),
+  catchUp: (services) => {
+    // The open offer chat reads again what the socket missed.
+    const chat = services.get(OfferChatViewModel);
+    if (chat.active) void chat.reloadOpenChat();
+  },
 };
 
 /** The other side read an order chat. */

@@ -24,7 +24,7 @@ import { showCallBackQuestion } from '../widgets/CallBackQuestionDialog';
 import { showCallbackAccepted } from '../widgets/showCallbackAccepted';
 import { ChatInputBar } from '../widgets/ChatInputBar';
 import { useHideKeyboardOutsideFields } from '../widgets/useHideKeyboardOutsideFields';
-import { useReachedTop } from '../widgets/useReachedTop';
+import { useMarkerInView } from '../widgets/useMarkerInView';
 import styles from './ChatPages.module.css';
 
 /** The only kind of section the user writes in. */
@@ -98,7 +98,7 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
     setPage(next);
     void viewModel.add({ type: 'openSection', page: next, sectionId: args.id });
   };
-  const top = useReachedTop(loadOlder);
+  const top = useMarkerInView(loadOlder, { withinParent: true });
 
   const send = () => {
     const trimmed = text.trim();

@@ -1,17 +1,8 @@
-import { useEffect, useState } from 'react';
-import { ChatPageArgs } from '../../backend/routeArgs/ChatPageArgs';
-import type { OrderChatSummary } from '../../backend/records/chats/OrderChatSummary';
-import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
-import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { pushOrReport } from '../../runtime/navigator/pushOrReport';
-import { useNavigator } from '../../runtime/react/RouteScope';
-import { useServices, useViewModel } from '../../runtime/react/useViewModel';
-import { useViewModelListener } from '../../runtime/react/useViewModelListener';
-import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { ALL_CHATS, OrderChatsViewModel } from '../viewModels/OrderChatsViewModel';
+import { ChatsLoadFailed } from './ChatsLoadFailed';
 import { OrderChatTile } from './OrderChatTile';
+import { useAllOrderChats } from './useAllOrderChats';
 import styles from './ChatLists.module.css';
 
 export interface OrderChatsListProps {
@@ -19,53 +10,16 @@ export interface OrderChatsListProps {
   readonly refreshes?: number;
 }
 
-/** The user's chats with stations, the latest message first; the page pulls it afresh. */
+/**
+ * The user's chats with stations, the latest message first; the page pulls it afresh. Its end
+ * asks for nothing: the server gives the first 30 chats only, so no spinner waits there.
+ */
 export function OrderChatsList({ refreshes = 0 }: OrderChatsListProps) {
   const t = useTranslate();
-  const navigator = useNavigator();
-  const services = useServices();
-  const viewModel = useViewModel(OrderChatsViewModel);
-  useViewModelState(viewModel);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const page = viewModel.pageOf(ALL_CHATS);
-
-  useViewModelListener(viewModel, (next) => {
-    if (next.kind === 'loaded' && next.oAdId === ALL_CHATS) {
-      setRefreshing(false);
-      setFailed(false);
-    }
-    if (next.kind === 'error' && (next.oAdId ?? ALL_CHATS) === ALL_CHATS) {
-      setRefreshing(false);
-      setFailed(true);
-      logOutIfNotAuthorized(next.key, navigator, services);
-    }
-  });
-  useEffect(() => {
-    void viewModel.add({ type: 'loadWithAdminChat' });
-  }, [viewModel]);
-  useEffect(() => {
-    if (refreshes === 0) return;
-    setRefreshing(true);
-    void viewModel.add({ type: 'loadWithAdminChat' });
-  }, [refreshes, viewModel]);
-
-  const retry = () => {
-    setFailed(false);
-    void viewModel.add({ type: 'loadWithAdminChat' });
-  };
-  const open = (chat: OrderChatSummary) => {
-    const id = chat.id ?? 0;
-    pushOrReport(navigator, '/chatPage', new ChatPageArgs(id, chat.sAdId ?? 0, 0));
-    void viewModel.add({ type: 'markRead', chatId: id });
-  };
-
+  const { page, failed, refreshing, retry, open } = useAllOrderChats(refreshes);
   if (page === undefined) {
     return failed ? (
-      <div className={styles.failed} role="alert">
-        <p className={styles.empty}>{t('app_load_failed')}</p>
-        <AppOutlinedButton label={t('app_try_one')} onPress={retry} />
-      </div>
+      <ChatsLoadFailed onRetry={retry} />
     ) : (
       <div className={styles.spinner}>
         <AppSpinner size={50} />
