@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
-import { ApiError, dataIsIncorrect, objectNotFound } from '../ApiError';
+import { ApiError, dataIsIncorrect } from '../ApiError';
 import type { StandInUser } from '../AccountsState';
 import { offerJson, type StandInOfferChat } from '../chats/offerChatSeeds';
 import { stationAd, type StandInOrderChat, type StoredChatMessage } from '../chats/orderChatSeeds';
@@ -11,6 +11,9 @@ import { userOf } from './session';
 type Params = { Params: { id: string } };
 
 const MAX_PAGE_SIZE = 200;
+
+/** Another user's chat or offer is not found, answered as the API answers its refusals. */
+const notFound = () => new ApiError(400, 'object_not_found');
 const MAX_TEXT = 4000;
 
 /** A whole number of the query, the fallback when absent; anything else is malformed. */
@@ -176,7 +179,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
   const ownChat = (request: FastifyRequest<Params>) => {
     const user = userOf(state.accounts, request);
     const chat = chats.chat(user.id, idOf(request));
-    if (chat === undefined) throw objectNotFound();
+    if (chat === undefined) throw notFound();
     return { user, chat };
   };
 
@@ -199,7 +202,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
       throw dataIsIncorrect();
     }
     const chat = chats.openChat(user.id, sAdId as number, (oAdId as number | undefined) ?? 0);
-    if (chat === undefined) throw new ApiError(400, 'object_not_found');
+    if (chat === undefined) throw notFound();
     return { id: chat.id };
   });
 
@@ -236,7 +239,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     const { chat_id: chatId } = bodyOf(request);
     if (!Number.isInteger(chatId)) throw dataIsIncorrect();
     if (chats.chat(user.id, chatId as number) === undefined) {
-      throw new ApiError(400, 'object_not_found');
+      throw notFound();
     }
     chats.callBackRequests.push(chatId as number);
     return {};
@@ -270,7 +273,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
   const ownSection = (request: FastifyRequest<Params>) => {
     const user = userOf(state.accounts, request);
     const section = chats.section(user.id, idOf(request));
-    if (section === undefined) throw objectNotFound();
+    if (section === undefined) throw notFound();
     return section;
   };
 
@@ -315,7 +318,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
       list = chats.offerChatsAsClient(user.id);
     } else {
       const ofOffer = chats.chatsOfOffer(user.id, queryInt(request, 'offer_id', 0));
-      if (ofOffer === undefined) throw objectNotFound();
+      if (ofOffer === undefined) throw notFound();
       list = ofOffer;
     }
     return pageJson(
@@ -330,14 +333,14 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     const { offer_id: offerId } = bodyOf(request);
     if (!Number.isInteger(offerId)) throw dataIsIncorrect();
     const chat = chats.openOfferChat(user.id, user.name ?? '', offerId as number);
-    if (chat === undefined) throw new ApiError(400, 'object_not_found');
+    if (chat === undefined) throw notFound();
     return chats.offerChatJson(chat);
   });
 
   const ownOfferChat = (request: FastifyRequest<Params>) => {
     const user = userOf(state.accounts, request);
     const chat = chats.offerChat(user.id, idOf(request));
-    if (chat === undefined) throw objectNotFound();
+    if (chat === undefined) throw notFound();
     return { user, chat };
   };
 
