@@ -151,9 +151,7 @@ export class Catalogue {
     partNums: readonly string[],
     city: string,
   ): Promise<CatalogueAnswer | null> {
-    const answer = await recordPartSearch(this.client, detailName, vin, partNums, city);
-    if (answer === null) this.context.host.searchStartFailed?.(partNums);
-    return answer;
+    return recordPartSearch(this.client, this.context.host, detailName, vin, partNums, city);
   }
 
   /** The five latest searches of the user; null without a readable answer. */

@@ -26,8 +26,8 @@ export function useBasketCounts(answerErrors: boolean): ReadonlyMap<string, numb
   }, [basket]);
   useViewModelListener(basket, (next) => {
     if (!answerErrors || next.kind !== 'error') return;
-    services.get(UiHelper).showToast(t(next.code, { apiError: true }));
-    logOutIfNotAuthorized(next.code, navigator, services);
+    services.get(UiHelper).showToast(t(next.key, { apiError: true }));
+    logOutIfNotAuthorized(next.key, navigator, services);
   });
   // Every state of the basket may carry new counts.
   // eslint-disable-next-line react-hooks/exhaustive-deps
