@@ -300,6 +300,21 @@ describe('the socket routing table', () => {
     },
   );
 
+  it('hands a burst of three chat messages to the open chat, each and in order', () => {
+    services.get(OrderChatViewModel).active = true;
+    for (const n of [1, 2, 3]) {
+      send({ type: 'chat-message', ...chat(n) });
+      vi.advanceTimersByTime(100);
+    }
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(
+      [1, 2, 3].map((n) => [
+        'OrderChatViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(n) } },
+      ]),
+    );
+  });
+
   it('sends chat messages to the open chat, and offer messages to the open offer chat', () => {
     services.get(OrderChatViewModel).active = true;
     services.get(OfferChatViewModel).active = true;
