@@ -26,12 +26,10 @@ const text = (txt: string, fromUsr: boolean): JsonObject => ({
 beforeEach(() => {
   ({ services, splash } = homeServices());
   const repository = services.get(AdminChatViewModel).repository;
-  pages = vi
-    .spyOn(repository, 'getSectionMessages')
-    .mockResolvedValue({
-      page: 1,
-      results: [text('Чем помочь?', false), text('Здравствуйте', true)],
-    });
+  pages = vi.spyOn(repository, 'getSectionMessages').mockResolvedValue({
+    page: 1,
+    results: [text('Чем помочь?', false), text('Здравствуйте', true)],
+  });
   vi.spyOn(repository, 'markSectionRead').mockResolvedValue();
 });
 

@@ -3,7 +3,7 @@ import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { chatErrorKey } from '../models/chatErrorKey';
 import type { PhotoUpload } from '../models/PhotoUpload';
-import { CHAT_MESSAGES_PAGE_SIZE } from './OrderChatRepository';
+import { CHAT_MESSAGES_PAGE_SIZE } from '../models/loadChatPage';
 import { uploadChatPhoto } from './uploadChatPhoto';
 
 /** One chat about a flea-market offer. */

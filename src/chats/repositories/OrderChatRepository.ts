@@ -4,10 +4,8 @@ import type { Json, JsonObject } from '../../runtime/json';
 import { isJsonObject } from '../../runtime/json';
 import { chatErrorKey } from '../models/chatErrorKey';
 import type { PhotoUpload } from '../models/PhotoUpload';
+import { CHAT_MESSAGES_PAGE_SIZE } from '../models/loadChatPage';
 import { uploadChatPhoto } from './uploadChatPhoto';
-
-/** The newest messages a chat shows; no older page is ever asked for. */
-export const CHAT_MESSAGES_PAGE_SIZE = 150;
 
 /** One chat between the client and a station about an order. */
 export class OrderChatRepository extends RepositoryBase {

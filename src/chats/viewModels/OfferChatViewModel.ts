@@ -1,5 +1,5 @@
 import { ChatMessage } from '../../backend/records/chats/ChatMessage';
-import { ChatMessagesPage } from '../../backend/records/chats/ChatMessagesPage';
+import type { ChatMessagesPage } from '../../backend/records/chats/ChatMessagesPage';
 import type { OrderChat } from '../../backend/records/chats/OrderChat';
 import type { PickedFile, PickedImage } from '../../backend/rest/RestClient';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
@@ -7,12 +7,12 @@ import { intFromText } from '../../backend/socket/socketMessages';
 import type { UserSession } from '../../core/session/UserSession';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import { asObject, type Json, type JsonObject } from '../../runtime/json';
+import type { JsonObject } from '../../runtime/json';
 import { chatErrorKey } from '../models/chatErrorKey';
 import { copyRecord } from '../models/copyRecord';
 import type { PhotoUpload } from '../models/PhotoUpload';
 import type { OfferChatRepository } from '../repositories/OfferChatRepository';
-import { CHAT_MESSAGES_PAGE_SIZE } from '../repositories/OrderChatRepository';
+import { loadChatPage } from '../models/loadChatPage';
 
 export type OfferChatState =
   | { readonly kind: 'initial' }
@@ -96,25 +96,13 @@ export class OfferChatViewModel extends ViewModel<OfferChatState> {
         return;
       }
       this.chatId = id;
-      const header = await this.repository.getChat(id);
-      if (!current()) return;
-      const headerKey = errorCodeOf(header);
-      if (headerKey !== undefined) {
-        this.fail(headerKey);
+      const load = await loadChatPage(this.repository, id, current);
+      if (load.kind === 'stale') return;
+      if (load.kind === 'refused') {
+        this.fail(load.key);
         return;
       }
-      const messages = await this.repository.getMessages(id);
-      if (!current()) return;
-      const messagesKey = errorCodeOf(messages);
-      if (messagesKey !== undefined) {
-        this.fail(messagesKey);
-        return;
-      }
-      const page = ChatMessagesPage.fromJson({
-        ...asObject(messages, 'messages'),
-        chat_data: header as Json,
-      });
-      page.isListEnd = (page.results?.length ?? 0) < CHAT_MESSAGES_PAGE_SIZE;
+      const page = load.page;
       this.page = page;
       this.emit({ kind: 'loaded', page });
       this.markRead(id);

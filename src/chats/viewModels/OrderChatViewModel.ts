@@ -1,18 +1,16 @@
 import type { PickedFile, PickedImage } from '../../backend/rest/RestClient';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { ChatMessage } from '../../backend/records/chats/ChatMessage';
-import { ChatMessagesPage } from '../../backend/records/chats/ChatMessagesPage';
+import type { ChatMessagesPage } from '../../backend/records/chats/ChatMessagesPage';
 import { intFromText } from '../../backend/socket/socketMessages';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import { asObject, type Json, type JsonObject } from '../../runtime/json';
+import type { JsonObject } from '../../runtime/json';
 import { chatErrorKey } from '../models/chatErrorKey';
 import { copyRecord } from '../models/copyRecord';
 import type { PhotoUpload } from '../models/PhotoUpload';
-import {
-  CHAT_MESSAGES_PAGE_SIZE,
-  type OrderChatRepository,
-} from '../repositories/OrderChatRepository';
+import { loadChatPage } from '../models/loadChatPage';
+import type { OrderChatRepository } from '../repositories/OrderChatRepository';
 import type { OrderChatsRepository } from '../repositories/OrderChatsRepository';
 
 /** Who opened the chat: a screen passes a token of its own, so its close ends its own chat. */
@@ -140,25 +138,13 @@ export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChat
         return;
       }
       this.chatId = chatId;
-      const header = await this.repository.getChat(chatId);
-      if (!current()) return;
-      const headerKey = errorCodeOf(header);
-      if (headerKey !== undefined) {
-        emit({ kind: 'error', key: headerKey, seq: ++this.seq });
+      const load = await loadChatPage(this.repository, chatId, current);
+      if (load.kind === 'stale') return;
+      if (load.kind === 'refused') {
+        emit({ kind: 'error', key: load.key, seq: ++this.seq });
         return;
       }
-      const messages = await this.repository.getMessages(chatId);
-      if (!current()) return;
-      const messagesKey = errorCodeOf(messages);
-      if (messagesKey !== undefined) {
-        emit({ kind: 'error', key: messagesKey, seq: ++this.seq });
-        return;
-      }
-      const page = ChatMessagesPage.fromJson({
-        ...asObject(messages, 'messages'),
-        chat_data: header as Json,
-      });
-      page.isListEnd = (page.results?.length ?? 0) < CHAT_MESSAGES_PAGE_SIZE;
+      const page = load.page;
       this.page = page;
       emit({ kind: 'loaded', page });
       this.markRead(chatId);

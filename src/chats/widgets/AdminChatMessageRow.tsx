@@ -4,6 +4,7 @@ import { AppConfig } from '../../config';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { SafeHtml } from '../../core/ui/html/SafeHtml';
+import { useProductHosts } from '../../core/ui/html/useProductHosts';
 import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAddress';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -17,20 +18,6 @@ const CARD = 2;
 const HTML_BLOCK = 2;
 const PICTURE_BLOCK = 3;
 const LINK_SCHEMES = ['https:', 'tel:', 'mailto:'];
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).host;
-  } catch {
-    return '';
-  }
-}
-
-/** A card's HTML may link and show pictures only from the product's own hosts. */
-function useProductHosts(): string[] {
-  const config = useService(AppConfig);
-  return [hostOf(config.apiBaseUrl), hostOf(config.webFrontUrl)].filter((host) => host !== '');
-}
 
 function CardBlock({ block, titled }: { block: AdminMessageBlock; titled: boolean }) {
   const ui = useUiHelper();
