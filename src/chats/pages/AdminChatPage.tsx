@@ -50,7 +50,7 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [listEnd, setListEnd] = useState(false);
   const [messages, setMessages] = useState<readonly AdminChatMessage[]>([]);
-  const [text, setText] = useState('');
+  const [textController, setTextController] = useState('');
   const hideKeyboard = useHideKeyboardOutsideFields();
   const asked = useRef(false);
 
@@ -101,8 +101,8 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   const top = useMarkerInView(loadOlder, { withinParent: true });
 
   const send = () => {
-    const trimmed = text.trim();
-    setText('');
+    const trimmed = textController.trim();
+    setTextController('');
     if (trimmed !== '') void viewModel.add({ type: 'send', text: trimmed });
   };
 
@@ -146,7 +146,7 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
         )}
       </div>
       {args.type === WRITABLE ? (
-        <ChatInputBar text={text} onText={setText} onSend={send} />
+        <ChatInputBar text={textController} onText={setTextController} onSend={send} />
       ) : (
         <div className={styles.strip} />
       )}

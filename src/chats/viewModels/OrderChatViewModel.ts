@@ -78,12 +78,8 @@ export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChat
     super({ kind: 'initial' });
     this.on('open', (event, emit) => this.onOpen(event, emit));
     this.on('sendText', (event, emit) => this.onSendText(event.text, emit));
-    this.on('sendAlbumPhoto', (event, emit) =>
-      this.sendPhoto(() => this.repository.uploadAlbumPhoto(event.photo), emit),
-    );
-    this.on('sendCameraPhoto', (event, emit) =>
-      this.sendPhoto(() => this.repository.uploadCameraPhoto(event.photo), emit),
-    );
+    this.on('sendAlbumPhoto', (event, emit) => this.onSendAlbumPhoto(event.photo, emit));
+    this.on('sendCameraPhoto', (event, emit) => this.onSendCameraPhoto(event.photo, emit));
     this.on('close', (event, emit) => this.onClose(event.owner, emit));
     this.on('messageReceived', (event, emit) => this.onMessage(event.message, emit));
     this.on('messagesRead', (event, emit) => this.onMessagesRead(event.message, emit));
@@ -162,6 +158,14 @@ export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChat
     const key = errorCodeOf(await this.repository.sendMessage(text, chatId, TEXT));
     // A sent text shows when the server echoes it through the socket.
     if (key !== undefined) emit({ kind: 'error', key, unsentText: text, seq: ++this.seq });
+  }
+
+  private onSendAlbumPhoto(photo: PickedImage, emit: Emitter<OrderChatState>): Promise<void> {
+    return this.sendPhoto(() => this.repository.uploadAlbumPhoto(photo), emit);
+  }
+
+  private onSendCameraPhoto(file: PickedFile, emit: Emitter<OrderChatState>): Promise<void> {
+    return this.sendPhoto(() => this.repository.uploadCameraPhoto(file), emit);
   }
 
   /** An upload that failed posts nothing: the user sees why instead. */
