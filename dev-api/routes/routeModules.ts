@@ -14,6 +14,8 @@ import { chatsRoutes } from './chats';
 import { offersRoutes } from './offers';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
+import { finesRoutes } from './fines';
+import { statementRoutes } from './statement';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
 import { tyresRoutes } from './tyres';
@@ -36,6 +38,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   partsRoutes,
   offersRoutes,
   paymentsRoutes,
+  statementRoutes,
+  finesRoutes,
   promosRoutes,
   searchRoutes,
   tyresRoutes,
