@@ -8,6 +8,7 @@ import type { JsonObject } from '../src/runtime/json';
 import { ApiError } from './ApiError';
 import { cacheControlFor } from './appCaching';
 import { FaultTable } from './FaultTable';
+import { settlePayment, type SettledPaymentType } from './paymentResults';
 import type { SocketOwner } from './LiveSockets';
 import type { RecordedRequest } from './RecordedRequest';
 import type { RouteContext } from './RouteContext';
@@ -37,6 +38,11 @@ export interface StandIn {
    * id, or of one session, by token; answers how many sockets got it.
    */
   pushEvent(who: SocketOwner, message: JsonObject | string): number;
+  /**
+   * A payment of the user went through (as the bank would tell the server): the server's side
+   * of it is done and the app is told over its socket; answers how many sockets got the word.
+   */
+  settlePayment(userId: number, type: SettledPaymentType): number;
   /** Closes sockets from the server's side: the owner's, or all of them; answers how many. */
   closeSockets(who?: SocketOwner, code?: number): number;
   /** How many sockets are open: the owner's, or all of them. */
@@ -241,6 +247,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     faults,
     requests,
     pushEvent: (who, message) => state.live.push(who, message),
+    settlePayment: (userId, type) => settlePayment(state, userId, type),
     closeSockets: (who, code) => state.live.close(who, code),
     openSockets: (who) => state.live.count(who),
     issueToken: (userId) => {

@@ -49,6 +49,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
+  readonly insurancePurchases: JsonObject[];
   /** The account movements, the fines, saved fine checks and fine payment orders. */
   readonly fines: FinesState;
 }
@@ -91,6 +93,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     payments: new PaymentsState(live),
+    insurancePurchases: [],
     fines: new FinesState(),
   };
 }

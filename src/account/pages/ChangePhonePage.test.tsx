@@ -59,9 +59,15 @@ function askCode(digits: string): void {
 }
 
 describe('ChangePhonePage', () => {
-  it('refuses a partial number before any request', () => {
-    askCode('770255');
-    expect(screen.getByRole('alert')).toHaveTextContent('Неверный формат');
+  it.each([
+    ['an empty field', '', 'Укажите номер телефона'],
+    ['a partial number', '770255', 'Неверный формат'],
+    // "7 (702)-555-99": two digits short of a whole number. Ten digits, the fifteen
+    // characters below the sixteen of the mask, are read as the national number.
+    ['fourteen characters of the mask', '770255599', 'Неверный формат'],
+  ])('refuses %s before any request', (_, digits, message) => {
+    askCode(digits);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(codeRequests()).toBe(0);
   });
 

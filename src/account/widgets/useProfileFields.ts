@@ -13,6 +13,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import {
   extraPhoneValue,
   PROFILE_FIELDS,
+  profileFieldKeys,
   type ProfileFieldKey,
   type ProfilePhoneForm,
 } from '../models/profilePhones';
@@ -93,7 +94,7 @@ export function useProfileFields(form: ProfilePhoneForm): {
     if (state.kind !== 'updated') return;
     const fresh = session.currentProfile();
     const next = textsOf(fresh, form);
-    for (const { key } of PROFILE_FIELDS) {
+    for (const key of profileFieldKeys) {
       const controller = controllers[key];
       const untouched = controller.text === filled.current[key] || controller.text === next[key];
       if (focused.current === key || !untouched) continue;

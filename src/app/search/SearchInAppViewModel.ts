@@ -7,7 +7,11 @@ import {
   initialState,
   loadedState,
   loadingState,
+  type ErrorState,
+  type InitialState,
   type LoadState,
+  type LoadedState,
+  type LoadingState,
 } from '../../runtime/load/LoadState';
 import { DecodeError } from '../../runtime/json';
 import type { SearchInAppRepository } from './SearchInAppRepository';
@@ -15,10 +19,19 @@ import { SearchResult } from './SearchResult';
 import { SearchScreen } from './SearchScreen';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 
+type SearchResults = { readonly results: readonly SearchResult[] };
+
+export type SearchInAppInitial = InitialState;
+export type SearchInAppLoading = LoadingState;
+export type SearchInAppLoaded = LoadedState<SearchResults>;
+export type SearchInAppError = ErrorState;
+export type SearchHistoryLoaded = {
+  readonly kind: 'historyLoaded';
+  readonly history: readonly string[];
+};
+export type SearchHistoryCleared = { readonly kind: 'historyCleared' };
 export type SearchInAppState =
-  | LoadState<{ readonly results: readonly SearchResult[] }>
-  | { readonly kind: 'historyLoaded'; readonly history: readonly string[] }
-  | { readonly kind: 'historyCleared' };
+  LoadState<SearchResults> | SearchHistoryLoaded | SearchHistoryCleared;
 
 const PROCESSING_ERROR = 'error_in_processing';
 

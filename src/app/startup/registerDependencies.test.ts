@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import type { SocketHandlers } from '../../backend/socket/SocketHandlers';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
@@ -173,7 +173,7 @@ describe('registerDependencies', () => {
     expect(atStart).toEqual(FIRST_SCREEN);
     await services.get(LaterViewModels).ready();
     // The routing table arrives in its own chunk, after the rest.
-    await vi.waitFor(() => expect(services.isRegistered(SocketRouter)).toBe(true));
+    await vi.waitFor(() => expect(services.isRegistered(SocketEventMapper)).toBe(true));
     const added = services.types().slice(core.length);
     expect(added.filter((type) => viewModels.has(type))).toEqual([
       ...FIRST_SCREEN,
@@ -192,7 +192,7 @@ describe('registerDependencies', () => {
         PartRequestCloser,
         OrderPaidDialogSlot,
         LaterViewModels,
-        SocketRouter,
+        SocketEventMapper,
       ]),
     );
     expect(services.get(NavigatorKey).debugLabel).toBe('Main Navigator');
@@ -260,12 +260,12 @@ describe('registerDependencies', () => {
     const reload = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(CountersViewModel.prototype, 'reloadBadgeCounters').mockImplementation(reload);
     live.get(SocketClient).connect();
-    expect(live.isRegistered(SocketRouter)).toBe(false);
+    expect(live.isRegistered(SocketEventMapper)).toBe(false);
     sockets[0]!.onText('{"type":"refresh-numbers"}');
     try {
       await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
     } finally {
-      live.get(SocketRouter).cancel();
+      live.get(SocketEventMapper).cancel();
     }
   });
 

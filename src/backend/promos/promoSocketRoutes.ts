@@ -7,7 +7,9 @@ export const bannerPurchasedRoute = paymentSettledRoute({
   type: 'section_banner_purchased',
   tag: 'wsTypePayedBannerPayed',
   paymentType: PaymentType.promoBanner,
-  settled: (ids, services) => {
-    for (const id of ids) services.get(BannerPayViewModel).markPurchased(id);
+  settled: (payments, services) => {
+    for (const { id } of payments) {
+      if (id !== undefined) services.get(BannerPayViewModel).markPurchased(id);
+    }
   },
 });

@@ -41,11 +41,13 @@ const LOG_PREFIX: Record<Verb, string> = {
   DELETE: 'fetchDeleteRequest',
 };
 
-// Sign-in and phone-change bodies carry a phone and an SMS code: never into the log.
+// Sign-in and phone-change bodies carry a phone and an SMS code, the insurance purchase the
+// drivers' IINs and a phone: never into the log.
 const SECRET_BODIES = new Set([
   'profile/send_validating_code',
   'profile/auth_reg',
   'profile/phone',
+  'insurance/freedom/v1/buy',
 ]);
 
 // The profile, the bills and payments, the account's movements and the fines (which name

@@ -35,13 +35,18 @@ import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './RepairOrderCreatePage.module.css';
 
 interface Marks {
-  note: boolean;
-  car: boolean;
-  section: boolean;
-  vin: boolean;
+  noteError: boolean;
+  carError: boolean;
+  sectionError: boolean;
+  vinError: boolean;
 }
 
-const NO_MARKS: Marks = { note: false, car: false, section: false, vin: false };
+const NO_MARKS: Marks = {
+  noteError: false,
+  carError: false,
+  sectionError: false,
+  vinError: false,
+};
 
 function routeArgs(value: unknown): { id?: number; serviceUserId?: number } {
   if (!isJsonObject(value)) return {};
@@ -95,7 +100,7 @@ export function RepairOrderCreatePage() {
           .catch(reportUncaught);
         break;
       case 'empty':
-        setMarks((m) => ({ ...m, note: true }));
+        setMarks((m) => ({ ...m, noteError: true }));
         void ui.showContentDialog(<EmptyRequestDialog />);
         break;
       case 'error':
@@ -143,7 +148,7 @@ export function RepairOrderCreatePage() {
     );
   };
 
-  const send = () => {
+  const sendPartRequestForm = () => {
     const data = referenceDataOf(reference);
     if (!data || form.isSending) return;
     if (data.emptyClientPartRequest) {
@@ -156,7 +161,7 @@ export function RepairOrderCreatePage() {
     held.vin = typedVin;
     const fault = firstFormFault(held, note.text, typedVin);
     if (fault !== undefined) {
-      setMarks((m) => ({ ...m, [fault]: true }));
+      setMarks((m) => ({ ...m, [`${fault}Error`]: true }));
       if (fault === 'vin') openVinDialog();
       return;
     }
@@ -177,7 +182,7 @@ export function RepairOrderCreatePage() {
 
   const chooseCar = (car: UserCar | undefined) => {
     void form.setCar(car ?? new UserCar());
-    if (car?.carmakeId) setMarks((m) => ({ ...m, car: false }));
+    if (car?.carmakeId) setMarks((m) => ({ ...m, carError: false }));
   };
 
   const openSections = () => {
@@ -186,7 +191,7 @@ export function RepairOrderCreatePage() {
       .catch(reportUncaught);
   };
 
-  const openPhotoSources = () => {
+  const choosePhotoSourceForPartRequest = () => {
     hideKeyboard();
     showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />)
       .then((choice) => {
@@ -198,7 +203,7 @@ export function RepairOrderCreatePage() {
 
   const busy = state.kind === 'initial' || (state.kind === 'loading' && (form.isSending || !shown));
   const sectionIds = draft?.categoryIds ?? [];
-  const sectionMissing = marks.section && sectionIds.length === 0;
+  const sectionMissing = marks.sectionError && sectionIds.length === 0;
   const sectionLabel =
     sectionIds.length === 0
       ? t('app_select_section')
@@ -233,20 +238,20 @@ export function RepairOrderCreatePage() {
           <div className={styles.body}>
             <div className={styles.carRow}>
               <CarChipsPicker
-                background={marks.car ? '#F3C5C5' : '#F5F5F5'}
+                background={marks.carError ? '#F3C5C5' : '#F5F5F5'}
                 onSelect={(car) => chooseCar(car.id === undefined ? undefined : car)}
               />
             </div>
             <textarea
               ref={noteField}
-              className={`${styles.note} ${marks.note ? styles.noteError : ''}`}
+              className={`${styles.note} ${marks.noteError ? styles.noteError : ''}`}
               placeholder={t('what_spare_part_do_you_need')}
               aria-label={t('what_spare_part_do_you_need')}
               value={note.text}
               rows={3}
               onChange={(event) => {
                 note.text = event.target.value;
-                if (marks.note) setMarks((m) => ({ ...m, note: false }));
+                if (marks.noteError) setMarks((m) => ({ ...m, noteError: false }));
               }}
             />
             <p className={styles.hint}>{t('part_desc')}</p>
@@ -259,12 +264,12 @@ export function RepairOrderCreatePage() {
             />
           </div>
           <div className={styles.faults} aria-live="polite" data-testid="form-faults">
-            {marks.car && <p>{t('choose_car')}</p>}
-            {marks.note && <p>{t('app_enter_note')}</p>}
+            {marks.carError && <p>{t('choose_car')}</p>}
+            {marks.noteError && <p>{t('app_enter_note')}</p>}
             {sectionMissing && <p>{t('choose_section')}</p>}
           </div>
           <div className={styles.tools}>
-            <button type="button" className={styles.tool} onClick={openPhotoSources}>
+            <button type="button" className={styles.tool} onClick={choosePhotoSourceForPartRequest}>
               <SvgIcon name="camera" size={24} color="#424242" />
               <span>{t('photo_parts')}</span>
             </button>
@@ -278,7 +283,11 @@ export function RepairOrderCreatePage() {
             </button>
           </div>
           <div className={styles.bottom}>
-            <AppButton label={t('send_to_suppliers')} color="#0C73FE" onPress={send} />
+            <AppButton
+              label={t('send_to_suppliers')}
+              color="#0C73FE"
+              onPress={sendPartRequestForm}
+            />
           </div>
         </>
       )}

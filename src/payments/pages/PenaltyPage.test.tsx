@@ -75,11 +75,11 @@ describe('PenaltyPage', () => {
     standIn().state.fines.checkFor(user, 'bin', SEEDED_BIN);
     const app = await open();
     expect(saved().map((row) => row.textContent)).toEqual([
-      `ИИН: ${SEEDED_IIN}`,
-      `БИН: ${SEEDED_BIN}`,
+      `ИИН ${SEEDED_IIN}`,
+      `БИН ${SEEDED_BIN}`,
     ]);
     expect(screen.getByRole('button', { name: 'Новый запрос' })).toBeInTheDocument();
-    await click(within(saved()[1]!).getByRole('button', { name: `БИН: ${SEEDED_BIN}` }));
+    await click(within(saved()[1]!).getByRole('button', { name: `БИН ${SEEDED_BIN}` }));
     expect(pushed).toEqual([
       { name: '/currentPenaltyPage', args: { request_id: checks()[1]!.requestId } },
     ]);

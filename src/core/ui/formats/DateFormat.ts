@@ -10,7 +10,7 @@ export type DatePattern =
   | 'd MMM y';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
-const KAZAKH_MONTHS = [
+export const KAZAKH_MONTHS = [
   'қаңтар',
   'ақпан',
   'наурыз',

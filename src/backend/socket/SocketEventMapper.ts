@@ -34,7 +34,7 @@ function kept(keep: SocketKeep, messages: readonly JsonObject[]): JsonObject[] {
  * handed on in order, refresh signals lead to one reaction. The debug log gets the type only;
  * the messages hold the user's chats and data.
  */
-export class SocketRouter {
+export class SocketEventMapper {
   private readonly table: ReadonlyMap<string, SocketRoute>;
   private readonly waiting = new Map<string, Burst>();
 

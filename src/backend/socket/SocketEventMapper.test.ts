@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { setUncaughtHandler } from '../../runtime/uncaught';
 import { SocketMessageError } from './SocketMessageError';
 import { KEEP_EVERY, KEEP_LAST, type SocketKeep, type SocketRoute } from './SocketRoute';
-import { SocketRouter } from './SocketRouter';
+import { SocketEventMapper } from './SocketEventMapper';
 
 type Delivery = readonly [type: string, messages: readonly JsonObject[]];
 
@@ -14,7 +14,7 @@ let deliveries: Delivery[];
 let handedServices: ServiceLocator[];
 let uncaught: unknown[];
 let session: string;
-let router: SocketRouter;
+let router: SocketEventMapper;
 
 /** A route that records what it is handed. */
 function route(type: string, keep: SocketKeep, tag = `tag:${type}`): SocketRoute {
@@ -44,7 +44,7 @@ beforeEach(() => {
   uncaught = [];
   setUncaughtHandler((error) => uncaught.push(error));
   session = 'token-of-aidos';
-  router = new SocketRouter(ROUTES, services, () => session);
+  router = new SocketEventMapper(ROUTES, services, () => session);
 });
 
 afterEach(() => {
@@ -55,7 +55,7 @@ afterEach(() => {
 
 const send = (message: JsonObject) => router.onMessage(JSON.stringify(message));
 
-describe('SocketRouter', () => {
+describe('SocketEventMapper', () => {
   it('knows its types in the order of the routes, and the route of each', () => {
     expect(router.types).toEqual(['data', 'signal', 'subject']);
     for (const row of ROUTES) expect(router.route(row.type)).toBe(row);
@@ -164,7 +164,7 @@ describe('SocketRouter', () => {
   it('reports a reaction that fails, and goes on routing', () => {
     let failing = true;
     const failure = new Error('the reaction failed');
-    router = new SocketRouter(
+    router = new SocketEventMapper(
       [
         {
           ...route('signal', KEEP_LAST),
