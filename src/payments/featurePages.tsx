@@ -1,5 +1,6 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
 import { lazyPage } from '../core/features/lazyPage';
+import { LazyCurrentPenaltyPage } from './pages/lazyCurrentPenaltyPage';
 
 const CombinedPayPage = lazyPage(() =>
   import('./pages/CombinedPayPage').then((m) => m.CombinedPayPage),
@@ -19,9 +20,6 @@ const NewRequestPage = lazyPage(() =>
 const CheckPenaltyPage = lazyPage(() =>
   import('./pages/CheckPenaltyPage').then((m) => m.CheckPenaltyPage),
 );
-const CurrentPenaltyPage = lazyPage(() =>
-  import('./pages/CurrentPenaltyPage').then((m) => m.CurrentPenaltyPage),
-);
 const PenaltyStatusPage = lazyPage(() =>
   import('./pages/PenaltyStatusPage').then((m) => m.PenaltyStatusPage),
 );
@@ -37,7 +35,7 @@ export const pages: FeaturePages = new Map([
   ['/penaltyPage', bare(PenaltyPage)],
   ['/newRequestPage', bare(NewRequestPage)],
   ['/checkPenaltyPage', bare(CheckPenaltyPage)],
-  ['/currentPenaltyPage', bare(CurrentPenaltyPage)],
+  ['/currentPenaltyPage', bare(LazyCurrentPenaltyPage)],
   ['/penaltyStatusPage', bare(PenaltyStatusPage)],
   ['/extractPage', bare(ExtractPage)],
 ]);

@@ -84,3 +84,17 @@ export function receiptSystemName(text: DictionaryText, transaction: BankTransac
     return systemName(RECEIPT_REFILL_SYSTEMS, text, transaction.systemId);
   return transaction.note ?? '';
 }
+
+/** One choice of the statement's type filter: the type id as text and its name. */
+export interface FilterType {
+  readonly value: string;
+  readonly label: string;
+}
+
+/** The statement's filter choices, types 1 to 6, each named once (its Russian name when missing). */
+export function filterTypes(text: DictionaryText): readonly FilterType[] {
+  return [...BANK_TR_TYPES].map(([id, name]) => ({
+    value: String(id),
+    label: text('bank_tr_types', name) || name,
+  }));
+}

@@ -7,6 +7,7 @@ import { BankTransaction } from './BankTransaction';
 import { BankTransactionsPage } from './BankTransactionsPage';
 import {
   dictionaryTextOf,
+  filterTypes,
   isIncoming,
   receiptSystemName,
   refillSystemName,
@@ -81,6 +82,20 @@ describe('the texts of a movement', () => {
   ])('%j reads %j on the statement and %j on the receipts', (json, statement, receipt) => {
     expect(refillSystemName(text, row(json))).toBe(statement);
     expect(receiptSystemName(text, row(json))).toBe(receipt);
+  });
+
+  it('names the six filter choices, the Russian name standing in for a missing one', () => {
+    const partial = dictionaryTextOf(
+      AppLocalizations.fromTexts(AppLocale.en_US, { dic: { bank_tr_types: { Бонус: 'Bonus' } } }),
+    );
+    expect(filterTypes(partial).map((type) => `${type.value} ${type.label}`)).toEqual([
+      '1 Пополнение',
+      '2 Покупка',
+      '3 Bonus',
+      '4 Перевод',
+      '5 Изъятие',
+      '6 Оплата штрафа',
+    ]);
   });
 
   it('takes the interface language and never falls back to the Russian key', () => {

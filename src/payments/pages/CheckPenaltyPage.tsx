@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -14,6 +14,7 @@ import {
   PENALTY_NUMBER_LENGTH,
   readCheckPenaltyArgs,
 } from '../models/CheckPenaltyArgs';
+import { LazyCurrentPenaltyPage } from './lazyCurrentPenaltyPage';
 import { PenaltyRequestsViewModel } from '../viewModels/PenaltyRequestsViewModel';
 import { popRoutes } from '../widgets/popRoutes';
 import styles from './PenaltyPages.module.css';
@@ -37,6 +38,11 @@ export function CheckPenaltyPage() {
   const [number, setNumber] = useState('');
   // The fines list this page opened; a second tap while it is open opens nothing.
   const open = useRef(false);
+
+  // The fines list is likely next: fetched now, it opens even if the network goes.
+  useEffect(() => {
+    LazyCurrentPenaltyPage.preload().catch(() => undefined);
+  }, []);
 
   const check = () => {
     if (open.current || !isPenaltyNumber(number)) return;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -15,6 +15,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { checkPenaltyArgument } from '../models/CheckPenaltyArgs';
 import type { SavedPenaltyRequest } from '../models/SavedPenaltyRequest';
+import { LazyCurrentPenaltyPage } from './lazyCurrentPenaltyPage';
 import { PenaltyRequestsViewModel } from '../viewModels/PenaltyRequestsViewModel';
 import { PenaltyMethodChoice } from '../widgets/PenaltyMethodChoice';
 import { showDeleteRequestSheet } from '../widgets/showDeleteRequestSheet';
@@ -35,6 +36,11 @@ export function PenaltyPage() {
   const state = useViewModelState(viewModel);
   const [requests, setRequests] = useState<readonly SavedPenaltyRequest[]>([]);
   const [showNew, setShowNew] = useState(false);
+
+  // The fines list is likely next: fetched now, it opens even if the network goes.
+  useEffect(() => {
+    LazyCurrentPenaltyPage.preload().catch(() => undefined);
+  }, []);
 
   // Before the first paint: the previous opening's list never flashes.
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppConfig } from '../../config';
 import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
@@ -15,19 +15,13 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import type { BankTransaction } from '../models/BankTransaction';
-import { BANK_TR_TYPES, dictionaryTextOf } from '../models/bankTransactionNames';
+import { dictionaryTextOf, filterTypes } from '../models/bankTransactionNames';
 import { receiptAddress } from '../models/receiptAddress';
 import { STATEMENT_PAGE_SIZE } from '../repositories/BankTransactionsRepository';
 import { BankTransactionsViewModel } from '../viewModels/BankTransactionsViewModel';
 import { StatementRow } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './StatementBankPage.module.css';
-
-/** One choice of the type filter: the type id as text and its name. */
-interface FilterType {
-  readonly value: string;
-  readonly label: string;
-}
 
 type Row =
   | { readonly kind: 'header' }
@@ -55,13 +49,8 @@ export function StatementBankPage() {
   const [list] = useState(() => new PagedList<BankTransaction>(STATEMENT_PAGE_SIZE));
   // The one page this screen is waiting for: answers of any other request are not its own.
   const waiting = useRef<PageTicket | undefined>(undefined);
-  const [filterTypes] = useState<readonly FilterType[]>(() => {
-    const text = dictionaryTextOf(l10n);
-    return [...BANK_TR_TYPES].map(([id, name]) => ({
-      value: String(id),
-      label: text('bank_tr_types', name) || name,
-    }));
-  });
+  // Named once, when the page opens.
+  const [choices] = useState(() => filterTypes(dictionaryTextOf(l10n)));
   const [filter, setFilter] = useState<string>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -71,9 +60,9 @@ export function StatementBankPage() {
     void viewModel.add({ type: 'loadPage', userId, page: ticket.page, ticket });
   };
 
-  useEffect(() => {
+  // The first page once, before the first paint: an earlier opening's state never shows.
+  useLayoutEffect(() => {
     if (userId !== undefined) ask(list.restart(true));
-    // The first page once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -161,7 +150,7 @@ export function StatementBankPage() {
     }
   };
 
-  const chosen = filterTypes.find((type) => type.value === filter);
+  const chosen = choices.find((type) => type.value === filter);
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
@@ -178,7 +167,7 @@ export function StatementBankPage() {
           <option value="" disabled hidden>
             {t('app_choose_tr')}
           </option>
-          {filterTypes.map((type) => (
+          {choices.map((type) => (
             <option key={type.value} value={type.value}>
               {type.label}
             </option>
