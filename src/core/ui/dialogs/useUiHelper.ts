@@ -15,6 +15,7 @@ import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
 import { showDeleteConfirmDialog } from './showDeleteConfirmDialog';
+import { showInfoDialog } from './showInfoDialog';
 import type { ToastType } from './ToastType';
 import { UiHelper } from './UiHelper';
 import { useService } from '../../../runtime/react/useViewModel';
@@ -47,6 +48,11 @@ export function useUiHelper() {
       /** Asks before a deletion; resolves once the question has closed. */
       showDeleteConfirmDialog: (onDelete: () => void) =>
         showDeleteConfirmDialog(navigator(), l10n, onDelete),
+      showInfoDialog: (
+        useIcon: boolean,
+        message: string,
+        options?: { image?: string; icon?: ReactNode },
+      ) => showInfoDialog(navigator(), useIcon, message, options),
       /** Closes the route this component is drawn in. */
       closeRoute: (result?: unknown) => closeRoute(navigator(), scope?.route, result),
       closeTwoRoutes: () => closeTwoRoutes(navigator()),

@@ -66,6 +66,12 @@ describe('DateFormat', () => {
       '5 March 2024 | 09:07',
     ],
     ['d MMM y', '5 нау. 2024', '5 мар. 2024', '5 Mar 2024'],
+    [
+      'HH:mm, dd MMMM yyyy',
+      '09:07, 05 наурыз 2024',
+      '09:07, 05 марта 2024',
+      '09:07, 05 March 2024',
+    ],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);
     expect([
@@ -79,6 +85,11 @@ describe('DateFormat', () => {
     const format = new DateFormat('dd MMMM', language);
     const written = names.map((_, month) => format.format(new Date(2024, month, 28, 23, 59)));
     expect(written).toEqual(names.map((name) => `28 ${name}`));
+  });
+
+  it('writes an afternoon time on the 24-hour clock', () => {
+    const format = new DateFormat('HH:mm, dd MMMM yyyy', 'ru');
+    expect(format.format(new Date(2025, 4, 1, 14, 30))).toBe('14:30, 01 мая 2025');
   });
 
   it('pads days, months, hours and minutes, and keeps the last two digits of the year', () => {

@@ -7,7 +7,8 @@ export type DatePattern =
   | 'MMMM dd yyyy'
   | 'dd.MM.yyyy HH:mm'
   | 'd MMMM yyyy | HH:mm'
-  | 'd MMM y';
+  | 'd MMM y'
+  | 'HH:mm, dd MMMM yyyy';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 export const KAZAKH_MONTHS = [
@@ -112,6 +113,8 @@ export class DateFormat {
         return `${date.getDate()} ${monthName(date, languageCode)} ${year} | ${two(date.getHours())}:${two(date.getMinutes())}`;
       case 'd MMM y':
         return `${date.getDate()} ${shortMonthName(date, languageCode)} ${date.getFullYear()}`;
+      case 'HH:mm, dd MMMM yyyy':
+        return `${two(date.getHours())}:${two(date.getMinutes())}, ${day} ${monthName(date, languageCode)} ${year}`;
     }
   }
 }
