@@ -22,6 +22,8 @@ export interface SearchableCityListProps {
   readonly onPick: (city: RefCity) => void;
   /** A tap beside the search field closes the keyboard. */
   readonly tapHidesKeyboard?: boolean;
+  /** The search also finds a city by the name its row shows. */
+  readonly searchShownNames?: boolean;
 }
 
 /** A city page with a search: the bar, the search header and the cities in one white card. */
@@ -29,7 +31,10 @@ export function SearchableCityList(props: SearchableCityListProps) {
   const { title, cities, markedId, nameOf, searchHint, onPick, tapHidesKeyboard = false } = props;
   const [search] = useState(() => new TextController());
   const [query, setQuery] = useState('');
-  const shown = cities === undefined ? [] : filterCities(cities, query);
+  const shown =
+    cities === undefined
+      ? []
+      : filterCities(cities, query, props.searchShownNames === true ? nameOf : undefined);
 
   const onTap = (event: MouseEvent) => {
     if (!tapHidesKeyboard) return;
