@@ -13,6 +13,7 @@ import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { PaymentsState } from './PaymentsState';
+import { PartsOrdersState } from './PartsOrdersState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -48,6 +49,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The parts orders, the reviews posted to them and the call-back requests. */
+  readonly partsOrders: PartsOrdersState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
 }
@@ -90,6 +93,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     payments: new PaymentsState(live),
+    partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
   };
 }

@@ -14,6 +14,7 @@ import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
 import { offersRoutes } from './offers';
 import { partsRoutes } from './parts';
+import { partsOrdersRoutes } from './partsOrders';
 import { paymentsRoutes } from './payments';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
@@ -36,6 +37,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   chatsRoutes,
   partsRoutes,
   offersRoutes,
+  partsOrdersRoutes,
   paymentsRoutes,
   promosRoutes,
   searchRoutes,

@@ -14,6 +14,9 @@ const OnlyMyBasketPage = lazyPage(() =>
   import('./pages/OnlyMyBasketPage').then((m) => m.OnlyMyBasketPage),
 );
 const BuyRepairPage = lazyPage(() => import('./pages/BuyRepairPage').then((m) => m.BuyRepairPage));
+const BasketChangeCityPage = lazyPage(() =>
+  import('./pages/BasketChangeCityPage').then((m) => m.BasketChangeCityPage),
+);
 const NewRepairDetailPage = lazyPage(() =>
   import('./pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
 );
@@ -24,6 +27,7 @@ export const pages: FeaturePages = new Map([
   ['/sugBasketList', bare(SugBasketListPage)],
   ['/sugBasketDetile', bare(SugBasketDetilePage)],
   ['/onlyMyBasketPage', bare(OnlyMyBasketPage)],
+  ['/basketChangeCityPage', bare(BasketChangeCityPage)],
   ['/buyRepairPage', withArgs(BuyRepairPage)],
   ['/newRepairDetailPage', withArgs(NewRepairDetailPage)],
 ]);

@@ -125,8 +125,8 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
     { id: 21 },
     [
       ['BasketViewModel.clearAfterPayment'],
-      ['BasketViewModel.load'],
       ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
     ],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
@@ -398,7 +398,11 @@ describe('the socket routing table', () => {
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);
-    expect(calls).toEqual([['BasketViewModel.clearAfterPayment'], ...reloads]);
+    expect(calls).toEqual([
+      ['BasketViewModel.clearAfterPayment'],
+      ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
+    ]);
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);
