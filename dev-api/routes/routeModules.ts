@@ -13,6 +13,7 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
 import { offersRoutes } from './offers';
+import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { partsOrdersRoutes } from './partsOrders';
 import { paymentsRoutes } from './payments';
@@ -38,6 +39,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   partsRoutes,
   offersRoutes,
   partsOrdersRoutes,
+  ordersRoutes,
   paymentsRoutes,
   promosRoutes,
   searchRoutes,

@@ -5,3 +5,4 @@ export { CityViewModel } from './viewModels/CityViewModel';
 // The basket's delivery city page lists the cities the same way.
 export { SearchableCityList } from './widgets/SearchableCityList';
 export { cityDisplayName } from './widgets/cityDisplayName';
+export { checkLocationPermission } from './pages/detectCityByLocation';
