@@ -31,7 +31,7 @@ export function SearchableCityList(props: SearchableCityListProps) {
   const { title, cities, markedId, nameOf, searchHint, onPick, tapHidesKeyboard = false } = props;
   const [search] = useState(() => new TextController());
   const [query, setQuery] = useState('');
-  const shown =
+  const shownCities =
     cities === undefined
       ? []
       : filterCities(cities, query, props.searchShownNames === true ? nameOf : undefined);
@@ -60,11 +60,11 @@ export function SearchableCityList(props: SearchableCityListProps) {
       <div className={styles.body}>
         {cities === undefined ? (
           <EmptyListText textKey="app_cities_unavailable" />
-        ) : shown.length === 0 ? (
+        ) : shownCities.length === 0 ? (
           <EmptyListText textKey="app_city_not_found" />
         ) : (
           <ul className={styles.card}>
-            {shown.map((city) => {
+            {shownCities.map((city) => {
               const marked = city.id !== undefined && city.id === markedId;
               return (
                 <li key={city.id} className={styles.row}>
