@@ -65,7 +65,7 @@ export const orderStatusRoute: SocketRoute = {
     eachMessage(messages, (message) => {
       const orderId = message.order_id;
       const id = intFromText(typeof orderId === 'number' ? String(orderId) : orderId, 'order_id');
-      services.get(PartsOrderViewModel).load(id);
+      void services.get(PartsOrderViewModel).load(id);
     });
   },
   catchUp: (services) => {
