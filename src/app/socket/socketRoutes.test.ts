@@ -18,6 +18,7 @@ import { PaymentRequestBannerViewModel } from '../../payments/viewModels/Payment
 import { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
+import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
@@ -251,6 +252,7 @@ describe('the socket routing table', () => {
     calls = [];
     // What the targets' factories look up besides their repositories.
     services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+    services.registerSingleton(BusyViewModel, new BusyViewModel());
     for (const [type, methods] of TARGETS) {
       const target = built(type);
       services.registerSingleton(type as never, target);
