@@ -20,6 +20,15 @@ const BasketChangeCityPage = lazyPage(() =>
 const NewRepairDetailPage = lazyPage(() =>
   import('./pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
 );
+const PartsOrderPage = lazyPage(() =>
+  import('./pages/PartsOrderPage').then((m) => m.PartsOrderPage),
+);
+const PartsOrderDetilePage = lazyPage(() =>
+  import('./pages/PartsOrderDetilePage').then((m) => m.PartsOrderDetilePage),
+);
+const LeaveFeedbackToPartOrderPage = lazyPage(() =>
+  import('./pages/LeaveFeedbackToPartOrderPage').then((m) => m.LeaveFeedbackToPartOrderPage),
+);
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
@@ -30,4 +39,7 @@ export const pages: FeaturePages = new Map([
   ['/basketChangeCityPage', bare(BasketChangeCityPage)],
   ['/buyRepairPage', withArgs(BuyRepairPage)],
   ['/newRepairDetailPage', withArgs(NewRepairDetailPage)],
+  ['/partsOrderPage', bare(PartsOrderPage)],
+  ['/partsOrderDetilePage', bare(PartsOrderDetilePage)],
+  ['/leaveFeedbackToPartOrderPage', withArgs(LeaveFeedbackToPartOrderPage)],
 ]);
