@@ -21,7 +21,7 @@ function selectedCityOf(args: unknown): number {
  */
 export function BasketChangeCityPage() {
   const route = useRoute();
-  const [selectedCityId] = useState(() => selectedCityOf(route.arguments));
+  const selectedCityId = useState(() => selectedCityOf(route.arguments))[0];
   const t = useTranslate();
   const l10n = useLocalizations();
   const close = useCloseRoute();
