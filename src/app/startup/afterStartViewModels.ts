@@ -18,7 +18,6 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
 import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -55,6 +54,9 @@ export function fillSlots(services: ServiceLocator): void {
   services.registerSingleton(
     CreateOrderStarter,
     new CreateOrderStarter(async (navigator, isParts) => {
+      // Fetched when first asked for: a static import would pull the flow's screens into the
+      // view models' chunk, which the home's chunk then imports in a circle.
+      const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
       await CreateOrderFlow.start(navigator, isParts);
     }),
   );
