@@ -83,7 +83,7 @@ test.describe('my purchases', () => {
     await expect(order.lines).toHaveText(own);
   });
 
-  test('a double tap asks for one call-back; a refused one is told and opens no dialog', async ({
+  test('a failed first answer offers a retry; a double tap asks for one call-back; a refused one is told and opens no dialog', async ({
     phone,
     page,
     standIn,
@@ -91,8 +91,15 @@ test.describe('my purchases', () => {
     await phone.toSeededUserHome();
     await phone.home.tile('app_my_purchases').click();
     const purchases = new PurchasesPage(page);
+    // The order's first answer fails: the page says so and loads it again on asking.
+    standIn.faults.set(
+      `new_order/v3/client/orders/${FULL_ORDER_ID}`,
+      { status: 500 },
+      { times: 1 },
+    );
     await purchases.row(FULL_ORDER_ID).click();
     const order = new PartsOrderScreen(page);
+    await order.root.getByRole('button', { name: kk('app_try_one') }).click();
     await expect(order.actions).toHaveCount(4);
 
     standIn.faults.set(
