@@ -20,6 +20,7 @@ import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
 import { PartsOrdersState } from './PartsOrdersState';
+import { FinesState } from './FinesState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -63,6 +64,8 @@ export interface StandInState {
   readonly partsOrders: PartsOrdersState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
+  /** The account movements, the fines, saved fine checks and fine payment orders. */
+  readonly fines: FinesState;
 }
 
 export interface PartSearchRecord {
@@ -107,6 +110,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     payments: new PaymentsState(live),
     partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
+    fines: new FinesState(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;
