@@ -18,6 +18,7 @@ import { PaymentRequestBannerViewModel } from '../../payments/viewModels/Payment
 import { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
+import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
@@ -126,8 +127,8 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
     { id: 21 },
     [
       ['BasketViewModel.clearAfterPayment'],
-      ['BasketViewModel.load'],
       ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
     ],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
@@ -252,6 +253,7 @@ describe('the socket routing table', () => {
     calls = [];
     // What the targets' factories look up besides their repositories.
     services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+    services.registerSingleton(BusyViewModel, new BusyViewModel());
     for (const [type, methods] of TARGETS) {
       const target = built(type);
       services.registerSingleton(type as never, target);
@@ -418,7 +420,11 @@ describe('the socket routing table', () => {
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);
-    expect(calls).toEqual([['BasketViewModel.clearAfterPayment'], ...reloads]);
+    expect(calls).toEqual([
+      ['BasketViewModel.clearAfterPayment'],
+      ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
+    ]);
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);
