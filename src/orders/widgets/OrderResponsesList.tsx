@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OrderChatSummary } from '../../backend/records/chats/OrderChatSummary';
 import type { OrderAnswersArgs } from '../../backend/routeArgs/OrderAnswersArgs';
 import { checkLocationPermission } from '../../account';
@@ -43,6 +43,8 @@ export function OrderResponsesList({ args }: { args: OrderAnswersArgs }) {
   const orderAdId = useOrderAdId();
   const [list, setList] = useState<AnswersList>(answersListStart);
   const [locationAllowed, setLocationAllowed] = useState(false);
+  // Two scroll events before the redraw ask for one page.
+  const asking = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -74,6 +76,7 @@ export function OrderResponsesList({ args }: { args: OrderAnswersArgs }) {
       return;
     }
     const { list: next, effect } = answersListStep(list, input);
+    if (!next.loading) asking.current = false;
     setList(next);
     if (effect?.kind === 'paymentRequest') {
       navigator.pushNamed('/paymentRequestPage').catch(reportUncaught);
@@ -84,7 +87,8 @@ export function OrderResponsesList({ args }: { args: OrderAnswersArgs }) {
   });
 
   const nextPage = () => {
-    if (orderAdId === undefined || !asksNextPage(list)) return;
+    if (orderAdId === undefined || asking.current || !asksNextPage(list)) return;
+    asking.current = true;
     const page = list.page + 1;
     setList({ ...list, page, loading: true });
     chats

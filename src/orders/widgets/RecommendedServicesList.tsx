@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ServiceAdListItem } from '../../backend/records/stations/ServiceAdListItem';
 import { useOrderAdId } from '../../core/scopes/OrderAdIdScope';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
@@ -79,6 +79,8 @@ export function RecommendedServicesList() {
   const recommended = useViewModel(RecommendedServicesViewModel);
   const orderAdId = useOrderAdId();
   const [list, setList] = useState<StationsList>(START);
+  // Two scroll events before the redraw ask for one page.
+  const asking = useRef(false);
 
   const ask = (page: number) => {
     if (orderAdId === undefined) return;
@@ -94,6 +96,7 @@ export function RecommendedServicesList() {
   useViewModelListener(recommended, (state) => {
     // Another order's stations, asked for by another answers page, are not this list's.
     if (state.kind === 'initial' || state.orderId !== orderAdId) return;
+    if (state.kind !== 'loading') asking.current = false;
     switch (state.kind) {
       case 'loaded': {
         const results = state.page.results ?? [];
@@ -131,7 +134,8 @@ export function RecommendedServicesList() {
   });
 
   const nextPage = () => {
-    if (list.loading || list.endReached || list.failed) return;
+    if (asking.current || list.loading || list.endReached || list.failed) return;
+    asking.current = true;
     const page = list.page + 1;
     setList({ ...list, page, loading: true });
     ask(page);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrderChatsViewModel } from '../../chats';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -32,6 +32,8 @@ export function useAnsweringStations(
   const services = useServices();
   const chats = useViewModel(OrderChatsViewModel);
   const [list, setList] = useState<AnsweringStations>(answeringStationsStart);
+  // Two scroll events before the redraw ask for one page.
+  const asking = useRef(false);
 
   useEffect(() => {
     // Until the first page of this sort is in, no further page is asked for.
@@ -41,6 +43,7 @@ export function useAnsweringStations(
 
   useViewModelListener(chats, (state) => {
     const input = ownChatsInput(state, orderAdId);
+    if (input?.kind === 'loaded' || input?.kind === 'error') asking.current = false;
     if (input?.kind === 'loaded') {
       const { list: next, closes } = answeringStationsStep(list, input);
       if (closes) onNone();
@@ -52,7 +55,8 @@ export function useAnsweringStations(
   });
 
   const nextPage = () => {
-    if (list.loading || list.endReached) return;
+    if (asking.current || list.loading || list.endReached) return;
+    asking.current = true;
     const page = list.page + 1;
     setList({ ...list, page, loading: true });
     chats.add({ type: 'loadNextPage', oAdId: orderAdId, page, sort }).catch(reportUncaught);
