@@ -65,6 +65,7 @@ describe('DateFormat', () => {
       '09:07, 05 марта 2024',
       '09:07, 05 March 2024',
     ],
+    ['yyyy.MM.dd | HH:mm', '2024.03.05 | 09:07', '2024.03.05 | 09:07', '2024.03.05 | 09:07'],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);
     expect([
