@@ -18,7 +18,6 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
 import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -55,6 +54,9 @@ export function fillSlots(services: ServiceLocator): void {
   services.registerSingleton(
     CreateOrderStarter,
     new CreateOrderStarter(async (navigator, isParts) => {
+      // Fetched on the tap: the flow is screens, and the view models' file must not wait on
+      // (or be waited on by) the home's, which draws them.
+      const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
       await CreateOrderFlow.start(navigator, isParts);
     }),
   );
