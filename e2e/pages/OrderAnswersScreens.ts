@@ -8,6 +8,7 @@ export class OrderAnswersScreen {
   readonly answers: Locator;
   readonly stations: Locator;
   readonly stationRows: Locator;
+  readonly answerCards: Locator;
 
   constructor(
     readonly page: Page,
@@ -17,6 +18,7 @@ export class OrderAnswersScreen {
     this.answers = this.root.getByTestId('order-answers');
     this.stations = this.root.getByTestId('recommended-services');
     this.stationRows = this.stations.getByRole('listitem');
+    this.answerCards = this.answers.getByRole('listitem');
   }
 
   async expectOpen(): Promise<void> {
