@@ -61,6 +61,44 @@ test.describe("an order's answers", () => {
     expect(servicesPages(standIn.requests.map((r) => r.path))).toEqual(['1', '2']);
   });
 
+  test("shows a station's phones masked, and pays its answer at the station's own price", async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders
+      .card(OPEN_80)
+      .getByRole('button', { name: new RegExp(OPEN_80) })
+      .click();
+    const answers = new OrderAnswersScreen(page);
+    await expect(answers.answerCards).toHaveCount(2);
+
+    await answers.answerCards
+      .nth(1)
+      .getByRole('button', { name: kk('call') })
+      .click();
+    const phones = page.getByRole('dialog');
+    await expect(
+      phones.getByRole('button', { name: /^\+7\(\d{3}\)\d{3}-\d{2}-\d{2}/ }).first(),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(phones).toHaveCount(0);
+
+    const paid = answers.answerCards.first();
+    await expect(paid).toContainText('15 000');
+    await paid.getByRole('button', { name: kk('pay') }).click();
+    await screenshot(page, 'order-answer-pay-sheet');
+    await page.getByRole('button', { name: kk('app_nav_to_pay') }).click();
+    await expect(screen(page, '/combinedPayPagePage')).toBeVisible();
+    await expect
+      .poll(() => standIn.requests.find((r) => r.path.startsWith('payment_request/v1/pay?'))?.path)
+      .toMatch(/type_id=7&id=\d+&amount=15000/);
+  });
+
   test('a fresh order nobody answered opens on the matching stations, without the completion', async ({
     phone,
     page,
