@@ -99,6 +99,40 @@ test.describe("an order's answers", () => {
       .toMatch(/type_id=7&id=\d+&amount=15000/);
   });
 
+  test('outside the schedule asks for a call-back through the closed-hours dialog', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    // A Wednesday at seven, before the call-back team's nine o'clock.
+    await page.clock.install({ time: new Date(2025, 9, 15, 7, 0) });
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders
+      .card(OPEN_80)
+      .getByRole('button', { name: new RegExp(OPEN_80) })
+      .click();
+    const answers = new OrderAnswersScreen(page);
+    await answers.answerCards
+      .first()
+      .getByRole('button', { name: kk('app_request_a_call') })
+      .click();
+    const closed = page.getByRole('dialog').filter({ hasText: kk('app_i_agree') });
+    await expect(closed).toContainText('9:00');
+    await closed.getByRole('button', { name: kk('app_i_agree') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: kk('confirm') })
+      .click();
+    await expect
+      .poll(() => standIn.requests.filter((r) => r.path.startsWith('ad_pay_call_requests')).length)
+      .toBe(1);
+    // The call-back asked for leads to its payment request.
+    await expect(screen(page, '/paymentRequestPage')).toBeVisible();
+  });
+
   test('a fresh order nobody answered opens on the matching stations, without the completion', async ({
     phone,
     page,
