@@ -53,9 +53,9 @@ export function fillSlots(services: ServiceLocator): void {
   );
   services.registerSingleton(
     CreateOrderStarter,
+    // Fetched on the tap: the flow's sheets are screens, and a screen in this chunk would tie
+    // it to the home's chunk both ways round.
     new CreateOrderStarter(async (navigator, isParts) => {
-      // Fetched on the tap: the flow is screens, and the view models' file must not wait on
-      // (or be waited on by) the home's, which draws them.
       const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
       await CreateOrderFlow.start(navigator, isParts);
     }),
