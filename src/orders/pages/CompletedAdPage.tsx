@@ -21,13 +21,13 @@ export function CompletedAdPage() {
   const close = useCloseRoute();
   const route = useRoute();
   const [orderAdId] = useState(() => orderAdIdArgument(route.arguments));
-  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [selectedServiceAdId, setSelectedServiceAdId] = useState<number | undefined>(undefined);
   const { list, nextPage } = useAnsweringStations(orderAdId, BY_RATING, () =>
     close('order_ad_close'),
   );
 
   const further = () => {
-    const serviceId = selected;
+    const serviceId = selectedServiceAdId;
     if (serviceId === undefined) {
       navigator
         .pushNamed('/selectReasonPage', { oAdId: orderAdId })
@@ -73,15 +73,17 @@ export function CompletedAdPage() {
             <li key={chat.id ?? `chat-${index}`}>
               <AnsweringStationTile
                 chat={chat}
-                selected={selected !== undefined && chat.sAdId === selected}
-                onTap={() => setSelected(selected === undefined ? chat.sAdId : undefined)}
+                selected={selectedServiceAdId !== undefined && chat.sAdId === selectedServiceAdId}
+                onTap={() =>
+                  setSelectedServiceAdId(selectedServiceAdId === undefined ? chat.sAdId : undefined)
+                }
               />
             </li>
           ))}
         </ul>
       </div>
       <div className={styles.bottom}>
-        {selected === undefined ? (
+        {selectedServiceAdId === undefined ? (
           <AppButton label={t('service_not_found')} color="#48CA64" onPress={further} />
         ) : (
           <AppButton label={t('further')} color="#F2A900" onPress={further} />

@@ -21,6 +21,7 @@ export function PausedPage() {
   const route = useRoute();
   const [orderAdId] = useState(() => orderAdIdArgument(route.arguments));
   const [sort, setSort] = useState(BY_RATING);
+  const sortSelection = [sort === BY_RATING, sort === BY_DISTANCE];
   const { list, nextPage } = useAnsweringStations(orderAdId, sort, () =>
     close({ status: 'success' }),
   );
@@ -39,12 +40,12 @@ export function PausedPage() {
           {[
             { value: BY_RATING, label: 'by_rating' },
             { value: BY_DISTANCE, label: 'by_distance' },
-          ].map(({ value, label }) => (
+          ].map(({ value, label }, index) => (
             <button
               key={value}
               type="button"
               className={styles.sort}
-              aria-pressed={sort === value}
+              aria-pressed={sortSelection[index]}
               onClick={() => setSort(value)}
             >
               {t(label)}
