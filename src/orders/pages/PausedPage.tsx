@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ServiceDistanceTile } from '../../chats';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -9,10 +10,12 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useRoute } from '../../runtime/react/RouteScope';
 import { BY_DISTANCE, BY_RATING } from '../models/answersList';
 import { orderAdIdArgument } from '../models/orderAdIdArgument';
-import { AnsweringStationTile } from '../widgets/AnsweringStationTile';
+import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import { useAnsweringStations } from '../widgets/useAnsweringStations';
 import styles from './CompletionPages.module.css';
+
+const PRICE = new MoneyFormat('#,###');
 
 /** Asks which answering station the client went to while the order is paused. */
 export function PausedPage() {
@@ -58,16 +61,19 @@ export function PausedPage() {
         <ul className={styles.tiles}>
           {list.chats.map((chat, index) => (
             <li key={chat.id ?? `chat-${index}`}>
-              <AnsweringStationTile
-                chat={chat}
-                onTap={() =>
+              <button
+                type="button"
+                className={styles.plainTap}
+                onClick={() =>
                   close(
                     chat.sAdId === undefined
                       ? { status: 'success' }
                       : { status: 'success', sAdId: chat.sAdId },
                   )
                 }
-              />
+              >
+                <ServiceDistanceTile summary={chat} numberFormat={PRICE} />
+              </button>
             </li>
           ))}
         </ul>
