@@ -241,7 +241,8 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
     getItemKey: (index) => rows[index]!.key,
     measureElement: observedRowSize,
-    overscan: 6,
+    // Few rows beyond the screen: each burst mounts and paints every one of them anew.
+    overscan: 2,
   });
 
   let pieces = 0;
