@@ -241,8 +241,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
     getItemKey: (index) => rows[index]!.key,
     measureElement: observedRowSize,
-    // Few rows beyond the screen: each burst mounts and paints every one of them anew.
-    overscan: 2,
+    overscan: 6,
   });
 
   let pieces = 0;
