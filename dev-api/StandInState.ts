@@ -14,7 +14,12 @@ import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { OrdersState } from './OrdersState';
+import { ChatsState } from './chats/ChatsState';
+import { orderChatPictures } from './chats/orderChatSeeds';
+import { adminChatPictures } from './chats/adminChatSeeds';
+import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
+import { FinesState } from './FinesState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -50,10 +55,14 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
+  /** The chats with stations and the administration, and what the tests make them do. */
+  readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
+  /** The account movements, the fines, saved fine checks and fine payment orders. */
+  readonly fines: FinesState;
 }
 
 export interface PartSearchRecord {
@@ -94,8 +103,10 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     orders: new OrdersState(),
+    chats: new ChatsState(live),
     payments: new PaymentsState(live),
     insurancePurchases: [],
+    fines: new FinesState(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;
@@ -111,7 +122,13 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
   // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures()]) {
+  for (const [path, svg] of [
+    ...homePictures(),
+    ...noticePictures(),
+    ...orderChatPictures(),
+    ...adminChatPictures(),
+    ...offerPictures(),
+  ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;
