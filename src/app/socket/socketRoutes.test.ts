@@ -87,12 +87,16 @@ const chat = (n: number) => ({
   content: `text ${n}`,
 });
 
-/** Two messages of one type 200 ms apart, then the pause after the second. */
+/**
+ * Two messages of one type 200 ms apart, then the pause: after the second, or for a streaming
+ * type after the first.
+ */
 function burst(first: JsonObject, second: JsonObject): void {
+  const fromFirst = router.route(String(first.type))?.pause === 'afterFirst';
   send(first);
   vi.advanceTimersByTime(200);
   send(second);
-  vi.advanceTimersByTime(499);
+  vi.advanceTimersByTime(fromFirst ? 299 : 499);
   expect(calls).toEqual([]);
   vi.advanceTimersByTime(1);
 }
@@ -291,6 +295,9 @@ describe('the socket routing table', () => {
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
     expect(services.get(SocketEventMapper)).toBe(router);
+    // Only the search results stream without pauses; every other type waits for quiet.
+    const streaming = routes.filter((route) => route.pause === 'afterFirst');
+    expect(streaming.map((route) => route.type)).toEqual(['refresh-warehouse']);
   });
 
   it.each(DELIVERIES)(
