@@ -12,6 +12,8 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { createStationsState, type StationsState } from './StationsState';
+import { stationPictures } from './seed/stations';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -45,6 +47,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The stations, their reviews and what clients did with them. */
+  readonly stations: StationsState;
 }
 
 export interface PartSearchRecord {
@@ -62,6 +66,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
+  const stations = createStationsState();
   return {
     seed,
     dictionary: { data: buildDictionary(seed) },
@@ -71,7 +76,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
       banner_mode: false,
       turnkey_disable_mode: false,
     },
-    files: await readSeedFiles(),
+    files: await readSeedFiles(stationPictures(stations.stations)),
     errorLogs: [],
     complaints: [],
     callRequests: [],
@@ -81,10 +86,11 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    stations,
   };
 }
 
-async function readSeedFiles(): Promise<Map<string, StoredFile>> {
+async function readSeedFiles(drawn: Map<string, string>): Promise<Map<string, StoredFile>> {
   const files = new Map<string, StoredFile>();
   const names = await readdir(SEED_FILES, { recursive: true, withFileTypes: true });
   for (const entry of names) {
@@ -93,8 +99,8 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     const path = relative(SEED_FILES, full).split(sep).join('/');
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
-  // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures()]) {
+  // The home and station pictures are drawn from their own titles, so the two never drift apart.
+  for (const [path, svg] of [...homePictures(), ...noticePictures(), ...drawn]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

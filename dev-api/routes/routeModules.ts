@@ -16,6 +16,7 @@ import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
+import { stationsRoutes } from './stations';
 import { tyresRoutes } from './tyres';
 import type { RouteModule } from './RouteModule';
 
@@ -38,6 +39,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   paymentsRoutes,
   promosRoutes,
   searchRoutes,
+  stationsRoutes,
   tyresRoutes,
   noticesRoutes,
 ];

@@ -1,5 +1,18 @@
-import type { Json, JsonObject } from '../../runtime/json';
+import { Outcome } from '../rest/Outcome';
+import { errorCodeOf, readFailure } from '../rest/outcomeOf';
+import { ServerFailure } from '../rest/ServerFailure';
+import { AutopartSeller } from '../records/stations/AutopartSeller';
+import { asObject, reqArray, type Json, type JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../rest/RepositoryBase';
+
+/** A page of part sellers and how many there are in all. */
+export interface SellersPage {
+  readonly data: readonly AutopartSeller[];
+  /** As the server sent it. */
+  readonly total_count: Json | undefined;
+}
+
+export const SELLERS_PAGE_SIZE = 16;
 
 /**
  * The requests on the server's universal ads, shared by the orders, the stations and the flea
@@ -17,5 +30,34 @@ export class AdRepository extends RepositoryBase {
   /** Closes a part request of the user: suppliers stop answering it. */
   closePartRequest(id: number): Promise<JsonObject> {
     return this.client.put(`new_order/part_requests/${id}/close`, {});
+  }
+
+  /**
+   * A page of 16 part sellers, experts of the category and the make first; a category or a
+   * make of 0 or none narrows nothing.
+   */
+  async listAutopartSellers(
+    categoryId: number | undefined,
+    carMakeId: number | undefined,
+    page: number,
+  ): Promise<Outcome<SellersPage>> {
+    const category = categoryId !== undefined && categoryId >= 1 ? categoryId : undefined;
+    const make = carMakeId !== undefined && carMakeId > 0 ? carMakeId : undefined;
+    let sort = category === undefined ? '' : 'expert_category,';
+    sort += 'dealer,seller,popularity_desc';
+    if (make !== undefined) sort = `expert_carmake,${sort}`;
+    let path = `v1/ads/autoparts?page=${page}&page_size=${SELLERS_PAGE_SIZE}&sort_by=${sort}&part_type=2`;
+    if (make !== undefined) path += `&carmake_id=${make}`;
+    if (category !== undefined) path += `&ad_category_ids=${category}`;
+    try {
+      const answer = await this.client.get(path);
+      const code = errorCodeOf(answer);
+      if (code !== undefined) return Outcome.failure(new ServerFailure(code));
+      const o = asObject(answer, 'sellers page');
+      const data = reqArray(o, 'results').map(AutopartSeller.fromJson);
+      return Outcome.value({ data, total_count: o.total_count });
+    } catch (error) {
+      return Outcome.failure(readFailure(error));
+    }
   }
 }
