@@ -24,6 +24,10 @@ const WITHOUT_ROAD = new Set([
   '/zevUniversalManualVinPage',
   // The review by link that opens its car list comes with the stations.
   '/linkReviewSelectUserCarPage',
+  // The flea market's list leads to the dismantlers and to the category filter; until it
+  // does, nothing else opens them.
+  '/avtoparsingPage',
+  '/acFilterPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
 ]);

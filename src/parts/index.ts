@@ -13,3 +13,7 @@ export { NoResponsesView } from './widgets/NoResponsesView';
 export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
+// The car filter of the lists narrowed to a make, and the help-manager's payment state.
+export { CarFilterBar } from './widgets/CarFilterBar';
+export type { CarMakeChoice } from './viewModels/CarMakeFilter';
+export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';

@@ -11,7 +11,7 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
-import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
+import { CarFilterBar } from '../widgets/CarFilterBar';
 import styles from './PartServiceMainPage.module.css';
 
 const TABS = [
@@ -79,7 +79,7 @@ export function PartServiceMainPage({
           )}
           {selected === 1 && (
             <>
-              <CarMakeFilterRow onChanged={() => undefined} />
+              <CarFilterBar onChanged={() => undefined} />
               <EmptyStateMessage message={t('app_section_in_dev')} />
             </>
           )}
