@@ -14,6 +14,7 @@ import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { createStationsState, type StationsState } from './StationsState';
 import { stationPictures } from './seed/stations';
+import { PaymentsState } from './PaymentsState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -49,6 +50,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The stations, their reviews and what clients did with them. */
   readonly stations: StationsState;
+  /** The bills, the payments posted to pay options and the secure-pay orders. */
+  readonly payments: PaymentsState;
 }
 
 export interface PartSearchRecord {
@@ -67,6 +70,7 @@ const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
 
 export async function createStandInState(seed: number): Promise<StandInState> {
   const stations = createStationsState();
+  const live = new LiveSockets();
   return {
     seed,
     dictionary: { data: buildDictionary(seed) },
@@ -82,11 +86,12 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     callRequests: [],
     notices: new Map([[NOTICE_USER_ID, seedNotice(NOTICE_USER_ID)]]),
     accounts: seedAccounts(),
-    live: new LiveSockets(),
+    live,
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     stations,
+    payments: new PaymentsState(live),
   };
 }
 

@@ -1,7 +1,7 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
- * the closed-hours clock, the business app's icon and the terms' payment badges of the app,
- * the search's turning loader and the product placeholders, the catalogue's wheel, and the
+ * the closed-hours clock, the secure-pay picture, the business app's icon and the terms'
+ * payment badges of the app, the search's turning loader and the product placeholders, the catalogue's wheel, and the
  * sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
@@ -26,6 +26,14 @@ const jobs: Job[] = [
     target: 'assets/images/clock.png',
     width: 120,
     height: 120,
+    scale: 3,
+    type: 'png',
+  },
+  {
+    source: 'secure-pay.svg',
+    target: 'assets/images/secure_pay.png',
+    width: 240,
+    height: 160,
     scale: 3,
     type: 'png',
   },

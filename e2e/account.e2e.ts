@@ -1,6 +1,7 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { NoticeDialog } from './pages/NoticeDialog';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { CombinedPayScreen } from './pages/PayPages';
+import { screen, stack } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -200,8 +201,8 @@ test.describe('the account', () => {
     await expect(banners.payButton(price)).toBeVisible();
     await screenshot(page, 'account-banner-pay');
     await banners.payButton(price).click();
-    // The pay page is still being built; the server's purchase event confirms over it.
-    await expectInDevelopment(page, '/combinedPayPagePage');
+    // The pay page shows the card's price; the server's purchase event confirms over it.
+    await new CombinedPayScreen(page).expectReady(price);
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(1);
     // Only the card being paid for is believed: a word about another card opens nothing.
     const purchased = (id: number) => ({ type: 'section_banner_purchased', id });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { markBasketBought, supplierComments } from '../dev-api/routes/offers';
 import { NoticesPage } from './pages/NoticesPage';
 import { OfferedBasketPage, OffersPage } from './pages/OffersPages';
-import { expectInDevelopment, screen } from './pages/screens';
+import { CombinedPayScreen } from './pages/PayPages';
+import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -75,7 +76,7 @@ test.describe('offers on a part request', () => {
     const saved = nextSave(page);
     await offered.pay.click();
     expect((await saved).overall_sum).toBe(2 * 18900 + 16400 + 4200);
-    await expectInDevelopment(page, '/combinedPayPagePage');
+    await new CombinedPayScreen(page).expectReady(money(2 * 18900 + 16400 + 4200));
   });
 
   test('a failed load of the offers says so and loads again on retry; a refused add changes nothing', async ({
@@ -202,7 +203,7 @@ test.describe('the spare-parts home and the help manager', () => {
     // The hand-over names the second it was made: one of the seconds around the tap.
     const before = Math.floor(Date.now() / 1000);
     await pay.click();
-    await expectInDevelopment(page, '/combinedPayPagePage');
+    await new CombinedPayScreen(page).expectReady(money(2000));
     const after = Math.floor(Date.now() / 1000);
     await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
     const paid = (n: number) => ({ type: 'payed-help-request', id: n });

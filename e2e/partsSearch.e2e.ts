@@ -5,7 +5,7 @@ import {
   ResultsPage,
   SearchEntryPages,
 } from './pages/PartsSearchPages';
-import { expectInDevelopment } from './pages/screens';
+import { CombinedPayScreen } from './pages/PayPages';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -118,7 +118,9 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(basket.sum).toHaveText(`${sum.toLocaleString('ru-RU')} ₸`.replace(/\s/g, ' '));
     await screenshot(page, 'parts-basket');
     await basket.root.getByRole('button', { name: kk('app_nav_to_pay') }).click();
-    await expectInDevelopment(page, '/combinedPayPagePage');
+    await new CombinedPayScreen(page).expectReady(
+      String(sum).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0'),
+    );
   });
 
   test('a typed part number reaches the same results', async ({ phone, page, standIn }) => {

@@ -72,7 +72,7 @@ test.describe('the UI kit gallery', () => {
 
     await gallery.button('Нерабочее время').click();
     const hours = page.getByRole('dialog');
-    await expect(hours).toContainText('9:10');
+    await expect(hours).toContainText('9:00');
     await screenshot(page, 'ui-kit-working-hours');
     await hours.getByRole('button', { name: 'Согласен' }).click();
     await expect(page.getByRole('status')).toHaveText('Переходим к оплате');

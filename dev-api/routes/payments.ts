@@ -1,52 +1,96 @@
-import type { JsonObject } from '../../src/runtime/json';
-import { objectNotFound } from '../ApiError';
-import type { StandInState } from '../StandInState';
-import { queryText } from './query';
+import type { FastifyRequest } from 'fastify';
+import { isJsonObject, type JsonObject } from '../../src/runtime/json';
+import type { StandInUser } from '../AccountsState';
+import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
-import { userOf } from './session';
+import { tokenOf, userOf } from './session';
 
-type Params = { Params: { id: string } };
+type IdParams = { Params: { id: string } };
+type MethodParams = { Params: { method: string } };
 
-/** Seeded bills: two new ones for the first seeded user, one already seen. */
-function seedRequests(): JsonObject[] {
-  const bill = (id: number, note: string, amount: number, isNew: boolean, day: number) => ({
-    id,
-    created_at: new Date(Date.UTC(2025, 9, day, 6, 30)).toISOString(),
-    decline_at: null,
-    to_usr_id: 101,
-    from_usr_id: 9001,
-    by_usr_id: 9001,
-    note,
-    amount,
-    is_new: isNew,
-    is_active: true,
-    hash_code: `pr${id}`,
-  });
-  return [
-    bill(501, 'Замена тормозных колодок и дисков, СТО «Автодоктор»', 48500, true, 12),
-    bill(502, 'Диагностика ходовой части и развал-схождение', 12000, true, 14),
-    bill(503, 'Шиномонтаж R17, 4 колеса', 9000, false, 2),
-  ];
+/** A whole number of the query, or undefined when absent; anything else is malformed. */
+function queryInt(request: FastifyRequest, key: string): number | undefined {
+  const text = queryText(request, key);
+  if (text === undefined) return undefined;
+  if (!/^-?\d+$/.test(text)) throw dataIsIncorrect();
+  return Number(text);
 }
 
-const lists = new WeakMap<StandInState, JsonObject[]>();
-
-function requestsOf(state: StandInState): JsonObject[] {
-  let list = lists.get(state);
-  if (!list) lists.set(state, (list = seedRequests()));
-  return list;
+function idOf(request: FastifyRequest<IdParams>): number {
+  if (!/^\d+$/.test(request.params.id)) throw dataIsIncorrect();
+  return Number(request.params.id);
 }
 
-/** Payment requests: the user's bills, the new ones for the home, and paying by Kaspi. */
-export const paymentsRoutes: RouteModule = (api, { state }) => {
+interface Bank {
+  readonly method: string;
+  readonly title: string;
+  readonly subTitle?: string;
+  readonly cashback?: string;
+  readonly loan?: boolean;
+}
+
+const CARD: Bank = {
+  method: 'card',
+  title: 'Банковская карта',
+  subTitle: 'Visa, Mastercard',
+  cashback: 'Кэшбэк 3% бонусами',
+};
+const KASPI: Bank = { method: 'kaspi', title: 'Kaspi', subTitle: 'Оплата в приложении Kaspi.kz' };
+const QR: Bank = { method: 'qr', title: 'Оплата по QR', subTitle: 'Любое банковское приложение' };
+const LOAN: Bank = {
+  method: 'loan',
+  title: 'Рассрочка 0-0-12',
+  subTitle: '12 месяцев без переплаты',
+  loan: true,
+};
+const METHODS = new Set([CARD, KASPI, QR, LOAN].map((bank) => bank.method));
+
+/** A bill (type 5) is paid through Kaspi alone; everything else has the banks and a loan. */
+function banksFor(type: number): readonly Bank[] {
+  return type === 5 ? [KASPI] : [CARD, KASPI, QR, LOAN];
+}
+
+/** Whether the user may spend the account: anyone with a balance. */
+function offersAccount(user: StandInUser | undefined): boolean {
+  return user !== undefined && user.account > 0;
+}
+
+function validPayBody(body: JsonObject): boolean {
+  const id = body.id;
+  return (
+    typeof body.from_account === 'boolean' &&
+    (id === null || (typeof id === 'number' && Number.isInteger(id)))
+  );
+}
+
+function validTempOrder(body: JsonObject, userId: number): boolean {
+  const payload = body.payload;
+  if (body.usr_id !== userId || !isJsonObject(payload) || payload.usr_id !== userId) return false;
+  const intOrNull = (value: unknown) =>
+    value === null || (typeof value === 'number' && Number.isInteger(value));
+  const ad = payload.s_ad;
+  return (
+    intOrNull(payload.price) && intOrNull(payload.o_ad_id) && (ad === undefined || isJsonObject(ad))
+  );
+}
+
+/**
+ * Payment requests and payments: the user's bills, the new ones for the home, paying by
+ * Kaspi and declining; the pay options of every purchase and the payments posted to them;
+ * the temporary orders of secure pay. The bank's and Kaspi's pages are on the web front's
+ * host, over https.
+ */
+export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
+  const payments = state.payments;
+  const pages = `https://${new URL(webFrontUrl).host}`;
+
   api.get('/payment_request/v1/profile/payment_requests', async (request) => {
     const user = userOf(state.accounts, request);
-    const page = Math.max(1, Number(queryText(request, 'page') ?? '1') || 1);
-    const size = Math.max(1, Number(queryText(request, 'page_size') ?? '16') || 16);
+    const page = Math.max(1, queryInt(request, 'page') ?? 1);
+    const size = Math.max(1, queryInt(request, 'page_size') ?? 16);
     const onlyNew = queryText(request, 'is_new') === 'true';
-    const mine = requestsOf(state).filter(
-      (bill) => bill.to_usr_id === user.id && (!onlyNew || bill.is_new === true),
-    );
+    const mine = payments.billsOf(user.id).filter((bill) => !onlyNew || bill.is_new === true);
     return {
       page,
       page_size: size,
@@ -55,22 +99,84 @@ export const paymentsRoutes: RouteModule = (api, { state }) => {
     };
   });
 
-  api.get<Params>('/payment_request/v1/payment_requests/:id', async (request) => {
+  api.get<IdParams>('/payment_request/v1/payment_requests/:id', async (request) => {
     const user = userOf(state.accounts, request);
-    const bill = requestsOf(state).find(
-      (b) => b.id === Number(request.params.id) && b.to_usr_id === user.id,
-    );
+    const bill = payments.billOf(user.id, idOf(request));
     if (!bill) throw objectNotFound();
     bill.is_new = false;
     return bill;
   });
 
-  api.put<Params>('/payment_request/v1/payment_requests/:id/pay/kaspi', async (request) => {
+  api.put<IdParams>('/payment_request/v1/payment_requests/:id/pay/kaspi', async (request) => {
     const user = userOf(state.accounts, request);
-    const bill = requestsOf(state).find(
-      (b) => b.id === Number(request.params.id) && b.to_usr_id === user.id,
-    );
-    if (!bill) throw objectNotFound();
-    return { url: `https://kaspi.kz/pay/motrela?invoice=${String(bill.id)}` };
+    const bill = payments.billOf(user.id, idOf(request));
+    if (!bill || bill.is_active !== true) throw objectNotFound();
+    return { url: `${pages}/kaspi/pay?invoice=${String(bill.id)}` };
+  });
+
+  api.put<IdParams>('/payment_request/v1/payment_requests/:id/decline', async (request) => {
+    const user = userOf(state.accounts, request);
+    const bill = payments.billOf(user.id, idOf(request));
+    if (!bill || bill.is_active !== true) throw objectNotFound();
+    bill.is_active = false;
+    bill.is_new = false;
+    bill.decline_at = new Date().toISOString();
+    return {};
+  });
+
+  // The ways of paying; a guest is offered the banks, never the account.
+  api.get('/payment_request/v1/pay', async (request) => {
+    const type = queryInt(request, 'type_id');
+    if (type === undefined || type < 0) throw dataIsIncorrect();
+    queryInt(request, 'id');
+    const amount = queryInt(request, 'amount');
+    const token = tokenOf(state.accounts, request);
+    const user =
+      token === undefined
+        ? undefined
+        : state.accounts.users.get(state.accounts.sessions.get(token)!);
+    const query = `type_id=${type}${amount === undefined ? '' : `&amount=${amount}`}`;
+    return {
+      available_banks: banksFor(type).map((bank) => ({
+        title: bank.title,
+        sub_title: bank.subTitle ?? '',
+        icon: `bank_icons/${bank.method}.svg`,
+        pay_url: `payment_request/v1/pay/${bank.method}?${query}`,
+        ...(bank.cashback === undefined ? {} : { cashback_title: bank.cashback }),
+        is_loan: bank.loan === true,
+      })),
+      from_account: offersAccount(user),
+    };
+  });
+
+  // A payment: what the account covers is taken from it; all of it covered, it is done ({}),
+  // else the bank's page takes the rest.
+  api.post<MethodParams>('/payment_request/v1/pay/:method', async (request) => {
+    const user = userOf(state.accounts, request);
+    if (!METHODS.has(request.params.method)) throw objectNotFound();
+    const typeId = queryInt(request, 'type_id');
+    const amount = queryInt(request, 'amount') ?? 0;
+    const body = bodyOf(request);
+    if (typeId === undefined || !validPayBody(body)) throw dataIsIncorrect();
+    const spent =
+      body.from_account === true && offersAccount(user) ? Math.min(user.account, amount) : 0;
+    user.account -= spent;
+    payments.payments.push({
+      userId: user.id,
+      method: request.params.method,
+      typeId,
+      body,
+      fromAccount: spent,
+    });
+    if (amount > 0 && spent >= amount) return {};
+    return { url: `${pages}/bank/${request.params.method}?payment=${payments.payments.length}` };
+  });
+
+  api.post('/new_order/tmp', async (request) => {
+    const user = userOf(state.accounts, request);
+    const body = bodyOf(request);
+    if (!validTempOrder(body, user.id)) throw dataIsIncorrect();
+    payments.tempOrders.push(body);
+    return { id: 7000 + payments.tempOrders.length };
   });
 };

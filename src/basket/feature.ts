@@ -9,7 +9,6 @@ export const routes: readonly FeatureRoute[] = [
   named('/mainBasketPage'),
   named('/sugBasketList'),
   named('/sugBasketDetile'),
-  named('/finishBuyPage'), // FinishBuyPage
   named('/basketChangeCityPage'), // BasketChangeCityPage
   named('/onlyMyBasketPage'),
   passing('/buyRepairPage', BuyRepairPageArgs),

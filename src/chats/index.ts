@@ -1,2 +1,3 @@
 // What other features may use of the chats.
 export { OfferChatsRepository } from './repositories/OfferChatsRepository';
+export { OrderChatsViewModel } from './viewModels/OrderChatsViewModel';

@@ -13,7 +13,8 @@ export const routes: readonly FeatureRoute[] = [
   named('/penaltyStatusPage'), // PenaltyStatusPage
   named('/statementBankPage'), // StatementBankPage
   named('/paymentRequestPage'), // PaymentRequestPage
-  checking('/invoicedPage', InvoicesPageArgument), // InvoicesPage
+  named('/finishBuyPage'), // PaymentSuccessPage
+  checking('/invoicedPage', InvoicesPageArgument, { counters: true }), // InvoicesPage
   passing('/securePayPage', SecurePayArgs), // SecurePayPage
   passing('/combinedPayPagePage', PaymentArgs, { counters: true }), // CombinedPayPage
 ];

@@ -9,6 +9,10 @@ import { PenaltyRequestsViewModel } from './viewModels/PenaltyRequestsViewModel'
 import { PenaltyStatusViewModel } from './viewModels/PenaltyStatusViewModel';
 import { PenaltyViewModel } from './viewModels/PenaltyViewModel';
 import { paymentRequestPaidRoute } from './socketRoutes';
+import { OpenPayments } from '../backend/payments/OpenPayments';
+import { UserSession } from '../core/session/UserSession';
+import { CombinedPayRepository } from './repositories/CombinedPayRepository';
+import { PaymentRequestsRepository } from './repositories/PaymentRequestsRepository';
 
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
@@ -18,9 +22,26 @@ export const featureViewModels: FeatureViewModels = {
     viewModelRow(PenaltyReceiptsViewModel, (s) => new PenaltyReceiptsViewModel(s), true),
     viewModelRow(PenaltyViewModel, (s) => new PenaltyViewModel(s), true),
     viewModelRow(PenaltyStatusViewModel, (s) => new PenaltyStatusViewModel(s), true),
-    viewModelRow(PaymentRequestsViewModel, (s) => new PaymentRequestsViewModel(s), true),
-    viewModelRow(PaymentRequestBannerViewModel, (s) => new PaymentRequestBannerViewModel(s), true),
-    viewModelRow(CombinedPayViewModel, (s) => new CombinedPayViewModel(s), true),
+    viewModelRow(
+      PaymentRequestsViewModel,
+      (s) => new PaymentRequestsViewModel(new PaymentRequestsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PaymentRequestBannerViewModel,
+      (s) =>
+        new PaymentRequestBannerViewModel(
+          new PaymentRequestsRepository(s),
+          s.get(OpenPayments),
+          s.get(UserSession),
+        ),
+      true,
+    ),
+    viewModelRow(
+      CombinedPayViewModel,
+      (s) => new CombinedPayViewModel(s.get(UserSession), new CombinedPayRepository(s)),
+      true,
+    ),
   ],
   socketRoutes: [paymentRequestPaidRoute],
 };

@@ -19,6 +19,8 @@ import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoAr
 import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { SecurePayArgs } from '../../backend/routeArgs/SecurePayArgs';
+import { TempOrder } from '../../backend/records/payments/TempOrder';
+import { TempOrderPayload } from '../../backend/records/payments/TempOrderPayload';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import {
@@ -50,7 +52,7 @@ const validArguments: Readonly<Record<string, unknown>> = {
   '/repairAudioPhotoPage': new RepairAudioPhotoArgs([]),
   '/buyRepairPage': new BuyRepairPageArgs(3, 'Автомир'),
   '/newSelectCityPage': new NewSelectCityArgs(34),
-  '/securePayPage': new SecurePayArgs({ toJson: () => ({ usr_id: 1 }) }),
+  '/securePayPage': new SecurePayArgs(new TempOrder(1, new TempOrderPayload(0, 0, undefined, 1))),
   '/newRespindPage': new OrderAnswersArgs(42, 'Toyota Camry', [3]),
   '/zevHelpNamanager': new HelpManagerArgs(false),
   '/partServiceStatisticAndReviewPage': new PartServiceProfileArgs(5),

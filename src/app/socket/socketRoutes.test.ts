@@ -32,6 +32,8 @@ import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketRouter } from '../../backend/socket/SocketRouter';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
+import { viewModelRows } from '../startup/registerDependencies';
+import * as afterStartViewModels from '../startup/afterStartViewModels';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
@@ -56,6 +58,9 @@ const TARGETS = [
 ] as const;
 
 type Call = readonly [string, ...unknown[]];
+
+// Each target is built by its own factory, as the app builds it.
+const ROWS = viewModelRows(afterStartViewModels);
 
 let services: ServiceLocator;
 let router: SocketRouter;
@@ -239,7 +244,7 @@ describe('the socket routing table', () => {
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
     for (const [type, methods] of TARGETS) {
-      const target = new type(services);
+      const target = ROWS.find((row) => row.type === type)!.create(services);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;

@@ -24,6 +24,7 @@ import { CarModelsViewModel } from '../../garage/viewModels/CarModelsViewModel';
 import { RecommendedServicesViewModel } from '../../orders/viewModels/RecommendedServicesViewModel';
 import { BankTransactionsViewModel } from '../../payments/viewModels/BankTransactionsViewModel';
 import { PaymentRequestBannerViewModel } from '../../payments/viewModels/PaymentRequestBannerViewModel';
+import { PaymentRequest } from '../../payments/models/PaymentRequest';
 import { debugLog } from '../../runtime/DebugLog';
 import { EventViewModel } from '../../runtime/EventViewModel';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
@@ -355,7 +356,7 @@ describe('resetting the user-scoped view models', () => {
   it("clears the fields a user's data lives in, not only the state", () => {
     const banner = services.get(PaymentRequestBannerViewModel);
     banner.loadStarted = true;
-    banner.requests = [{ id: 1 }];
+    banner.requests = [PaymentRequest.fromJson({ id: 1, amount: 500 })];
     const basket = services.get(BasketViewModel);
     basket.productCounts.set('A1', 2);
 

@@ -236,6 +236,23 @@ describe('RestClient debug log', () => {
     expect(logText()).not.toMatch(/fetchDeleteRequest.*sendData/);
   });
 
+  it.each<[string, (c: RestClient) => Promise<unknown>]>([
+    ['a profile edit', (c) => c.put('profile', { name: 'Айдос Сериков', email: 'a@mail.kz' })],
+    ['a bill', (c) => c.get('payment_request/v1/payment_requests/57')],
+    ['a bill decline', (c) => c.put('payment_request/v1/payment_requests/57/decline', {})],
+    [
+      'a payment to a given address',
+      (c) => c.postFixedTimeout('bank/pay', { from_account: true, id: 57 }, { privateBody: true }),
+    ],
+  ])('writes only the address and status of %s that failed', async (_case, request) => {
+    reply = answer(500, '{"amount":48500,"note":"Айдос Сериков"}');
+    await request(client()).catch(() => undefined);
+    const text = logText();
+    expect(text).toContain('status: 500');
+    for (const secret of ['48500', 'Айдос', 'a@mail.kz', 'from_account', '"id"'])
+      expect(text).not.toContain(secret);
+  });
+
   it.each(['profile/send_validating_code', 'profile/auth_reg', 'profile/phone'])(
     'never writes the phone, code or token of %s',
     async (path) => {

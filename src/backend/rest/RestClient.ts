@@ -48,6 +48,17 @@ const SECRET_BODIES = new Set([
   'profile/phone',
 ]);
 
+// The profile and the bills and payments are the user's own: neither what is sent nor what
+// comes back goes into the log.
+function isPrivatePath(path: string): boolean {
+  return path === 'profile' || path.startsWith('payment_request/');
+}
+
+export interface SendOptions {
+  /** Keeps the body sent and the answer out of the log (a payment to an address given). */
+  readonly privateBody?: boolean;
+}
+
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** A status other than 200 and 400: a failure of the request, described for the log. */
@@ -97,8 +108,8 @@ export class RestClient {
     return this.guarded('POST', path, body, timeoutMs ?? this.transport.timeoutMs);
   }
 
-  postFixedTimeout(path: string, body: JsonObject): Promise<Json> {
-    return this.guarded('POST', path, body, this.transport.timeoutMs);
+  postFixedTimeout(path: string, body: JsonObject, options: SendOptions = {}): Promise<Json> {
+    return this.guarded('POST', path, body, this.transport.timeoutMs, false, options);
   }
 
   async put(path: string, body: JsonObject): Promise<JsonObject> {
@@ -140,9 +151,10 @@ export class RestClient {
     body: JsonObject | undefined,
     timeoutMs: number,
     needsObject = false,
+    options: SendOptions = {},
   ): Promise<Json> {
     try {
-      const answer = await this.send(verb, path, body, timeoutMs);
+      const answer = await this.send(verb, path, body, timeoutMs, options);
       if (needsObject && !isJsonObject(answer))
         throw new Error(`${verb} ${path}: the answer is not an object`);
       return answer;
@@ -158,6 +170,7 @@ export class RestClient {
     path: string,
     body: JsonObject | undefined,
     timeoutMs: number,
+    options: SendOptions = {},
   ): Promise<Json> {
     const url = new URL(`${this.settings.baseUrl}/${path}`);
     const text =
@@ -177,7 +190,9 @@ export class RestClient {
       return value === null ? {} : value;
     }
     if (response.status === 400) return JSON.parse(strictUtf8.decode(bytes)) as Json;
-    throw new StatusFailure(this.describe(verb, url, response.status, bytes, path, body));
+    const pathOnly = path.split('?')[0] ?? path;
+    const quiet = options.privateBody === true || isPrivatePath(pathOnly);
+    throw new StatusFailure(this.describe(verb, url, response.status, bytes, path, body, quiet));
   }
 
   /** fetch failing before any answer means the network was not reached. */
@@ -197,7 +212,9 @@ export class RestClient {
     bytes: ArrayBuffer,
     path: string,
     body: JsonObject | undefined,
+    quiet: boolean,
   ): string {
+    if (quiet) return `${LOG_PREFIX[verb]}: {url: ${url.origin}${url.pathname}, status: ${status}`;
     let text: string;
     try {
       text = new TextDecoder().decode(bytes);

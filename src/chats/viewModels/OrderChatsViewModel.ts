@@ -1,9 +1,11 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { UserSession } from '../../core/session/UserSession';
-import { logError } from '../../runtime/DebugLog';
+import { debugLog, logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
 import { asObject, isJsonObject, type JsonObject } from '../../runtime/json';
+import { AppException } from '../../backend/rest/AppException';
+import type { TempOrder } from '../../backend/records/payments/TempOrder';
 import { OrderChatsRepository } from '../repositories/OrderChatsRepository';
 
 export type OrderChatsEvent =
@@ -28,7 +30,7 @@ export type OrderChatsEvent =
   | { readonly type: 'messageReceived'; readonly message: JsonObject }
   | { readonly type: 'loadWithAdminChat' }
   | { readonly type: 'markRead'; readonly chatId: number }
-  | { readonly type: 'createTempOrder'; readonly order: JsonObject }
+  | { readonly type: 'createTempOrder'; readonly order: TempOrder }
   | { readonly type: 'requestCallBack'; readonly chatId: number };
 
 export type OrderChatsState =
@@ -37,9 +39,10 @@ export type OrderChatsState =
   | { readonly kind: 'sortChanged'; readonly sort: string }
   | { readonly kind: 'loaded'; readonly page: JsonObject }
   | { readonly kind: 'error'; readonly key: string }
-  | { readonly kind: 'tempOrderLoading' }
-  | { readonly kind: 'tempOrderCreated' }
-  | { readonly kind: 'tempOrderFailed' }
+  /** The temporary-order states name their order, so only the screen that sent it moves on. */
+  | { readonly kind: 'tempOrderLoading'; readonly order: TempOrder }
+  | { readonly kind: 'tempOrderCreated'; readonly order: TempOrder }
+  | { readonly kind: 'tempOrderFailed'; readonly order: TempOrder; readonly key: string }
   | { readonly kind: 'callBackRequested' }
   | { readonly kind: 'callBackFailed' };
 
@@ -135,10 +138,30 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
     }
   }
 
+  /**
+   * Records a secure payment's temporary order. A refusal or a failure says why in one of two
+   * keys: no network, or anything else.
+   */
   private async createTempOrder(
-    _event: Extract<OrderChatsEvent, { type: 'createTempOrder' }>,
-    _emit: Emitter<OrderChatsState>,
-  ): Promise<void> {}
+    { order }: Extract<OrderChatsEvent, { type: 'createTempOrder' }>,
+    emit: Emitter<OrderChatsState>,
+  ): Promise<void> {
+    emit({ kind: 'tempOrderLoading', order });
+    try {
+      const answer = await this.repository.createTempOrder(order.toJson());
+      const key = errorCodeOf(answer);
+      if (key === undefined) {
+        emit({ kind: 'tempOrderCreated', order });
+        return;
+      }
+      debugLog.write(`The temporary order was refused: ${key}`);
+      emit({ kind: 'tempOrderFailed', order, key: SYSTEM_ERROR });
+    } catch (error) {
+      logError(error);
+      const offline = error instanceof AppException && error.message === NETWORK_ERROR;
+      emit({ kind: 'tempOrderFailed', order, key: offline ? NETWORK_ERROR : SYSTEM_ERROR });
+    }
+  }
 
   private async requestCallBack(
     _event: Extract<OrderChatsEvent, { type: 'requestCallBack' }>,
@@ -151,3 +174,5 @@ export class OrderChatsViewModel extends EventViewModel<OrderChatsEvent, OrderCh
 }
 
 const CHATS_PAGE_SIZE = 30;
+const NETWORK_ERROR = 'unstable_internet_connection';
+const SYSTEM_ERROR = 'system_err_msg';

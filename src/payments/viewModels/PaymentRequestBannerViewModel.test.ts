@@ -1,81 +1,92 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../runtime/json';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { UserSession } from '../../core/session/UserSession';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
+import { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
 import {
   PaymentRequestBannerViewModel,
   type PaymentRequestBannerState,
 } from './PaymentRequestBannerViewModel';
 
+const standIn = withStandIn();
+const NEW_BILLS = 'payment_request/v1/profile/payment_requests';
+let viewModel: PaymentRequestBannerViewModel;
+let seen: PaymentRequestBannerState[];
+
+beforeEach(() => {
+  standIn().faults.clear();
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
+  viewModel = new PaymentRequestBannerViewModel(
+    new PaymentRequestsRepository(services),
+    services.get(OpenPayments),
+    services.get(UserSession),
+  );
+  seen = [];
+  viewModel.subscribe((state) => seen.push(state));
+});
+
 afterEach(() => {
   vi.useRealTimers();
 });
 
-function banner(answer: Json | Error) {
-  const viewModel = new PaymentRequestBannerViewModel(testServices().services);
-  vi.spyOn(viewModel.repository.client, 'get').mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-  const seen: PaymentRequestBannerState[] = [];
-  viewModel.subscribe((state) => seen.push(state));
-  return { viewModel, seen };
-}
-
-const shown = (seen: PaymentRequestBannerState[]) =>
-  seen.flatMap((s) => (s.kind === 'show' ? [s.request.id] : []));
+const shown = () => seen.flatMap((s) => (s.kind === 'show' ? [s.request.id] : []));
+const errorOf = (state: PaymentRequestBannerState) =>
+  state.kind === 'error' ? { key: state.key, closeOverlay: state.closeOverlay } : state.kind;
 
 describe('PaymentRequestBannerViewModel', () => {
   it('shows the first new request after the load and the others one by one', async () => {
-    const { viewModel, seen } = banner({
-      results: [
-        { id: 1, amount: 10 },
-        { id: 2, amount: 20 },
-      ],
-    });
     await viewModel.load();
     expect(viewModel.loadStarted).toBe(true);
     expect(seen[0]).toEqual({ kind: 'loading' });
-    expect(shown(seen)).toEqual([1]);
+    expect(shown()).toEqual([501]);
     viewModel.showNext();
     viewModel.showNext();
-    expect(shown(seen)).toEqual([1, 2]);
+    expect(shown()).toEqual([501, 502]);
   });
 
   it('a refusal leaves it loading, with nothing shown and the load not repeated', async () => {
-    const { viewModel, seen } = banner({ error_code: 'not_authorized' });
+    standIn().faults.set(NEW_BILLS, { status: 400, body: '{"error_code":"not_authorized"}' });
     await viewModel.load();
     expect(seen).toEqual([{ kind: 'loading' }]);
     expect(viewModel.loadStarted).toBe(true);
   });
 
   it.each([
-    ['a request without an amount', { results: [{ id: 1 }] }],
-    ['a failed request', new Error('system_err_msg')],
-  ])('%s is the error "error_in_processing_2" without closing the overlay', async (_w, answer) => {
-    const { viewModel } = banner(answer);
+    ['a request without an amount', { body: '{"results":[{"id":1}]}' }],
+    ['a failed request', { status: 500 }],
+  ])('%s is the error "error_in_processing_2" without closing the overlay', async (_w, fault) => {
+    standIn().faults.set(NEW_BILLS, fault);
     await viewModel.load();
-    expect(viewModel.state).toEqual({
-      kind: 'error',
-      key: 'error_in_processing_2',
-      closeOverlay: false,
-    });
+    expect(errorOf(viewModel.state)).toEqual({ key: 'error_in_processing_2', closeOverlay: false });
   });
 
   it('a Kaspi payment hands out its address and shows the next request three seconds later', async () => {
-    vi.useFakeTimers();
-    const { viewModel, seen } = banner({
-      results: [
-        { id: 1, amount: 10 },
-        { id: 2, amount: 20 },
-      ],
-    });
     await viewModel.load();
-    vi.spyOn(viewModel.repository.client, 'put').mockResolvedValue({ url: 'https://kaspi.kz/pay' });
-    const paying = viewModel.payByKaspi(1);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(viewModel.state).toEqual({ kind: 'redirect', url: 'https://kaspi.kz/pay' });
-    await vi.advanceTimersByTimeAsync(3000);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const paying = viewModel.payByKaspi(501);
+    const redirect = (await viewModel.whenState((s) => s.kind === 'redirect')) as { url: string };
+    expect(redirect.url).toMatch(/^https:\/\/[^/]+\/kaspi\/pay\?invoice=501$/);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(shown()).toEqual([501]);
+    await vi.advanceTimersByTimeAsync(1);
     await paying;
-    expect(shown(seen)).toEqual([1, 2]);
+    expect(shown()).toEqual([501, 502]);
   });
+
+  it.each(['javascript:alert(1)', 'http://kaspi.kz/pay', 'https://user:pw@kaspi.kz/pay'])(
+    'never hands out a Kaspi address like %s',
+    async (url) => {
+      standIn().faults.set('payment_request/v1/payment_requests/501/pay/kaspi', {
+        body: JSON.stringify({ url }),
+      });
+      await viewModel.payByKaspi(501);
+      expect(seen.map((s) => s.kind)).not.toContain('redirect');
+      expect(errorOf(viewModel.state)).toEqual({
+        key: 'error_in_processing_2',
+        closeOverlay: true,
+      });
+    },
+  );
 });

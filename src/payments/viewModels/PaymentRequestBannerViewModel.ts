@@ -1,46 +1,63 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { UserSession } from '../../core/session/UserSession';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
-import { DecodeError, asObject, isJsonObject, reqArray, type JsonObject } from '../../runtime/json';
-import { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { DecodeError, asObject, reqArray } from '../../runtime/json';
+import { isBankPageAddress } from '../models/isBankPageAddress';
+import { PaymentRequest } from '../models/PaymentRequest';
+import type { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
+
+export type PaymentRequestBannerInitial = { readonly kind: 'initial' };
+export type PaymentRequestBannerLoading = { readonly kind: 'loading' };
+export type PaymentRequestBannerShow = { readonly kind: 'show'; readonly request: PaymentRequest };
+/** Kaspi's payment page, to be opened outside the app. */
+export type PaymentRequestBannerRedirect = { readonly kind: 'redirect'; readonly url: string };
+/** One payment, named by the request it settled and counted, so each is seen. */
+export type PaymentRequestBannerPaid = {
+  readonly kind: 'paid';
+  readonly id: number;
+  readonly seq: number;
+};
+/** A key to show, whether the overlay closes first; counted, so each is seen. */
+export type PaymentRequestBannerError = {
+  readonly kind: 'error';
+  readonly key: string;
+  readonly closeOverlay: boolean;
+  readonly seq: number;
+};
 
 export type PaymentRequestBannerState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'show'; readonly request: JsonObject }
-  | { readonly kind: 'redirect'; readonly url: string }
-  /** One payment, named by the request it settled and counted, so each is seen. */
-  | { readonly kind: 'paid'; readonly id: number; readonly seq: number }
-  | { readonly kind: 'error'; readonly key: string; readonly closeOverlay: boolean };
+  | PaymentRequestBannerInitial
+  | PaymentRequestBannerLoading
+  | PaymentRequestBannerShow
+  | PaymentRequestBannerRedirect
+  | PaymentRequestBannerPaid
+  | PaymentRequestBannerError;
 
 const PROCESSING_ERROR = 'error_in_processing_2';
 
-/** A request must carry its amount; any other field may be absent. */
-function readRequest(value: unknown, index: number): JsonObject {
-  if (!isJsonObject(value)) throw new DecodeError(`"results[${index}]": expected an object`);
-  if (typeof value.amount !== 'number') throw new DecodeError(`"results[${index}].amount"`);
-  return value;
-}
-
 /** The home banner of new payment requests, shown one after another. */
 export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBannerState> {
-  readonly repository: PaymentRequestsRepository;
   /** Set when the first load starts, so the banner loads once per session. */
   loadStarted = false;
   /** Index into the requests of the next one to show. */
   nextIndex = 0;
   /** The new requests fetched so far; only ever appended to. */
-  requests: JsonObject[] = [];
+  requests: PaymentRequest[] = [];
+  private seq = 0;
 
-  private readonly openPayments: OpenPayments;
-
-  constructor(services: ServiceLocator) {
+  constructor(
+    readonly repository: PaymentRequestsRepository,
+    private readonly openPayments: OpenPayments,
+    private readonly session: UserSession,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new PaymentRequestsRepository(services);
-    this.openPayments = services.get(OpenPayments);
+  }
+
+  private fail(key: string, closeOverlay: boolean): void {
+    this.emit({ kind: 'error', key, closeOverlay, seq: ++this.seq });
   }
 
   /** Fetches up to three new requests and shows the first; a refusal shows nothing. */
@@ -50,12 +67,12 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
     try {
       const answer = asObject(await this.repository.getNewPaymentRequests(), 'payment requests');
       if (errorCodeOf(answer) !== undefined) return;
-      const fetched = reqArray(answer, 'results').map(readRequest);
+      const fetched = reqArray(answer, 'results').map((item) => PaymentRequest.fromJson(item));
       this.requests.push(...fetched);
       this.showNext();
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: false });
+      this.fail(PROCESSING_ERROR, false);
     }
   }
 
@@ -71,14 +88,17 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
   async open(id: number): Promise<void> {
     try {
       const key = errorCodeOf(await this.repository.getPaymentRequest(id));
-      if (key !== undefined) this.emit({ kind: 'error', key, closeOverlay: false });
+      if (key !== undefined) this.fail(key, false);
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: true });
+      this.fail(PROCESSING_ERROR, true);
     }
   }
 
-  /** Starts a Kaspi payment; three seconds after its address arrives the next request shows. */
+  /**
+   * Starts a Kaspi payment; three seconds after its address arrives the next request shows.
+   * The address is handed on only as a secure web address.
+   */
   async payByKaspi(id: number): Promise<void> {
     this.emit({ kind: 'loading' });
     this.openPayments.add(PaymentType.paymentRequest, id);
@@ -86,25 +106,25 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
       const answer = await this.repository.payByKaspi(id);
       const key = errorCodeOf(answer);
       if (key !== undefined) {
-        this.emit({ kind: 'error', key, closeOverlay: true });
+        this.fail(key, true);
         return;
       }
       const url = asObject(answer).url;
-      if (typeof url !== 'string') throw new DecodeError('"url": expected a text');
+      if (typeof url !== 'string' || !isBankPageAddress(url, this.session.token)) {
+        throw new DecodeError('"url": expected a secure web address');
+      }
       this.emit({ kind: 'redirect', url });
       await delay(3000);
       this.showNext();
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR, closeOverlay: true });
+      this.fail(PROCESSING_ERROR, true);
     }
   }
 
-  private paidSeq = 0;
-
   /** The socket's "payment-request-pay-success": the banner shows its success dialog. */
   notifyPaid(id: number): void {
-    this.emit({ kind: 'paid', id, seq: ++this.paidSeq });
+    this.emit({ kind: 'paid', id, seq: ++this.seq });
   }
 
   protected override onReset(): void {

@@ -23,7 +23,7 @@ export function NonWorkingTimeDialog({ weekday, hour, onAgree, now }: NonWorking
   const l10n = useLocalizations();
   const messageId = useId();
   const phrase = weekdayPhrase(l10n, weekday, now);
-  const message = translateWithArgs(l10n, 'app_non_work_time', '', [phrase, `${hour}:10`]);
+  const message = translateWithArgs(l10n, 'app_non_work_time', '', [phrase, `${hour}:00`]);
   return (
     <DialogBarrier align="bottom" onDismiss={close} labelledBy={messageId}>
       <div className={styles.card}>

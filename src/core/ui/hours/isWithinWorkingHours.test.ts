@@ -30,7 +30,7 @@ const WEEK = [1, 2, 3, 4, 5].map((d) => weekday(d));
 function check(cache: ReferenceDataCache, now: Date, team = 'motrela') {
   const window = new WorkingHoursWindow();
   const open = isWithinWorkingHours(window, team, { cache, now });
-  return { open, day: window.nextDay, hour: window.nextHour };
+  return { open, day: window.day, hour: window.hour };
 }
 
 describe('isWithinWorkingHours', () => {
@@ -81,19 +81,35 @@ describe('isWithinWorkingHours', () => {
       'no end hour after opening',
       [{ team: 'motrela', schedule: [weekday(3, { end_time: undefined })] }],
     ],
-    [
-      'no next opening',
-      [{ team: 'motrela', schedule: [weekday(3, { next_working_schedule: undefined })] }],
-    ],
-    [
-      'a next opening without an hour',
-      [{ team: 'motrela', schedule: [weekday(3, { next_working_schedule: { week_day: 4 } })] }],
-    ],
   ])('with %s it is closed and the window stays unset', async (_case, hours) => {
     const cache = await cacheWith(hours);
     const result = check(cache, wednesday(20));
     expect(result).toEqual({ open: false, day: undefined, hour: undefined });
   });
+
+  it.each([
+    ['no next opening after closing', weekday(3, { next_working_schedule: undefined }), 20, 1, 10],
+    [
+      'a next opening without an hour',
+      weekday(3, { next_working_schedule: { week_day: 4 } }),
+      20,
+      4,
+      10,
+    ],
+    [
+      'a day off without a next opening',
+      weekday(3, { is_day_off: true, next_working_schedule: null }),
+      12,
+      1,
+      10,
+    ],
+  ])(
+    "with %s the window falls back to Monday or 10 o'clock",
+    async (_case, day, hour, nextDay, nextHour) => {
+      const cache = await cacheWith([{ team: 'motrela', schedule: [day] }]);
+      expect(check(cache, wednesday(hour))).toEqual({ open: false, day: nextDay, hour: nextHour });
+    },
+  );
 
   it('fails while no dictionary is loaded', () => {
     const empty = testServices().services.get(ReferenceDataCache);

@@ -41,13 +41,13 @@ describe('runInWorkingHours', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('before opening it says "today", 9:10, and goes on only when the user agrees', async () => {
+  it('before opening it says "today", 9:00, and goes on only when the user agrees', async () => {
     const cache = await cacheWith([{ team: 'motrela', schedule: WEEK }]);
     const calls: string[] = [];
     const action = () => calls.push(app.navigator.routes.length === 1 ? 'closed first' : 'open');
     act(() => runInWorkingHours(app.navigator, action, { cache, now: at(8, 59) }));
     const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent('Менеджеры будут на связи сегодня с 9:10');
+    expect(dialog).toHaveTextContent('Менеджеры будут на связи сегодня с 9:00');
     expect(calls).toEqual([]);
     act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Согласен' })));
     expect(calls).toEqual(['closed first']);
@@ -59,14 +59,53 @@ describe('runInWorkingHours', () => {
     const action = vi.fn();
     act(() => runInWorkingHours(app.navigator, action, { cache, now: at(19) }));
     const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent('в четверг с 9:10');
+    expect(dialog).toHaveTextContent('в четверг с 9:00');
     act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Закрыть' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(action).not.toHaveBeenCalled();
   });
 
+  // Wednesday 12 June 2024; Friday the 14th and Saturday the 15th.
+  it.each([
+    ['before the start', at(7), WEEK, 'сегодня с 9:00'],
+    ['after the end', at(20), WEEK, 'в четверг с 9:00'],
+    [
+      'a day off with a next schedule',
+      new Date(2024, 5, 15, 12),
+      [
+        {
+          week_day: 6,
+          is_day_off: true,
+          next_working_schedule: { week_day: 1, start_time: 9 },
+        },
+      ],
+      'в понедельник с 9:00',
+    ],
+    [
+      'a day off without one',
+      new Date(2024, 5, 15, 12),
+      [{ week_day: 6, is_day_off: true }],
+      'в понедельник с 10:00',
+    ],
+    [
+      'a Friday evening without one',
+      new Date(2024, 5, 14, 21),
+      [{ week_day: 5, start_time: 9, end_time: 19 }],
+      'в понедельник с 10:00',
+    ],
+  ])('%s names the next opening', async (_case, now, schedule, text) => {
+    const cache = await cacheWith([{ team: 'motrela', schedule }]);
+    const action = vi.fn();
+    act(() => runInWorkingHours(app.navigator, action, { cache, now }));
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      `Сейчас нерабочее время. Менеджеры будут на связи ${text}`,
+    );
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no schedule', []],
+    ['no schedule for the team', [{ team: 'dazavari', schedule: WEEK }]],
     ['no entry for today', [{ team: 'motrela', schedule: WEEK.slice(0, 2) }]],
     ['an entry without hours', [{ team: 'motrela', schedule: [{ week_day: 3 }] }]],
   ])('with %s nothing can be said, so the action runs', async (_case, hours) => {

@@ -41,8 +41,8 @@ export function runInWorkingHours(
     return;
   }
   void showNonWorkingTimeDialog(navigator, {
-    weekday: window.nextDay!,
-    hour: window.nextHour!,
+    weekday: window.day!,
+    hour: window.hour!,
     onAgree: () => run(action),
     now: options.now,
   });

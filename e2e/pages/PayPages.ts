@@ -1,0 +1,116 @@
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { StandIn } from '../../dev-api/StandIn';
+import { kk, type Texts } from '../support/texts';
+import { screen } from './screens';
+
+/** The combined pay page: what is paid, the account switch, the banks. */
+export class CombinedPayScreen {
+  readonly root: Locator;
+  readonly card: Locator;
+  readonly pay: Locator;
+  readonly installments: Locator;
+  readonly spendBonus: Locator;
+  readonly banks: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/combinedPayPagePage');
+    this.card = this.root.getByRole('region', { name: t('app_payment') });
+    this.pay = this.root.getByRole('button', { name: new RegExp(`^${t('app_to_pay')} `) });
+    this.installments = this.root.getByRole('button', { name: t('take_in_installments') });
+    this.spendBonus = this.root.getByRole('switch', { name: t('app_spend_bonus') });
+    this.banks = page.getByRole('dialog', { name: t('app_payment') });
+  }
+
+  /** The page has read its options: the pay button stands under the card. */
+  async expectReady(amount: string): Promise<void> {
+    await expect(this.card).toContainText(`${this.t('amount')}${amount}₸`);
+    await expect(this.pay).toBeVisible();
+  }
+
+  bank(title: string): Locator {
+    return this.banks.getByRole('button', { name: new RegExp(`^${title}`) });
+  }
+}
+
+/** The invoices page: the bills, 16 to a page. */
+export class InvoicesScreen {
+  readonly root: Locator;
+  readonly list: Locator;
+  readonly cards: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/invoicedPage');
+    this.cards = this.root.getByRole('article');
+    this.list = this.root.locator('[class*="list"]').first();
+  }
+
+  card(id: number): Locator {
+    return this.root.getByRole('article', { name: `№ ${id}`, exact: true });
+  }
+
+  decline(id: number): Locator {
+    return this.card(id).getByRole('button', { name: this.t('app_reject') });
+  }
+
+  payButton(id: number): Locator {
+    return this.card(id).getByRole('button', { name: new RegExp(`^${this.t('pay')}`) });
+  }
+
+  /** Scrolls the list to its very end, where the next page is asked for. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  }
+
+  /** A finger pulls the list down from its top. */
+  async pullDown(): Promise<void> {
+    await this.list.evaluate((list) => list.scrollTo({ top: 0 }));
+    const box = (await this.list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.y + 20);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', box.y + 20 + step * 25);
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+}
+
+/**
+ * The bank's and Kaspi's pages, which the stand-in puts on the web front's host over https:
+ * the browser here answers them itself with a plain page, as the bank's site would show one.
+ */
+export async function answerBankPages(context: BrowserContext, standIn: StandIn): Promise<void> {
+  const host = new URL(standIn.webFrontUrl).host;
+  await context.route(`https://${host}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Банк</title><h1>Оплата картой</h1>',
+    }),
+  );
+}
+
+/** The weekly schedule of the seeded dictionary made open all day, every day. */
+export function openAllWeek(standIn: StandIn): void {
+  standIn.state.dictionary.data.working_hours = [
+    {
+      team: 'motrela',
+      schedule: [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+        week_day: day,
+        is_day_off: false,
+        start_time: 0,
+        end_time: 24,
+        next_working_schedule: null,
+      })),
+    },
+  ];
+}

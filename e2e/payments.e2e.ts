@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../dev-api/StandIn';
+import { warehouseOffers } from '../dev-api/seed/warehouseOffers';
+import { NoticesPage } from './pages/NoticesPage';
+import { BasketPage } from './pages/PartsSearchPages';
+import type { Phone } from './pages/Phone';
+import { answerBankPages, CombinedPayScreen, InvoicesScreen, openAllWeek } from './pages/PayPages';
+import { screenshot } from './support/screenshot';
+import { expect, test } from './support/test';
+import { kk } from './support/texts';
+
+const NO_BREAK = '\u00a0';
+const AIDOS = 101;
+/** A sum as the app writes it: thousands split by a no-break space. */
+const grouped = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK);
+
+/** Puts two warehouse offers in Aidos's basket, as a search would have; answers their sum. */
+async function fillBasket(standIn: StandIn): Promise<number> {
+  const lines = warehouseOffers('90915-YZZE1', 'almaty', 1)
+    .slice(0, 2)
+    .map((offer) => ({ ...offer, count: 1 }));
+  const answer = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
+    method: 'POST',
+    headers: { Authorization: standIn.issueToken(AIDOS), 'content-type': 'application/json' },
+    body: JSON.stringify({ payload: lines }),
+  });
+  return ((await answer.json()) as { overall_sum: number }).overall_sum;
+}
+
+/**
+ * Aidos signed in, the first new bill on the home: the bills wait until the promo offer of a
+ * first sign-in is closed, so the card is the one dialog on screen.
+ */
+async function toFirstBill(phone: Phone, page: Page): Promise<void> {
+  let release!: () => void;
+  const promoClosed = new Promise<void>((resolve) => (release = resolve));
+  const bills = (url: URL) => url.pathname.endsWith('/payment_request/v1/profile/payment_requests');
+  await page.route(bills, async (route) => {
+    await promoClosed;
+    await route.continue();
+  });
+  await phone.toSignedInHome('Алматы', '7011234567', '1234');
+  release();
+  await expect(phone.home.invoice).toContainText(`48${NO_BREAK}500`);
+  await page.unroute(bills);
+}
+
+const payments = (standIn: StandIn) => standIn.state.payments.payments;
+
+test.describe('paying', () => {
+  test('a signed-in user pays the basket with the bonus account and a bank outside the app', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    openAllWeek(standIn);
+    await answerBankPages(context, standIn);
+    standIn.state.accounts.users.get(AIDOS)!.account = 300;
+    const sum = await fillBasket(standIn);
+    await phone.toSeededUserHome();
+    await phone.home.tile('app_basket').click();
+    const basket = new BasketPage(page, '/mainBasketPage');
+    await expect(basket.lines).toHaveCount(2);
+    await basket.root.getByRole('button', { name: kk('app_nav_to_pay') }).click();
+
+    const pay = new CombinedPayScreen(page);
+    await pay.expectReady(grouped(sum));
+    await expect(pay.card).toContainText(`${kk('user_lfm')}Айдос Сериков`);
+    await expect(pay.card).toContainText(`${kk('app_phone_num')}+7 (701)-123-4567`);
+    await expect(pay.card).toContainText(`${kk('delivery')}1${NO_BREAK}500₸`);
+    await expect(pay.card).toContainText(`${kk('bonus')}: ${grouped((sum * 3) / 100)}`);
+    await expect(pay.card).toContainText(`${kk('app_earned')} 300 ₸`);
+    await expect(pay.pay).toHaveText(`${kk('app_to_pay')} ${grouped(sum + 1500)}₸`);
+    await screenshot(page, 'payments-pay-page');
+
+    await pay.spendBonus.click();
+    await expect(pay.spendBonus).toHaveAttribute('aria-checked', 'true');
+    await expect(pay.pay).toHaveText(`${kk('app_to_pay')} ${grouped(sum - 300 + 1500)}₸`);
+
+    await pay.pay.click();
+    await expect(pay.banks.getByRole('button', { name: /^(?!.*Рассрочка)/ })).not.toHaveCount(0);
+    await expect(pay.bank('Банковская карта')).toContainText('Кэшбэк 3% бонусами');
+    await expect(pay.bank('Рассрочка')).toHaveCount(0);
+    await screenshot(page, 'payments-bank-sheet');
+    const bankPage = context.waitForEvent('page');
+    await pay.bank('Банковская карта').click();
+    // The bank's page opens beside the app, at the server's secure address; the pay page goes.
+    const opened = await bankPage;
+    await expect(opened).toHaveURL(/^https:\/\/127\.0\.0\.1:\d+\/bank\/card\?payment=\d+$/);
+    await expect(pay.root).toHaveCount(0);
+    expect(payments(standIn).at(-1)).toMatchObject({
+      method: 'card',
+      typeId: 2,
+      body: { from_account: true, id: 9000 + AIDOS },
+      fromAccount: 300,
+    });
+  });
+
+  test('at 07:00 the closed-hours dialog names the opening and the user may go on', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    await answerBankPages(context, standIn);
+    // A Wednesday before the managers' 9 o'clock.
+    await page.clock.install({ time: new Date(2025, 9, 15, 7, 0) });
+    await toFirstBill(phone, page);
+    await screenshot(page, 'payments-home-bill-card');
+    await phone.home.invoice.getByRole('button', { name: new RegExp(`^${kk('pay')}`) }).click();
+    const closed = page.getByRole('dialog').filter({ hasText: kk('app_i_agree') });
+    await expect(closed).toContainText(kk('app_weekday_today'));
+    await expect(closed).toContainText('9:00');
+    await screenshot(page, 'payments-closed-hours');
+    await closed.getByRole('button', { name: kk('app_i_agree') }).click();
+
+    const pay = new CombinedPayScreen(page);
+    await pay.expectReady(`48${NO_BREAK}500`);
+    await pay.pay.click();
+    await closed.getByRole('button', { name: kk('app_i_agree') }).click();
+    // A bill has one bank: it is paid at once.
+    const bankPage = await context.waitForEvent('page');
+    await expect(bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+$/);
+    await expect(pay.root).toHaveCount(0);
+    expect(payments(standIn).at(-1)).toMatchObject({ typeId: 5, body: { id: 501 } });
+  });
+
+  test('a double tap on a slow answer pays once', async ({ phone, page, context, standIn }) => {
+    openAllWeek(standIn);
+    await answerBankPages(context, standIn);
+    await toFirstBill(phone, page);
+    await phone.home.invoice.getByRole('button', { name: new RegExp(`^${kk('pay')}`) }).click();
+    const pay = new CombinedPayScreen(page);
+    await pay.expectReady(`48${NO_BREAK}500`);
+    standIn.faults.set('payment_request/v1/pay/kaspi', { delayMs: 1500 }, { times: 1 });
+    const before = payments(standIn).length;
+    const pages: Page[] = [];
+    context.on('page', (opened) => pages.push(opened));
+    await pay.pay.dblclick();
+    await expect(pay.pay).toBeDisabled();
+    await expect(pay.root).toHaveCount(0);
+    await expect.poll(() => pages.length).toBe(1);
+    expect(payments(standIn).length - before).toBe(1);
+  });
+});
+
+test.describe('the invoices page', () => {
+  test('pages, pulls, opens, declines and pays the bills, and hears that one was paid', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    openAllWeek(standIn);
+    await answerBankPages(context, standIn);
+    await phone.toSeededUserHome();
+    const journal = new NoticesPage(page);
+    await journal.openFromHome();
+    await journal.notice('Выставлен счёт на 18 500 ₸').first().click();
+
+    const invoices = new InvoicesScreen(page);
+    await expect(invoices.cards).toHaveCount(16);
+    await expect(invoices.card(501)).toContainText('12.10.2025');
+    await screenshot(page, 'payments-invoices');
+    await invoices.scrollToEnd();
+    await expect(invoices.cards).toHaveCount(20);
+    await expect(invoices.card(520)).toBeVisible();
+
+    // A pull starts again from the first page: the server's first 16.
+    await invoices.pullDown();
+    await expect(invoices.cards).toHaveCount(16);
+
+    // Opening a new bill clears its badge at once, and the server hears it was seen.
+    const badge = invoices.card(501).getByText('1', { exact: true });
+    await expect(badge).toBeVisible();
+    await invoices.card(501).getByText('Замена тормозных колодок').click();
+    await expect(badge).toHaveCount(0);
+    await expect.poll(() => standIn.state.payments.billOf(AIDOS, 501)?.is_new).toBe(false);
+
+    // A failing decline says so and keeps the bill and the page.
+    standIn.faults.set('payment_request/v1/payment_requests/504/decline', { status: 500 });
+    await invoices.decline(504).click();
+    await expect(page.getByRole('alert')).toHaveText(kk('api_err_code.error_in_processing'));
+    await expect(invoices.card(504)).toBeVisible();
+    standIn.faults.clear();
+
+    await invoices.decline(503).click();
+    await expect(invoices.card(503)).toHaveCount(0);
+    expect(standIn.state.payments.billOf(AIDOS, 503)?.is_active).toBe(false);
+
+    await invoices.payButton(505).click();
+    const pay = new CombinedPayScreen(page);
+    await pay.expectReady('7\u00a0000');
+    const bankPage = context.waitForEvent('page');
+    await pay.pay.click();
+    await expect(await bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+$/);
+    await expect(pay.root).toHaveCount(0);
+    expect(payments(standIn).at(-1)).toMatchObject({ typeId: 5, body: { id: 505 } });
+
+    // The bank reports the bill paid: the list is read again, and the success shows.
+    await expect(invoices.card(505)).toBeVisible();
+    expect(standIn.state.payments.settleBill(505)).toBeGreaterThan(0);
+    const success = page.getByRole('dialog', { name: kk('app_success_payed') });
+    // The list's own, and the home's under it: each page that heard it says so.
+    await expect(success).toHaveCount(2);
+    await expect(invoices.card(505)).toHaveCount(0);
+    for (const left of [1, 0]) {
+      await success
+        .last()
+        .getByRole('button', { name: kk('close_and_back') })
+        .click();
+      await expect(success).toHaveCount(left);
+    }
+    await expect(invoices.root).toBeVisible();
+  });
+});
