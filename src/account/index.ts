@@ -3,3 +3,4 @@ export { FormCityList } from './widgets/FormCityList';
 export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
 export { ProfileRepository } from './repositories/ProfileRepository';
+export { isAdminUser } from './models/isAdminUser';

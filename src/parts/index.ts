@@ -17,3 +17,5 @@ export { PartRequestCloser } from './models/PartRequestCloser';
 export { CarFilterBar } from './widgets/CarFilterBar';
 export type { CarMakeChoice } from './viewModels/CarMakeFilter';
 export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
+export { SupplierRatingsPanel } from './widgets/SupplierRatingsPanel';
+export { StarBar } from './widgets/StarBar';

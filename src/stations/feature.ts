@@ -12,6 +12,7 @@ export const routes: readonly FeatureRoute[] = [
   named('/serviceListPageAutorazbor'), // ServiceListPageAutorazbor
   named('/serviceDetail'), // ServiceDetailPage
   named('/commentPage'), // CommentPage
+  named('/paymentRequestPage'), // PaymentRequestPage
   named('/feedbackPage'), // FeedbackPage
   named('/feedbackSelectCategory'), // FeedbackSelectCategoryPage
   named('/newRecallPage'), // NewRecallPage

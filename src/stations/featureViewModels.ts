@@ -2,6 +2,7 @@ import { ProfileRepository } from '../account';
 import { AdRepository } from '../backend/ads/AdRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { UserSession } from '../core/session/UserSession';
 import { ServiceAdRepository } from './repositories/ServiceAdRepository';
 import { ServiceDirectoryRepository } from './repositories/ServiceDirectoryRepository';
@@ -25,8 +26,21 @@ export const featureViewModels: FeatureViewModels = {
       (s) => new ServiceAdListViewModel(new ServiceAdRepository(s)),
       false,
     ),
-    viewModelRow(ServiceDetailViewModel, (s) => new ServiceDetailViewModel(s), false),
-    viewModelRow(ServiceReviewsViewModel, (s) => new ServiceReviewsViewModel(s), false),
+    viewModelRow(
+      ServiceDetailViewModel,
+      (s) =>
+        new ServiceDetailViewModel(
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+          new ServiceAdRepository(s),
+        ),
+      false,
+    ),
+    viewModelRow(
+      ServiceReviewsViewModel,
+      (s) => new ServiceReviewsViewModel(new ServiceAdRepository(s)),
+      false,
+    ),
     viewModelRow(CommentRequestsViewModel, (s) => new CommentRequestsViewModel(s), true),
     viewModelRow(OwnerAdsViewModel, (s) => new OwnerAdsViewModel(new ProfileRepository(s)), true),
     viewModelRow(ReviewFormViewModel, (s) => new ReviewFormViewModel(s), true),

@@ -90,6 +90,7 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
     else services.registerSingleton(type, create(services));
   }
+  afterStartViewModels.fillSlots(services);
   return { services, splash, platform };
 }
 

@@ -17,6 +17,8 @@ import { appViewModels } from './appViewModels';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
+import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
+import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -48,6 +50,13 @@ export function fillSlots(services: ServiceLocator): void {
     () =>
       new PartRequestCloser((id, tab) =>
         services.get(MyRequestsViewModel).closePartRequest(id, tab),
+      ),
+  );
+  services.registerLazySingleton(
+    CreateOrderStarter,
+    () =>
+      new CreateOrderStarter((navigator, isParts, args) =>
+        CreateOrderFlow.start(navigator, isParts, args),
       ),
   );
 }

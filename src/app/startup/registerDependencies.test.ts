@@ -32,6 +32,7 @@ import { ServiceLocator, type ServiceType } from '../../runtime/ServiceLocator';
 import { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListViewModel';
 import { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
+import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
@@ -177,6 +178,7 @@ describe('registerDependencies', () => {
         PushService,
         UserScopeReset,
         PartRequestCloser,
+        CreateOrderStarter,
         OrderPaidDialogSlot,
         LaterViewModels,
         SocketRouter,

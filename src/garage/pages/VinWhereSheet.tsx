@@ -1,9 +1,9 @@
 import { useId } from 'react';
+import { ImageCaptionTile } from '../../core/ui/rows/ImageCaptionTile';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { assetUrl } from '../../core/ui/theme/assetUrl';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import styles from './VinWhereSheet.module.css';
 
@@ -37,13 +37,11 @@ export function VinWhereSheet() {
         <ul className={styles.pager}>
           {CERTIFICATES.map(({ picture, caption, date }) => (
             <li key={picture} className={styles.page}>
-              <img
-                className={styles.picture}
-                src={assetUrl(`images/${picture}`)}
-                alt={t(caption)}
+              <ImageCaptionTile
+                image={`images/${picture}`}
+                caption={t(caption)}
+                subCaption={t(date)}
               />
-              <p className={styles.caption}>{t(caption)}</p>
-              <p className={styles.date}>{t(date)}</p>
             </li>
           ))}
         </ul>

@@ -7,17 +7,20 @@ export function SupplierRatingsPanel({
   rate,
   count,
   shares,
+  wholeStars = false,
 }: {
   rate: number;
   count: number;
+  /** Of 5 stars down to 1, each from 0 (no bar) to 1 (a full bar). */
   shares: readonly number[];
+  wholeStars?: boolean;
 }) {
   const t = useTranslate();
   return (
     <section className={styles.panel} aria-label={t('app_ratings')}>
       <div className={styles.summary}>
         <span className={styles.rate}>{String(rate)}</span>
-        <StarBar rate={rate} size={16} />
+        <StarBar rate={rate} size={16} whole={wholeStars} />
         <span className={styles.raters}>{`${count} ${t('app_ratings')}`}</span>
       </div>
       <ul className={styles.bars}>

@@ -1,4 +1,6 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { logError } from '../../runtime/DebugLog';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { cityNameById } from '../../core/reference/cityNameById';
 import { UserSession } from '../../core/session/UserSession';
@@ -56,6 +58,43 @@ export class ServiceAdRepository extends RepositoryBase {
     if (categoryId !== undefined) path += `&ad_category_ids=${categoryId}`;
     if (razbor) path += '&part_type=2';
     return path;
+  }
+
+  /**
+   * One station with the user as its contact, and the first three of its reviews:
+   * {"ad", "comment"}; a refusal of either is answered as it came, and a refused station
+   * asks for no reviews.
+   */
+  async getServiceAd(adId: number, userId: number, contactAdId: number): Promise<Json> {
+    let path = `v1/ads/service/${adId}?&contact_usr_id=${userId}`;
+    if (contactAdId !== 0) path += `&contact_ad_id=${contactAdId}`;
+    const ad = await this.client.get(path);
+    if (errorCodeOf(ad) !== undefined) return ad;
+    const comment = await this.client.get(`ad_comments?ad_id=${adId}&with_by_ads=true&page_size=3`);
+    if (errorCodeOf(comment) !== undefined) return comment;
+    return { ad, comment };
+  }
+
+  /** Records that the user pressed a call button of the station. */
+  logPhoneCall(adId: number): Promise<Json> {
+    return this.client.post(`phone_calls/0/${adId}`, {});
+  }
+
+  /** Asks the station of the chat to call the user back, for a fee. */
+  requestPaidCallBack(chatId: number): Promise<Json> {
+    return this.client.post('ad_pay_call_requests', { chat_id: chatId });
+  }
+
+  /** One page of 30 of a station's reviews, with the replies; reading marks them read. */
+  async getReviews(adId: number, page: number): Promise<Json> {
+    try {
+      return await this.client.get(
+        `ad_comments?page=${page}&page_size=30&ad_id=${adId}&with_by_ads=true&with_reply=true&set_read=true`,
+      );
+    } catch (error) {
+      logError(error);
+      throw error;
+    }
   }
 
   private async list(query: StationListQuery, cityId: number | undefined): Promise<Json> {

@@ -104,6 +104,25 @@ export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> 
     await this.searchPage();
   }
 
+  /**
+   * The directory page opening with its first visible group: the reset comes first (a preset
+   * of the search survives it once, group and category), then the group unless a preset
+   * named one, and one load for both.
+   */
+  open(firstGroupId: number | undefined): Promise<void> {
+    const preset = this.keepFiltersOnce;
+    this.keepFiltersOnce = false;
+    this.reachedEnd = false;
+    if (!preset) {
+      this.adGroupId = firstGroupId ?? 0;
+      this.categoryId = 0;
+    }
+    this.carMakeId = this.session.currentCar().carmakeId ?? 0;
+    this.nearSort = false;
+    this.ratingSort = true;
+    return this.load();
+  }
+
   /** The next page of the list shown; the page asks only while none is on its way. */
   async fetchPage(): Promise<void> {
     this.loadingMore = true;
