@@ -80,7 +80,9 @@ describe('ServiceDetailPage', () => {
     await openStations({ adId: 31 }, { adId: 32 });
     await waitFor(() =>
       expect(
-        pages().map((page) => within(page).queryByRole('heading', { level: 2, hidden: true })?.textContent),
+        pages().map(
+          (page) => within(page).queryByRole('heading', { level: 2, hidden: true })?.textContent,
+        ),
       ).toEqual(['СТО Мотор', 'Кузов Мастер']),
     );
   });
