@@ -161,10 +161,14 @@ function stationList(state: StandInState, request: FastifyRequest): JsonObject {
       (partType === undefined || ad['part_type'] === partType) &&
       (categoryId === undefined || ids(ad, 'ad_category_ids').includes(categoryId)),
   );
-  const rows = sorted(matching, words, { carMakeId, categoryId }).map((ad) => ({
-    ...ad,
-    deliver_value: deliverValue(ad, carMakeId, categoryId),
-  }));
+  // The first row of each section carries its mark; the server sends 0 on the others.
+  let section = 0;
+  const rows = sorted(matching, words, { carMakeId, categoryId }).map((ad) => {
+    const mark = deliverValue(ad, carMakeId, categoryId);
+    const first = mark !== section;
+    section = mark;
+    return { ...ad, deliver_value: first ? mark : 0 };
+  });
   return page(request, rows, 8);
 }
 

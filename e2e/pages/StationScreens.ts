@@ -82,3 +82,111 @@ export class SpecialistsFilterPage {
 }
 
 export { scrollToEnd };
+
+/** A group's station list ("/serviceListPage"). */
+export class StationListPage {
+  readonly root: Locator;
+  readonly list: Locator;
+  readonly cards: Locator;
+  readonly headings: Locator;
+  readonly cars: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/serviceListPage');
+    this.list = this.root.getByRole('region', { name: t('total_count') });
+    this.cards = this.root.getByRole('article');
+    this.headings = this.root.getByRole('heading', { level: 2 });
+    this.cars = this.root.getByRole('toolbar', { name: t('choose_car') });
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await scrollToEnd(this.list);
+  }
+}
+
+/** One station ("/serviceDetail"). */
+export class StationPage {
+  readonly root: Locator;
+  readonly owner: Locator;
+  readonly bars: Locator;
+  readonly menu: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/serviceDetail').last();
+    this.owner = this.root.getByRole('heading', { level: 2 });
+    this.bars = this.root.getByRole('meter');
+    this.menu = this.root.getByRole('button', { name: t('menu') });
+  }
+
+  tab(name: string | RegExp): Locator {
+    return this.root.getByRole('tab', { name });
+  }
+
+  button(key: string): Locator {
+    return this.root.getByRole('button', { name: this.t(key), exact: true });
+  }
+
+  /** A row of the station's menu. */
+  menuRow(key: string): Locator {
+    return this.page.getByRole('dialog').getByRole('button', { name: this.t(key) });
+  }
+}
+
+/** Every review of a station ("/commentPage"). */
+export class ReviewsPage {
+  readonly root: Locator;
+  readonly list: Locator;
+  readonly reviews: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/commentPage');
+    this.list = this.root.getByRole('region', { name: t('reviews') });
+    this.reviews = this.root.getByRole('article');
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await scrollToEnd(this.list);
+  }
+}
+
+/** The car-service directory ("/avtoservicePage"). */
+export class DirectoryPage {
+  readonly root: Locator;
+  readonly list: Locator;
+  readonly tiles: Locator;
+  readonly groups: Locator;
+  readonly near: Locator;
+  readonly rating: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/avtoservicePage');
+    this.list = this.root.getByRole('region', { name: t('app_car_service') });
+    this.tiles = this.root.getByRole('article');
+    this.groups = this.root.getByRole('group', { name: t('app_car_service') }).getByRole('button');
+    this.near = this.root.getByRole('button', { name: t('near'), exact: true });
+    this.rating = this.root.getByRole('button', { name: t('rating'), exact: true });
+  }
+
+  /** A category chip of the chosen group. */
+  category(name: string): Locator {
+    return this.root
+      .getByRole('group', { name: this.t('app_repair_service') })
+      .getByRole('button', { name, exact: true });
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await scrollToEnd(this.list);
+  }
+}

@@ -17,7 +17,7 @@ export function AdGroupGrid({
 }) {
   const t = useTranslate();
   return (
-    <div className={styles.groups} role="list">
+    <div className={styles.groups} role="group" aria-label={t('app_car_service')}>
       {groups.map((group, index) => {
         const id = group.id ?? 0;
         const selected = id === selectedId && id !== 0;
@@ -26,7 +26,6 @@ export function AdGroupGrid({
           <button
             key={group.id ?? `i${index}`}
             type="button"
-            role="listitem"
             aria-pressed={selected}
             className={`${styles.group} ${selected ? styles.groupSelected : ''}`}
             onClick={() => onGroupTap(selected ? 0 : id)}

@@ -53,12 +53,16 @@ export function ServiceCategoryRow({
 
   return (
     <div className={styles.categories}>
-      <div ref={row} className={styles.categoryChips} role="list">
+      <div
+        ref={row}
+        className={styles.categoryChips}
+        role="group"
+        aria-label={t('app_repair_service')}
+      >
         {entries.map((entry) => (
           <button
             key={entry.id}
             type="button"
-            role="listitem"
             aria-pressed={entry.id === selected}
             className={`${styles.categoryChip} ${entry.id === selected ? styles.categorySelected : ''}`}
             onClick={() => choose(entry.id)}
