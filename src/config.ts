@@ -32,6 +32,8 @@ export abstract class AppConfig {
   abstract readonly mapAppHost: string;
   /** The web map's origin, where a route opens when the map app cannot. */
   abstract readonly webMapUrl: string;
+  /** The web picture search a product page links to: an https origin. */
+  abstract readonly imageSearchHost: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

@@ -34,10 +34,22 @@ export interface EnvConfig {
   mapAppHost: string;
   /** The web map's origin, where a route opens when the map app cannot. */
   webMapUrl: string;
+  /** The web picture search a product page links to: an https origin. */
+  imageSearchHost: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** An https origin, or the fallback for anything else: the app opens no plain-text address. */
+function httpsOrigin(value: string | boolean | undefined, fallback: string): string {
+  try {
+    const url = new URL(setting(value, fallback));
+    return url.protocol === 'https:' && url.username === '' ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 function trimSlash(url: string): string {
@@ -61,6 +73,7 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
     pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY, ''),
     mapAppHost: setting(env.VITE_MAP_APP_HOST, '2gis.kz'),
-    webMapUrl: trimSlash(setting(env.VITE_WEB_MAP_URL, 'https://www.google.com')),
+    webMapUrl: httpsOrigin(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+    imageSearchHost: httpsOrigin(env.VITE_IMAGE_SEARCH_HOST, 'https://www.google.com'),
   };
 }

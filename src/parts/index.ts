@@ -10,7 +10,7 @@ export { stockLabel } from './widgets/stockLabel';
 export type { ResultsBasket } from './widgets/ResultsBasket';
 export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
 export { NoResponsesView } from './widgets/NoResponsesView';
-export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
+export { requestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
 // The car filter of the lists narrowed to a make, and the help-manager's payment state.

@@ -19,7 +19,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { BadVinSearch } from '../models/BadVinSearch';
 import { carModelName } from '../models/carModelName';
-import { formatPlateNumber } from '../models/formatPlateNumber';
+import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
 import { newPartsWays, type NewPartsWay } from '../models/newPartsWays';
 import { ZevSearchController } from '../models/ZevSearchController';
 import { HelpManagerLink } from '../../catalogue';

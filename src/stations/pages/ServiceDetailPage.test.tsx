@@ -7,6 +7,7 @@ import { UserSession } from '../../core/session/UserSession';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TestSplashViewModel } from '../../test/renderHomeScreen';
+import { splashArguments } from '../../test/splashArguments';
 import { renderInApp } from '../../test/renderInApp';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { ServiceAdRepository } from '../repositories/ServiceAdRepository';
@@ -68,7 +69,7 @@ async function openStations(...stations: Record<string, unknown>[]) {
 }
 
 function signedIn(services: ServiceLocator): TestSplashViewModel {
-  const splash = new TestSplashViewModel(services);
+  const splash = new TestSplashViewModel(...splashArguments(services));
   splash.set({ kind: 'signedIn' });
   return splash;
 }
