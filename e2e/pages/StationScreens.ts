@@ -190,3 +190,108 @@ export class DirectoryPage {
     await scrollToEnd(this.list);
   }
 }
+
+/** The review of a station opened by its link ("/linkReviewPage"). */
+export class LinkReviewScreen {
+  readonly root: Locator;
+  readonly stars: Locator;
+  readonly ratingMissing: Locator;
+  readonly car: Locator;
+  readonly category: Locator;
+  readonly amount: Locator;
+  readonly text: Locator;
+  readonly send: Locator;
+  readonly sent: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/linkReviewPage');
+    this.stars = this.root.getByRole('radiogroup', { name: t('click_to_rate') });
+    this.ratingMissing = this.root.getByText('Указать рейтинг');
+    this.car = this.root.getByRole('button', { name: new RegExp(`${t('app_car_hint')}|г\\)`) });
+    this.category = this.root.getByRole('button', { name: new RegExp(t('app_cat_hint')) });
+    this.amount = this.root.getByRole('textbox', { name: t('app_repair_amount') });
+    this.text = this.root.getByRole('textbox', { name: t('your_review') });
+    this.send = this.root.getByRole('button', { name: t('send_review') });
+    this.sent = page.getByRole('dialog', { name: t('review_has_been_sent') });
+  }
+
+  star(count: number): Locator {
+    return this.stars.getByRole('radio', { name: String(count), exact: true });
+  }
+
+  /** Opens the review link of a station as the web front hands it over. */
+  async openLink(stationId: number): Promise<void> {
+    await this.page.evaluate((id) => {
+      location.hash = `share/send_review/x/${id}`;
+    }, stationId);
+  }
+}
+
+/** The kinds of work of the review by link ("/linkReviewSelectCategory"). */
+export class LinkReviewCategories {
+  readonly root: Locator;
+  readonly create: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/linkReviewSelectCategory');
+    this.create = this.root.getByRole('button', { name: t('app_create') });
+  }
+
+  category(name: string): Locator {
+    return this.root.getByRole('button', { name });
+  }
+}
+
+/** The review requests ("/newRecallPage"), the amount dialog and the review screen. */
+export class ReviewRequestScreens {
+  readonly requests: Locator;
+  readonly cards: Locator;
+  readonly amountDialog: Locator;
+  readonly amount: Locator;
+  readonly confirm: Locator;
+  readonly refused: Locator;
+  readonly review: Locator;
+  readonly stars: Locator;
+  readonly send: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.requests = screen(page, '/newRecallPage');
+    this.cards = this.requests.getByRole('listitem');
+    this.amountDialog = page.getByRole('dialog').filter({ hasText: t('enter_repair_amount') });
+    this.amount = this.amountDialog.getByRole('textbox', { name: t('enter_repair_amount') });
+    this.confirm = this.amountDialog.getByRole('button', { name: t('confirm').toUpperCase() });
+    this.refused = this.amountDialog.getByText(t('enter_the_real_amount'));
+    this.review = screen(page, '/feedbackPage');
+    this.stars = this.review.getByRole('radiogroup', { name: t('click_to_rate') });
+    this.send = this.review.getByRole('button', { name: t('send_review') });
+  }
+
+  leaveFeedback(card: Locator): Locator {
+    return card.getByRole('button', { name: this.t('leave_feedback') });
+  }
+}
+
+/** The turnkey repair ("/podKluchPage"). */
+export class TurnkeyScreen {
+  readonly root: Locator;
+  readonly buy: Locator;
+  readonly accepted: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/podKluchPage');
+    this.buy = this.root.getByRole('button', { name: new RegExp(`₸`) });
+    this.accepted = page.getByRole('dialog').filter({ hasText: t('app_request_accepted') });
+  }
+}

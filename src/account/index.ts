@@ -4,3 +4,4 @@ export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
 export { ProfileRepository } from './repositories/ProfileRepository';
 export { isAdminUser } from './models/isAdminUser';
+export { ProfileViewModel } from './viewModels/ProfileViewModel';

@@ -6,6 +6,9 @@ import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { UserSession } from '../core/session/UserSession';
 import { ServiceAdRepository } from './repositories/ServiceAdRepository';
 import { ServiceDirectoryRepository } from './repositories/ServiceDirectoryRepository';
+import { ServiceReviewRepository } from './repositories/ServiceReviewRepository';
+import { CommentRequestsRepository } from './repositories/CommentRequestsRepository';
+import { CrmRepository } from './repositories/CrmRepository';
 import { AutoLawyerViewModel } from './viewModels/AutoLawyerViewModel';
 import { AutopartSellerListViewModel } from './viewModels/AutopartSellerListViewModel';
 import { AutopartSellersViewModel } from './viewModels/AutopartSellersViewModel';
@@ -41,10 +44,19 @@ export const featureViewModels: FeatureViewModels = {
       (s) => new ServiceReviewsViewModel(new ServiceAdRepository(s)),
       false,
     ),
-    viewModelRow(CommentRequestsViewModel, (s) => new CommentRequestsViewModel(s), true),
+    viewModelRow(
+      CommentRequestsViewModel,
+      (s) => new CommentRequestsViewModel(new CommentRequestsRepository(s)),
+      true,
+    ),
     viewModelRow(OwnerAdsViewModel, (s) => new OwnerAdsViewModel(new ProfileRepository(s)), true),
-    viewModelRow(ReviewFormViewModel, (s) => new ReviewFormViewModel(s), true),
-    viewModelRow(ReviewCarDetailsViewModel, (s) => new ReviewCarDetailsViewModel(s), true),
+    viewModelRow(ReviewFormViewModel, (s) => new ReviewFormViewModel(new AdRepository(s)), true),
+    viewModelRow(
+      ReviewCarDetailsViewModel,
+      (s) =>
+        new ReviewCarDetailsViewModel(new ServiceReviewRepository(s), s.get(ReferenceDataCache)),
+      true,
+    ),
     viewModelRow(
       ServiceDirectoryViewModel,
       (s) => new ServiceDirectoryViewModel(s.get(UserSession), new ServiceDirectoryRepository(s)),
@@ -60,6 +72,6 @@ export const featureViewModels: FeatureViewModels = {
       (s) => new AutopartSellerListViewModel(new AdRepository(s)),
       false,
     ),
-    viewModelRow(AutoLawyerViewModel, (s) => new AutoLawyerViewModel(s), true),
+    viewModelRow(AutoLawyerViewModel, (s) => new AutoLawyerViewModel(new CrmRepository(s)), true),
   ],
 };

@@ -32,6 +32,21 @@ export class AdRepository extends RepositoryBase {
     return this.client.put(`new_order/part_requests/${id}/close`, {});
   }
 
+  /** One ad with its owner and photos (the station a review link names). */
+  getAd(id: number): Promise<Json> {
+    return this.client.get(`ads/${id}?with_owner=true&with_photos=true`);
+  }
+
+  /** Opens the chat between the user and the station; only a refusal is read. */
+  createChat(stationAdId: number): Promise<Json> {
+    return this.client.post('chats', { s_ad_id: stationAdId });
+  }
+
+  /** A review of a station; only a refusal is read. */
+  postReview(body: JsonObject): Promise<Json> {
+    return this.client.post('ad_comments', body);
+  }
+
   /**
    * A page of 16 part sellers, experts of the category and the make first; a category or a
    * make of 0 or none narrows nothing.
