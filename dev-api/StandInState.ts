@@ -7,6 +7,7 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { PartRequestsState } from './PartRequestsState';
 import { seedAccounts } from './seed/accounts';
+import { seedClientOrders } from './seed/clientOrders';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
@@ -14,6 +15,7 @@ import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { createStationsState, type StationsState } from './StationsState';
 import { stationPictures } from './seed/stations';
+import { OrdersState } from './OrdersState';
 import { PaymentsState } from './PaymentsState';
 
 /**
@@ -50,6 +52,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The stations, their reviews and what clients did with them. */
   readonly stations: StationsState;
+  /** The clients' repair and service orders and the requests to the client manager. */
+  readonly orders: OrdersState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
@@ -75,7 +79,7 @@ const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files'
 export async function createStandInState(seed: number): Promise<StandInState> {
   const stations = createStationsState();
   const live = new LiveSockets();
-  return {
+  const state: StandInState = {
     seed,
     dictionary: { data: buildDictionary(seed) },
     options: {
@@ -95,9 +99,12 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     stations,
+    orders: new OrdersState(),
     payments: new PaymentsState(live),
     insurancePurchases: [],
   };
+  seedClientOrders(state.orders, state.partRequests);
+  return state;
 }
 
 async function readSeedFiles(drawn: Map<string, string>): Promise<Map<string, StoredFile>> {

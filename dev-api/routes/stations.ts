@@ -260,24 +260,53 @@ function checkReview(state: StandInState, body: JsonObject): number {
   return adId;
 }
 
+/**
+ * The order routes answer "ads" and "v1/ads/services" too; they hand these cases here: the
+ * station lists (kind 1), the history's own order ads (kind 2, by the session whoever
+ * "usr_id" names), one station by id, and the directory.
+ */
+export function stationAds(state: StandInState, request: FastifyRequest): JsonObject {
+  const kind = requiredWhole(request, 'kind');
+  if (kind === 1) return stationList(state, request);
+  if (kind !== 2) throw dataIsIncorrect();
+  const user = userOf(state.accounts, request);
+  const own = state.stations.orderAds.filter((ad) => ad['usr_id'] === user.id);
+  return page(request, own, 60);
+}
+
+/** The station under that id, or undefined when it is none. */
+export function stationById(state: StandInState, id: number): JsonObject | undefined {
+  const ad = state.stations.stations.get(id);
+  return ad === undefined ? undefined : structuredClone(ad);
+}
+
+export function stationDirectory(state: StandInState, request: FastifyRequest): JsonObject {
+  const stations = state.stations;
+  const cityId = requiredWhole(request, 'city_id');
+  const groupId = wholeQuery(request, 'ad_group_id');
+  const categoryId = wholeQuery(request, 'ad_category_ids');
+  const carMakeId = wholeQuery(request, 'carmake_id');
+  const from = origin(request);
+  const words = sortWords(request);
+  const matching = [...stations.stations.values()].filter(
+    (ad) =>
+      ad['city_id'] === cityId &&
+      ad['part_type'] !== 2 &&
+      ad['ad_group_id'] !== 2 &&
+      (groupId === undefined || ad['ad_group_id'] === groupId) &&
+      (categoryId === undefined || ids(ad, 'ad_category_ids').includes(categoryId)),
+  );
+  const rows = sorted(matching, words, { carMakeId, categoryId, origin: from });
+  return page(
+    request,
+    rows.map((ad) => directoryRow(ad, from)),
+    16,
+  );
+}
+
 /** The station lists, the directory, part sellers, station pages, reviews and requests. */
 export const stationsRoutes: RouteModule = (api, { state }) => {
   const stations = state.stations;
-
-  api.get('/ads', async (request) => {
-    const kind = requiredWhole(request, 'kind');
-    if (kind === 1) return stationList(state, request);
-    if (kind !== 2) throw dataIsIncorrect();
-    // The user's own order ads, whoever "usr_id" names.
-    const user = userOf(state.accounts, request);
-    const own = stations.orderAds.filter((ad) => ad['usr_id'] === user.id);
-    return page(request, own, 60);
-  });
-
-  api.get<IdParams>('/ads/:id', async (request) => {
-    const ad = structuredClone(station(state, pathId(request)));
-    return ad;
-  });
 
   api.get('/v1/ads/autoparts', async (request) => {
     const carMakeId = wholeQuery(request, 'carmake_id');
@@ -292,29 +321,6 @@ export const stationsRoutes: RouteModule = (api, { state }) => {
     );
     const rows = sorted(sellers, words, { carMakeId, categoryId }).map(sellerRow);
     return page(request, rows, 16);
-  });
-
-  api.get('/v1/ads/services', async (request) => {
-    const cityId = requiredWhole(request, 'city_id');
-    const groupId = wholeQuery(request, 'ad_group_id');
-    const categoryId = wholeQuery(request, 'ad_category_ids');
-    const carMakeId = wholeQuery(request, 'carmake_id');
-    const from = origin(request);
-    const words = sortWords(request);
-    const matching = [...stations.stations.values()].filter(
-      (ad) =>
-        ad['city_id'] === cityId &&
-        ad['part_type'] !== 2 &&
-        ad['ad_group_id'] !== 2 &&
-        (groupId === undefined || ad['ad_group_id'] === groupId) &&
-        (categoryId === undefined || ids(ad, 'ad_category_ids').includes(categoryId)),
-    );
-    const rows = sorted(matching, words, { carMakeId, categoryId, origin: from });
-    return page(
-      request,
-      rows.map((ad) => directoryRow(ad, from)),
-      16,
-    );
   });
 
   api.post<IdParams>('/phone_calls/0/:id', async (request) => {

@@ -19,3 +19,5 @@ export type { CarMakeChoice } from './viewModels/CarMakeFilter';
 export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 export { SupplierRatingsPanel } from './widgets/SupplierRatingsPanel';
 export { StarBar } from './widgets/StarBar';
+export { RepairOrderCreateSheetPage } from './widgets/RepairOrderCreateSheetPage';
+export { PhotoSourceSheet } from './pages/PhotoSourceSheet';

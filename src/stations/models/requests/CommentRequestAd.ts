@@ -10,7 +10,6 @@ import {
 } from '../../../runtime/json';
 
 const RULES: AdShapeRules = {
-  intDistance: true,
   intRate: false,
   categories: 'optional',
   makes: 'optional',
