@@ -17,7 +17,6 @@ import { appViewModels } from './appViewModels';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 
 /** The app's and every feature's view-model table, in the features' order. */
@@ -55,8 +54,11 @@ export function fillSlots(services: ServiceLocator): void {
   services.registerLazySingleton(
     CreateOrderStarter,
     () =>
-      new CreateOrderStarter((navigator, isParts, args) =>
-        CreateOrderFlow.start(navigator, isParts, args),
-      ),
+      // The flow's screens load when it starts: a static import would pull them into the
+      // view models' chunk, which the home's chunk also needs.
+      new CreateOrderStarter(async (navigator, isParts, args) => {
+        const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
+        return CreateOrderFlow.start(navigator, isParts, args);
+      }),
   );
 }
