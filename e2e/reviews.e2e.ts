@@ -1,6 +1,7 @@
 import { CarPagesOnTop } from './pages/GarageScreens';
 import { CombinedPayScreen } from './pages/PayPages';
 import {
+  AutoLawyerScreen,
   LinkReviewCategories,
   LinkReviewScreen,
   ReviewRequestScreens,
@@ -170,5 +171,54 @@ test.describe('the turnkey repair', () => {
     await turnkey.accepted.getByRole('button', { name: kk('app_ok_wait') }).click();
     await expect(turnkey.accepted).toHaveCount(0);
     await expect(turnkey.root).toHaveCount(0);
+  });
+});
+
+test.describe('the auto lawyer', () => {
+  test("a guest's request goes once signed in, and the accepted dialog leaves the page", async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toGuestHome('Алматы');
+    await openScreenWithoutRoad(page, '/autoLawyerPage');
+    const lawyer = new AutoLawyerScreen(page);
+    await lawyer.requestCall.click();
+    // A phone new to the stand-in: no bills of its own come over the dialog.
+    await phone.login.signIn('7019998877', '1234');
+    await expect(lawyer.accepted).toBeVisible();
+    expect(standIn.state.stations.crmRequests).toHaveLength(1);
+    await lawyer.accepted.getByRole('button', { name: kk('app_ok_wait') }).click();
+    await expect(lawyer.accepted).toHaveCount(0);
+    await expect(lawyer.root).toHaveCount(0);
+  });
+
+  test('a refusal and a lost network are told, never taken as accepted', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    await openScreenWithoutRoad(page, '/autoLawyerPage');
+    const lawyer = new AutoLawyerScreen(page);
+    standIn.faults.set(
+      'v1/crm/client/1',
+      { status: 200, body: '{"error_code":"error_in_processing_2"}' },
+      { times: 1 },
+    );
+    await lawyer.requestCall.click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.error_in_processing_2') }),
+    ).toBeVisible();
+    await expect(lawyer.accepted).toHaveCount(0);
+
+    await page.context().setOffline(true);
+    await lawyer.requestCall.click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.error_in_processing') }),
+    ).toBeVisible();
+    await expect(lawyer.accepted).toHaveCount(0);
+    await expect(lawyer.root).toBeVisible();
+    await page.context().setOffline(false);
   });
 });

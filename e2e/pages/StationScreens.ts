@@ -295,3 +295,19 @@ export class TurnkeyScreen {
     this.accepted = page.getByRole('dialog').filter({ hasText: t('app_request_accepted') });
   }
 }
+
+/** The auto lawyer ("/autoLawyerPage"). */
+export class AutoLawyerScreen {
+  readonly root: Locator;
+  readonly requestCall: Locator;
+  readonly accepted: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = kk,
+  ) {
+    this.root = screen(page, '/autoLawyerPage');
+    this.requestCall = this.root.getByRole('button', { name: t('app_request_a_call') });
+    this.accepted = page.getByRole('dialog').filter({ hasText: t('app_request_accepted') });
+  }
+}
