@@ -16,7 +16,12 @@ import type { OffersBook } from './OffersBook';
 import { createStationsState, type StationsState } from './StationsState';
 import { stationPictures } from './seed/stations';
 import { OrdersState } from './OrdersState';
+import { ChatsState } from './chats/ChatsState';
+import { orderChatPictures } from './chats/orderChatSeeds';
+import { adminChatPictures } from './chats/adminChatSeeds';
+import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
+import { FinesState } from './FinesState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -54,10 +59,14 @@ export interface StandInState {
   readonly stations: StationsState;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
+  /** The chats with stations and the administration, and what the tests make them do. */
+  readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
+  /** The account movements, the fines, saved fine checks and fine payment orders. */
+  readonly fines: FinesState;
 }
 
 export interface PartSearchRecord {
@@ -100,8 +109,10 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     offerBooks: new Map(),
     stations,
     orders: new OrdersState(),
+    chats: new ChatsState(live),
     payments: new PaymentsState(live),
     insurancePurchases: [],
+    fines: new FinesState(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;
@@ -116,8 +127,16 @@ async function readSeedFiles(drawn: Map<string, string>): Promise<Map<string, St
     const path = relative(SEED_FILES, full).split(sep).join('/');
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
-  // The home and station pictures are drawn from their own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures(), ...drawn]) {
+  // The home, station and chat pictures are drawn from their own titles, so the two never drift
+  // apart.
+  for (const [path, svg] of [
+    ...homePictures(),
+    ...noticePictures(),
+    ...orderChatPictures(),
+    ...adminChatPictures(),
+    ...offerPictures(),
+    ...drawn,
+  ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

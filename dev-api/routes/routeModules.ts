@@ -16,6 +16,8 @@ import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
+import { finesRoutes } from './fines';
+import { statementRoutes } from './statement';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
 import { stationsRoutes } from './stations';
@@ -40,6 +42,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   offersRoutes,
   ordersRoutes,
   paymentsRoutes,
+  statementRoutes,
+  finesRoutes,
   promosRoutes,
   searchRoutes,
   stationsRoutes,

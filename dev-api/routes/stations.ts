@@ -304,6 +304,39 @@ export function stationDirectory(state: StandInState, request: FastifyRequest): 
   );
 }
 
+/**
+ * The chat routes answer "chats" and "ad_pay_call_requests"; what they do not know (these
+ * stations and their contact chats) they hand here.
+ */
+export function openStationChat(state: StandInState, request: FastifyRequest): JsonObject {
+  const stations = state.stations;
+  const user = userOf(state.accounts, request);
+  const sAdId = intOf(bodyOf(request), 's_ad_id');
+  if (sAdId === undefined) throw dataIsIncorrect();
+  const ad = station(state, sAdId);
+  stations.chatsOpened.push({ userId: user.id, sAdId });
+  return {
+    id: stations.nextChatId++,
+    client_id: user.id,
+    s_ad_id: sAdId,
+    server_id: ad['usr_id']!,
+    ad_group_id: ad['ad_group_id']!,
+  };
+}
+
+export function stationPayCallRequest(state: StandInState, request: FastifyRequest): JsonObject {
+  const stations = state.stations;
+  const user = userOf(state.accounts, request);
+  const chatId = intOf(bodyOf(request), 'chat_id');
+  if (chatId === undefined || chatId < 1) throw dataIsIncorrect();
+  const known = [...stations.contactChats.values()].some(
+    (chat) => chat['id'] === chatId && chat['client_id'] === user.id,
+  );
+  if (!known) throw objectNotFound();
+  stations.payCallRequests.push({ userId: user.id, chatId });
+  return {};
+}
+
 /** The station lists, the directory, part sellers, station pages, reviews and requests. */
 export const stationsRoutes: RouteModule = (api, { state }) => {
   const stations = state.stations;
@@ -377,18 +410,6 @@ export const stationsRoutes: RouteModule = (api, { state }) => {
     return { id };
   });
 
-  api.post('/ad_pay_call_requests', async (request) => {
-    const user = userOf(state.accounts, request);
-    const chatId = intOf(bodyOf(request), 'chat_id');
-    if (chatId === undefined || chatId < 1) throw dataIsIncorrect();
-    const known = [...stations.contactChats.values()].some(
-      (chat) => chat['id'] === chatId && chat['client_id'] === user.id,
-    );
-    if (!known) throw objectNotFound();
-    stations.payCallRequests.push({ userId: user.id, chatId });
-    return {};
-  });
-
   api.get('/ad_comment_requests', async (request) => {
     const user = userOf(state.accounts, request);
     const open = stations.commentRequests.filter(
@@ -411,21 +432,6 @@ export const stationsRoutes: RouteModule = (api, { state }) => {
     if (entry === undefined) throw objectNotFound();
     entry['declined'] = true;
     return {};
-  });
-
-  api.post('/chats', async (request) => {
-    const user = userOf(state.accounts, request);
-    const sAdId = intOf(bodyOf(request), 's_ad_id');
-    if (sAdId === undefined) throw dataIsIncorrect();
-    const ad = station(state, sAdId);
-    stations.chatsOpened.push({ userId: user.id, sAdId });
-    return {
-      id: stations.nextChatId++,
-      client_id: user.id,
-      s_ad_id: sAdId,
-      server_id: ad['usr_id']!,
-      ad_group_id: ad['ad_group_id']!,
-    };
   });
 
   api.get('/v1/crm/client/1', async (request) => {

@@ -1,7 +1,6 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
 import { MyOffersViewModel } from './viewModels/MyOffersViewModel';
-import { OfferChatListViewModel } from './viewModels/OfferChatListViewModel';
 import { OfferDetailViewModel } from './viewModels/OfferDetailViewModel';
 import { OfferFormViewModel } from './viewModels/OfferFormViewModel';
 import { OfferListViewModel } from './viewModels/OfferListViewModel';
@@ -11,7 +10,6 @@ export const featureViewModels: FeatureViewModels = {
   viewModels: [
     viewModelRow(OfferDetailViewModel, (s) => new OfferDetailViewModel(s), false),
     viewModelRow(OfferListViewModel, (s) => new OfferListViewModel(s), false),
-    viewModelRow(OfferChatListViewModel, (s) => new OfferChatListViewModel(s), true),
     viewModelRow(MyOffersViewModel, (s) => new MyOffersViewModel(s), true),
     viewModelRow(OfferFormViewModel, (s) => new OfferFormViewModel(s), true),
   ],

@@ -109,7 +109,7 @@ const HANDLERS: [ViewModelType, string[]][] = [
   [RecommendedServicesViewModel, ['load']],
   [ProfileViewModel, ['updateField', 'reload', 'deleteAccount']],
   [ChangePhoneViewModel, ['requestCode', 'submit', 'back']],
-  [AdminChatViewModel, ['openSection', 'send', 'messageReceived', 'createPartRequest']],
+  [AdminChatViewModel, ['openSection', 'send', 'messageReceived', 'createPartRequest', 'close']],
   [BankTransactionsViewModel, ['loadPage']],
 ];
 

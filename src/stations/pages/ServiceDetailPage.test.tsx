@@ -100,7 +100,8 @@ describe('ServiceDetailPage', () => {
     const confirm = await screen.findByRole('button', { name: 'Подтвердить' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    const back = await screen.findByRole('button', { name: 'Вернуться назад' });
+    const confirmation = (await screen.findByText('Вам спешат на помощь')).closest('[data-route]');
+    const back = within(confirmation as HTMLElement).getByRole('button', { name: 'Назад' });
     expect(repository.callBacks).toEqual([8801]);
     expect(
       app.navigator.routes.filter((r) => r.requestedName === '/paymentRequestPage'),
