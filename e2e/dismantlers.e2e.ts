@@ -1,4 +1,4 @@
-import { expectInDevelopment } from './pages/screens';
+import { screen } from './pages/screens';
 import { DismantlersPage, PhonesDialog, SpecialistsFilterPage } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad, resultWithoutRoad } from './support/screensWithoutRoad';
@@ -80,7 +80,8 @@ test.describe('the car dismantlers', () => {
     // The gate's sign-in goes back to the write at once, without the home's promo offer.
     await phone.login.enterPhone('7011234567');
     await phone.login.enterCode('1234');
-    await expectInDevelopment(page, '/chatPage');
+    // The seller's chat opens, its field ready for the first message.
+    await expect(screen(page, '/chatPage').getByRole('textbox')).toBeVisible();
   });
 });
 
