@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+import { ChatScreen, MessagesTab } from './pages/ChatScreens';
 import { CarPagesOnTop } from './pages/GarageScreens';
+import { screen } from './pages/screens';
 import { CombinedPayScreen } from './pages/PayPages';
 import {
   AutoLawyerScreen,
@@ -174,23 +177,36 @@ test.describe('the turnkey repair', () => {
   });
 });
 
+/** The auto lawyer as a user reaches it: the support chat's lawyer card. */
+async function openAutoLawyer(page: Page): Promise<AutoLawyerScreen> {
+  const messages = new MessagesTab(page);
+  await messages.open();
+  await messages.row('Поддержка').click();
+  const chat = new ChatScreen(page, '/toAdminPage');
+  const card = chat.root.getByRole('article').filter({ hasText: 'Автоюрист' });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Связаться с автоюристом' }).click();
+  const lawyer = new AutoLawyerScreen(page);
+  await expect(lawyer.root).toBeVisible();
+  return lawyer;
+}
+
 test.describe('the auto lawyer', () => {
-  test("a guest's request goes once signed in, and the accepted dialog leaves the page", async ({
+  test('asks for a call-back, and the accepted dialog leaves the page', async ({
     phone,
     page,
     standIn,
   }) => {
-    await phone.toGuestHome('Алматы');
-    await openScreenWithoutRoad(page, '/autoLawyerPage');
-    const lawyer = new AutoLawyerScreen(page);
+    await phone.toSeededUserHome();
+    const lawyer = await openAutoLawyer(page);
     await lawyer.requestCall.click();
-    // A phone new to the stand-in: no bills of its own come over the dialog.
-    await phone.login.signIn('7019998877', '1234');
     await expect(lawyer.accepted).toBeVisible();
-    expect(standIn.state.stations.crmRequests).toHaveLength(1);
+    expect(standIn.state.stations.crmRequests).toEqual([101]);
     await lawyer.accepted.getByRole('button', { name: kk('app_ok_wait') }).click();
     await expect(lawyer.accepted).toHaveCount(0);
     await expect(lawyer.root).toHaveCount(0);
+    // Back on the support chat that led here.
+    await expect(screen(page, '/toAdminPage')).toBeVisible();
   });
 
   test('a refusal and a lost network are told, never taken as accepted', async ({
@@ -199,8 +215,7 @@ test.describe('the auto lawyer', () => {
     standIn,
   }) => {
     await phone.toSeededUserHome();
-    await openScreenWithoutRoad(page, '/autoLawyerPage');
-    const lawyer = new AutoLawyerScreen(page);
+    const lawyer = await openAutoLawyer(page);
     standIn.faults.set(
       'v1/crm/client/1',
       { status: 200, body: '{"error_code":"error_in_processing_2"}' },
@@ -220,5 +235,6 @@ test.describe('the auto lawyer', () => {
     await expect(lawyer.accepted).toHaveCount(0);
     await expect(lawyer.root).toBeVisible();
     await page.context().setOffline(false);
+    expect(standIn.state.stations.crmRequests).toEqual([]);
   });
 });

@@ -23,8 +23,6 @@ const WITHOUT_ROAD = new Set([
   '/zevUniversalManualVinPage',
   // Only the route table holds the review requests' page; nothing pushes it.
   '/newRecallPage',
-  // A button of the administration chat's messages opens the auto lawyer; that chat is to come.
-  '/autoLawyerPage',
   // The flea market's list leads to the dismantlers and to the category filter; until it
   // does, nothing else opens them.
   '/avtoparsingPage',
