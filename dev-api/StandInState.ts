@@ -13,6 +13,7 @@ import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { PaymentsState } from './PaymentsState';
+import { FleaMarketState } from './FleaMarketState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -48,6 +49,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The flea market's offers, likes and saves. */
+  readonly fleaMarket: FleaMarketState;
 }
 
 export interface PartSearchRecord {
@@ -86,6 +89,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     payments: new PaymentsState(live),
+    fleaMarket: new FleaMarketState(),
   };
 }
 

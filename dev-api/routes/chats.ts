@@ -89,11 +89,6 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     return {};
   });
 
-  api.get('/offers', async (request) => {
-    userOf(state.accounts, request);
-    return page([]);
-  });
-
   api.get('/offers/chats', async (request) => {
     userOf(state.accounts, request);
     return page([]);

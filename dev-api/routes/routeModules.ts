@@ -11,6 +11,7 @@ import { repairRoutes } from './repair';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
+import { fleaMarketRoutes } from './fleaMarket';
 import { offersRoutes } from './offers';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
@@ -33,6 +34,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   catalogueRoutes,
   laximoRoutes,
   chatsRoutes,
+  fleaMarketRoutes,
   partsRoutes,
   offersRoutes,
   paymentsRoutes,

@@ -1,5 +1,8 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { OfferFilter } from './models/OfferFilter';
+import { OfferRepository } from './repositories/OfferRepository';
 import { MyOffersViewModel } from './viewModels/MyOffersViewModel';
 import { OfferChatListViewModel } from './viewModels/OfferChatListViewModel';
 import { OfferDetailViewModel } from './viewModels/OfferDetailViewModel';
@@ -9,10 +12,28 @@ import { OfferListViewModel } from './viewModels/OfferListViewModel';
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(OfferDetailViewModel, (s) => new OfferDetailViewModel(s), false),
-    viewModelRow(OfferListViewModel, (s) => new OfferListViewModel(s), false),
+    // The detail carries the user's own chat about the offer, the list the user's likes.
+    viewModelRow(
+      OfferDetailViewModel,
+      (s) => new OfferDetailViewModel(new OfferRepository(s), s.get(ReferenceDataCache)),
+      true,
+    ),
+    viewModelRow(
+      OfferListViewModel,
+      (s) =>
+        new OfferListViewModel(
+          new OfferRepository(s),
+          s.get(OfferFilter),
+          s.get(ReferenceDataCache),
+        ),
+      true,
+    ),
     viewModelRow(OfferChatListViewModel, (s) => new OfferChatListViewModel(s), true),
-    viewModelRow(MyOffersViewModel, (s) => new MyOffersViewModel(s), true),
+    viewModelRow(
+      MyOffersViewModel,
+      (s) => new MyOffersViewModel(new OfferRepository(s), s.get(ReferenceDataCache)),
+      true,
+    ),
     viewModelRow(OfferFormViewModel, (s) => new OfferFormViewModel(s), true),
   ],
 };

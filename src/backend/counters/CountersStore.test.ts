@@ -26,7 +26,8 @@ describe('CountersStore', () => {
   it('holds and stores the answer of "profile/numbers"', async () => {
     const counters = await store.refresh();
     expect(counters?.newNotifications).toBe(2);
-    expect(counters?.unreadMessages).toBe(3);
+    // Two order chats' messages, the administration's and an offer chat's.
+    expect(counters?.unreadMessages).toBe(4);
     expect(store.counters).toBe(counters);
     expect(JSON.parse(device.storage.values.get('numbers')!)).toEqual(
       standIn().state.accounts.numbers.get(101),

@@ -32,7 +32,7 @@ describe('CountersViewModel', () => {
   it('reloads from the server and publishes what the store now holds', async () => {
     await viewModel.reloadBadgeCounters();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    expect(unread(states[1])).toBe(3);
+    expect(unread(states[1])).toBe(4);
     expect(states[1]).toEqual({ kind: 'loaded', counters: store.counters });
   });
 
