@@ -2,3 +2,5 @@
 export { FormCityList } from './widgets/FormCityList';
 export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
+// Whether a profile may open the administration's pages (the seller's card of an offer).
+export { isAdminUser } from './models/isAdminUser';

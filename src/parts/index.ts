@@ -13,3 +13,5 @@ export { NoResponsesView } from './widgets/NoResponsesView';
 export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
+// The car chips that filter a list by make, shown over the flea market's list too.
+export { CarMakeFilterRow } from './widgets/CarMakeFilterRow';

@@ -11,7 +11,6 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
-import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
 import styles from './PartServiceMainPage.module.css';
 
 const TABS = [
@@ -24,10 +23,13 @@ const TABS = [
 export function PartServiceMainPage({
   args,
   newParts,
+  usedParts,
 }: {
   args: PartServiceMainArgs;
   /** The new-parts tab's content: the catalogue's ways in and the recommendations card. */
   newParts: ReactNode;
+  /** The used-parts tab's content, the flea market's list, which scrolls by itself. */
+  usedParts: ReactNode;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -49,7 +51,7 @@ export function PartServiceMainPage({
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
-      <main className={styles.scroll}>
+      <main className={`${styles.scroll} ${selected === 1 ? styles.fill : ''}`}>
         <div className={styles.header} role="tablist">
           {TABS.map((tab, index) => (
             <button
@@ -70,19 +72,18 @@ export function PartServiceMainPage({
             </button>
           ))}
         </div>
-        <section role="tabpanel" aria-label={t(TABS[selected]!.label)} className={styles.panel}>
+        <section
+          role="tabpanel"
+          aria-label={t(TABS[selected]!.label)}
+          className={selected === 1 ? styles.usedPanel : styles.panel}
+        >
           {selected === 0 && (
             <>
               {newParts}
               <div className={styles.space} />
             </>
           )}
-          {selected === 1 && (
-            <>
-              <CarMakeFilterRow onChanged={() => undefined} />
-              <EmptyStateMessage message={t('app_section_in_dev')} />
-            </>
-          )}
+          {selected === 1 && usedParts}
           {selected === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
         </section>
       </main>
