@@ -10,6 +10,7 @@ import { seedAccounts } from './seed/accounts';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
+import { fleaMarketPictures } from './seed/fleaMarketOffers';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { PaymentsState } from './PaymentsState';
@@ -103,7 +104,7 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
   // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures()]) {
+  for (const [path, svg] of [...homePictures(), ...noticePictures(), ...fleaMarketPictures()]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

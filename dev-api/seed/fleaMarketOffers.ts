@@ -26,16 +26,47 @@ const SELLERS: readonly Seller[] = [
   { id: 305, name: 'Данияр Бекжанов', phone: '77085550501', extra: [] },
 ];
 
-/** The photos the market offers show: the file server's seeded product pictures. */
-const PICTURES = [
-  'products/brake_disc.svg',
-  'products/battery.svg',
-  'products/filter.svg',
-  'products/oil.svg',
-  'products/spark_plug.svg',
-  'products/tyre_summer.svg',
-  'products/tyre_winter.svg',
-];
+/** The seeded product pictures that suit an offer by its category or its words. */
+function productPicture(title: string): string | undefined {
+  const text = title.toLowerCase();
+  if (/зимн|шип/.test(text)) return 'products/tyre_winter.svg';
+  if (/шин|диск|резин/.test(text)) return 'products/tyre_summer.svg';
+  if (/масло|антифриз|atf|автохим/.test(text)) return 'products/oil.svg';
+  if (/аккумулятор|пуско/.test(text)) return 'products/battery.svg';
+  if (/свеч/.test(text)) return 'products/spark_plug.svg';
+  if (/колодк|тормоз/.test(text)) return 'products/brake_disc.svg';
+  if (/фильтр|компрессор/.test(text)) return 'products/filter.svg';
+  return undefined;
+}
+
+const HUES = ['#dce8fb', '#fbe3d6', '#dff3e4', '#efe1f7', '#f7f0d2'];
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** A photo drawn for an offer without a product picture: a car's outline over its name. */
+function offerPictureSvg(title: string, id: number, photo: number): string {
+  const words = title.split(' ');
+  const lines = [words.slice(0, 2).join(' '), words.slice(2, 4).join(' ')].filter((l) => l);
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="100" y="${110 + i * 16}" text-anchor="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 140">` +
+    `<rect width="200" height="140" fill="${HUES[(id + photo) % HUES.length]}"/>` +
+    `<path d="M40 54l14-22h70l22 22h14v20H30V54z" fill="#5a6473"/>` +
+    `<circle cx="62" cy="76" r="10" fill="#2b2f36"/><circle cx="138" cy="76" r="10" fill="#2b2f36"/>` +
+    `<g font-family="Inter, 'DejaVu Sans', Arial, sans-serif" font-size="12" fill="#2b2f36">` +
+    `${text}</g></svg>`
+  );
+}
+
+const photoPath = (id: number, k: number, title: string) =>
+  productPicture(title) ?? `offers/${id}-${k + 1}.svg`;
 
 interface Template {
   readonly title: string;
@@ -363,10 +394,10 @@ const LIKED = new Set([3, 9, 15, 27, 33]);
 const at = (index: number) =>
   new Date(Date.UTC(2026, 0, 28, 9, 0) - index * 5 * 60 * 60 * 1000).toISOString();
 
-function photosOf(id: number, count: number): JsonObject[] {
+function photosOf(id: number, count: number, title: string): JsonObject[] {
   return Array.from({ length: count }, (_, k) => ({
     id: id * 10 + k,
-    img: PICTURES[(id + k) % PICTURES.length]!,
+    img: k === 0 ? photoPath(id, k, title) : `offers/${id}-${k + 1}.svg`,
     is_ava: k === 0,
     car_id: null,
   }));
@@ -421,7 +452,7 @@ function carsFor(id: number, fits: readonly (readonly [number, number])[]): Json
 export function seedFleaOffers(): StoredFleaOffer[] {
   return TEMPLATES.map((template, index) => {
     const id = index + 1;
-    const photos = photosOf(id, template.photos ?? 0);
+    const photos = photosOf(id, template.photos ?? 0, template.title);
     const fits = template.fits ?? [];
     const seller = SELLERS[template.seller ?? index % SELLERS.length]!;
     const city = template.city === undefined ? ALMATY : template.city;
@@ -470,14 +501,15 @@ export function seedOwnOffers(): StoredFleaOffer[] {
   const names = ['Колпаки R15', 'Щётки стеклоочистителя', 'Ароматизатор', 'Фары противотуманные'];
   return kinds.map((kind, index) => {
     const id = 501 + index;
-    const photos = photosOf(id, index % 3 === 0 ? 0 : 2);
+    const title = `${names[index % names.length]!} №${index + 1}`;
+    const photos = photosOf(id, index % 3 === 0 ? 0 : 2, title);
     return {
       offer: {
         id,
         created_at: at(index),
         deleted_at: null,
         usr_id: FLEA_BUYER_ID,
-        title: `${names[index % names.length]!} №${index + 1}`,
+        title,
         price: 5000 + 500 * index,
         note: 'Продаю за ненадобностью',
         is_active: kind.active,
@@ -535,3 +567,20 @@ export const CONTACT_CHATS: ReadonlyMap<number, JsonObject> = new Map([
     },
   ],
 ]);
+
+/** The drawn photos of the seeded offers, by their path under "fs/". */
+export function fleaMarketPictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  for (const stored of [...seedFleaOffers(), ...seedOwnOffers()]) {
+    const { id, title, photos } = stored.offer as {
+      id: number;
+      title: string;
+      photos: JsonObject[];
+    };
+    photos.forEach((photo, k) => {
+      const img = photo.img as string;
+      if (img.startsWith('offers/')) pictures.set(img, offerPictureSvg(title, id, k));
+    });
+  }
+  return pictures;
+}

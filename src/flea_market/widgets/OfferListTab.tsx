@@ -120,7 +120,8 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
             <button
               type="button"
               className={styles.chipClear}
-              aria-label={t('clear')}
+              aria-label={`${t('clear')}: ${categoryName}`}
+              data-testid="category-clear"
               onClick={clearCategory}
             >
               <SvgIcon name="close_circle" size={18} color={AppColors.ink40} />
