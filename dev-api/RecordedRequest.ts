@@ -5,4 +5,6 @@ export interface RecordedRequest {
   readonly path: string;
   /** Header names and values exactly as received, in order. */
   readonly headers: readonly (readonly [string, string])[];
+  /** The parsed JSON body, once it has been read; undefined for none. */
+  readonly body?: unknown;
 }

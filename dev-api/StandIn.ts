@@ -8,6 +8,7 @@ import type { JsonObject } from '../src/runtime/json';
 import { ApiError } from './ApiError';
 import { cacheControlFor } from './appCaching';
 import { FaultTable } from './FaultTable';
+import { settlePayment, type SettledPaymentType } from './paymentResults';
 import type { SocketOwner } from './LiveSockets';
 import type { RecordedRequest } from './RecordedRequest';
 import type { RouteContext } from './RouteContext';
@@ -37,6 +38,11 @@ export interface StandIn {
    * id, or of one session, by token; answers how many sockets got it.
    */
   pushEvent(who: SocketOwner, message: JsonObject | string): number;
+  /**
+   * A payment of the user went through (as the bank would tell the server): the server's side
+   * of it is done and the app is told over its socket; answers how many sockets got the word.
+   */
+  settlePayment(userId: number, type: SettledPaymentType): number;
   /** Closes sockets from the server's side: the owner's, or all of them; answers how many. */
   closeSockets(who?: SocketOwner, code?: number): number;
   /** How many sockets are open: the owner's, or all of them. */
@@ -101,6 +107,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = await createStandInState(options.seed ?? 1);
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
+  const recordedOf = new WeakMap<FastifyRequest, { body?: unknown }>();
   const uploadCaps = { ...UPLOAD_CAPS, ...options.uploadCaps };
   const webFront =
     options.webFrontPort === undefined
@@ -149,7 +156,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.addHook('onRequest', async (request, reply) => {
     const path = apiPath(request.url);
     if (path === undefined) return;
-    requests.push({ method: request.method, path, headers: pairs(request.raw.rawHeaders) });
+    const recorded: { -readonly [K in keyof RecordedRequest]: RecordedRequest[K] } = {
+      method: request.method,
+      path,
+      headers: pairs(request.raw.rawHeaders),
+    };
+    requests.push(recorded);
+    recordedOf.set(request, recorded);
     if (requests.length > KEEP_REQUESTS) requests.splice(0, requests.length - KEEP_REQUESTS);
 
     const fault = faults.take(path);
@@ -166,6 +179,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         .header('content-type', 'application/json; charset=utf-8')
         .send(fault.body ?? '');
     }
+  });
+
+  // A JSON body is known only once parsed (an upload's stream stays its handler's).
+  app.addHook('preHandler', async (request) => {
+    const recorded = recordedOf.get(request);
+    if (recorded !== undefined && request.body !== undefined) recorded.body = request.body;
   });
 
   if (options.logRequests) {
@@ -228,6 +247,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     faults,
     requests,
     pushEvent: (who, message) => state.live.push(who, message),
+    settlePayment: (userId, type) => settlePayment(state, userId, type),
     closeSockets: (who, code) => state.live.close(who, code),
     openSockets: (who) => state.live.count(who),
     issueToken: (userId) => {

@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { JsonObject } from '../src/runtime/json';
 import type { AccountsState } from './AccountsState';
@@ -52,6 +52,8 @@ export interface StandInState {
   readonly payments: PaymentsState;
   /** The flea market's offers, likes and saves. */
   readonly fleaMarket: FleaMarketState;
+  /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
+  readonly insurancePurchases: JsonObject[];
 }
 
 export interface PartSearchRecord {
@@ -66,7 +68,9 @@ export interface PartSearchRecord {
 // The seeded user without a city (+7 747 987 65 43) finds a notice at the first sign-in.
 const NOTICE_USER_ID = 103;
 
-const SEED_FILES = fileURLToPath(new URL('./seed/files/', import.meta.url));
+// From the module's own path: a bundler rewrites `new URL(…, import.meta.url)` into an asset
+// address, which a component test's stand-in could not read.
+const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files');
 
 export async function createStandInState(seed: number): Promise<StandInState> {
   const live = new LiveSockets();
@@ -91,6 +95,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     offerBooks: new Map(),
     payments: new PaymentsState(live),
     fleaMarket: new FleaMarketState(),
+    insurancePurchases: [],
   };
 }
 

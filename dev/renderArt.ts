@@ -1,8 +1,8 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
- * the closed-hours clock, the secure-pay picture, the business app's icon and the terms'
- * payment badges of the app, the search's turning loader and the product placeholders, the catalogue's wheel, and the
- * sample photos of the UI gallery.
+ * the closed-hours clock, the secure-pay picture, the main driver's mark, the business app's
+ * icon and the terms' payment badges of the app, the search's turning loader and the product
+ * placeholders, the catalogue's wheel, and the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -26,6 +26,15 @@ const jobs: Job[] = [
     target: 'assets/images/clock.png',
     width: 120,
     height: 120,
+    scale: 3,
+    type: 'png',
+  },
+  // The main driver's mark on the insurance form.
+  {
+    source: 'main-driver.svg',
+    target: 'assets/icons/main.png',
+    width: 14,
+    height: 14,
     scale: 3,
     type: 'png',
   },

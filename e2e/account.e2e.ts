@@ -1,7 +1,10 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { CombinedPayScreen } from './pages/PayPages';
+import { DialogsAtOnce } from './support/DialogsAtOnce';
 import { screen, stack } from './pages/screens';
+import { pasteInto } from './support/paste';
+import { storedKeyNames } from './support/storedKeyNames';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -60,6 +63,21 @@ test.describe('the account', () => {
     await expect
       .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.name)
       .toBe('Гульнара Ахметова-Ким');
+    // A number pasted whole is saved as the number it names, into an empty field and over a
+    // full one alike.
+    await pasteInto(profileEdit.extraPhone(2), '+7 (777) 555-44-33');
+    await expect(profileEdit.extraPhone(2)).toHaveValue('(777)555-44-33');
+    await expect
+      .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.extra_phone2)
+      .toBe('77775554433');
+    expect(requestsTo(standIn, 'PUT', 'profile').map((r) => r.body)).toContainEqual({
+      extra_phone2: '77775554433',
+    });
+    await pasteInto(profileEdit.extraPhone(1), '8 701 444 33 22', true);
+    await expect(profileEdit.extraPhone(1)).toHaveValue('(701)444-33-22');
+    await expect
+      .poll(() => standIn.state.accounts.users.get(GULNARA.id)?.extra_phone1)
+      .toBe('77014443322');
     await screenshot(page, 'account-profile-edit');
 
     // A new sign-in number with the code the stand-in sends.
@@ -126,12 +144,17 @@ test.describe('the account', () => {
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(1);
     expect(tokensOf(standIn, GULNARA.id)).toHaveLength(seeded.length + 1);
     await home.profile.click();
-    await cabinet.exit.click();
+    // A double tap logs out once.
+    await cabinet.exit.dblclick();
     await home.expectGuest();
     await expect(stack(page)).toHaveCount(1);
     expect(requestsTo(standIn, 'POST', 'profile/logout')).toHaveLength(1);
     expect(tokensOf(standIn, GULNARA.id)).toEqual(seeded);
     await expect.poll(() => standIn.openSockets(GULNARA.id)).toBe(0);
+    // The device keeps its promo pop-up mark for the phone, but not the phone in its name.
+    const names = await storedKeyNames(page);
+    expect(names.filter((name) => name.startsWith('promocode_popup+'))).toHaveLength(1);
+    expect(names.filter((name) => name.includes(GULNARA.digits))).toEqual([]);
     await phone.reload();
     await home.expectGuest();
   });
@@ -142,24 +165,22 @@ test.describe('the account', () => {
     standIn,
   }) => {
     const { home, login } = phone;
-    // The promo offer of a first sign-in and the notice race to the screen: the notice is
-    // held until the offer is closed, so each run is the same.
-    let release = () => {};
-    const offerClosed = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith('/v1/auto_push_jn/client'),
-      async (route) => {
-        await offerClosed;
-        await route.continue();
-      },
-    );
+    const dialogs = await DialogsAtOnce.watch(page);
     await phone.toGuestHome('Алматы');
     await home.signInBlock.click();
-    await login.signIn(DMITRY.digits, '1234');
-    release();
+    await login.enterPhone(DMITRY.digits);
+    await login.enterCode('1234');
 
+    // The promo offer of a first sign-in and the notice both open by themselves: one at a
+    // time, the notice once the offer is closed.
     const notice = new NoticeDialog(page, kk, 'Подготовьте автомобиль к зиме');
+    const journal = page.waitForResponse((r) => r.url().endsWith('/v1/auto_push_jn/client'));
+    await expect(login.promo).toBeVisible();
+    await (await journal).finished();
+    await expect(notice.root).toHaveCount(0);
+    await login.closePromo();
     await expect(notice.root).toBeVisible();
+    expect(await dialogs.most()).toBe(1);
     await expect(notice.root.getByText('Зимняя проверка со скидкой 15%')).toBeVisible();
     await expect(notice.root.getByRole('listitem')).toHaveCount(2);
     await expect(notice.root.locator('img[src*="/fs/notices/"]')).toBeVisible();

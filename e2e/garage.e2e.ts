@@ -1,6 +1,7 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { CarFormPage, CarPagesOnTop, GaragePage } from './pages/GarageScreens';
 import { screen, stack } from './pages/screens';
+import { pasteInto } from './support/paste';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad, resultWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -102,10 +103,12 @@ test.describe('the garage', () => {
     await form.engine.click();
     await pages.volume('1.8').click();
     await expect(form.engine).toHaveText(`1.8 ${kk('liter')}`);
+    // A VIN as people paste it: blanks, a dash and lower case.
+    await pasteInto(form.vin, ' z94cb41aa-fr 123456 ');
     await form.save.click();
     await expect(garage.cards).toHaveCount(4);
     await expect(garage.sheet).toHaveCount(0);
-    expect(carWithModel(standIn, 301)).toMatchObject({ encap: 1800 });
+    expect(carWithModel(standIn, 301)).toMatchObject({ encap: 1800, vin: 'Z94CB41AAFR123456' });
 
     // A fifth car is one too many for a private garage: the business offer, then the form.
     await garage.addCar.click();

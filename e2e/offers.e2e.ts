@@ -190,7 +190,7 @@ test.describe('the spare-parts home and the help manager', () => {
     await expect(before.getByText(kk('app_paid_order'), { exact: true })).toHaveCount(0);
   });
 
-  test("the help manager's payment is confirmed by its own message only", async ({
+  test("the help manager's payment is confirmed once the server says it went through", async ({
     phone,
     page,
     standIn,
@@ -200,18 +200,14 @@ test.describe('the spare-parts home and the help manager', () => {
     const help = screen(page, '/zevHelpNamanager');
     const pay = help.getByRole('button', { name: new RegExp(kk('pay')) });
     await expect(pay).toContainText(`2${NO_BREAK}000₸`);
-    // The hand-over names the second it was made: one of the seconds around the tap.
-    const before = Math.floor(Date.now() / 1000);
+    await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
+    // A word about a payment nobody handed over here opens nothing.
+    expect(standIn.pushEvent(101, { type: 'payed-help-request' })).toBeGreaterThan(0);
     await pay.click();
     await new CombinedPayScreen(page).expectReady(money(2000));
-    const after = Math.floor(Date.now() / 1000);
     await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
-    const paid = (n: number) => ({ type: 'payed-help-request', id: n });
-    // Another payment's word first: it opens nothing.
-    expect(standIn.pushEvent(101, paid(before - 3600))).toBeGreaterThan(0);
-    for (let second = before; second <= after; second++) {
-      expect(standIn.pushEvent(101, paid(second))).toBeGreaterThan(0);
-    }
+    // The server names the paid request by its type alone, as it does not know it before.
+    expect(standIn.settlePayment(101, 3)).toBeGreaterThan(0);
     const accepted = page.getByRole('dialog', { name: kk('app_request_accepted') });
     await expect(accepted).toBeVisible();
     await expect(accepted).toHaveCount(1);

@@ -3,6 +3,7 @@ import type { StandIn } from '../dev-api/StandIn';
 import { NoticesPage } from './pages/NoticesPage';
 import { PartRequestForm, PartRequestPage, SupplierProfilePage } from './pages/PartRequestScreens';
 import { screen, stack } from './pages/screens';
+import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { openTypedScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -52,6 +53,24 @@ test.describe('part requests', () => {
     await form.addGalleryPhotos(PHOTOS);
     await expect(form.photos).toHaveCount(2);
     await expect(form.faults).toHaveText('');
+    // The × over a photo answers at its centre, not only where it sticks out of the picture.
+    await expectDrawnOnTop(form.removePhoto(2));
+    await form.removePhoto(2).click();
+    await expect(form.photos).toHaveCount(1);
+    await form.addGalleryPhotos([PHOTOS[1]!]);
+    await expect(form.photos).toHaveCount(2);
+    // Files that are no pictures, whatever their names say, are refused aloud and not sent.
+    const uploads = standIn.state.files.size;
+    for (const file of [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('колодки') },
+      { name: 'brake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html></html>') },
+    ]) {
+      await form.addGalleryPhotos([file]);
+      await expect(page.getByRole('alert')).toHaveText(kk('api_err_code.photo_wrong_type'));
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    }
+    await expect(form.photos).toHaveCount(2);
+    expect(standIn.state.files.size).toBe(uploads);
     await screenshot(page, 'part-request-form');
 
     // The section needs a VIN and the car has none: the VIN dialog asks for it.
@@ -59,7 +78,8 @@ test.describe('part requests', () => {
     await expect(form.dialog.getByRole('heading', { name: kk('app_add_vin_code') })).toBeVisible();
     await expect(form.vinSend).toBeDisabled();
     expect(latestRequest(standIn)?.id).toBe(before);
-    await form.vinField.fill(VIN);
+    // Typed as people write it; it goes as the VIN it names.
+    await form.vinField.fill(` ${VIN.slice(0, 8).toLowerCase()} ${VIN.slice(8)}-`);
     // The server cannot be reached: the user is told, the form keeps everything.
     standIn.faults.set('new_order/client/part_requests', { drop: true });
     await form.vinSend.click();

@@ -6,12 +6,12 @@ import {
   SearchEntryPages,
 } from './pages/PartsSearchPages';
 import { CombinedPayScreen } from './pages/PayPages';
+import { screen } from './pages/screens';
+import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
-// A seeded VIN of the catalogue, not the user's garage car, so it is typed.
-const TUCSON_VIN = 'KMHJ381CDJU765432';
 const OIL_FILTER = '26300-35505';
 
 async function serverBasketSum(standIn: StandIn): Promise<number> {
@@ -34,13 +34,18 @@ test.describe('finding a part and putting it in the basket', () => {
     await screenshot(page, 'parts-catalogue-home');
 
     await catalogue.searchAnotherWay(/Запросить каталог по VIN/);
-    await new SearchEntryPages(page).searchVin(TUCSON_VIN);
+    // Pasted as people write it: blanks, a dash and lower case.
+    await new SearchEntryPages(page).pasteVin(' kmhj381 cdju-765432 ');
     await catalogue.expectCar(/HYUNDAI TUCSON/);
 
     await catalogue.openUnitByPicture('Система смазки');
-    await catalogue.hotspot('1').click();
-    await catalogue.hotspot('2').click();
+    // A mark drawn small answers a finger beside it, and a picked one keeps its number.
+    const mark = await catalogue.hotspot('1').boundingBox();
+    expect(mark!.height).toBeLessThan(30);
+    await page.touchscreen.tap(mark!.x + mark!.width / 2, mark!.y + mark!.height + 6);
     await expect(catalogue.hotspot('1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(catalogue.hotspot('1')).toHaveText('1');
+    await catalogue.hotspot('2').click();
     await expect(catalogue.selectionBar).toContainText('2');
     await screenshot(page, 'parts-drawing-hotspots');
     await catalogue.selectionBar.getByRole('button', { name: 'Продолжить' }).click();
@@ -123,6 +128,51 @@ test.describe('finding a part and putting it in the basket', () => {
     );
   });
 
+  test('a paid order named by its type alone empties the basket handed over and says so', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const closes = new Date(Date.now() + 3_600_000).toISOString();
+    const put = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
+      method: 'POST',
+      headers: { Authorization: standIn.issueToken(101), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        payload: [
+          {
+            id: 'oil-filter-1',
+            kind_id: 1,
+            name: 'Фильтр масляный',
+            part_num: OIL_FILTER,
+            extra_price: 4200,
+            count: 2,
+            quantity: 5,
+            available: true,
+            close_notify_at: closes,
+          },
+        ],
+      }),
+    });
+    expect(put.ok).toBe(true);
+    await phone.toSeededUserHome();
+    await phone.home.tile('app_basket').click();
+    const basket = new BasketPage(page, '/mainBasketPage');
+    await expect(basket.lines).toHaveCount(1);
+    await basket.root.getByRole('button', { name: kk('app_nav_to_pay') }).click();
+    await expect(new CombinedPayScreen(page).pay).toBeVisible();
+    await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
+
+    expect(standIn.settlePayment(101, 2)).toBeGreaterThan(0);
+    const paid = page.getByRole('dialog').filter({ hasText: kk('app_your_order_payed') });
+    await expect(paid).toBeVisible();
+    await screenshot(page, 'order-paid');
+    await paid.getByRole('button', { name: kk('app_own_create_order') }).click();
+    await expect(paid).toHaveCount(0);
+    await page.goBack();
+    await expect(basket.root.getByText(kk('app_basket_empty'))).toBeVisible();
+    await expect(basket.lines).toHaveCount(0);
+  });
+
   test('a typed part number reaches the same results', async ({ phone, page, standIn }) => {
     const catalogue = await toMainCarCatalogue(phone, standIn);
     await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
@@ -131,6 +181,79 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.root.getByText(`${kk('app_vendor_code')} ${OIL_FILTER}`)).toBeVisible();
     await results.expectFinished();
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+    // A card's badges are drawn over its picture, not under it.
+    const pictured = results.cards.filter({ has: page.getByTestId('network-photo') }).first();
+    await expectDrawnOnTop(pictured.getByText(/^\d+%$/));
+    await screenshot(page, 'parts-result-badges');
+  });
+
+  test('a region the server refuses leaves the offers and their label agreeing', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const catalogue = await toMainCarCatalogue(phone, standIn);
+    await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
+    await new SearchEntryPages(page).searchPartNumber(OIL_FILTER);
+    const results = new ResultsPage(page);
+    await results.expectFinished();
+    await expect(results.cards.first()).toContainText('Фильтр масляный');
+
+    // The server refuses the other region: the Almaty offers stay, and so does their label.
+    const offers = await results.cards.count();
+    standIn.faults.set(
+      'warehouse/find_parts',
+      { status: 400, body: '{"error_code":"system_err_msg"}' },
+      { times: 1 },
+    );
+    await results.chooseRegion('Астана');
+    await expect(page.getByRole('alert')).toContainText(kk('api_err_code.system_err_msg'));
+    await expect(results.root.getByRole('button', { name: /Алматы/ })).toBeVisible();
+    await expect(results.root.getByRole('button', { name: /Астана/ })).toHaveCount(0);
+    await expect(results.cards).toHaveCount(offers);
+    await expect(results.cards.first()).toContainText('Фильтр масляный');
+  });
+
+  test('a part-number search with the server gone ends in an error with a retry', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    // The user has seen the two new bills elsewhere, so none covers the home after the reload.
+    const token = standIn.issueToken(101);
+    for (const id of [501, 502]) {
+      await fetch(`${standIn.apiUrl}/payment_request/v1/payment_requests/${id}`, {
+        headers: { Authorization: token },
+      });
+    }
+    await phone.toSignedInHome('Алматы', '7011234567', '1234');
+    // A device that has the app's copy: its pages open without the server.
+    await phone.waitForOfflineCopy();
+    await phone.reload();
+    await phone.home.expectSignedIn();
+    await page
+      .getByRole('button', { name: kk('app_spare_parts') })
+      .first()
+      .click();
+    await screen(page, '/partServiceMainPage')
+      .getByRole('button', { name: kk('app_search_by_vendor_code') })
+      .click();
+    await expect(screen(page, '/zevArtikulPage').getByRole('textbox')).toBeVisible();
+
+    await standIn.close();
+    await new SearchEntryPages(page).searchPartNumber(OIL_FILTER);
+    const results = new ResultsPage(page);
+    const retry = results.root.getByRole('button', { name: kk('app_try_one') });
+    await expect(retry).toBeVisible();
+    await expect(
+      results.root.getByText(kk('api_err_code.unstable_internet_connection')),
+    ).toBeVisible();
+    await expect(results.root.getByText(kk('app_by_vender_code_empty'))).toHaveCount(0);
+    await expect(results.root.getByRole('status')).toHaveCount(0);
+    await screenshot(page, 'parts-search-server-gone');
+    // Tried again with the server still gone: the same honest end, the retry still there.
+    await retry.click();
+    await expect(retry).toBeVisible();
   });
 
   test('an unknown VIN opens the not-found sheet', async ({ phone, page, standIn }) => {

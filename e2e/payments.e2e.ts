@@ -118,9 +118,10 @@ test.describe('paying', () => {
     const pay = new CombinedPayScreen(page);
     await pay.expectReady(`48${NO_BREAK}500`);
     await pay.pay.click();
+    // A bill has one bank: it is paid at once, in a page of its own.
+    const opened = context.waitForEvent('page');
     await closed.getByRole('button', { name: kk('app_i_agree') }).click();
-    // A bill has one bank: it is paid at once.
-    const bankPage = await context.waitForEvent('page');
+    const bankPage = await opened;
     await expect(bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+$/);
     await expect(pay.root).toHaveCount(0);
     expect(payments(standIn).at(-1)).toMatchObject({ typeId: 5, body: { id: 501 } });

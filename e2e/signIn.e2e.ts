@@ -56,7 +56,9 @@ test.describe('signing in by SMS code', () => {
     await login.phone.pressSequentially(FIRST.digits);
     await expect(login.phone).toHaveValue(FIRST.shown);
     await screenshot(page, 'sign-in-phone');
-    await login.further.click();
+    const pushTokensBefore = requestsTo(standIn, 'push/tokens/');
+    // A double tap asks for one code.
+    await login.further.dblclick();
 
     // The code step: four cells and the countdown.
     await expect(login.code).toBeVisible();
@@ -79,6 +81,9 @@ test.describe('signing in by SMS code', () => {
     const [token] = tokensOf(standIn, id!);
     expect(token).toBeDefined();
     await expect.poll(() => standIn.openSockets(id)).toBe(1);
+    expect(requestsTo(standIn, 'profile/send_validating_code')).toBe(1);
+    // The sign-in ties the device's push token to the user once.
+    await expect.poll(() => requestsTo(standIn, 'push/tokens/')).toBe(pushTokensBefore + 1);
     await screenshot(page, 'sign-in-resumed-garage');
 
     // A message that is not JSON is reported, with the debug log, and the app goes on.
@@ -91,10 +96,13 @@ test.describe('signing in by SMS code', () => {
     await home.expectSignedIn();
     await expect(stack(page)).toHaveCount(1);
 
-    // A reload restores the stored session and opens the socket again.
+    // A reload restores the stored session and opens the socket again; the push token goes
+    // once, with the restored session's token.
     const socketsBefore = requestsTo(standIn, 'websocket/register');
+    const pushTokensAtReload = requestsTo(standIn, 'push/tokens/');
     await phone.reload();
     await home.expectSignedIn();
+    expect(requestsTo(standIn, 'push/tokens/')).toBe(pushTokensAtReload + 1);
     await expect.poll(() => requestsTo(standIn, 'websocket/register')).toBe(socketsBefore + 1);
     await expect.poll(() => standIn.openSockets(id)).toBe(1);
     await expect(home.unreadBadge).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { e2eBuildEnv, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from './e2ePaths';
+import { e2eBuildEnv, e2eDistDir, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from './e2ePaths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 // The end-to-end step never skips: without a browser it fails and says how to get one.
@@ -31,7 +31,7 @@ function freePort(): Promise<number> {
 // The tests drive the app as it ships: build it once, then each test's stand-in serves it.
 // E2E_DIST lets parallel runs build into folders of their own. The web front's address is
 // built in, so its port is chosen first and the run's global set-up serves it there.
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = e2eDistDir();
 const webFrontPort = await freePort();
 const env = {
   ...process.env,

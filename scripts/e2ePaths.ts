@@ -42,9 +42,17 @@ export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): Record<string
   return { ...E2E_BUILD_ENV, VITE_WEB_FRONT_URL: webFrontOrigin(e2eWebFrontPort(env)) };
 }
 
+/**
+ * The folder npm run test:e2e builds into: one of its own, never "dist", which the build
+ * empties first and a running npm start may be serving. E2E_DIST names another.
+ */
+export function e2eDistDir(env: NodeJS.ProcessEnv = process.env): string {
+  return resolve(ROOT, env.E2E_DIST || 'e2e-dist');
+}
+
 /** The built app the stand-in serves: the folder npm run test:e2e built into. */
 export function builtAppDir(env: NodeJS.ProcessEnv = process.env): string {
-  const dir = resolve(ROOT, env.E2E_DIST ?? 'dist');
+  const dir = e2eDistDir(env);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No built app in ${dir}: run the end-to-end tests with npm run test:e2e`);
   }

@@ -28,6 +28,8 @@ export abstract class AppConfig {
   abstract readonly clickToChatHost: string;
   /** The Web Push service's public key (base64url); empty: no push subscription. */
   abstract readonly pushPublicKey: string;
+  /** The web picture search a product page links to: an https origin. */
+  abstract readonly imageSearchHost: string;
   abstract readonly appVersion: string;
   abstract readonly buildNumber: string;
 }

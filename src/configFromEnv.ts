@@ -30,10 +30,22 @@ export interface EnvConfig {
   clickToChatHost: string;
   /** The Web Push service's public key (base64url); empty: no push subscription. */
   pushPublicKey: string;
+  /** The web picture search a product page links to: an https origin. */
+  imageSearchHost: string;
 }
 
 function setting(value: string | boolean | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** An https origin, or the fallback for anything else: the app opens no plain-text address. */
+function httpsOrigin(value: string | boolean | undefined, fallback: string): string {
+  try {
+    const url = new URL(setting(value, fallback));
+    return url.protocol === 'https:' && url.username === '' ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 function trimSlash(url: string): string {
@@ -56,5 +68,6 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     proAppStoreLink: setting(env.VITE_PRO_APP_STORE_LINK, 'https://motrela.kz/pro'),
     clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
     pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY, ''),
+    imageSearchHost: httpsOrigin(env.VITE_IMAGE_SEARCH_HOST, 'https://www.google.com'),
   };
 }

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_PRO_APP_STORE_LINK?: string;
   readonly VITE_CLICK_TO_CHAT_HOST?: string;
   readonly VITE_PUSH_PUBLIC_KEY?: string;
+  readonly VITE_IMAGE_SEARCH_HOST?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import type { StandInState } from '../StandInState';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
 import { bodyOf } from './query';
@@ -89,20 +90,31 @@ function activeOrders(userId: number): JsonObject {
   };
 }
 
+const basketsByState = new WeakMap<StandInState, Map<number, StoredBasket>>();
+
+/** A user's basket; a new one the first time. */
+function storedBasket(state: StandInState, userId: number): StoredBasket {
+  let baskets = basketsByState.get(state);
+  if (baskets === undefined) basketsByState.set(state, (baskets = new Map()));
+  let basket = baskets.get(userId);
+  if (basket === undefined) {
+    basket = { id: 9000 + userId, cityId: 0, deliveryType: null, lines: new Map() };
+    baskets.set(userId, basket);
+  }
+  return basket;
+}
+
+/** A paid basket became an order: the user's basket is empty again. */
+export function emptyClientBasket(state: StandInState, userId: number): void {
+  storedBasket(state, userId).lines.clear();
+}
+
 /**
  * The client's basket, kept per user while the stand-in runs, and the parts orders: the
  * latest active orders of the home.
  */
 export const basketRoutes: RouteModule = (api, { state }) => {
-  const baskets = new Map<number, StoredBasket>();
-  const basketOf = (userId: number): StoredBasket => {
-    let basket = baskets.get(userId);
-    if (basket === undefined) {
-      basket = { id: 9000 + userId, cityId: 0, deliveryType: null, lines: new Map() };
-      baskets.set(userId, basket);
-    }
-    return basket;
-  };
+  const basketOf = (userId: number): StoredBasket => storedBasket(state, userId);
   /** The user's basket named by the path's id; another id is not theirs. */
   const ownBasket = (request: FastifyRequest): StoredBasket => {
     const basket = basketOf(userOf(state.accounts, request).id);

@@ -20,16 +20,25 @@ export const catalogueRoutes: RouteModule = (api) => {
     // Without a car the popular parts come back, as for any car the catalogue knows.
     return {
       results: PARTS.map(([oem, brand, name, price, picture], index): JsonObject => ({
-        id: 800 + index,
+        // Product ids are texts, as the basket keys them.
+        id: String(800 + index),
+        kind_id: 1,
         article: oem,
         oem,
+        part_num: oem,
         brand,
         name,
+        manufacturer: brand,
+        original: brand === 'Toyota',
         ava: productPicture(request, picture),
+        photo: [productPicture(request, picture)],
+        inside_show: true,
         price,
         extra_price: price,
         count: 5,
+        quantity: 5,
         available: true,
+        close_notify_at: '2099-12-31T23:59:59+05:00',
       })),
     };
   });

@@ -5,9 +5,9 @@ import type { RouteModule } from './RouteModule';
 const TOKEN = /^\S{1,4096}$/;
 
 /**
- * The device's push token, registered at every start: once before a stored session is known
- * (no Authorization) and once more with the session token. The last registration of a token
- * wins; a guest's token belongs to nobody.
+ * The device's push token, registered at every start (with the stored session's token when
+ * there is one) and at every sign-in. The last registration of a token wins; a guest's token
+ * belongs to nobody.
  */
 export const pushTokenRoutes: RouteModule = (api, { state }) => {
   const owners = new Map<string, number | null>();

@@ -4,6 +4,7 @@ import { citiesRoutes } from './cities';
 import { coreRoutes } from './core';
 import { filesRoutes } from './files';
 import { garageRoutes } from './garage';
+import { insuranceRoutes } from './insurance';
 import { laximoRoutes } from './laximo';
 import { noticesRoutes } from './notices';
 import { pushTokenRoutes } from './pushTokens';
@@ -41,5 +42,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   promosRoutes,
   searchRoutes,
   tyresRoutes,
+  insuranceRoutes,
   noticesRoutes,
 ];

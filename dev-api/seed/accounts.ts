@@ -33,7 +33,8 @@ export function user(
  */
 export const SEEDED_PHONES = {
   full: { phone: '77011234567', about: 'cars, parts orders, chats and bills (Almaty)' },
-  noCity: { phone: '77479876543', about: 'no city chosen yet' },
+  business: { phone: '77025553311', about: 'a business account (Astana)' },
+  noCity: { phone: '77479876543', about: 'no city chosen yet, an automatic notice waiting' },
   banned: { phone: '77770000666', about: 'a blocked account' },
 } as const;
 
@@ -51,7 +52,7 @@ export const SEED_USERS: readonly StandInUser[] = [
   }),
   user({
     id: 102,
-    phone: '77025553311',
+    phone: SEEDED_PHONES.business.phone,
     name: 'Гульнара Ахметова',
     city_id: ASTANA,
     account: 2500,

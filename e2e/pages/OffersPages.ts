@@ -56,7 +56,7 @@ export class OfferedBasketPage {
   }
 
   count(line: Locator): Locator {
-    return line.getByLabel(kk('total_count'), { exact: true });
+    return line.getByLabel(kk('app_change_count'), { exact: true });
   }
 
   trash(line: Locator): Locator {

@@ -1,4 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A file handed to the chooser by its bytes. */
+interface FilePayload {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
 import { kk, type Texts } from '../support/texts';
 import { screen } from './screens';
 
@@ -42,8 +49,15 @@ export class PartRequestForm {
     return this.root.getByRole('button', { name });
   }
 
+  /** The × of the request's photo number `n` (from 1). */
+  removePhoto(n: number): Locator {
+    return this.root
+      .getByTestId('request-photos')
+      .getByRole('button', { name: `${this.t('delete')}: ${this.t('photo_parts')} ${n}` });
+  }
+
   /** Two or more pictures from the gallery, through the photo-source sheet. */
-  async addGalleryPhotos(files: string[]): Promise<void> {
+  async addGalleryPhotos(files: string[] | FilePayload[]): Promise<void> {
     await this.photosTool.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.dialog.getByRole('button', { name: this.t('photo_library') }).click();

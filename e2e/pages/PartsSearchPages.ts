@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandIn } from '../../dev-api/StandIn';
 import type { Phone } from './Phone';
 import { kk } from '../support/texts';
+import { pasteInto } from '../support/paste';
 import { screen } from './screens';
 
 /** The catalogue of the car last opened: the top one of the catalogue pages in the stack. */
@@ -51,6 +52,11 @@ export class SearchEntryPages {
 
   async searchVin(vin: string): Promise<void> {
     await this.vin.getByRole('textbox').fill(vin);
+    await this.vin.getByRole('button', { name: kk('search') }).click();
+  }
+
+  async pasteVin(vin: string): Promise<void> {
+    await pasteInto(this.vin.getByRole('textbox'), vin);
     await this.vin.getByRole('button', { name: kk('search') }).click();
   }
 

@@ -51,7 +51,9 @@ export class VinScreens {
   }
 
   /** Picks a file from the gallery the way the user would, through the file chooser. */
-  async pickFromGallery(path: string | []): Promise<void> {
+  async pickFromGallery(
+    path: string | [] | { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.gallery.click();
     await (await chooser).setFiles(path);

@@ -1,4 +1,7 @@
+import { AppStorage } from '../backend/storage/AppStorage';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { SplashViewModel } from '../core/session/SplashViewModel';
+import { CityRepository } from './repositories/CityRepository';
 import { CityViewModel } from './viewModels/CityViewModel';
 import { LanguageViewModel } from './viewModels/LanguageViewModel';
 import { named, passing, plain, type FeatureRoute } from '../core/features/FeatureRoute';
@@ -25,6 +28,11 @@ export const routes: readonly FeatureRoute[] = [
  * device's city and language, read from storage as soon as they are built.
  */
 export const startViewModels = [
-  viewModelRow(CityViewModel, (s) => new CityViewModel(s), false, true),
-  viewModelRow(LanguageViewModel, (s) => new LanguageViewModel(s), false, true),
+  viewModelRow(
+    CityViewModel,
+    (s) => new CityViewModel(new CityRepository(s), () => s.get(SplashViewModel)),
+    false,
+    true,
+  ),
+  viewModelRow(LanguageViewModel, (s) => new LanguageViewModel(s.get(AppStorage)), false, true),
 ];

@@ -1,5 +1,11 @@
+import { BasketRepository } from '../backend/basket/BasketRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { UserSession } from '../core/session/UserSession';
+import { PartRequestsRepository } from '../parts';
+import { PartsOrdersRepository } from './repositories/PartsOrdersRepository';
+import { PurchasedBasketRepository } from './repositories/PurchasedBasketRepository';
 import { ActivePartsOrdersViewModel } from './viewModels/ActivePartsOrdersViewModel';
 import { BasketViewModel } from './viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from './viewModels/PartRequestOffersViewModel';
@@ -13,14 +19,50 @@ import { orderPaidRoute, partRequestUpdatedRoute, orderStatusRoute } from './soc
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(PurchasedBasketViewModel, (s) => new PurchasedBasketViewModel(s), true),
-    viewModelRow(PurchasesViewModel, (s) => new PurchasesViewModel(s), true),
-    viewModelRow(PartsOrderViewModel, (s) => new PartsOrderViewModel(s), true),
-    viewModelRow(BasketViewModel, (s) => new BasketViewModel(s), true),
-    viewModelRow(SuggestedBasketsViewModel, (s) => new SuggestedBasketsViewModel(s), true),
-    viewModelRow(SuggestedBasketViewModel, (s) => new SuggestedBasketViewModel(s), true),
-    viewModelRow(PartRequestOffersViewModel, (s) => new PartRequestOffersViewModel(s), true),
-    viewModelRow(ActivePartsOrdersViewModel, (s) => new ActivePartsOrdersViewModel(s), true),
+    viewModelRow(
+      PurchasedBasketViewModel,
+      (s) => new PurchasedBasketViewModel(new PurchasedBasketRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PurchasesViewModel,
+      (s) => new PurchasesViewModel(new PartsOrdersRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PartsOrderViewModel,
+      (s) => new PartsOrderViewModel(new PartsOrdersRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      BasketViewModel,
+      (s) =>
+        new BasketViewModel(new BasketRepository(s), s.get(UserSession), s.get(ReferenceDataCache)),
+      true,
+    ),
+    viewModelRow(
+      SuggestedBasketsViewModel,
+      (s) => new SuggestedBasketsViewModel(new BasketRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      SuggestedBasketViewModel,
+      (s) =>
+        new SuggestedBasketViewModel(new BasketRepository(s), (id) =>
+          s.get(PartRequestOffersViewModel).reloadIfShown(id),
+        ),
+      true,
+    ),
+    viewModelRow(
+      PartRequestOffersViewModel,
+      (s) => new PartRequestOffersViewModel(new PartRequestsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      ActivePartsOrdersViewModel,
+      (s) => new ActivePartsOrdersViewModel(new PartsOrdersRepository(s)),
+      true,
+    ),
   ],
   socketRoutes: [orderPaidRoute, partRequestUpdatedRoute, orderStatusRoute],
 };

@@ -2,3 +2,7 @@
 export { PartsOrderCard } from './widgets/PartsOrderCard';
 export { useResultsBasket } from './widgets/useResultsBasket';
 export { BasketViewModel } from './viewModels/BasketViewModel';
+// The tyre shop's basket tab and the product controls of its screens.
+export { AddToBasketButton } from './widgets/AddToBasketButton';
+export { ClientBasketView } from './widgets/ClientBasketView';
+export { RoundedActionButton } from './widgets/RoundedActionButton';

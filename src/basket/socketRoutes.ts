@@ -10,21 +10,27 @@ import { PaymentType } from '../backend/payments/OpenPayments';
 import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 
 /**
- * A parts order this user is paying was paid: the basket empties, the orders reload and the
- * dialog opens.
+ * A parts order was paid. The server's basket and orders changed, so both are read again
+ * whatever the message names; a basket this device handed over for payment also empties at
+ * once and the order-paid dialog opens. The server may name no basket: the message then
+ * settles this device's latest basket hand-over.
  */
 export const orderPaidRoute = paymentSettledRoute({
   type: 'payed-new-order',
   tag: 'WsTypeNewOrderPayed',
   paymentType: PaymentType.basketOrder,
+  withoutId: true,
   settled: (_, services) => {
     services.get(BasketViewModel).clearAfterPayment();
-    void services.get(ActivePartsOrdersViewModel).load();
     const navigator = services.isRegistered(NavigatorKey)
       ? services.get(NavigatorKey).current
       : undefined;
     if (navigator !== undefined && services.isRegistered(OrderPaidDialogSlot))
       services.get(OrderPaidDialogSlot).show(navigator);
+  },
+  always: (services) => {
+    void services.get(BasketViewModel).load();
+    void services.get(ActivePartsOrdersViewModel).load();
   },
 });
 

@@ -1,5 +1,8 @@
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { UserSession } from '../core/session/UserSession';
+import { PlatformServices } from '../platform/Platform';
 import { GarageRepository } from './repositories/GarageRepository';
+import { VehicleListRepository } from './repositories/VehicleListRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
 import { CarFinderViewModel } from './viewModels/CarFinderViewModel';
@@ -13,16 +16,41 @@ import { UniversalVinCameraViewModel } from './viewModels/UniversalVinCameraView
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(CarFormViewModel, (s) => new CarFormViewModel(s), true),
-    viewModelRow(CarFinderViewModel, (s) => new CarFinderViewModel(s), true),
+    viewModelRow(
+      CarFormViewModel,
+      (s) =>
+        new CarFormViewModel(
+          new GarageRepository(s),
+          s.get(ReferenceDataCache),
+          s.get(UserSession),
+        ),
+      true,
+    ),
+    viewModelRow(CarFinderViewModel, (s) => new CarFinderViewModel(new GarageRepository(s)), true),
     viewModelRow(
       GarageViewModel,
       (s) => new GarageViewModel(s.get(UserSession), new GarageRepository(s)),
       true,
     ),
-    viewModelRow(CarMakesViewModel, (s) => new CarMakesViewModel(s), false),
-    viewModelRow(CarModelsViewModel, (s) => new CarModelsViewModel(s), false),
-    viewModelRow(CarYearsViewModel, (s) => new CarYearsViewModel(s), false),
-    viewModelRow(UniversalVinCameraViewModel, (s) => new UniversalVinCameraViewModel(s), true),
+    viewModelRow(
+      CarMakesViewModel,
+      (s) => new CarMakesViewModel(new VehicleListRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      CarModelsViewModel,
+      (s) => new CarModelsViewModel(new VehicleListRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      CarYearsViewModel,
+      (s) => new CarYearsViewModel(new VehicleListRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      UniversalVinCameraViewModel,
+      (s) => new UniversalVinCameraViewModel(s.get(PlatformServices)),
+      true,
+    ),
   ],
 };

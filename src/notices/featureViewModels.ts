@@ -1,11 +1,18 @@
+import { AppConfig } from '../config';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { AutoPushJournalRepository } from '../backend/notices/AutoPushJournalRepository';
 import { AutoPushJournalViewModel } from '../backend/notices/AutoPushJournalViewModel';
-import { BannerPurchaseViewModel } from '../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../backend/promos/BannerPayViewModel';
+import { ComplaintRepository } from '../backend/complaints/ComplaintRepository';
 import { ComplaintViewModel } from '../backend/complaints/ComplaintViewModel';
+import { CountersStore } from '../backend/counters/CountersStore';
 import { CountersViewModel } from '../backend/counters/CountersViewModel';
+import { NeedRepairRepository } from '../backend/repair/NeedRepairRepository';
 import { NeedRepairViewModel } from '../backend/repair/NeedRepairViewModel';
+import { NotificationsRepository } from '../backend/notices/NotificationsRepository';
 import { NotificationsViewModel } from '../backend/notices/NotificationsViewModel';
+import { RequestCallRepository } from '../backend/promos/RequestCallRepository';
 import { RequestCallViewModel } from '../backend/promos/RequestCallViewModel';
 import { bannerPurchasedRoute } from '../backend/promos/promoSocketRoutes';
 import { refreshNumbersRoute } from '../backend/counters/countersSocketRoutes';
@@ -13,13 +20,33 @@ import { refreshNumbersRoute } from '../backend/counters/countersSocketRoutes';
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(BannerPurchaseViewModel, () => new BannerPurchaseViewModel(), true),
-    viewModelRow(CountersViewModel, (s) => new CountersViewModel(s), true),
-    viewModelRow(AutoPushJournalViewModel, (s) => new AutoPushJournalViewModel(s), true),
-    viewModelRow(ComplaintViewModel, (s) => new ComplaintViewModel(s), false),
-    viewModelRow(NotificationsViewModel, (s) => new NotificationsViewModel(s), true),
-    viewModelRow(NeedRepairViewModel, (s) => new NeedRepairViewModel(s), true),
-    viewModelRow(RequestCallViewModel, (s) => new RequestCallViewModel(s), true),
+    viewModelRow(BannerPayViewModel, () => new BannerPayViewModel(), true),
+    viewModelRow(CountersViewModel, (s) => new CountersViewModel(s.get(CountersStore)), true),
+    viewModelRow(
+      AutoPushJournalViewModel,
+      (s) => new AutoPushJournalViewModel(new AutoPushJournalRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      ComplaintViewModel,
+      (s) => new ComplaintViewModel(new ComplaintRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      NotificationsViewModel,
+      (s) => new NotificationsViewModel(new NotificationsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      NeedRepairViewModel,
+      (s) => new NeedRepairViewModel(new NeedRepairRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      RequestCallViewModel,
+      (s) => new RequestCallViewModel(new RequestCallRepository(s), s.get(AppConfig).apiBaseUrl),
+      true,
+    ),
   ],
   socketRoutes: [refreshNumbersRoute, bannerPurchasedRoute],
 };

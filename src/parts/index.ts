@@ -10,7 +10,7 @@ export { stockLabel } from './widgets/stockLabel';
 export type { ResultsBasket } from './widgets/ResultsBasket';
 export { PartRequestMediaTile } from './widgets/PartRequestMediaTile';
 export { NoResponsesView } from './widgets/NoResponsesView';
-export { RequestNoAdPrompt } from './widgets/RequestNoAdPrompt';
+export { requestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
 // The car chips that filter a list by make, shown over the flea market's list too.

@@ -1,16 +1,25 @@
 import { KEEP_EVERY, type SocketRoute } from '../backend/socket/SocketRoute';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { PaymentType } from '../backend/payments/OpenPayments';
 import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 import { FindPartsViewModel } from './viewModels/FindPartsViewModel';
 import { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 
-/** The help-manager request this user is paying was paid. */
+/**
+ * The help-manager request this user is paying was paid. The server makes the request's id
+ * only then, so the message settles this device's open help-manager hand-over by its type.
+ */
+export function onHelpRequestPaid(services: ServiceLocator): void {
+  services.get(HelpManagerViewModel).markPaid();
+}
+
 export const helpRequestPaidRoute = paymentSettledRoute({
   type: 'payed-help-request',
   tag: 'WsTypePayedHelpRequest',
   paymentType: PaymentType.helpRequest,
-  settled: (ids, services) => {
-    for (const id of ids) services.get(HelpManagerViewModel).markPaid(id);
+  withoutId: true,
+  settled: (payments, services) => {
+    for (let i = 0; i < payments.length; i++) onHelpRequestPaid(services);
   },
 });
 

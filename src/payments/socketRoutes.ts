@@ -8,8 +8,9 @@ export const paymentRequestPaidRoute = paymentSettledRoute({
   type: 'payment-request-pay-success',
   tag: 'wsTypePaymentRequestPaySuccess',
   paymentType: PaymentType.paymentRequest,
-  settled: (ids, services) => {
-    for (const id of ids) {
+  settled: (payments, services) => {
+    for (const { id } of payments) {
+      if (id === undefined) continue;
       services.get(PaymentRequestsViewModel).notifyPaid(id);
       services.get(PaymentRequestBannerViewModel).notifyPaid(id);
     }

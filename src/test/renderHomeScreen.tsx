@@ -18,6 +18,7 @@ import { createCatalogueHost } from '../app/catalogue/createCatalogueHost';
 import { createMainNavigatorKey } from '../app/startup/mainNavigatorKey';
 import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
 import { OfferFilter } from '../flea_market/models/OfferFilter';
+import { splashArguments } from './splashArguments';
 
 /** The session view model with its state set by the test. */
 export class TestSplashViewModel extends SplashViewModel {
@@ -85,7 +86,7 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
     () => new CatalogueAccess(() => createCatalogueHost(services)),
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
-  const splash = new TestSplashViewModel(services);
+  const splash = new TestSplashViewModel(...splashArguments(services));
   for (const { type, create } of viewModelRows(afterStartViewModels)) {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
     else services.registerSingleton(type, create(services));

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll } from 'vitest';
 import { startStandIn, type StandIn } from '../../dev-api/StandIn';
+import type { StandInOptions } from '../../dev-api/StandInOptions';
 
 /** Starts one stand-in for the test file; build services with its `apiUrl`. */
-export function withStandIn(): () => StandIn {
+export function withStandIn(options: StandInOptions = {}): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: 0, quiet: true });
+    standIn = await startStandIn({ ...options, port: 0, quiet: true });
   });
   afterAll(async () => {
     await standIn?.close();

@@ -11,6 +11,7 @@ import type { CatalogueTreeNode } from './records/CatalogueTreeNode';
 import { openZevItemPage, recordPartSearch } from './search/partSearchStart';
 import type { ZevItemPageArgs } from './search/ZevItemPageArgs';
 import { loadRecentSearches, type ZevSearchHistory } from './search/ZevSearchHistory';
+import { CatalogueVehicleKey } from './records/CatalogueVehicleKey';
 
 /**
  * The parts catalogue as the app uses it: its client and calls, its controller registry and
@@ -73,7 +74,7 @@ export class Catalogue {
   async openVehicleInCatalogue(vin: string, closeCurrentFirst = false): Promise<boolean> {
     const vehicle = await this.api.loadCatalogueVehicle(vin);
     if (vehicle === null) return false;
-    vehicle.key = vin;
+    vehicle.key = CatalogueVehicleKey.ofVin(vin);
     this.registerCatalogueController().vehicle.value = vehicle;
     const tree = await this.api.loadQuickGroupsByVin(vin);
     if (tree === null) return false;
@@ -98,7 +99,10 @@ export class Catalogue {
       this.context.host.logError(new TypeError('quick groups: "vin" is not a flag'));
       return false;
     }
-    const key = answer.vin === true ? vin : `${mark}::${model}::${year}`;
+    const key =
+      answer.vin === true
+        ? CatalogueVehicleKey.ofVin(vin)
+        : CatalogueVehicleKey.ofMakeModelYear(mark, model, year);
     this.registerCatalogueController().rename(key, `${mark} ${model}`, String(year));
     this.showTree(answer.data);
     return true;
@@ -110,7 +114,7 @@ export class Catalogue {
     if (tree === null) return false;
     this.navigation.back();
     this.registerCatalogueController().rename(
-      `${mark}::${model}::${year}`,
+      CatalogueVehicleKey.ofMakeModelYear(mark, model, year),
       `${mark} ${model}`,
       String(year),
     );
@@ -133,7 +137,7 @@ export class Catalogue {
     const tree = await this.api.loadQuickGroupsByCatalog(catalog, vehicleId, ssd);
     if (tree === null) return;
     this.registerCatalogueController().rename(
-      `${catalog}::${vehicleId}`,
+      CatalogueVehicleKey.ofModification(catalog, vehicleId),
       `${brand} ${name}`,
       String(year),
     );
@@ -147,9 +151,7 @@ export class Catalogue {
     partNums: readonly string[],
     city: string,
   ): Promise<CatalogueAnswer | null> {
-    const answer = await recordPartSearch(this.client, detailName, vin, partNums, city);
-    if (answer === null) this.context.host.searchStartFailed?.(partNums);
-    return answer;
+    return recordPartSearch(this.client, this.context.host, detailName, vin, partNums, city);
   }
 
   /** The five latest searches of the user; null without a readable answer. */

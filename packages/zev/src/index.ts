@@ -11,6 +11,7 @@ export {
   type CatalogueVinVehicleRequest,
 } from './api/CatalogueApi';
 export { CatalogueVehicle, type CatalogueVehicleFields } from './records/CatalogueVehicle';
+export { CatalogueVehicleKey } from './records/CatalogueVehicleKey';
 export { CatalogueTreeNode } from './records/CatalogueTreeNode';
 export { CatalogueCategory } from './records/CatalogueCategory';
 export { CatalogueUnit, type CatalogueUnitFields } from './records/CatalogueUnit';

@@ -42,15 +42,22 @@ export function extraPhoneValue(text: string, form: ProfilePhoneForm): string | 
   return form.valueOf(PatternFormatter.digitsOf(text));
 }
 
-/** The wire keys the profile pages save under, and the debounce tags of their fields. */
-export const PROFILE_FIELDS = [
+/** The wire keys the profile pages' fields save under. */
+export const profileFieldKeys = ['name', 'extra_phone1', 'extra_phone2', 'extra_phone3'] as const;
+
+export type ProfileFieldKey = (typeof profileFieldKeys)[number];
+
+/** Each field's wait before its save and the debounce tag it waits under. */
+export const PROFILE_FIELDS: readonly {
+  readonly key: ProfileFieldKey;
+  readonly tag: string;
+  readonly delayMs: number;
+}[] = [
   { key: 'name', tag: 'Username', delayMs: 800 },
   { key: 'extra_phone1', tag: 'userPhone1', delayMs: 600 },
   { key: 'extra_phone2', tag: 'userPhone2', delayMs: 600 },
   { key: 'extra_phone3', tag: 'userPhone3', delayMs: 600 },
-] as const;
-
-export type ProfileFieldKey = (typeof PROFILE_FIELDS)[number]['key'];
+];
 
 /** The additional phones of the profile pages, with the key of each field's label. */
 export const EXTRA_PHONE_FIELDS = [

@@ -26,6 +26,8 @@ export function AboutPage() {
   const ui = useUiHelper();
   const route = useRoute();
   const review = useService(PlatformServices).review;
+  // The store's own review sheet; nothing waits for what the user does there.
+  const rateApp = () => void review.openStoreListing().catch(logError);
   const reference = useService(ReferenceDataCache);
   const openContractOffer = () => {
     // Before the dictionary is loaded there is nothing to open.
@@ -39,11 +41,7 @@ export function AboutPage() {
         <img className={styles.appIcon} src={assetUrl('icons/client_icon.png')} alt="" />
         <p className={styles.version}>{`${t('app_version')} ${versionOf(route.arguments)}`}</p>
         <div className={styles.card}>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => review.openStoreListing().catch(logError)}
-          >
+          <button type="button" className={styles.row} onClick={rateApp}>
             <span>{t('rate_the_app')}</span>
             <SvgIcon name="left" size={20} />
           </button>

@@ -10,25 +10,22 @@ import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { FIXTURE_CITIES, loadCityFixture } from '../../test/cityPageFixture';
 import { testServices } from '../../test/testServices';
 import { AutoLocationPage } from './AutoLocationPage';
+import { freshViewModel } from '../../test/freshViewModel';
+import { withStandIn } from '../../test/standIn';
 
+const standIn = withStandIn();
 let device: MemoryPlatform;
 let services: ServiceLocator;
 let startAdd: ReturnType<typeof vi.spyOn>;
-let requests: string[];
 
 beforeEach(() => {
-  ({ services, platform: device } = testServices());
-  const splash = new SplashViewModel(services);
+  standIn().requests.length = 0;
+  ({ services, platform: device } = testServices({ apiBaseUrl: standIn().apiUrl }));
+  const splash = freshViewModel(services, SplashViewModel);
   startAdd = vi.spyOn(splash, 'add').mockResolvedValue(undefined);
   services.registerSingleton(SplashViewModel, splash);
-  const cities = new CityViewModel(services);
-  services.registerSingleton(CityViewModel, cities);
-  // The server places every real position in Almaty and finds nothing at 0, 0.
-  requests = [];
-  vi.spyOn(cities.repository.client, 'get').mockImplementation(async (path: string) => {
-    requests.push(path);
-    return path === 'cities/0/0' ? { error_code: 'object_not_found' } : { id: 34 };
-  });
+  // The stand-in places a position near Almaty there and finds nothing at 0, 0.
+  services.registerSingleton(CityViewModel, freshViewModel(services, CityViewModel));
 });
 
 /** Opens the page, with the fixture's cities in the dictionary unless told otherwise. */
@@ -37,7 +34,10 @@ async function openPage({ dictionary = true } = {}) {
   return renderWithViewModels(services, { home: <AutoLocationPage /> });
 }
 
-const cityRequests = () => requests;
+const cityRequests = () =>
+  standIn()
+    .requests.map((r) => r.path)
+    .filter((path) => path.startsWith('cities/'));
 
 describe('AutoLocationPage', () => {
   it('asks whether the city found from the position is the user’s, and yes chooses it', async () => {

@@ -56,6 +56,7 @@ export function CabinetPage() {
   });
 
   const open = (name: string, args?: unknown) => pushOrReport(navigator, name, args);
+  const openAboutPage = () => open('/aboutPage', { ver: session.appVersion });
   const confirmAccountDeletion = () => {
     void showConfirmDialog(navigator, {
       title: t('app_delete_account_title'),
@@ -121,11 +122,7 @@ export function CabinetPage() {
           />
         </div>
         <div className={styles.card}>
-          <CabinetRow
-            icon="about_app"
-            label={t('about_app')}
-            onTap={() => open('/aboutPage', { ver: session.appVersion })}
-          />
+          <CabinetRow icon="about_app" label={t('about_app')} onTap={openAboutPage} />
           <CabinetRow icon="sar" label={t('app_tell_a_friend')} onTap={shareAppLink} />
           <CabinetRow
             icon="promocode"

@@ -7,13 +7,16 @@ import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import { russianTexts } from '../../test/renderInApp';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
-import type { JsonObject } from '../../runtime/json';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
+import { recordingSocketFactory } from '../../test/recordingSocketFactory';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
+import { AuthRepository } from '../repositories/AuthRepository';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { SignInViewModel } from '../viewModels/SignInViewModel';
 import { LoginPage } from './LoginPage';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const texts = russianTexts();
 const ru = (key: string) => {
@@ -27,29 +30,30 @@ const apiError = (key: string) => {
   return typeof value === 'string' ? value : key;
 };
 
+// The code with a leading zero: it must travel as the number 427.
+const standIn = withStandIn({ smsCode: '0427' });
 let device: MemoryPlatform;
 let toasts: ToastCentre;
 let signIn: SignInViewModel;
 let splash: SplashViewModel;
 let navigator: Navigator<ReactNode>;
 let popped: Promise<unknown>;
-let sendCode: ReturnType<typeof vi.fn<(phone: string, signature: string) => Promise<JsonObject>>>;
-let register: ReturnType<typeof vi.fn<(phone: string, code: number) => Promise<string>>>;
 
 beforeEach(async () => {
-  const made = testServices();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  const made = testServices({
+    apiBaseUrl: standIn().apiUrl,
+    socket: { createSocket: recordingSocketFactory([]) },
+  });
   const services = made.services;
   device = made.platform;
   toasts = services.get(ToastCentre);
-  signIn = new SignInViewModel(services);
-  splash = new SplashViewModel(services);
+  signIn = new SignInViewModel(new AuthRepository(services));
+  splash = freshViewModel(services, SplashViewModel);
   services.registerSingleton(SignInViewModel, signIn);
   services.registerSingleton(SplashViewModel, splash);
-  services.registerSingleton(LanguageViewModel, new LanguageViewModel(services));
-  sendCode = vi.fn(async () => ({ error_code: 's' }));
-  register = vi.fn(async () => 's');
-  signIn.repository.sendCode = sendCode;
-  signIn.repository.register = register;
+  services.registerSingleton(LanguageViewModel, freshViewModel(services, LanguageViewModel));
   vi.spyOn(splash, 'add').mockResolvedValue();
   navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <p>home page</p>]]),
@@ -73,6 +77,27 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The bodies of the requests sent to a path, in order. */
+const sent = (path: string) =>
+  standIn()
+    .requests.filter((r) => r.path === path)
+    .map((r) => r.body);
+const codesSent = () => sent('profile/send_validating_code');
+const signInsSent = () => sent('profile/auth_reg');
+// The clock of the countdown is faked; the stand-in's answers still take real time.
+const realSetTimeout = globalThis.setTimeout;
+async function arrived(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check() && waited < 5000; waited += 10) {
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  }
+  expect(check()).toBe(true);
+}
+/** Lets the sign-in's request reach the stand-in and its answer reach the page. */
+const answered = () =>
+  act(async () => {
+    await signIn.whenState((state) => state.kind !== 'loading');
+  });
+
 const phoneField = () => screen.getByRole('textbox', { name: ru('your_phone_number') });
 const codeField = () => screen.getByRole('textbox', { name: ru('enter_code') });
 const cells = () => screen.getAllByTestId('code-cell').map((cell) => cell.textContent);
@@ -91,12 +116,16 @@ async function submitPhone(digits = '7015551234'): Promise<void> {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: ru('further') }));
   });
+  // The code step shows while the request is on its way: its answer is waited for too.
+  await arrived(() => !signIn.isSendingCode);
+  await answered();
 }
 
-function typeCode(code: string): void {
+async function typeCode(code: string): Promise<void> {
   act(() => {
     fireEvent.change(codeField(), { target: { value: code } });
   });
+  await answered();
 }
 
 describe('LoginPage: phone step', () => {
@@ -106,7 +135,9 @@ describe('LoginPage: phone step', () => {
     expect(phoneField()).toHaveValue('(701)-55');
     expect(screen.getByText('+7')).toBeInTheDocument();
     await submitPhone('51234');
-    expect(sendCode).toHaveBeenCalledWith('77015551234', 'FA+9qCX9VSu');
+    expect(codesSent()).toEqual([
+      { phone: '77015551234', err_ne: false, hash_code: 'FA+9qCX9VSu' },
+    ]);
     expect(signIn.lastRequest).toEqual({
       phone: '77015551234',
       typedPhone: '(701)-555-1234',
@@ -122,7 +153,18 @@ describe('LoginPage: phone step', () => {
     await submitPhone(digits);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(phoneField()).toHaveAttribute('aria-invalid', 'true');
-    expect(sendCode).not.toHaveBeenCalled();
+    expect(codesSent()).toEqual([]);
+  });
+
+  it('asks for one code when "further" is tapped twice', async () => {
+    typePhone('7015551234');
+    await act(async () => {
+      const further = screen.getByRole('button', { name: ru('further') });
+      fireEvent.click(further);
+      fireEvent.click(further);
+    });
+    await arrived(() => !signIn.isSendingCode);
+    expect(codesSent()).toHaveLength(1);
   });
 
   it('closes with no result by its back button', async () => {
@@ -137,26 +179,42 @@ describe('LoginPage: code step', () => {
   it('sends the code once four digits are in, read as a number', async () => {
     await submitPhone();
     expect(screen.getByText('+7(701)-555-1234')).toBeInTheDocument();
-    typeCode('04a2');
+    await typeCode('04a2');
     expect(cells()).toEqual(['0', '4', '2', '']);
-    expect(register).not.toHaveBeenCalled();
-    typeCode('0427');
-    expect(register).toHaveBeenCalledWith('77015551234', 427);
+    expect(signInsSent()).toEqual([]);
+    await typeCode('0427');
+    expect(signInsSent()).toEqual([{ phone: '77015551234', sms_code: 427 }]);
+    expect(signIn.state).toEqual({ kind: 'signedIn' });
+  });
+
+  it('takes the code while its request is still on its way, and keeps it when the answer comes', async () => {
+    standIn().faults.set('profile/send_validating_code', { delayMs: 300 }, { times: 1 });
+    typePhone('7015551234');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: ru('further') }));
+    });
+    expect(signIn.isSendingCode).toBe(true);
+    act(() => {
+      fireEvent.change(codeField(), { target: { value: '04' } });
+    });
+    await arrived(() => !signIn.isSendingCode);
+    await answered();
+    expect(codesSent()).toHaveLength(1);
+    expect(cells()).toEqual(['0', '4', '', '']);
   });
 
   it('closes with "authSuccess" after the sign-in and tells the session', async () => {
     await submitPhone();
-    await act(async () => typeCode('1234'));
+    await typeCode('0427');
     await expect(popped).resolves.toBe('authSuccess');
     expect(splash.add).toHaveBeenCalledWith({ type: 'signedIn' });
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('shows a wrong code for 2 s and starts the step afresh', async () => {
-    register.mockResolvedValue('wrong_sms_code');
     await submitPhone();
-    vi.useFakeTimers();
-    await act(async () => typeCode('1111'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await typeCode('1111');
     expect(toasts.toasts.map((toast) => [toast.message, toast.type, toast.durationMs])).toEqual([
       [apiError('wrong_sms_code'), 'ERROR', 2000],
     ]);
@@ -166,7 +224,7 @@ describe('LoginPage: code step', () => {
   });
 
   it('offers a new code after 59 s, counting down by the second', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await submitPhone();
     const countdown = (seconds: number) =>
       `${ru('send_sms_code_after')} 00:${seconds} ${ru('second')}`;
@@ -180,7 +238,7 @@ describe('LoginPage: code step', () => {
     const resend = screen.getByRole('button', { name: ru('app_resend_code') });
     expect(resend).toBeEnabled();
     await act(async () => fireEvent.click(resend));
-    expect(sendCode).toHaveBeenCalledTimes(2);
+    await arrived(() => codesSent().length === 2);
     expect(resend).toBeDisabled();
     expect(screen.getByText(countdown(59))).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(58_000));
@@ -192,7 +250,8 @@ describe('LoginPage: code step', () => {
   it('takes a code that arrives by SMS as typed', async () => {
     await submitPhone();
     await act(async () => device.sms.receive('Motrela: ваш код 4821. Никому не сообщайте'));
-    expect(register).toHaveBeenCalledWith('77015551234', 4821);
+    await answered();
+    expect(signInsSent()).toEqual([{ phone: '77015551234', sms_code: 4821 }]);
   });
 
   it('goes back to the phone step with the number laid into the field', async () => {
@@ -207,12 +266,8 @@ describe('LoginPage: code step', () => {
 
 describe('LoginPage: blocked number', () => {
   it('shows a blocked number until when and why, then the phone step with the number', async () => {
-    sendCode.mockResolvedValue({
-      error_code: 'acc_banned',
-      until: '2030-01-05T00:00:00',
-      reason: 'Мошенничество с объявлениями',
-    });
-    await submitPhone();
+    // The stand-in's blocked account.
+    await submitPhone('7770000666');
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent(
       `${ru('app_been_blocked_until')} 05.01.2030, ${ru('reason').toLowerCase()}: Мошенничество с объявлениями`,
@@ -223,11 +278,11 @@ describe('LoginPage: blocked number', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('textbox', { name: /код/i })).toBeNull();
-    expect(phoneField()).toHaveValue('(701)555-12-34');
+    expect(phoneField()).toHaveValue('(777)000-06-66');
   });
 
   it('keeps the phone step with the number when the code cannot be sent', async () => {
-    sendCode.mockRejectedValue(new TypeError('Failed to fetch'));
+    standIn().faults.set('profile/send_validating_code', { drop: true });
     await submitPhone();
     expect(phoneField()).toHaveValue('(701)555-12-34');
     expect(toasts.toasts.map((toast) => toast.message)).toEqual([

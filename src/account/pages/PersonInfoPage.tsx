@@ -3,7 +3,7 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
-import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
+import { NationalPhoneFormatter } from '../../core/ui/fields/NationalPhoneFormatter';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
@@ -13,7 +13,9 @@ import { useProfileFields } from '../widgets/useProfileFields';
 import { tapOutsideFields } from './tapOutsideFields';
 import styles from './ProfilePages.module.css';
 
-const PHONE_FORMATTERS = [new PatternFormatter(PERSON_PAGE_PHONES.mask)];
+const PHONE_FORMATTERS = [
+  new NationalPhoneFormatter(PERSON_PAGE_PHONES.mask, { withCountry: true }),
+];
 
 /**
  * "/personInfoPage": the same four fields as the profile edit page, the phones typed whole

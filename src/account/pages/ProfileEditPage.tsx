@@ -2,7 +2,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
-import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
+import { NationalPhoneFormatter } from '../../core/ui/fields/NationalPhoneFormatter';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -11,7 +11,7 @@ import { useProfileFields } from '../widgets/useProfileFields';
 import { tapOutsideFields } from './tapOutsideFields';
 import styles from './ProfilePages.module.css';
 
-const PHONE_FORMATTERS = [new PatternFormatter(EDIT_PAGE_PHONES.mask)];
+const PHONE_FORMATTERS = [new NationalPhoneFormatter(EDIT_PAGE_PHONES.mask)];
 
 /**
  * "/profileInfoChangePage": the name and the three additional phones, each saved a moment

@@ -15,6 +15,8 @@ import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
 import { testServices } from '../../test/testServices';
 import { UserCityPage } from './UserCityPage';
+import { freshViewModel } from '../../test/freshViewModel';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 
 /** The profile view model with its answers set by the test. */
 class ProfileAnswers extends ProfileViewModel {
@@ -39,7 +41,11 @@ beforeEach(() => {
   ({ services, platform: device } = testServices());
   session = services.get(UserSession);
   session.profile = UserProfile.fromJson({ city_id: 34 });
-  profile = new ProfileAnswers(services);
+  profile = new ProfileAnswers(
+    services.get(UserSession),
+    new ProfileRepository(services),
+    freshViewModel(services, SplashViewModel),
+  );
   services.registerSingleton(ProfileViewModel, profile);
 });
 
@@ -111,7 +117,7 @@ describe('UserCityPage', () => {
   });
 
   it('ends the session when the server no longer knows it', async () => {
-    const splash = new SplashViewModel(services);
+    const splash = freshViewModel(services, SplashViewModel);
     const splashAdd = vi.spyOn(splash, 'add').mockResolvedValue(undefined);
     services.registerSingleton(SplashViewModel, splash);
     const { app } = await open({ needBack: true });

@@ -6,6 +6,8 @@ import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { testServices } from '../../test/testServices';
 import { CityViewModel, type CityState } from '../viewModels/CityViewModel';
 import { detectCityByLocation } from './detectCityByLocation';
+import { freshViewModel } from '../../test/freshViewModel';
+import { withStandIn } from '../../test/standIn';
 
 const dictionary = {
   data: {
@@ -21,21 +23,22 @@ let cities: CityViewModel;
 let asked: () => string[];
 let seen: CityState[];
 
+const standIn = withStandIn();
+
 beforeEach(async () => {
-  const made = testServices();
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
   const services = made.services;
   device = made.platform;
   await device.storage.write('dict', JSON.stringify(dictionary));
   await services.get(ReferenceDataCache).loadCached();
-  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
-  cities = new CityViewModel(services);
-  // The server knows Almaty for every position but the fallback one.
-  const get = vi
-    .spyOn(cities.repository.client, 'get')
-    .mockImplementation(async (path: string) =>
-      path === 'cities/0/0' ? { error_code: 'object_not_found' } : { id: 34 },
-    );
-  asked = () => get.mock.calls.map((call) => call[0]);
+  services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+  // The stand-in places a position near Almaty there and finds nothing at 0, 0.
+  cities = freshViewModel(services, CityViewModel);
+  standIn().requests.length = 0;
+  asked = () =>
+    standIn()
+      .requests.map((r) => r.path)
+      .filter((path) => path.startsWith('cities/'));
   seen = [];
   cities.subscribe((state) => seen.push(state));
 });

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import type { AnalyticsService } from '../../backend/analytics/AnalyticsService';
+import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { setAnalyticsUserId } from '../../backend/analytics/setAnalyticsUserId';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { SessionEnd } from '../../core/session/SessionEnd';
@@ -23,9 +23,11 @@ export class AuthRepository extends RepositoryBase {
     this.session = services.get(UserSession);
     this.sessionLoader = services.get(SessionLoader);
     this.sessionEnd = services.get(SessionEnd);
+    // The one repository that reads analytics: the sign-in tells it who signed in.
+    this.analytics = services.get(AnalyticsService);
   }
 
-  /** Told who the user is after a sign-in; set by the view model that builds the repository. */
+  /** Told who the user is after a sign-in. */
   analytics: AnalyticsService | undefined;
 
   /** Asks for an SMS code; an empty answer (success) becomes {"error_code": "s"}. */

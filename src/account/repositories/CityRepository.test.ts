@@ -1,16 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CityRepository } from './CityRepository';
 
+const standIn = withStandIn();
 let services: ServiceLocator;
 let device: MemoryPlatform;
 
 beforeEach(() => {
-  ({ services, platform: device } = testServices());
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  ({ services, platform: device } = testServices({ apiBaseUrl: standIn().apiUrl }));
 });
 
 describe('CityRepository', () => {
@@ -23,17 +27,16 @@ describe('CityRepository', () => {
     [43.238949, 76.889709, 'cities/43.238949/76.889709'],
   ])('asks for %d, %d as %s', async (lat, long, path) => {
     const repository = new CityRepository(services);
-    const get = vi.spyOn(repository.client, 'get').mockResolvedValue({ id: 1 });
     const position = { lat, long };
     await repository.getCityByLocation(position);
-    expect(get).toHaveBeenCalledWith(path);
+    expect(standIn().requests.map((r) => r.path)).toEqual([path]);
     // The caller's position holds what was sent.
     expect(position).toEqual({ lat: Math.abs(lat), long: Math.abs(long) });
   });
 
   it('fails on an answer that is not an object', async () => {
     const repository = new CityRepository(services);
-    vi.spyOn(repository.client, 'get').mockResolvedValue([]);
+    standIn().faults.set('cities/0/0', { body: '[]' });
     await expect(repository.getCityByLocation({ lat: 0, long: 0 })).rejects.toThrow();
   });
 

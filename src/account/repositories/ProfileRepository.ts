@@ -2,9 +2,10 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { AppException } from '../../backend/rest/AppException';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { UserSession } from '../../core/session/UserSession';
-import type { Json, JsonObject } from '../../runtime/json';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 
-/** The signed-in user's profile requests. */
+/** The signed-in user's profile requests, the phone change's among them. */
 export class ProfileRepository extends RepositoryBase {
   private readonly session: UserSession;
 
@@ -27,4 +28,26 @@ export class ProfileRepository extends RepositoryBase {
     if (id === undefined || id <= 0) throw new AppException('system_err_msg');
     return this.client.delete(`usrs/${id}/remove`);
   }
+
+  /** A code to the new number: "s" when the server sent it, otherwise its error key. */
+  async sendValidatingCode(phone: string): Promise<string> {
+    return phoneChangeResult(
+      await this.client.post('profile/send_validating_code', { err_ne: false, phone }),
+    );
+  }
+
+  /** The new number with its code: "s" when it was changed, otherwise the server's error key. */
+  async changePhone(phone: string, smsCode: number): Promise<string> {
+    return phoneChangeResult(await this.client.put('profile/phone', { sms_code: smsCode, phone }));
+  }
+}
+
+// An empty object is the server's "done"; anything that is neither that nor an error answer
+// is a failure of the request.
+function phoneChangeResult(answer: Json): string {
+  if (!isJsonObject(answer)) throw new Error('The answer is not an object');
+  if (Object.keys(answer).length === 0) return 's';
+  const key = errorCodeOf(answer);
+  if (key === undefined) throw new Error('The answer is neither empty nor an error');
+  return key;
 }

@@ -1,7 +1,14 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import { ChangePhoneRepository } from '../repositories/ChangePhoneRepository';
+import {
+  errorState,
+  initialState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import type { ProfileRepository } from '../repositories/ProfileRepository';
 
 export type ChangePhoneEvent =
   | { readonly type: 'requestCode'; readonly typedPhone: string; readonly phone: string }
@@ -9,22 +16,20 @@ export type ChangePhoneEvent =
   | { readonly type: 'back' };
 
 export type ChangePhoneState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | InitialState
+  | LoadingState
   | { readonly kind: 'codeSent'; readonly typedPhone: string }
   | { readonly kind: 'changed' }
   | { readonly kind: 'back' }
-  | { readonly kind: 'error'; readonly key: string };
+  | ErrorState;
 
 /** The phone change: a code to the new number, then the number with the code. */
 export class ChangePhoneViewModel extends EventViewModel<ChangePhoneEvent, ChangePhoneState> {
-  readonly repository: ChangePhoneRepository;
   /** The digits of the number being confirmed; unset until a code was asked for. */
   phone: string | undefined;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new ChangePhoneRepository(services);
+  constructor(private readonly repository: ProfileRepository) {
+    super(initialState());
     this.on('requestCode', (event, emit) => this.requestCode(event, emit));
     this.on('submit', (event, emit) => this.submit(event, emit));
     this.on('back', (_, emit) => this.back(emit));
@@ -34,18 +39,16 @@ export class ChangePhoneViewModel extends EventViewModel<ChangePhoneEvent, Chang
     event: Extract<ChangePhoneEvent, { type: 'requestCode' }>,
     emit: Emitter<ChangePhoneState>,
   ): Promise<void> {
-    emit({ kind: 'loading' });
+    emit(loadingState());
     try {
       this.phone = event.phone;
-      const result = await this.repository.sendCode(event.phone);
+      const result = await this.repository.sendValidatingCode(event.phone);
       emit(
-        result === 's'
-          ? { kind: 'codeSent', typedPhone: event.typedPhone }
-          : { kind: 'error', key: result },
+        result === 's' ? { kind: 'codeSent', typedPhone: event.typedPhone } : errorState(result),
       );
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', key: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 
@@ -53,14 +56,14 @@ export class ChangePhoneViewModel extends EventViewModel<ChangePhoneEvent, Chang
     event: Extract<ChangePhoneEvent, { type: 'submit' }>,
     emit: Emitter<ChangePhoneState>,
   ): Promise<void> {
-    emit({ kind: 'loading' });
+    emit(loadingState());
     try {
       if (this.phone === undefined) throw new Error('No number is being confirmed');
       const result = await this.repository.changePhone(this.phone, event.code);
-      emit(result === 's' ? { kind: 'changed' } : { kind: 'error', key: result });
+      emit(result === 's' ? { kind: 'changed' } : errorState(result));
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', key: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 

@@ -1,32 +1,42 @@
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import type { RefCity } from '../../core/reference/RefCity';
-import { SplashViewModel } from '../../core/session/SplashViewModel';
+import type { SplashViewModel } from '../../core/session/SplashViewModel';
 import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import {
+  initialState,
+  loadingState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { CityPosition } from '../models/CityPosition';
-import { CityRepository } from '../repositories/CityRepository';
+import type { CityRepository } from '../repositories/CityRepository';
 
 export type CityEvent =
   | { readonly type: 'detect'; readonly position: CityPosition }
   | { readonly type: 'select'; readonly cityId: number };
 
 export type CityState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | InitialState
+  | LoadingState
   | { readonly kind: 'detected'; readonly cities: readonly RefCity[]; readonly city: RefCity }
   | { readonly kind: 'notFound' }
   | { readonly kind: 'failure' };
 
 /** The city choice of a guest's first start, and the city id known on this device. */
 export class CityViewModel extends EventViewModel<CityEvent, CityState> {
-  readonly repository: CityRepository;
   /** The stored city, 0 when none; unset until the stored value has been read. */
   cityId: number | undefined;
 
-  constructor(private readonly services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new CityRepository(services);
+  constructor(
+    private readonly repository: CityRepository,
+    /**
+     * The start's view model, told when a guest's first city is chosen; looked up then, since
+     * this one is built at start before it.
+     */
+    private readonly splash: () => SplashViewModel,
+  ) {
+    super(initialState());
     void this.loadStoredCity();
     this.on('detect', (event, emit) => this.detectCity(event, emit));
     this.on('select', (event, emit) => this.selectCity(event, emit));
@@ -46,7 +56,7 @@ export class CityViewModel extends EventViewModel<CityEvent, CityState> {
     event: Extract<CityEvent, { type: 'detect' }>,
     emit: Emitter<CityState>,
   ): Promise<void> {
-    emit({ kind: 'loading' });
+    emit(loadingState());
     try {
       const answer = await this.repository.getCityByLocation(event.position);
       // The dictionary is read first: without it nothing can be offered, whatever the answer.
@@ -72,7 +82,7 @@ export class CityViewModel extends EventViewModel<CityEvent, CityState> {
     this.cityId = event.cityId;
     try {
       await this.repository.saveUserCity(event.cityId);
-      void this.services.get(SplashViewModel).add({ type: 'cityChosen' });
+      void this.splash().add({ type: 'cityChosen' });
     } catch (error) {
       logError(error);
       emit({ kind: 'failure' });

@@ -1,8 +1,7 @@
 import { AppLocale, FIRST_LOCALE } from '../../core/l10n/AppLocale';
-import { AppStorage } from '../../backend/storage/AppStorage';
+import type { AppStorage } from '../../backend/storage/AppStorage';
 import { StoredValues } from '../../backend/storage/StoredValue';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 
 /** One locale: the language and its country. */
@@ -10,11 +9,8 @@ export type LanguageState = { readonly locale: AppLocale };
 
 /** The application's locale for the whole process, kept on the device under "langCode". */
 export class LanguageViewModel extends ViewModel<LanguageState> {
-  private readonly storage: AppStorage;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly storage: AppStorage) {
     super({ locale: FIRST_LOCALE });
-    this.storage = services.get(AppStorage);
     void this.restoreLanguage();
   }
 

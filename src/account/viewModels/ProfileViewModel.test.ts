@@ -7,6 +7,8 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import type { UserProfile } from '../../core/session/UserProfile';
 import { ProfileViewModel, type ProfileState } from './ProfileViewModel';
+import { splashArguments } from '../../test/splashArguments';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 
 const standIn = withStandIn();
 let session: UserSession;
@@ -28,8 +30,12 @@ beforeEach(async () => {
   await services.get(ReferenceDataCache).load();
   standIn().requests.length = 0;
   session = services.get(UserSession);
-  services.registerSingleton(SplashViewModel, new CountingSplash(services));
-  viewModel = new ProfileViewModel(services);
+  services.registerSingleton(SplashViewModel, new CountingSplash(...splashArguments(services)));
+  viewModel = new ProfileViewModel(
+    session,
+    new ProfileRepository(services),
+    services.get(SplashViewModel),
+  );
   data = services.get(UserDataRepository);
   loggedOut = 0;
   states = [];
@@ -70,9 +76,22 @@ describe('ProfileViewModel', () => {
     await signedIn(101);
     standIn().faults.set('profile', fault, { times: 1 });
     await viewModel.add({ type: 'updateField', key: 'extra_phone1', value: '77079998877' });
-    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', key }]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', key, field: 'extra_phone1' }]);
     expect(requested('GET', 'profile')).toBe(0);
   });
+
+  it.each([
+    ['a blank name', ''],
+    ['a name over 100 characters', 'А'.repeat(101)],
+  ])(
+    'tells the server’s refusal of %s, naming the field, and keeps the name held',
+    async (_, name) => {
+      await signedIn(101);
+      await viewModel.add({ type: 'updateField', key: 'name', value: name });
+      expect(states.at(-1)).toMatchObject({ kind: 'error', field: 'name' });
+      expect(standIn().state.accounts.users.get(101)?.name).toBe('Айдос Сериков');
+    },
+  );
 
   it('a reload takes the new profile, and a failed one keeps the profile held', async () => {
     await signedIn(102);

@@ -1,65 +1,81 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { SplashViewModel } from '../../core/session/SplashViewModel';
-import { UserSession } from '../../core/session/UserSession';
+import type { SplashViewModel } from '../../core/session/SplashViewModel';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
+import {
+  errorState,
+  initialState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { Json, JsonObject } from '../../runtime/json';
-import { ProfileRepository } from '../repositories/ProfileRepository';
+import type { ProfileRepository } from '../repositories/ProfileRepository';
 
 export type ProfileEvent =
   | { readonly type: 'updateField'; readonly key: string; readonly value: Json }
   | { readonly type: 'reload' }
   | { readonly type: 'deleteAccount' };
 
+/** A field's save that did not go through: the field's wire key and why. */
+export type FieldSaveFailedState = ErrorState & { readonly field: string };
+
 export type ProfileState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | InitialState
+  | LoadingState
   | { readonly kind: 'deleting' }
   | { readonly kind: 'deleted' }
   | { readonly kind: 'updated' }
-  | { readonly kind: 'error'; readonly key: string };
+  | ErrorState
+  | FieldSaveFailedState;
 
 /** Changes to the signed-in user's profile: one field at a time, a reload, the account removal. */
 export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState> {
-  private readonly session: UserSession;
-  readonly repository: ProfileRepository;
   /** The saves the profile pages wait for while the user types, one tag per field. */
   private readonly pendingSaves = new TagDebouncer();
 
-  constructor(private readonly services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.session = services.get(UserSession);
-    this.repository = new ProfileRepository(services);
+  constructor(
+    private readonly session: UserSession,
+    private readonly repository: ProfileRepository,
+    /** The start's view model, whose log-out ends the session after the account is removed. */
+    private readonly splash: SplashViewModel,
+  ) {
+    super(initialState());
     this.on('updateField', (event, emit) => this.updateField(event, emit));
     this.on('reload', (_, emit) => this.reload(emit));
     this.on('deleteAccount', (_, emit) => this.deleteAccount(emit));
   }
 
-  /** Saves one field; a clean answer reads the profile again into the session. */
+  /**
+   * Saves one field; a clean answer reads the profile again into the session. A failure
+   * names the field, so its page can show what the server still holds.
+   */
   private async updateField(
     event: Extract<ProfileEvent, { type: 'updateField' }>,
     emit: Emitter<ProfileState>,
   ): Promise<void> {
-    emit({ kind: 'loading' });
+    emit(loadingState());
+    const failed = (key: string) => emit({ ...errorState(key), field: event.key });
     try {
       const answer = await this.repository.updateProfile(event.key, event.value);
       const key = refusalOf(answer);
       if (key !== undefined) {
-        emit({ kind: 'error', key });
+        failed(key);
         return;
       }
       await this.session.reloadProfile();
       emit({ kind: 'updated' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', key: 'system_err_msg' });
+      failed('system_err_msg');
     }
   }
 
   /** A failed read keeps the profile the session holds, so this always ends in updated. */
   private async reload(emit: Emitter<ProfileState>): Promise<void> {
-    emit({ kind: 'loading' });
+    emit(loadingState());
     try {
       await this.session.reloadProfile();
     } catch (error) {
@@ -94,14 +110,14 @@ export class ProfileViewModel extends EventViewModel<ProfileEvent, ProfileState>
     try {
       const key = refusalOf(await this.repository.deleteAccount());
       if (key !== undefined) {
-        emit({ kind: 'error', key });
+        emit(errorState(key));
         return;
       }
     } catch {
-      emit({ kind: 'error', key: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
       return;
     }
-    await this.services.get(SplashViewModel).add({ type: 'loggedOut' });
+    await this.splash.add({ type: 'loggedOut' });
     emit({ kind: 'deleted' });
   }
 

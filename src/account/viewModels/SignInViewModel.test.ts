@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -8,10 +8,12 @@ import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { debugLog } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { recordingSocketFactory } from '../../test/recordingSocketFactory';
+import { answeredTooLate } from '../../test/answeredTooLate';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import type { SignInRequest } from '../models/SignInRequest';
 import { SignInViewModel, type SignInState } from './SignInViewModel';
+import { AuthRepository } from '../repositories/AuthRepository';
 
 const standIn = withStandIn();
 const BANNED = '77770000666';
@@ -35,7 +37,7 @@ beforeEach(async () => {
   await services.get(ReferenceDataCache).load();
   logged.push(...debugLog.entries().map((entry) => entry.message));
   debugLog.clear();
-  viewModel = new SignInViewModel(services);
+  viewModel = new SignInViewModel(new AuthRepository(services));
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });
@@ -63,12 +65,14 @@ const code = () => Number(standIn().smsCode);
 const sentToken = () => services.get(RestClient).session.token;
 
 describe('SignInViewModel', () => {
-  it('shows the code step only once the server sent the code', async () => {
+  it('shows the code step at once, while the code is on its way, and asks once for a double tap', async () => {
     const asked = request('FA+9qCX9VSu');
     const sending = viewModel.sendCode(asked);
-    // Before the server has answered.
-    expect(viewModel.state).toEqual({ kind: 'loading' });
-    await sending;
+    // Before the server has answered: the code can be typed already.
+    expect(viewModel.state).toEqual({ kind: 'codeSent', typedPhone: asked.typedPhone });
+    const before = standIn().state.accounts.codeRequests.length;
+    await Promise.all([sending, viewModel.sendCode(asked)]);
+    expect(standIn().state.accounts.codeRequests.length - before).toBe(1);
     expect(states).toEqual([
       { kind: 'loading' },
       { kind: 'codeSent', typedPhone: asked.typedPhone },
@@ -85,6 +89,7 @@ describe('SignInViewModel', () => {
     await viewModel.sendCode(asked);
     expect(states).toEqual([
       { kind: 'loading' },
+      { kind: 'codeSent', typedPhone: asked.typedPhone },
       {
         kind: 'error',
         answer: {
@@ -123,6 +128,33 @@ describe('SignInViewModel', () => {
     });
   });
 
+  it('leaves a late refusal of the code request to the step the user took since', async () => {
+    standIn().faults.set('profile/send_validating_code', { delayMs: 200, drop: true });
+    const asked = request();
+    const sending = viewModel.sendCode(asked);
+    viewModel.emitSignInPhoneState();
+    await sending;
+    expect(viewModel.state).toEqual({ kind: 'initial', phone: asked.phone });
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'codeSent', 'initial']);
+  });
+
+  it('tells a code check whose answer came too late so, and asks for a new code at once', async () => {
+    const asked = request();
+    await viewModel.sendCode(asked);
+    const before = standIn().state.accounts.codeRequests.length;
+    states.length = 0;
+    await answeredTooLate(standIn(), 'profile/auth_reg', () => viewModel.verifyCode(code()));
+    expect(states).toEqual([
+      { kind: 'loading' },
+      {
+        kind: 'error',
+        answer: { error_code: 'code_check_timed_out' },
+        typedPhone: asked.typedPhone,
+      },
+    ]);
+    expect(standIn().state.accounts.codeRequests.slice(before)).toEqual([{ phone: asked.phone }]);
+  });
+
   it('answers a wrong code with the server key and signs nobody in', async () => {
     const asked = request();
     await viewModel.sendCode(asked);
@@ -156,10 +188,12 @@ describe('SignInViewModel', () => {
   });
 
   it('sends the code as a number, so leading zeros go', async () => {
-    await viewModel.sendCode(request());
-    const post = vi.spyOn(viewModel.repository.client, 'post');
+    const asked = request();
+    await viewModel.sendCode(asked);
+    standIn().requests.length = 0;
     await viewModel.verifyCode(Number.parseInt('0427', 10));
-    expect(post.mock.calls[0]?.[1]).toMatchObject({ sms_code: 427 });
+    const sent = standIn().requests.filter((r) => r.path === 'profile/auth_reg');
+    expect(sent.map((r) => r.body)).toEqual([{ phone: asked.phone, sms_code: 427 }]);
   });
 
   it('rolls the sign-in back when the session cannot be loaded', async () => {

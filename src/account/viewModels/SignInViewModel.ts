@@ -1,11 +1,10 @@
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logError } from '../../runtime/DebugLog';
 import { deepEqual } from '../../runtime/equality';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
 import type { SignInRequest } from '../models/SignInRequest';
-import { AuthRepository } from '../repositories/AuthRepository';
+import type { AuthRepository } from '../repositories/AuthRepository';
+import { AppException } from '../../backend/rest/AppException';
 
 export type SignInState =
   | { readonly kind: 'initial'; readonly phone: string }
@@ -17,6 +16,9 @@ export type SignInState =
 /** The success marker of the sign-in layer. */
 const SUCCESS = 's';
 
+/** The key of a code check whose answer did not come in time. */
+const LATE_CHECK = 'code_check_timed_out';
+
 /** What every exception becomes: the page needs a key, never a raw failure. */
 const processingError = (): SignInState => ({
   kind: 'error',
@@ -26,44 +28,61 @@ const processingError = (): SignInState => ({
 
 /** Phone sign-in: a code to the number, then the number with the code. */
 export class SignInViewModel extends ViewModel<SignInState> {
-  readonly repository: AuthRepository;
   /** Unset until the first code was asked for. */
   lastRequest: SignInRequest | undefined;
+  /** The code request still on its way, if any. */
+  private sending: SignInRequest | undefined;
+  /** Counts the steps the user took: a later one decides what the page shows. */
+  private steps = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: AuthRepository) {
     super({ kind: 'initial', phone: '' });
-    this.repository = new AuthRepository(services);
-    // The one constructor that reads the locator: the sign-in tells analytics who signed in.
-    this.repository.analytics = services.get(AnalyticsService);
+  }
+
+  /** Whether a code request is still on its way. */
+  get isSendingCode(): boolean {
+    return this.sending !== undefined;
   }
 
   /**
-   * Asks for a code. Only a code the server sent leads to the code step; a refusal (a banned
-   * phone too) or a failure is published as an error and then the phone step comes back with
-   * the number kept, so nothing shows a code that was never sent.
+   * Asks for a code. The code step shows at once, so a code can be typed while the request
+   * is on its way. A refusal (a banned phone too) or a failure is published as an error and
+   * then the phone step comes back with the number kept, unless the user has moved on (a
+   * code typed, the phone step again) meanwhile. The same number asked for again while its
+   * request is on its way (a double tap) sends nothing more.
    */
   async sendCode(request: SignInRequest): Promise<void> {
+    if (this.sending?.phone === request.phone && this.state.kind === 'codeSent') return;
+    const step = ++this.steps;
     this.emit({ kind: 'loading' });
     this.lastRequest = request;
+    this.emit({ kind: 'codeSent', typedPhone: request.typedPhone });
+    this.sending = request;
+    const current = () => step === this.steps;
     try {
       const answer = await this.repository.sendCode(request.phone, request.appSignature);
-      if (answer.error_code === SUCCESS) {
-        this.emit({ kind: 'codeSent', typedPhone: request.typedPhone });
-        return;
-      }
+      if (answer.error_code === SUCCESS || !current()) return;
       this.emit({ kind: 'error', answer: withErrorCode(answer), typedPhone: request.typedPhone });
     } catch (error) {
       logError(error);
+      if (!current()) return;
       this.emit(processingError());
+    } finally {
+      if (this.sending === request) this.sending = undefined;
     }
     this.emit({ kind: 'initial', phone: request.phone });
   }
 
-  /** Signs in with the last request's phone; the repository stores and loads the session. */
+  /**
+   * Signs in with the last request's phone; the repository stores and loads the session. A
+   * check whose answer did not come in time may still have signed in on the server, which
+   * takes a code once: the user is told so and a new code is asked for at once.
+   */
   async verifyCode(code: number): Promise<void> {
+    ++this.steps;
     this.emit({ kind: 'loading' });
+    const request = this.lastRequest;
     try {
-      const request = this.lastRequest;
       if (request === undefined) throw new Error('A code was checked before one was asked for');
       const result = await this.repository.register(request.phone, code);
       if (result === SUCCESS) {
@@ -73,6 +92,15 @@ export class SignInViewModel extends ViewModel<SignInState> {
       this.emit({ kind: 'error', answer: { error_code: result }, typedPhone: request.typedPhone });
     } catch (error) {
       logError(error);
+      if (request !== undefined && error instanceof AppException && error.timedOut) {
+        this.emit({
+          kind: 'error',
+          answer: { error_code: LATE_CHECK },
+          typedPhone: request.typedPhone,
+        });
+        await this.resendCode();
+        return;
+      }
       this.emit(processingError());
     }
   }
@@ -98,6 +126,7 @@ export class SignInViewModel extends ViewModel<SignInState> {
 
   /** Back to the phone step with the number of the last request. */
   emitSignInPhoneState(): void {
+    ++this.steps;
     this.emit({ kind: 'initial', phone: this.lastRequest?.phone ?? '' });
   }
 
@@ -114,6 +143,8 @@ export class SignInViewModel extends ViewModel<SignInState> {
 
   protected override onReset(): void {
     this.lastRequest = undefined;
+    this.sending = undefined;
+    ++this.steps;
   }
 }
 

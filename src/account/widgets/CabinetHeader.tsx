@@ -17,6 +17,7 @@ export interface CabinetHeaderProps {
  */
 export function CabinetHeader({ profile, onEdit, onOpenStatement }: CabinetHeaderProps) {
   const t = useTranslate();
+  const name = profile.givenName;
   const language = useLocalizations()?.locale.languageCode ?? 'kk';
   const balance =
     profile.account === undefined
@@ -25,7 +26,11 @@ export function CabinetHeader({ profile, onEdit, onOpenStatement }: CabinetHeade
   return (
     <div className={styles.card} data-testid="cabinet-header">
       <button type="button" className={styles.summary} onClick={onOpenStatement}>
-        <span className={styles.name}>{profile.name ?? ''}</span>
+        {name === undefined ? (
+          <span className={`${styles.name} ${styles.noName}`}>{t('app_no_name')}</span>
+        ) : (
+          <span className={styles.name}>{name}</span>
+        )}
         {balance !== undefined && (
           <span className={styles.balance} data-testid="cabinet-balance">
             <SvgIcon name="wallet" size={18} />

@@ -5,6 +5,7 @@ import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { dismissKeyboard } from '../../core/ui/fields/dismissKeyboard';
+import { NationalPhoneFormatter } from '../../core/ui/fields/NationalPhoneFormatter';
 import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
@@ -14,8 +15,9 @@ import { ChangePhoneViewModel } from '../viewModels/ChangePhoneViewModel';
 import { validateNewPhone } from './validateNewPhone';
 import styles from './ChangePhoneViews.module.css';
 
-/** The new number, country digit first: "8 (701)-123-4567". */
-const NEW_PHONE_FORMATTERS = [new PatternFormatter('# (###)-###-####')];
+/** The new number, country digit first: "7 (701)-123-4567". */
+const NEW_PHONE = new NationalPhoneFormatter('# (###)-###-####', { withCountry: true });
+const NEW_PHONE_FORMATTERS = [NEW_PHONE];
 
 /** The phone change's first step: the new number, then "get code". */
 export function ChangePhoneEntryView() {
@@ -27,7 +29,9 @@ export function ChangePhoneEntryView() {
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     dismissKeyboard();
-    const typedPhone = controller.text;
+    // Ten digits typed without the country's are the national number.
+    const typedPhone = NEW_PHONE.complete(controller.text);
+    if (typedPhone !== controller.text) controller.text = typedPhone;
     const invalid = validateNewPhone(typedPhone, t);
     setError(invalid);
     if (invalid !== undefined) return;

@@ -7,6 +7,7 @@ import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { showLanguageDialog } from './showLanguageDialog';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let device: MemoryPlatform;
 let language: LanguageViewModel;
@@ -15,7 +16,7 @@ let services: ServiceLocator;
 beforeEach(async () => {
   ({ services, platform: device } = testServices());
   device.storage.values.set('langCode', 'kk');
-  language = new LanguageViewModel(services);
+  language = freshViewModel(services, LanguageViewModel);
   await vi.waitFor(() => expect(device.storage.values.get('langCode')).toBe('kk'));
   services.registerSingleton(LanguageViewModel, language);
 });

@@ -7,6 +7,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { testServices } from '../../test/testServices';
 import { LanguageViewModel } from '../viewModels/LanguageViewModel';
 import { LanguageFlagButton } from './LanguageFlagButton';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let services: ServiceLocator;
 let device: MemoryPlatform;
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 async function mount(stored: string) {
   device.storage.values.set('langCode', stored);
-  const language = new LanguageViewModel(services);
+  const language = freshViewModel(services, LanguageViewModel);
   await vi.waitFor(() => expect(language.state.locale.languageCode).toBe(stored));
   services.registerSingleton(LanguageViewModel, language);
   render(

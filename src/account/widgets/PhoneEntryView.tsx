@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
@@ -9,6 +9,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { dismissKeyboard } from '../../core/ui/fields/dismissKeyboard';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { NationalPhoneFormatter } from '../../core/ui/fields/NationalPhoneFormatter';
 import { PatternFormatter } from '../../core/ui/fields/PatternFormatter';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -20,7 +21,6 @@ import { LanguageFlagButton } from './LanguageFlagButton';
 import { LOGIN_PHONE_MASK, prefilledLoginPhone } from './loginPhoneMasks';
 import { validateLoginPhone } from './validateLoginPhone';
 import styles from './PhoneEntryView.module.css';
-import { NationalPhoneFormatter } from './NationalPhoneFormatter';
 
 const PHONE_FORMATTERS = [new NationalPhoneFormatter(LOGIN_PHONE_MASK)];
 
@@ -50,18 +50,23 @@ export function PhoneEntryView({ phone, privacyUrl }: PhoneEntryViewProps) {
   const sms = useService(PlatformServices).sms;
   const controller = useTextController(prefilledLoginPhone(phone));
   const [error, setError] = useState<string | undefined>();
+  // A second tap while the first one still waits for the app signature sends nothing.
+  const submitting = useRef(false);
 
   const submitPhone = async (event?: FormEvent) => {
     event?.preventDefault();
+    if (submitting.current) return;
     dismissKeyboard();
     const typedPhone = controller.text;
     const invalid = validateLoginPhone(typedPhone, t);
     setError(invalid);
     if (invalid !== undefined) return;
     const number = `7${PatternFormatter.digitsOf(typedPhone)}`;
+    submitting.current = true;
     // The number itself stays out of analytics: it names the user.
     logAnalyticsEvent(analytics, 'phone_number').catch(logError);
     const signature = await appSignature(sms);
+    submitting.current = false;
     void signIn.sendCode({ phone: number, typedPhone, appSignature: signature });
   };
 

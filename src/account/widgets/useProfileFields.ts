@@ -5,26 +5,25 @@ import { UserSession } from '../../core/session/UserSession';
 import { useSessionProfile } from '../../core/session/useSessionProfile';
 import type { TextController } from '../../core/ui/fields/TextController';
 import { useTextController } from '../../core/ui/fields/useTextController';
+import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import {
   extraPhoneValue,
   PROFILE_FIELDS,
+  profileFieldKeys,
   type ProfileFieldKey,
   type ProfilePhoneForm,
 } from '../models/profilePhones';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 
-/** The name the profile has when the user never gave one. */
-const NO_NAME = 'No name';
-
 type FieldTexts = Record<ProfileFieldKey, string>;
 
 function textsOf(profile: UserProfile, form: ProfilePhoneForm): FieldTexts {
-  const name = profile.name === undefined || profile.name === NO_NAME ? '' : profile.name;
   return {
-    name,
+    name: profile.givenName ?? '',
     extra_phone1: form.show(profile.extraPhone1 ?? ''),
     extra_phone2: form.show(profile.extraPhone2 ?? ''),
     extra_phone3: form.show(profile.extraPhone3 ?? ''),
@@ -40,15 +39,22 @@ export interface ProfileField {
   readonly onBlur: () => void;
 }
 
+const isField = (key: string): key is ProfileFieldKey =>
+  PROFILE_FIELDS.some((field) => field.key === key);
+
 /**
  * The name and the three additional phones of a profile page, each saved on its own a short
  * while after the user stops typing. A refreshed profile refills a field only when the user
- * is not in it and has no unsaved text there, so nothing being typed is overwritten.
+ * is not in it and has no unsaved text there, so nothing being typed is overwritten. A save
+ * that fails is told, and its field shows what the server holds again: at once, or when the
+ * user leaves the field without changing it further.
  */
 export function useProfileFields(form: ProfilePhoneForm): {
   readonly fields: Record<ProfileFieldKey, ProfileField>;
   readonly profile: UserProfile;
 } {
+  const t = useTranslate();
+  const ui = useUiHelper();
   const session = useService(UserSession);
   const services = useServices();
   const navigator = useNavigator();
@@ -57,6 +63,8 @@ export function useProfileFields(form: ProfilePhoneForm): {
   const [initial] = useState(() => textsOf(profile, form));
   const filled = useRef<FieldTexts>(initial);
   const focused = useRef<ProfileFieldKey | undefined>(undefined);
+  /** The text of a field whose save failed while the user was in it, until they leave it. */
+  const failedText = useRef(new Map<ProfileFieldKey, string>());
   const controllers: Record<ProfileFieldKey, TextController> = {
     name: useTextController(initial.name),
     extra_phone1: useTextController(initial.extra_phone1),
@@ -64,15 +72,29 @@ export function useProfileFields(form: ProfilePhoneForm): {
     extra_phone3: useTextController(initial.extra_phone3),
   };
 
+  const showHeld = (key: ProfileFieldKey) => {
+    const held = textsOf(session.currentProfile(), form)[key];
+    failedText.current.delete(key);
+    if (controllers[key].text !== held) controllers[key].text = held;
+    filled.current = { ...filled.current, [key]: held };
+  };
+
   useViewModelListener(viewModel, (state) => {
     if (state.kind === 'error' && state.key === 'not_authorized') {
       logOutToStart(navigator, services);
       return;
     }
+    if (state.kind === 'error' && 'field' in state && isField(state.field)) {
+      ui.showToast(t(state.key, { apiError: true }), { type: 'ERROR' });
+      if (focused.current === state.field)
+        failedText.current.set(state.field, controllers[state.field].text);
+      else showHeld(state.field);
+      return;
+    }
     if (state.kind !== 'updated') return;
     const fresh = session.currentProfile();
     const next = textsOf(fresh, form);
-    for (const { key } of PROFILE_FIELDS) {
+    for (const key of profileFieldKeys) {
       const controller = controllers[key];
       const untouched = controller.text === filled.current[key] || controller.text === next[key];
       if (focused.current === key || !untouched) continue;
@@ -87,7 +109,8 @@ export function useProfileFields(form: ProfilePhoneForm): {
       key,
       controller: controllers[key],
       onChange: (text) => {
-        const value = key === 'name' ? text : extraPhoneValue(text, form);
+        failedText.current.delete(key);
+        const value = key === 'name' ? text.trim() : extraPhoneValue(text, form);
         if (value === undefined) viewModel.cancelFieldSave(tag);
         else viewModel.saveFieldLater(tag, delayMs, key, value);
       },
@@ -96,6 +119,7 @@ export function useProfileFields(form: ProfilePhoneForm): {
       },
       onBlur: () => {
         if (focused.current === key) focused.current = undefined;
+        if (failedText.current.get(key) === controllers[key].text) showHeld(key);
       },
     };
   }

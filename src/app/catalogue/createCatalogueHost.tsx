@@ -109,9 +109,9 @@ export function createCatalogueHost(services: ServiceLocator): CatalogueHost {
         background: AppColors.alert,
       }),
     logError: (error) => logError(error),
-    searchStartFailed: (partNums) => {
+    searchStartFailed: (partNums, answered) => {
       afterStart(services, () => import('../startup/afterStartViewModels'))
-        .then((m) => services.get(m.FindPartsViewModel).markStartFailed(partNums))
+        .then((m) => services.get(m.FindPartsViewModel).markStartFailed(partNums, answered))
         .catch(reportUncaught);
     },
     navigation: catalogueNavigation(services),

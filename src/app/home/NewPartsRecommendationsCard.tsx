@@ -3,12 +3,29 @@ import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMake
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
 import { CarChoiceChips } from '../../garage/widgets/CarChoiceChips';
-import { HomeProductCard } from '../../insurance_tyres/widgets/HomeProductCard';
-import { HomeProductStripSkeleton } from '../../insurance_tyres/widgets/HomeProductStripSkeleton';
-import { TyreOffersBlock } from '../../insurance_tyres/widgets/TyreOffersBlock';
+import {
+  RecommendedBlockSkeleton,
+  RecommendedProductCard,
+  TyreOffersBlock,
+} from '../../insurance_tyres';
+import { Product } from '../../backend/records/products/Product';
+import { logError } from '../../runtime/DebugLog';
+import type { JsonObject } from '../../runtime/json';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import strip from '../../insurance_tyres/widgets/HomeProductStrip.module.css';
+import strip from '../../insurance_tyres/widgets/RecommendedBlock.module.css';
 import styles from './NewPartsRecommendationsCard.module.css';
+
+/** The products the cards can show; one that cannot be read is left out. */
+function readable(products: readonly JsonObject[]): Product[] {
+  return products.flatMap((json) => {
+    try {
+      return [Product.fromJson(json)];
+    } catch (error) {
+      logError(error);
+      return [];
+    }
+  });
+}
 
 /** The new parts found for the chosen car, by the state of the last lookup. */
 function NewPartsWithCarView() {
@@ -17,7 +34,7 @@ function NewPartsWithCarView() {
   const state = useViewModelState(useViewModel(VehicleByMakeViewModel));
   switch (state.kind) {
     case 'loading':
-      return <HomeProductStripSkeleton />;
+      return <RecommendedBlockSkeleton />;
     case 'loaded':
       if (state.products.length === 0) {
         return <p className={strip.empty}>{t('app_not_spare_parts_by_car')}</p>;
@@ -30,8 +47,8 @@ function NewPartsWithCarView() {
             </h3>
           </div>
           <div className={strip.strip}>
-            {state.products.map((product, index) => (
-              <HomeProductCard key={index} product={product} tyreForm={false} />
+            {readable(state.products).map((product, index) => (
+              <RecommendedProductCard key={index} product={product} tyreStyle={false} />
             ))}
           </div>
         </div>

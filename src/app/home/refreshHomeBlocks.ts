@@ -1,7 +1,7 @@
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 import { VehicleByMakeViewModel } from '../../catalogue/viewModels/VehicleByMakeViewModel';
 import { GarageViewModel } from '../../garage/viewModels/GarageViewModel';
-import { RecommendedTyresViewModel } from '../../insurance_tyres/viewModels/RecommendedTyresViewModel';
+import { RecommendedTyresViewModel } from '../../insurance_tyres';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { UserSession } from '../../core/session/UserSession';

@@ -1,12 +1,9 @@
 import { PlatformServices } from '../../platform/Platform';
 import type { IncomingLinks } from '../../platform/links/IncomingLinks';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { reportUncaught } from '../../runtime/uncaught';
-
-const DEBOUNCE_MS = 500;
+import { DeepLinkRouter } from './DeepLinkRouter';
 
 /**
  * Opens the screens that links name: the link the app was started with and every later one.
@@ -16,13 +13,12 @@ const DEBOUNCE_MS = 500;
  */
 export class DeepLinkService {
   private readonly links: IncomingLinks;
-  private readonly key: NavigatorKey;
-  private readonly debouncer = new TagDebouncer();
+  private readonly router: DeepLinkRouter;
   private stopListening: (() => void) | undefined;
 
   constructor(services: ServiceLocator) {
     this.links = services.get(PlatformServices).links;
-    this.key = services.get(NavigatorKey);
+    this.router = new DeepLinkRouter(services.get(NavigatorKey));
   }
 
   /** Routes the starting link, then listens for later ones (also when the first failed). */
@@ -39,10 +35,7 @@ export class DeepLinkService {
     if (link !== undefined) this.route(link).catch(reportUncaught);
   }
 
-  /**
-   * Opens the link's screen, at once or after the pause of its tag. The table of link shapes
-   * is fetched with the first link, so a start without one never loads it.
-   */
+  /** Hands the link to the router; one that is no address opens nothing. */
   async route(link: string): Promise<void> {
     let url: URL;
     try {
@@ -50,14 +43,6 @@ export class DeepLinkService {
     } catch {
       return;
     }
-    const { deepLinkTarget } = await import('./deepLinkTarget');
-    const target = deepLinkTarget(url);
-    if (target === undefined) return;
-    const open = () => {
-      const navigator = this.key.current;
-      if (navigator) pushOrReport(navigator, target.route, target.argument);
-    };
-    if (target.debounceTag === undefined) open();
-    else this.debouncer.debounce(target.debounceTag, DEBOUNCE_MS, open);
+    await this.router.route(url);
   }
 }

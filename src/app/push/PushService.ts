@@ -1,4 +1,5 @@
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
+import { showPushToast } from '../../core/ui/dialogs/showPushToast';
 import { PlatformServices } from '../../platform/Platform';
 import type { PushMessage, PushMessaging } from '../../platform/push/PushMessaging';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
@@ -9,7 +10,22 @@ import { afterStart } from '../../core/features/LaterViewModels';
 
 const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
 const FOREGROUND_PAUSE_MS = 500;
-const TOAST_MS = 3000;
+
+/** Hears the messages that arrive in front: of a burst, only the last one is passed on. */
+export class PushMessageListener {
+  private readonly debouncer = new TagDebouncer();
+
+  constructor(private readonly onMessage: (message: PushMessage) => void) {}
+
+  hear(message: PushMessage): void {
+    this.debouncer.debounce(FOREGROUND_TAG, FOREGROUND_PAUSE_MS, () => this.onMessage(message));
+  }
+}
+
+/** Sets the app's push service up: its listeners and the message that started the app. */
+export function initPushService(services: ServiceLocator): Promise<void> {
+  return services.get(PushService).setUp();
+}
 
 /**
  * The running app's side of push messages: a burst of messages that arrive while it is in
@@ -18,7 +34,9 @@ const TOAST_MS = 3000;
  */
 export class PushService {
   private readonly push: PushMessaging;
-  private readonly debouncer = new TagDebouncer();
+  private readonly listener = new PushMessageListener((message) =>
+    this.onForegroundMessage(message),
+  );
   private started = false;
 
   constructor(private readonly services: ServiceLocator) {
@@ -29,11 +47,7 @@ export class PushService {
   async setUp(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.push.onForegroundMessage((message) =>
-      this.debouncer.debounce(FOREGROUND_TAG, FOREGROUND_PAUSE_MS, () =>
-        this.onForegroundMessage(message),
-      ),
-    );
+    this.push.onForegroundMessage((message) => this.listener.hear(message));
     this.push.onMessageOpenedApp((message) => this.route(message));
     await this.route(await this.push.getInitialMessage());
   }
@@ -43,7 +57,7 @@ export class PushService {
     if (!this.services.get(NavigatorKey).current) return;
     const body = message.notification?.body ?? '';
     if (body.trim() === '') return;
-    this.services.get(UiHelper).showToast(body, { durationMs: TOAST_MS, type: 'PUSH' });
+    showPushToast(this.services.get(UiHelper), body);
   }
 
   /** The routing table is fetched with the first tapped message. */

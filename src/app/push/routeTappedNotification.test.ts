@@ -58,11 +58,6 @@ describe('routeTappedNotification', () => {
       pushed('/newRespindPage', new OrderAnswersArgs(77, '', [])),
     ],
     [
-      'a chat message without its ad',
-      { type: 'chat-message' },
-      pushed('/newRespindPage', new OrderAnswersArgs(0, '', [])),
-    ],
-    [
       'a new parts order',
       { type: 'refresh-new-orders', order_id: '5' },
       pushed('/partsOrderDetilePage', { orderId: 5 }),
@@ -129,11 +124,16 @@ describe('routeTappedNotification', () => {
     expect(pushes).toEqual([]);
   });
 
-  it('switches the home to its messages for an administration chat without one', async () => {
+  it.each<[string, Record<string, string>]>([
+    ['an administration chat without one', { type: 'usr_adm_chat_message_v2', chat_id: '0' }],
+    // Ad 0 is no order: its answers page would open empty.
+    ['a chat message without its ad', { type: 'chat-message' }],
+    ['a chat message whose ad is no number', { type: 'chat-message', ad_id: 'x' }],
+  ])('switches the home to its messages for %s', async (_, data) => {
     const reselect = vi
       .spyOn(services.get(HomeTabRequestViewModel), 'reselectHomeTab')
       .mockResolvedValue();
-    await tap({ type: 'usr_adm_chat_message_v2', chat_id: '0' });
+    await tap(data);
     expect(reselect).toHaveBeenCalledTimes(1);
     expect(pushes).toEqual([]);
   });

@@ -6,13 +6,13 @@ import { translate } from '../../core/l10n/translate';
 import { UserSession } from '../../core/session/UserSession';
 import { OrderAnswersArgs } from '../../backend/routeArgs/OrderAnswersArgs';
 import { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
-import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { PlatformServices } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
 import { pushMessageAddress } from '../../notices/webFront/webFrontAddress';
+import { openInvoicedPage } from '../links/openInvoicedPage';
 
 /** A message whose data cannot be routed: nothing opens, the guarded scope hears of it. */
 export class PushRoutingError extends Error {
@@ -71,13 +71,18 @@ export async function routeTappedNotification(
       route = { name: '/newRepairDetailPage', args: new PartRequestPageArgs(integer(data, 'id')) };
       break;
     case 'new-payment-request':
-      route = { name: '/invoicedPage', args: new InvoicesPageArgument(false) };
-      break;
+      if (navigator) await openInvoicedPage(navigator);
+      return;
     case 'offered-basket':
       route = { name: '/mainBasketPage', args: { needBack: true } };
       break;
     case 'chat-message': {
       const adId = data.ad_id !== undefined && INTEGER.test(data.ad_id) ? Number(data.ad_id) : 0;
+      // Without its order the answers page would open empty: the messages are shown instead.
+      if (adId <= 0) {
+        if (navigator) await services.get(HomeTabRequestViewModel).reselectHomeTab();
+        return;
+      }
       route = { name: '/newRespindPage', args: new OrderAnswersArgs(adId, '', []) };
       break;
     }

@@ -22,6 +22,7 @@ import { appRouteTables } from './appRouteTables';
 import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
 import { testServices } from '../../test/testServices';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const texts = {
   kk: {
@@ -71,12 +72,15 @@ beforeEach(async () => {
   assets.set('lang/kk.json', JSON.stringify(texts.kk));
   assets.set('lang/ru.json', JSON.stringify(texts.ru));
   services = testServices({ platform: createMemoryPlatform(assets) }).services;
-  language = new LanguageViewModel(services);
+  language = freshViewModel(services, LanguageViewModel);
   await language.restoreLanguage();
   services.registerSingleton(LanguageViewModel, language);
-  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
-  services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-  services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
+  services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+  services.registerSingleton(CountersViewModel, freshViewModel(services, CountersViewModel));
+  services.registerSingleton(
+    AutoPushJournalViewModel,
+    freshViewModel(services, AutoPushJournalViewModel),
+  );
   services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
 });
 

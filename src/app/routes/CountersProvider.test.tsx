@@ -11,6 +11,8 @@ import { useSignedIn } from '../../core/scopes/SignedInScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { TestSplashViewModel } from '../../test/renderHomeScreen';
 import { testServices } from '../../test/testServices';
+import { splashArguments } from '../../test/splashArguments';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const seen: (BadgeCounters | undefined)[] = [];
 
@@ -39,8 +41,8 @@ const lastCounters = () => seen.at(-1);
 
 beforeEach(() => {
   services = testServices().services;
-  splash = new TestSplashViewModel(services);
-  countersViewModel = new CountersViewModel(services);
+  splash = new TestSplashViewModel(...splashArguments(services));
+  countersViewModel = freshViewModel(services, CountersViewModel);
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(CountersViewModel, countersViewModel);
   seen.length = 0;
@@ -55,7 +57,7 @@ const states: Record<SplashState['kind'], SplashState> = {
   guest: { kind: 'guest' },
   needCity: { kind: 'needCity' },
   offline: { kind: 'offline', cause: 'network' },
-  error: { kind: 'error', messageKey: 'system_err_msg' },
+  error: { kind: 'error', key: 'system_err_msg' },
 };
 
 describe('CountersProvider', () => {

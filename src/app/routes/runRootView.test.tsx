@@ -13,6 +13,7 @@ import { testServices } from '../../test/testServices';
 import { runRootView } from './runRootView';
 import { ROUTE_PAGES } from './routePages';
 import { namedRoutes } from './routeRows';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let unmount: (() => void) | undefined;
 
@@ -31,10 +32,13 @@ describe('runRootView', () => {
     const { services, platform: memory } = testServices({ platform: createMemoryPlatform(assets) });
     const key = createMainNavigatorKey();
     services.registerSingleton(NavigatorKey, key);
-    services.registerSingleton(LanguageViewModel, new LanguageViewModel(services));
-    services.registerSingleton(SplashViewModel, new SplashViewModel(services));
-    services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-    services.registerSingleton(AutoPushJournalViewModel, new AutoPushJournalViewModel(services));
+    services.registerSingleton(LanguageViewModel, freshViewModel(services, LanguageViewModel));
+    services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+    services.registerSingleton(CountersViewModel, freshViewModel(services, CountersViewModel));
+    services.registerSingleton(
+      AutoPushJournalViewModel,
+      freshViewModel(services, AutoPushJournalViewModel),
+    );
     services.registerSingleton(OnboardingViewModel, new OnboardingViewModel());
     const container = document.createElement('div');
     document.body.append(container);

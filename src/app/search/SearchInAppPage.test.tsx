@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCar } from '../../backend/records/UserCar';
 import { UserProfile } from '../../core/session/UserProfile';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
-import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
 import {
@@ -11,23 +10,33 @@ import {
   renderHomeScreen,
   type TestSplashViewModel,
 } from '../../test/renderHomeScreen';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary } from '../../test/testServices';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { SearchInAppPage } from './SearchInAppPage';
 import { SEARCH_DEBOUNCE_MS, SearchInAppViewModel } from './SearchInAppViewModel';
 
+const standIn = withStandIn();
 let services: ServiceLocator;
 let device: MemoryPlatform;
 let splash: TestSplashViewModel;
 let search: SearchInAppViewModel;
-let get: ReturnType<typeof vi.spyOn>;
 
-function serverAnswers(answer: (path: string) => Json) {
-  get = vi
-    .spyOn(search.repository.client, 'get')
-    .mockImplementation(async (path: string) => answer(path));
+/** What the stand-in's category search answers from now on. */
+function serverAnswers(results: readonly object[]) {
+  standIn().faults.set('dic/categories', { body: JSON.stringify(results) });
 }
+
+/** The countdowns are faked; the stand-in's answers still take real time. */
+const fakeTimers = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+
+/** Waits for the search under way to be answered and drawn. */
+const answered = () =>
+  act(async () => {
+    await search.whenState((state) => state.kind !== 'loading');
+  });
 
 const oil = {
   ad_category_id: 2501,
@@ -46,9 +55,10 @@ const parts = {
 };
 
 beforeEach(async () => {
-  ({ services, splash, platform: device } = homeServices());
+  standIn().requests.length = 0;
+  ({ services, splash, platform: device } = homeServices({ apiBaseUrl: standIn().apiUrl }));
   search = services.get(SearchInAppViewModel);
-  serverAnswers(() => []);
+  serverAnswers([]);
   await holdDictionary(services, { carmakes: [{ id: 7, name: 'Toyota' }], carmodels: [] });
 });
 
@@ -67,45 +77,50 @@ function type(text: string) {
 }
 
 const searchedTexts = () =>
-  get.mock.calls.map(([path]: unknown[]) =>
-    decodeURIComponent(String(path).replace('dic/categories?search=', '')),
-  );
+  standIn()
+    .requests.filter((r) => r.path.startsWith('dic/categories?'))
+    .map((r) => decodeURIComponent(r.path.replace('dic/categories?search=', '')));
 
 describe('SearchInAppPage typing', () => {
   it('searches only the text present 800 ms after the last keystroke', async () => {
-    vi.useFakeTimers();
+    fakeTimers();
     await openPage();
     type('ш');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     type('шт');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
-    expect(get).not.toHaveBeenCalled();
+    expect(search.state.kind).not.toBe('loading');
     await act(async () => vi.advanceTimersByTime(1));
+    await answered();
     expect(searchedTexts()).toEqual(['шт']);
     // The server has nothing, so the built-in word shows, in capitals by the row's style.
     expect(screen.getByRole('button', { name: /штраф/i })).toBeInTheDocument();
   });
 
   it('closes the results at once for blanks but still sends them after the pause', async () => {
-    vi.useFakeTimers();
+    fakeTimers();
     await openPage();
     type('шт');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
     expect(screen.getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
     type('  ');
     expect(screen.queryByRole('button', { name: 'Отмена' })).not.toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
     expect(searchedTexts()).toEqual(['шт', '  ']);
     type('');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(search.state.kind).not.toBe('loading');
     expect(searchedTexts()).toEqual(['шт', '  ']);
   });
 
   it('the cross empties the field and the list but keeps the results open', async () => {
-    vi.useFakeTimers();
+    fakeTimers();
     await openPage();
     type('шт');
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
     fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));
     expect(screen.getByRole('searchbox')).toHaveValue('');
     expect(screen.queryByRole('button', { name: /штраф/i })).not.toBeInTheDocument();
@@ -115,11 +130,12 @@ describe('SearchInAppPage typing', () => {
 
 describe('SearchInAppPage result dispatch', () => {
   async function tapResult(text: string, name: RegExp) {
-    vi.useFakeTimers();
+    fakeTimers();
     const app = await openPage();
     type(text);
     await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     vi.useRealTimers();
+    await answered();
     fireEvent.click(await screen.findByRole('button', { name }));
     await act(async () => {});
     return app;
@@ -146,7 +162,7 @@ describe('SearchInAppPage result dispatch', () => {
   });
 
   it('a station category filters the directory, opens it and saves its title', async () => {
-    serverAnswers(() => [oil]);
+    serverAnswers([oil]);
     const directory = services.get(ServiceDirectoryViewModel);
     const load = vi.spyOn(directory, 'load').mockResolvedValue();
     const app = await tapResult('масло', /моторного/i);
@@ -166,7 +182,7 @@ describe('SearchInAppPage result dispatch', () => {
   });
 
   it('a spare-parts result with no car opens the make choice and saves its subtitle', async () => {
-    serverAnswers(() => [parts]);
+    serverAnswers([parts]);
     act(() => splash.set({ kind: 'signedIn' }));
     const app = await tapResult('запч', /оригинальные/i);
     expect(app.top()).toBe('/quillonselectCarModificationPage');
@@ -174,7 +190,7 @@ describe('SearchInAppPage result dispatch', () => {
   });
 
   it('the catalogue opening that fails takes its busy layer away and says so', async () => {
-    serverAnswers(() => [parts]);
+    serverAnswers([parts]);
     act(() => splash.set({ kind: 'signedIn' }));
     services.get(UserSession).profile = new UserProfile({ id: 101 });
     services.get(UserSession).setCars([new UserCar({ id: 1, carmakeId: 7, modelId: 70 })]);
@@ -200,6 +216,7 @@ describe('SearchInAppPage history', () => {
     const rows = (await screen.findAllByRole('listitem')).map((li) => li.textContent);
     expect(rows).toEqual(['штраф', 'масло']);
     fireEvent.click(screen.getByRole('button', { name: 'масло' }));
+    await answered();
     expect(searchedTexts()).toEqual(['масло']);
     expect(screen.getByRole('searchbox')).toHaveValue('масло');
     fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));

@@ -1,20 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../dev-api/Fault';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SessionEnd } from '../../core/session/SessionEnd';
+import { freshViewModel } from '../../test/freshViewModel';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { SearchInAppViewModel, type SearchInAppState } from './SearchInAppViewModel';
 
 /** The storage key of the search history: one JSON array of texts, oldest first. */
 const SEARCH_HISTORY_KEY = 'searchHistory';
 
+const standIn = withStandIn();
+const CATEGORIES = 'dic/categories';
 let device: MemoryPlatform;
 let services: ServiceLocator;
 
 beforeEach(() => {
-  ({ services, platform: device } = testServices());
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  ({ services, platform: device } = testServices({ apiBaseUrl: standIn().apiUrl }));
 });
+
+const fresh = () => freshViewModel(services, SearchInAppViewModel);
+const asked = () => standIn().requests.filter((r) => r.path.startsWith(`${CATEGORIES}?`));
 
 function watch(viewModel: SearchInAppViewModel): SearchInAppState[] {
   const seen: SearchInAppState[] = [];
@@ -22,10 +32,14 @@ function watch(viewModel: SearchInAppViewModel): SearchInAppState[] {
   return seen;
 }
 
-function answering(viewModel: SearchInAppViewModel, answer: Json | (() => Promise<Json>)) {
-  return vi
-    .spyOn(viewModel.repository.client, 'get')
-    .mockImplementation(typeof answer === 'function' ? answer : async () => answer);
+/** The category search answers this from now on (a refusal with the server's 400). */
+function answering(answer: Json, fault: Fault = {}) {
+  const refusal = answer !== null && typeof answer === 'object' && 'error_code' in answer;
+  standIn().faults.set(CATEGORIES, {
+    status: refusal ? 400 : 200,
+    body: JSON.stringify(answer),
+    ...fault,
+  });
 }
 
 const row = (title: string, subTitle: string, isAutoPart = false) => ({
@@ -38,13 +52,13 @@ const row = (title: string, subTitle: string, isAutoPart = false) => ({
 
 describe('SearchInAppViewModel.search', () => {
   it('asks for the text encoded as a query value and shows the server results', async () => {
-    const viewModel = new SearchInAppViewModel(services);
-    const get = answering(viewModel, [row('Замена масла', 'Замена масла')]);
+    const viewModel = fresh();
+    answering([row('Замена масла', 'Замена масла')]);
     const seen = watch(viewModel);
     await viewModel.search('масло & фильтр');
-    expect(get).toHaveBeenCalledWith(
+    expect(asked().map((r) => r.path)).toEqual([
       'dic/categories?search=%D0%BC%D0%B0%D1%81%D0%BB%D0%BE%20%26%20%D1%84%D0%B8%D0%BB%D1%8C%D1%82%D1%80',
-    );
+    ]);
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded']);
     const loaded = seen[1] as Extract<SearchInAppState, { kind: 'loaded' }>;
     expect(loaded.results.map((r) => r.title)).toEqual(['Замена масла']);
@@ -59,8 +73,8 @@ describe('SearchInAppViewModel.search', () => {
   ] as const)(
     'with nothing from the server, %s offers the built-in words that contain it',
     async (text, answer, words) => {
-      const viewModel = new SearchInAppViewModel(services);
-      answering(viewModel, answer as Json);
+      const viewModel = fresh();
+      answering(answer as Json);
       const seen = watch(viewModel);
       await viewModel.search(text);
       const loaded = seen.at(-1) as Extract<SearchInAppState, { kind: 'loaded' }>;
@@ -76,25 +90,24 @@ describe('SearchInAppViewModel.search', () => {
     ['a row with a missing key', [{ title: 'A', sub_title: 'B' }], 'error_in_processing'],
     ['a row of the wrong type', [{ ...row('A', 'B'), ad_group_id: '25' }], 'error_in_processing'],
   ])('reports %s by its key', async (_what, answer, key) => {
-    const viewModel = new SearchInAppViewModel(services);
-    answering(viewModel, answer as Json);
+    const viewModel = fresh();
+    answering(answer as Json);
     const seen = watch(viewModel);
     await viewModel.search('масло');
     expect(seen.at(-1)).toEqual({ kind: 'error', key });
   });
 
   it('shows only the answer to the latest text when an older one lands after it', async () => {
-    const viewModel = new SearchInAppViewModel(services);
-    const pending = new Map<string, (answer: Json) => void>();
-    vi.spyOn(viewModel.repository.client, 'get').mockImplementation(
-      (path: string) => new Promise<Json>((resolve) => pending.set(path, resolve)),
-    );
+    const viewModel = fresh();
     const seen = watch(viewModel);
+    // The older text's answer is held back until after the newer one's.
+    answering([row('Старое', 'B')], { delayMs: 300 });
     const first = viewModel.search('мас');
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    answering([row('Новое', 'B')]);
     const second = viewModel.search('масло');
-    pending.get(`dic/categories?search=${encodeURIComponent('масло')}`)!([row('Новое', 'B')]);
     await second;
-    pending.get(`dic/categories?search=${encodeURIComponent('мас')}`)!([row('Старое', 'B')]);
+    expect(viewModel.state).toMatchObject({ kind: 'loaded', results: [{ title: 'Новое' }] });
     await first;
     const shown = seen.filter((s) => s.kind === 'loaded');
     expect(shown).toHaveLength(1);
@@ -102,14 +115,12 @@ describe('SearchInAppViewModel.search', () => {
   });
 
   it('drops the failure of an older search too', async () => {
-    const viewModel = new SearchInAppViewModel(services);
-    let failOld!: (error: unknown) => void;
-    vi.spyOn(viewModel.repository.client, 'get')
-      .mockImplementationOnce(() => new Promise<Json>((_, reject) => (failOld = reject)))
-      .mockImplementationOnce(async () => [row('Новое', 'B')]);
+    const viewModel = fresh();
+    standIn().faults.set(CATEGORIES, { delayMs: 300, drop: true });
     const older = viewModel.search('м');
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    answering([row('Новое', 'B')]);
     await viewModel.search('ма');
-    failOld('system_err_msg');
     await older;
     expect(viewModel.state.kind).toBe('loaded');
   });
@@ -117,7 +128,7 @@ describe('SearchInAppViewModel.search', () => {
 
 describe('SearchInAppViewModel history', () => {
   it('keeps the first-saved entry first, adds no duplicate and tells case apart', async () => {
-    const viewModel = new SearchInAppViewModel(services);
+    const viewModel = fresh();
     for (const text of ['штраф', 'масло', 'штраф', 'Штраф'])
       await viewModel.addToSearchHistory(text);
     expect(viewModel.state).toEqual({
@@ -129,7 +140,7 @@ describe('SearchInAppViewModel history', () => {
 
   it('refreshes from storage with the initial state first', async () => {
     await device.storage.write(SEARCH_HISTORY_KEY, '["a","b"]');
-    const viewModel = new SearchInAppViewModel(services);
+    const viewModel = fresh();
     const seen = watch(viewModel);
     await viewModel.refreshSearchHistory();
     expect(seen).toEqual([{ kind: 'initial' }, { kind: 'historyLoaded', history: ['a', 'b'] }]);
@@ -139,7 +150,7 @@ describe('SearchInAppViewModel history', () => {
     'reads a stored %s as no history, without an error, and removes it',
     async (stored) => {
       await device.storage.write(SEARCH_HISTORY_KEY, stored);
-      const viewModel = new SearchInAppViewModel(services);
+      const viewModel = fresh();
       await viewModel.refreshSearchHistory();
       expect(viewModel.state).toEqual({ kind: 'historyLoaded', history: [] });
       expect(device.storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);
@@ -147,7 +158,7 @@ describe('SearchInAppViewModel history', () => {
   );
 
   it('clearing removes the stored key', async () => {
-    const viewModel = new SearchInAppViewModel(services);
+    const viewModel = fresh();
     await viewModel.addToSearchHistory('штраф');
     await viewModel.clearSearchHistory();
     expect(viewModel.state).toEqual({ kind: 'historyCleared' });
@@ -156,7 +167,7 @@ describe('SearchInAppViewModel history', () => {
   });
 
   it("is the user's own: a log-out removes it, a new user starts with none", async () => {
-    const viewModel = new SearchInAppViewModel(services);
+    const viewModel = fresh();
     await viewModel.addToSearchHistory('штраф');
     await services.get(SessionEnd).clearDevice();
     expect(await device.storage.read(SEARCH_HISTORY_KEY)).toBeUndefined();

@@ -1,21 +1,37 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
-import { AppStorage } from '../../backend/storage/AppStorage';
+import type { AppStorage } from '../../backend/storage/AppStorage';
 import { StoredValues } from '../../backend/storage/StoredValue';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { DecodeError } from '../../runtime/json';
-import { SearchInAppRepository } from './SearchInAppRepository';
+import type { SearchInAppRepository } from './SearchInAppRepository';
 import { SearchResult } from './SearchResult';
 import { SearchScreen } from './SearchScreen';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 
+type SearchResults = { readonly results: readonly SearchResult[] };
+
+export type SearchInAppInitial = InitialState;
+export type SearchInAppLoading = LoadingState;
+export type SearchInAppLoaded = LoadedState<SearchResults>;
+export type SearchInAppError = ErrorState;
+export type SearchHistoryLoaded = {
+  readonly kind: 'historyLoaded';
+  readonly history: readonly string[];
+};
+export type SearchHistoryCleared = { readonly kind: 'historyCleared' };
 export type SearchInAppState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly results: readonly SearchResult[] }
-  | { readonly kind: 'error'; readonly key: string }
-  | { readonly kind: 'historyLoaded'; readonly history: readonly string[] }
-  | { readonly kind: 'historyCleared' };
+  LoadState<SearchResults> | SearchHistoryLoaded | SearchHistoryCleared;
 
 const PROCESSING_ERROR = 'error_in_processing';
 
@@ -25,20 +41,19 @@ const SEARCH_TAG = 'Search1';
 
 /** The in-app search: category results and the saved search history. */
 export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
-  readonly repository: SearchInAppRepository;
   // Each search takes a number; an answer is shown only while its number is the latest, so a
   // slow answer to an older text never replaces the one for what the field now holds.
   private latestSearch = 0;
-  /** The history lives in the encrypted storage, beside the repositories' data. */
-  private readonly storage: AppStorage;
   private readonly debouncer = new TagDebouncer();
   /** What the page shows; it follows every state this view model publishes. */
   readonly screen = new SearchScreen();
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new SearchInAppRepository(services);
-    this.storage = services.get(AppStorage);
+  constructor(
+    private readonly repository: SearchInAppRepository,
+    /** The history lives in the encrypted storage, beside the repositories' data. */
+    private readonly storage: AppStorage,
+  ) {
+    super(initialState());
     this.subscribe((state) => this.follow(state));
   }
 
@@ -95,31 +110,31 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
   /** One category search for the text as given (not trimmed). */
   async search(text: string): Promise<void> {
     const ticket = ++this.latestSearch;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       const answer = await this.repository.searchCategories(text);
       if (ticket !== this.latestSearch) return;
       const code = answer.error_code;
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: typeof code === 'string' ? code : String(code) });
+        this.emit(errorState(typeof code === 'string' ? code : String(code)));
         return;
       }
       const data = answer.data;
       if (!Array.isArray(data)) throw new DecodeError('"data": expected a list');
-      this.emit({ kind: 'loaded', results: data.map((entry) => SearchResult.fromJson(entry)) });
+      this.emit(loadedState({ results: data.map((entry) => SearchResult.fromJson(entry)) }));
     } catch (error) {
       logError(error);
-      if (ticket === this.latestSearch) this.emit({ kind: 'error', key: PROCESSING_ERROR });
+      if (ticket === this.latestSearch) this.emit(errorState(PROCESSING_ERROR));
     }
   }
 
   async refreshSearchHistory(): Promise<void> {
-    this.emit({ kind: 'initial' });
+    this.emit(initialState());
     try {
       this.emit({ kind: 'historyLoaded', history: await this.loadSearchHistory() });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR });
+      this.emit(errorState(PROCESSING_ERROR));
     }
   }
 
@@ -128,7 +143,7 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
       this.emit({ kind: 'historyLoaded', history: await this.loadSearchHistory(text) });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR });
+      this.emit(errorState(PROCESSING_ERROR));
     }
   }
 
@@ -138,7 +153,7 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
       this.emit({ kind: 'historyCleared' });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: PROCESSING_ERROR });
+      this.emit(errorState(PROCESSING_ERROR));
     }
   }
 

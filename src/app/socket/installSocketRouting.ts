@@ -1,5 +1,5 @@
 import { SocketClient } from '../../backend/socket/SocketClient';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { socketRoutes } from './socketRoutes';
@@ -27,18 +27,18 @@ async function checkSession(services: ServiceLocator): Promise<void> {
 }
 
 /** Registers the router of the app's routing table; the caller hands it the socket's messages. */
-export function createSocketRouter(services: ServiceLocator): SocketRouter {
+export function createSocketEventMapper(services: ServiceLocator): SocketEventMapper {
   const session = services.get(UserSession);
-  const router = new SocketRouter(socketRoutes(), services, () => session.token ?? '');
-  services.registerSingleton(SocketRouter, router);
+  const router = new SocketEventMapper(socketRoutes(), services, () => session.token ?? '');
+  services.registerSingleton(SocketEventMapper, router);
   return router;
 }
 
 /** The handlers of the socket's reports: the routing table, its catch-up, the session check. */
 export function socketHandlers(
   services: ServiceLocator,
-): SocketHandlers & { readonly router: SocketRouter } {
-  const router = createSocketRouter(services);
+): SocketHandlers & { readonly router: SocketEventMapper } {
+  const router = createSocketEventMapper(services);
   return {
     router,
     onMessage: (text) => router.onMessage(text),
@@ -48,7 +48,7 @@ export function socketHandlers(
 }
 
 /** Makes the app's routing table the one handler of its socket, at once. */
-export function installSocketRouting(services: ServiceLocator): SocketRouter {
+export function installSocketRouting(services: ServiceLocator): SocketEventMapper {
   const handlers = socketHandlers(services);
   wireSocket(services.get(SocketClient), handlers);
   return handlers.router;

@@ -20,29 +20,37 @@ import { debugLog, logError } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
+import { LATER_VIEW_MODELS } from '../startup/afterStartViewModels';
 import { setUncaughtHandler } from '../../runtime/uncaught';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { wsSocketFactory } from '../../test/wsSocketFactory';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
 import { socketRoutes } from './socketRoutes';
-import { viewModelRows } from '../startup/registerDependencies';
-import * as afterStartViewModels from '../startup/afterStartViewModels';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+
+/** A target as the app builds it: by its row's factory, else from the locator alone. */
+function built(type: ServiceType<object>): object {
+  const row = LATER_VIEW_MODELS.flatMap((table) => table.viewModels).find((r) => r.type === type);
+  if (row !== undefined) return row.create(services);
+  return new (type as unknown as new (locator: ServiceLocator) => object)(services);
+}
 
 /** The methods the router calls, by target; each is replaced by a recorder. */
 const TARGETS = [
   [PaymentRequestsViewModel, ['notifyPaid']],
   [PaymentRequestBannerViewModel, ['notifyPaid']],
-  [BannerPurchaseViewModel, ['markPurchased']],
+  [BannerPayViewModel, ['markPurchased']],
   [HelpManagerViewModel, ['markPaid']],
-  [BasketViewModel, ['clearAfterPayment']],
+  [BasketViewModel, ['clearAfterPayment', 'load']],
   [ActivePartsOrdersViewModel, ['load']],
   [CountersViewModel, ['reloadBadgeCounters']],
   [AdminChatViewModel, ['add']],
@@ -60,10 +68,9 @@ const TARGETS = [
 type Call = readonly [string, ...unknown[]];
 
 // Each target is built by its own factory, as the app builds it.
-const ROWS = viewModelRows(afterStartViewModels);
 
 let services: ServiceLocator;
-let router: SocketRouter;
+let router: SocketEventMapper;
 let navigatorKey: NavigatorKey<unknown>;
 let calls: Call[];
 let uncaught: unknown[];
@@ -110,18 +117,17 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
       ['PaymentRequestBannerViewModel.notifyPaid', 52],
     ],
   ],
-  [
-    'section_banner_purchased',
-    { id: 61 },
-    { id: 61 },
-    [['BannerPurchaseViewModel.markPurchased', 61]],
-  ],
-  ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid', 31]]],
+  ['section_banner_purchased', { id: 61 }, { id: 61 }, [['BannerPayViewModel.markPurchased', 61]]],
+  ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid']]],
   [
     'payed-new-order',
     { id: 21 },
     { id: 21 },
-    [['BasketViewModel.clearAfterPayment'], ['ActivePartsOrdersViewModel.load']],
+    [
+      ['BasketViewModel.clearAfterPayment'],
+      ['BasketViewModel.load'],
+      ['ActivePartsOrdersViewModel.load'],
+    ],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
   ['account-refill', {}, {}, [['ProfileViewModel.add', { type: 'reload' }]]],
@@ -243,8 +249,10 @@ describe('the socket routing table', () => {
     navigatorKey = new NavigatorKey<unknown>('test');
     services.registerSingleton(NavigatorKey, navigatorKey);
     calls = [];
+    // What the targets' factories look up besides their repositories.
+    services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
     for (const [type, methods] of TARGETS) {
-      const target = ROWS.find((row) => row.type === type)!.create(services);
+      const target = built(type);
       services.registerSingleton(type as never, target);
       for (const method of methods) {
         const name = `${type.name}.${method}`;
@@ -279,7 +287,7 @@ describe('the socket routing table', () => {
     // Types sharing a tag would swallow each other's bursts.
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
-    expect(services.get(SocketRouter)).toBe(router);
+    expect(services.get(SocketEventMapper)).toBe(router);
   });
 
   it.each(DELIVERIES)(
@@ -341,7 +349,6 @@ describe('the socket routing table', () => {
     ['payment-request-pay-success', { id: 999 }],
     ['section_banner_purchased', { id: 'x' }],
     ['payed-help-request', { id: 51 }],
-    ['payed-new-order', {}],
   ])('drops a "%s" %j that names no payment the user has open', (type, fields) => {
     send({ type, ...fields });
     vi.advanceTimersByTime(500);
@@ -370,7 +377,33 @@ describe('the socket routing table', () => {
     vi.advanceTimersByTime(500);
     send({ type: 'payed-help-request', id: 31 });
     vi.advanceTimersByTime(500);
-    expect(calls).toEqual([['HelpManagerViewModel.markPaid', 31]]);
+    expect(calls).toEqual([['HelpManagerViewModel.markPaid']]);
+  });
+
+  it('takes a payment result that names no id for the latest hand-over of its type', () => {
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    // The one help-manager hand-over is settled: a second word finds none open.
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['HelpManagerViewModel.markPaid']]);
+    expect(services.get(OpenPayments).has(PaymentType.helpRequest, 31)).toBe(false);
+  });
+
+  it('reloads the basket and the orders on every paid order, and empties only a basket paid here', () => {
+    const reloads = [['BasketViewModel.load'], ['ActivePartsOrdersViewModel.load']];
+    send({ type: 'payed-new-order', id: 999 });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(reloads);
+    calls.length = 0;
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['BasketViewModel.clearAfterPayment'], ...reloads]);
+    calls.length = 0;
+    send({ type: 'payed-new-order' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(reloads);
+    expect(dialogs).toBe(0);
   });
 
   it('ignores unknown types and types in another letter case', () => {
@@ -446,7 +479,7 @@ describe('the socket routing on the live socket', () => {
     });
     const token = standIn().issueToken(102);
     services.get(UserSession).setToken(token);
-    const counters = new CountersViewModel(services);
+    const counters = freshViewModel(services, CountersViewModel);
     services.registerSingleton(CountersViewModel, counters);
     installSocketRouting(services);
     socket = services.get(SocketClient);

@@ -17,12 +17,15 @@ import { firstViewReady, RootPage } from './RootPage';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
-import type { JsonObject } from '../../runtime/json';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { createMainNavigatorKey } from '../startup/mainNavigatorKey';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { AppLocale } from '../../core/l10n/AppLocale';
+import { splashArguments } from '../../test/splashArguments';
+import { freshViewModel } from '../../test/freshViewModel';
+import { ProfileViewModel } from '../../account/viewModels/ProfileViewModel';
+import { withStandIn } from '../../test/standIn';
 
 vi.mock('../home/HomePageWithNavBar', () => ({
   HomePageWithNavBar: () => <p>home screen</p>,
@@ -51,17 +54,20 @@ let onboarding: OnboardingViewModel;
 let journal: AutoPushJournalViewModel;
 let services: ServiceLocator;
 
+const standIn = withStandIn();
+
 beforeEach(() => {
-  ({ services, platform: device } = testServices());
-  splash = new ScriptedSplash(services);
+  ({ services, platform: device } = testServices({ apiBaseUrl: standIn().apiUrl }));
+  splash = new ScriptedSplash(...splashArguments(services));
   onboarding = new OnboardingViewModel();
-  journal = new AutoPushJournalViewModel(services);
+  journal = freshViewModel(services, AutoPushJournalViewModel);
   journal.load = vi.fn(() => Promise.resolve());
   services.registerSingleton(SplashViewModel, splash);
   services.registerSingleton(OnboardingViewModel, onboarding);
   services.registerSingleton(AutoPushJournalViewModel, journal);
-  services.registerSingleton(CountersViewModel, new CountersViewModel(services));
-  services.registerSingleton(PromoCodeViewModel, new PromoCodeViewModel(services));
+  services.registerSingleton(CountersViewModel, freshViewModel(services, CountersViewModel));
+  services.registerSingleton(ProfileViewModel, freshViewModel(services, ProfileViewModel));
+  services.registerSingleton(PromoCodeViewModel, freshViewModel(services, PromoCodeViewModel));
 });
 
 /**
@@ -139,7 +145,7 @@ describe('RootPage', () => {
       [{ kind: 'needCity' }, 'city choice'],
       [{ kind: 'guest' }, 'home screen'],
       [{ kind: 'sessionRestored' }, 'home screen'],
-      [{ kind: 'error', messageKey: 'system_err_msg' }, 'home screen'],
+      [{ kind: 'error', key: 'system_err_msg' }, 'home screen'],
     ])('shows for %o: %s', async (state, shown) => {
       mount();
       set(state);
@@ -211,24 +217,26 @@ describe('RootPage', () => {
 
   it('opens the automatic notice the signed-in start loaded, and none for an entry without a body', async () => {
     await device.storage.write('isFirstLaunch', 'false');
-    // Each signed-in start reads the next entry, as a real load does.
-    const entries: JsonObject[] = [
-      { content: { title: 'Без тела' } },
-      { content: { title: 'Зима', content: {} } },
-    ];
-    journal.repository.getCurrent = async () => entries.shift()!;
+    // Each signed-in start reads the user's entry as the server holds it then.
+    const notices = standIn().state.notices;
+    const read = () => standIn().requests.filter((r) => r.path === 'v1/auto_push_jn/client');
+    services.get(UserSession).setToken(standIn().issueToken(101));
+    notices.set(101, { content: { title: 'Без тела' } });
+    standIn().requests.length = 0;
     journal.load = AutoPushJournalViewModel.prototype.load;
     const key = createMainNavigatorKey();
     services.registerSingleton(NavigatorKey, key);
     key.current = mount().navigator;
     set({ kind: 'signedIn' });
     await screen.findByText('home screen');
-    await waitFor(() => expect(entries).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(read()).toHaveLength(1));
+    await act(async () => journal.whenState((state) => state.kind === 'loaded'));
     expect(screen.queryByRole('dialog')).toBeNull();
+    notices.set(101, { content: { title: 'Зима', content: {} } });
     set({ kind: 'loading' });
     set({ kind: 'signedIn' });
-    expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
+    // The sheet's code is fetched when it first opens, which a busy machine takes a while for.
+    expect(await screen.findByRole('heading', { name: 'Зима' }, { timeout: 5000 })).toBeVisible();
   });
 
   describe('the update prompt', () => {

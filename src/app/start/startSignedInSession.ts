@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { offerPromoPopup } from './offerPromoPopup';
 import { AppStorage } from '../../backend/storage/AppStorage';
+import { AutoModalQueue } from '../../core/ui/dialogs/AutoModalQueue';
 import { UserSession } from '../../core/session/UserSession';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -24,7 +25,8 @@ export function startSignedInSession(services: ServiceLocator): void {
       const navigator = services.get(NavigatorKey).current;
       if (state.kind !== 'loaded' || state.entry.content.body === undefined || !navigator) return;
       const { showAutoPushSheet } = await import('../../notices/journal/showAutoPushSheet');
-      showAutoPushSheet(navigator as AppNavigator, state.entry);
+      // One automatic dialog at a time: the notice waits for an invoice or the promo offer.
+      showAutoPushSheet(navigator as AppNavigator, state.entry, services.get(AutoModalQueue));
     })
     .catch(reportUncaught);
   void services.get(CountersViewModel).publishStoredCounters();

@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { PromoCodeViewModel } from '../../account/viewModels/PromoCodeViewModel';
 import { SignInViewModel } from '../../account/viewModels/SignInViewModel';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { SessionRepository } from '../../core/session/SessionRepository';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 it("returns the user's view models to their starting state and leaves the device's alone", async () => {
-  services.get(BannerPurchaseViewModel).markPurchased(7);
+  services.get(BannerPayViewModel).markPurchased(7);
   services.get(PromoCodeViewModel).requestPopup();
   await services.get(CountersViewModel).publishStoredCounters();
   services.get(SignInViewModel).lastRequest = {
@@ -34,7 +34,7 @@ it("returns the user's view models to their starting state and leaves the device
 
   await new SessionRepository(services).logOut();
 
-  expect(services.get(BannerPurchaseViewModel).state).toEqual({ kind: 'initial' });
+  expect(services.get(BannerPayViewModel).state).toEqual({ kind: 'initial' });
   expect(services.get(PromoCodeViewModel).state).toEqual({ kind: 'initial' });
   expect(services.get(CountersViewModel).state).toEqual({ kind: 'initial' });
   expect(services.get(SignInViewModel).lastRequest).toBeUndefined();

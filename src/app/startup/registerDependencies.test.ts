@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import type { SocketHandlers } from '../../backend/socket/SocketHandlers';
-import { SocketRouter } from '../../backend/socket/SocketRouter';
+import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { BasketViewModel } from '../../basket/viewModels/BasketViewModel';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { AdminChatViewModel } from '../../chats/viewModels/AdminChatViewModel';
@@ -50,6 +50,19 @@ import * as afterStartViewModels from './afterStartViewModels';
 import { LaterViewModels } from '../../core/features/LaterViewModels';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
+
+// Every vehicle-list repository made, to see that no two view models share one.
+const builtVehicleLists = vi.hoisted((): object[] => []);
+vi.mock('../../garage/repositories/VehicleListRepository', async (original) => {
+  const actual = await original<typeof import('../../garage/repositories/VehicleListRepository')>();
+  class Recorded extends actual.VehicleListRepository {
+    constructor(...args: ConstructorParameters<typeof actual.VehicleListRepository>) {
+      super(...args);
+      builtVehicleLists.push(this);
+    }
+  }
+  return { ...actual, VehicleListRepository: Recorded };
+});
 
 // The whole table, the later chunk's classes resolved as the start resolves them.
 const VIEW_MODELS = viewModelRows(afterStartViewModels);
@@ -160,7 +173,7 @@ describe('registerDependencies', () => {
     expect(atStart).toEqual(FIRST_SCREEN);
     await services.get(LaterViewModels).ready();
     // The routing table arrives in its own chunk, after the rest.
-    await vi.waitFor(() => expect(services.isRegistered(SocketRouter)).toBe(true));
+    await vi.waitFor(() => expect(services.isRegistered(SocketEventMapper)).toBe(true));
     const added = services.types().slice(core.length);
     expect(added.filter((type) => viewModels.has(type))).toEqual([
       ...FIRST_SCREEN,
@@ -179,7 +192,7 @@ describe('registerDependencies', () => {
         PartRequestCloser,
         OrderPaidDialogSlot,
         LaterViewModels,
-        SocketRouter,
+        SocketEventMapper,
       ]),
     );
     expect(services.get(NavigatorKey).debugLabel).toBe('Main Navigator');
@@ -210,14 +223,18 @@ describe('registerDependencies', () => {
 
   it('gives each view model repositories of its own', async () => {
     await registerAll(services);
-    expect(services.get(CarMakesViewModel).repository).not.toBe(
-      services.get(CarModelsViewModel).repository,
-    );
+    builtVehicleLists.length = 0;
+    services.get(CarMakesViewModel);
+    services.get(CarModelsViewModel);
+    expect(builtVehicleLists).toHaveLength(2);
+    expect(builtVehicleLists[0]).not.toBe(builtVehicleLists[1]);
   });
 
   it("hands the locator's analytics to the sign-in and leaves the app key for later", async () => {
     await registerAll(services);
-    expect(services.get(SignInViewModel).repository.analytics).toBe(services.get(AnalyticsService));
+    expect(services.isCreated(AnalyticsService)).toBe(false);
+    services.get(SignInViewModel);
+    expect(services.isCreated(AnalyticsService)).toBe(true);
     expect(services.isCreated(AppKeyHolder)).toBe(false);
     const holder = services.get(AppKeyHolder);
     expect(holder.key.debugLabel).toBeUndefined();
@@ -243,12 +260,12 @@ describe('registerDependencies', () => {
     const reload = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(CountersViewModel.prototype, 'reloadBadgeCounters').mockImplementation(reload);
     live.get(SocketClient).connect();
-    expect(live.isRegistered(SocketRouter)).toBe(false);
+    expect(live.isRegistered(SocketEventMapper)).toBe(false);
     sockets[0]!.onText('{"type":"refresh-numbers"}');
     try {
       await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
     } finally {
-      live.get(SocketRouter).cancel();
+      live.get(SocketEventMapper).cancel();
     }
   });
 

@@ -1,5 +1,8 @@
 import { startViewModels as accountStartViewModels } from '../../account/feature';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { OnlineChecker } from '../../core/session/OnlineChecker';
+import { SessionRepository } from '../../core/session/SessionRepository';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { HomeTabViewModel } from '../home/HomeTabViewModel';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
@@ -29,7 +32,16 @@ export type LaterViewModelsModule = typeof import('./afterStartViewModels');
  * app's own and the account's city and language.
  */
 const START_VIEW_MODELS: readonly ViewModelRow[] = [
-  viewModelRow(SplashViewModel, (s) => new SplashViewModel(s), false),
+  viewModelRow(
+    SplashViewModel,
+    (s) =>
+      new SplashViewModel(
+        s.get(ReferenceDataCache),
+        s.get(OnlineChecker),
+        new SessionRepository(s),
+      ),
+    false,
+  ),
   viewModelRow(OnboardingViewModel, () => new OnboardingViewModel(), false),
   ...accountStartViewModels,
   viewModelRow(HomeTabViewModel, () => new HomeTabViewModel(), false),

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { DeepLinkService } from '../links/DeepLinkService';
-import { PushService } from '../push/PushService';
+import { initPushService } from '../push/PushService';
 
 /**
  * The app's outward services, once the main navigator exists (the first link and the tapped
@@ -9,5 +9,5 @@ import { PushService } from '../push/PushService';
  */
 export function startAppServices(services: ServiceLocator): void {
   services.get(DeepLinkService).init().catch(reportUncaught);
-  services.get(PushService).setUp().catch(reportUncaught);
+  initPushService(services).catch(reportUncaught);
 }

@@ -1,16 +1,12 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { ComplaintRepository } from './ComplaintRepository';
+import type { ComplaintRepository } from './ComplaintRepository';
 
 export type ComplaintState = { readonly kind: 'initial' };
 
 /** Screens send complaints through it; its state never changes. */
 export class ComplaintViewModel extends ViewModel<ComplaintState> {
-  readonly repository: ComplaintRepository;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: ComplaintRepository) {
     super({ kind: 'initial' });
-    this.repository = new ComplaintRepository(services);
   }
 
   /** `txt` is the source tag ("ServiceDetail", "Comment", ...), `payload` the item's text. */

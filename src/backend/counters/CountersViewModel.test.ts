@@ -4,6 +4,7 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CountersStore } from './CountersStore';
 import { CountersViewModel, type CountersState } from './CountersViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let token: string;
@@ -20,7 +21,7 @@ beforeEach(() => {
   services.get(UserSession).setToken(token);
   standIn().faults.clear();
   store = services.get(CountersStore);
-  viewModel = new CountersViewModel(services);
+  viewModel = freshViewModel(services, CountersViewModel);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });

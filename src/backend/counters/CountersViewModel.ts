@@ -1,20 +1,24 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  initialState,
+  loadedState,
+  loadingState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { BadgeCounters } from './BadgeCounters';
-import { CountersStore } from './CountersStore';
+import type { CountersStore } from './CountersStore';
 
+/** A refresh that fails keeps the counters held, so there is no error state. */
 export type CountersState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly counters: BadgeCounters | undefined };
+  InitialState | LoadingState | LoadedState<{ readonly counters: BadgeCounters | undefined }>;
 
 /** Republishes the badge counters held by the counters store. */
 export class CountersViewModel extends ViewModel<CountersState> {
-  private readonly countersStore: CountersStore;
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.countersStore = services.get(CountersStore);
+  constructor(private readonly countersStore: CountersStore) {
+    super(initialState());
   }
 
   /**
@@ -23,9 +27,9 @@ export class CountersViewModel extends ViewModel<CountersState> {
    */
   async reloadBadgeCounters(): Promise<void> {
     try {
-      this.emit({ kind: 'loading' });
+      this.emit(loadingState());
       const counters = await this.countersStore.refresh();
-      this.emit({ kind: 'loaded', counters });
+      this.emit(loadedState({ counters }));
     } catch (error) {
       logError(error);
     }
@@ -34,8 +38,8 @@ export class CountersViewModel extends ViewModel<CountersState> {
   /** The signed-in start shows the counters already held; nothing is requested. */
   async publishStoredCounters(): Promise<void> {
     try {
-      this.emit({ kind: 'loading' });
-      this.emit({ kind: 'loaded', counters: this.countersStore.counters });
+      this.emit(loadingState());
+      this.emit(loadedState({ counters: this.countersStore.counters }));
     } catch (error) {
       logError(error);
     }

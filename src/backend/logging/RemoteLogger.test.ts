@@ -7,6 +7,7 @@ import { testServices } from '../../test/testServices';
 import { ComplaintViewModel } from '../complaints/ComplaintViewModel';
 import { complaintPayload } from '../complaints/complaintPayload';
 import { RemoteLogger } from './RemoteLogger';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -38,7 +39,7 @@ describe('fire-and-forget posts', () => {
 
   it('sends a complaint with its source tag, its payload built as JSON', async () => {
     const title = 'Диск "R16", б/у';
-    new ComplaintViewModel(services).sendComplaint(
+    freshViewModel(services, ComplaintViewModel).sendComplaint(
       complaintPayload({ offer_id: 12, title }),
       'NewOfferDetailPage',
     );

@@ -4,6 +4,7 @@ import { debugLog } from '../../runtime/DebugLog';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { AutoPushJournalViewModel, type AutoPushJournalState } from './AutoPushJournalViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let viewModel: AutoPushJournalViewModel;
@@ -13,7 +14,7 @@ beforeEach(() => {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().faults.clear();
   services.get(UserSession).setToken(standIn().issueToken(103));
-  viewModel = new AutoPushJournalViewModel(services);
+  viewModel = freshViewModel(services, AutoPushJournalViewModel);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });

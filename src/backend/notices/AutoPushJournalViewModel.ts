@@ -1,9 +1,8 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { debugLog } from '../../runtime/DebugLog';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { ViewModel } from '../../runtime/ViewModel';
 import { AutoPushJournalEntry } from './AutoPushJournalEntry';
-import { AutoPushJournalRepository } from './AutoPushJournalRepository';
+import type { AutoPushJournalRepository } from './AutoPushJournalRepository';
 
 export type AutoPushJournalState =
   { readonly kind: 'initial' } | { readonly kind: 'loaded'; readonly entry: AutoPushJournalEntry };
@@ -13,12 +12,10 @@ export const AUTO_PUSH_CLOSE_DELAY_MS = 300;
 
 /** The signed-in user's automatic notices journal; its entry opens the notice dialog. */
 export class AutoPushJournalViewModel extends ViewModel<AutoPushJournalState> {
-  readonly repository: AutoPushJournalRepository;
   private readonly closing = new TagDebouncer();
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: AutoPushJournalRepository) {
     super({ kind: 'initial' });
-    this.repository = new AutoPushJournalRepository(services);
   }
 
   /**

@@ -1,5 +1,4 @@
-import { asObject, isJsonObject, type Json } from '../../runtime/json';
-import { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from './NotificationItem';
 
 /** The notices under one day header, in the answer's order. */
 export interface NotificationGroup {
@@ -8,41 +7,19 @@ export interface NotificationGroup {
   readonly items: readonly NotificationItem[];
 }
 
-/** One page of the journal: its groups in order and how many notices they hold. */
-export interface NotificationPage {
-  readonly groups: readonly NotificationGroup[];
-  readonly count: number;
-}
-
-/** A page from the answer's "results": headers to lists of notices. */
-export function readNotificationPage(answer: Json): NotificationPage {
-  const results = asObject(answer, 'notices answer').results;
-  if (results === undefined || results === null) return { groups: [], count: 0 };
-  if (!isJsonObject(results)) throw new TypeError('"results": expected an object');
-  const groups: NotificationGroup[] = [];
-  let count = 0;
-  for (const [header, list] of Object.entries(results)) {
-    if (!Array.isArray(list)) throw new TypeError(`"results.${header}": expected a list`);
-    const items = list.map((entry) => NotificationItem.fromJson(asObject(entry, 'notice')));
-    groups.push({ header, items });
-    count += items.length;
-  }
-  return { groups, count };
-}
-
 /**
- * The loaded groups with a new page's after them: a header already there takes the new items
- * at its end, a new header is added last.
+ * The journal's notices under their headers, in the order they came: a header seen before
+ * takes the later notices at its end (a page may go on with the last day of the one before),
+ * a new header is added last.
  */
-export function mergeNotificationGroups(
-  shown: readonly NotificationGroup[],
-  page: readonly NotificationGroup[],
+export function groupByHeader(
+  notices: readonly { readonly header: string; readonly item: NotificationItem }[],
 ): NotificationGroup[] {
-  const merged = shown.map((group) => ({ header: group.header, items: [...group.items] }));
-  for (const group of page) {
-    const same = merged.find((g) => g.header === group.header);
-    if (same) same.items.push(...group.items);
-    else merged.push({ header: group.header, items: [...group.items] });
+  const groups = new Map<string, NotificationItem[]>();
+  for (const { header, item } of notices) {
+    const items = groups.get(header);
+    if (items) items.push(item);
+    else groups.set(header, [item]);
   }
-  return merged;
+  return [...groups].map(([header, items]) => ({ header, items }));
 }

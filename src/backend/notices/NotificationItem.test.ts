@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationItem } from './NotificationItem';
-import { readNotificationPage } from './NotificationGroup';
+import { readNotificationGroups } from './NotificationGroups';
 
 describe('NotificationItem', () => {
   it('reads dates only when they are date texts, and a link only when there is one', () => {
@@ -36,6 +36,6 @@ describe('NotificationItem', () => {
   });
 
   it('fails the page on a notice whose id is not a text', () => {
-    expect(() => readNotificationPage({ results: { '2025-03-10': [{ id: 5 }] } })).toThrow();
+    expect(() => readNotificationGroups({ results: { '2025-03-10': [{ id: 5 }] } })).toThrow();
   });
 });

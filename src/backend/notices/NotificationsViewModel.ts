@@ -1,18 +1,16 @@
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { isJsonObject } from '../../runtime/json';
-import {
-  mergeNotificationGroups,
-  readNotificationPage,
-  type NotificationGroup,
-} from './NotificationGroup';
+import { initialState, type InitialState } from '../../runtime/load/LoadState';
+import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
+import { groupByHeader, type NotificationGroup } from './NotificationGroup';
+import { readNotificationGroups } from './NotificationGroups';
 import type { NotificationItem } from './NotificationItem';
-import { NOTICES_PAGE_SIZE, NotificationsRepository } from './NotificationsRepository';
+import { NOTICES_PAGE_SIZE, type NotificationsRepository } from './NotificationsRepository';
 
 /** The journal as the page shows it. */
 export interface NotificationsJournal {
-  /** The last page asked for. */
+  /** The page on its way, or the last one that arrived. */
   readonly page: number;
   /** A page is on its way. */
   readonly loading: boolean;
@@ -24,20 +22,32 @@ export interface NotificationsJournal {
   readonly failed: boolean;
 }
 
-export type NotificationsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly journal: NotificationsJournal }
-  | { readonly kind: 'loaded'; readonly journal: NotificationsJournal }
-  /** The server's refusal ("error_code"), or "error_in_processing" for any other failure. */
-  | { readonly kind: 'error'; readonly key: string; readonly journal: NotificationsJournal };
-
-const FIRST: NotificationsJournal = {
-  page: 1,
-  loading: true,
-  reachedEnd: false,
-  groups: [],
-  failed: false,
+export type NotificationsInitial = InitialState;
+export type NotificationsLoading = {
+  readonly kind: 'loading';
+  readonly journal: NotificationsJournal;
 };
+export type NotificationsLoaded = {
+  readonly kind: 'loaded';
+  readonly journal: NotificationsJournal;
+};
+/**
+ * The server's refusal ("error_code"), or "error_in_processing" for any other failure; the
+ * journal loaded so far stays.
+ */
+export type NotificationsError = {
+  readonly kind: 'error';
+  readonly key: string;
+  readonly journal: NotificationsJournal;
+};
+export type NotificationsState =
+  NotificationsInitial | NotificationsLoading | NotificationsLoaded | NotificationsError;
+
+/** One notice with the day header it came under. */
+interface JournalNotice {
+  readonly header: string;
+  readonly item: NotificationItem;
+}
 
 /**
  * The notices journal, page by page. A failed page leaves what was loaded, clears the loading
@@ -45,29 +55,43 @@ const FIRST: NotificationsJournal = {
  * a journal that was opened anew meanwhile (or to the last user's) are dropped.
  */
 export class NotificationsViewModel extends ViewModel<NotificationsState> {
-  readonly repository: NotificationsRepository;
-  private generation = 0;
+  private readonly list = new PagedList<JournalNotice>(NOTICES_PAGE_SIZE);
+  private failed = false;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new NotificationsRepository(services);
+  constructor(private readonly repository: NotificationsRepository) {
+    super(initialState());
   }
 
   get journal(): NotificationsJournal | undefined {
     return this.state.kind === 'initial' ? undefined : this.state.journal;
   }
 
-  /** The first page, from scratch: when the page opens and when it is pulled. */
-  open(): Promise<void> {
-    this.generation += 1;
-    return this.load(FIRST);
-  }
-
-  /** The next page, unless one is on its way or the journal has ended. */
-  async loadMore(): Promise<void> {
-    const journal = this.journal;
-    if (!journal || journal.loading || journal.reachedEnd) return;
-    await this.load({ ...journal, page: journal.page + 1, loading: true, failed: false });
+  /**
+   * Page 1 from scratch (the page opening, a pull to refresh), or any later number for the
+   * page after the last one that arrived: asked only while none is on its way and the journal
+   * has not ended, so a fast scroll asks once.
+   */
+  async load(page: number): Promise<void> {
+    const ticket = page <= 1 ? this.list.restart(true) : this.list.next();
+    if (ticket === undefined) return;
+    this.failed = false;
+    this.emit({ kind: 'loading', journal: this.journalAt(ticket.page) });
+    try {
+      const answer = await this.repository.getPage(ticket.page);
+      if (isJsonObject(answer) && typeof answer.error_code === 'string') {
+        this.fail(ticket, answer.error_code);
+        return;
+      }
+      const notices = readNotificationGroups(answer).groups.flatMap(({ header, items }) =>
+        items.map((item) => ({ header, item })),
+      );
+      if (this.list.arrived(ticket, notices)) {
+        this.emit({ kind: 'loaded', journal: this.journalAt(this.list.page) });
+      }
+    } catch (error) {
+      logError(error);
+      this.fail(ticket, 'error_in_processing');
+    }
   }
 
   /** Marks a notice read on the server without waiting; an empty id sends nothing. */
@@ -80,50 +104,32 @@ export class NotificationsViewModel extends ViewModel<NotificationsState> {
   showRead(item: NotificationItem): void {
     const state = this.state;
     if (state.kind === 'initial') return;
-    const groups = state.journal.groups.map((group) =>
-      group.items.includes(item)
-        ? { ...group, items: group.items.map((i) => (i === item ? i.withStatus('read') : i)) }
-        : group,
+    this.list.update(
+      this.list.items.map((notice) =>
+        notice.item === item ? { ...notice, item: item.withStatus('read') } : notice,
+      ),
     );
-    this.emit({ ...state, journal: { ...state.journal, groups } });
+    this.emit({ ...state, journal: { ...state.journal, groups: groupByHeader(this.list.items) } });
   }
 
   protected override onReset(): void {
-    this.generation += 1;
+    this.list.clear();
+    this.failed = false;
   }
 
-  private async load(journal: NotificationsJournal): Promise<void> {
-    const generation = this.generation;
-    this.emit({ kind: 'loading', journal });
-    let next: NotificationsState;
-    try {
-      const answer = await this.repository.getPage(journal.page);
-      if (isJsonObject(answer) && typeof answer.error_code === 'string') {
-        next = this.failed(journal, answer.error_code);
-      } else {
-        const page = readNotificationPage(answer);
-        next = {
-          kind: 'loaded',
-          journal: {
-            ...journal,
-            loading: false,
-            reachedEnd: page.count < NOTICES_PAGE_SIZE,
-            groups: mergeNotificationGroups(journal.groups, page.groups),
-          },
-        };
-      }
-    } catch (error) {
-      logError(error);
-      next = this.failed(journal, 'error_in_processing');
-    }
-    if (generation === this.generation) this.emit(next);
+  private fail(ticket: PageTicket, key: string): void {
+    if (!this.list.failed(ticket)) return;
+    this.failed = true;
+    this.emit({ kind: 'error', key, journal: this.journalAt(Math.max(1, this.list.page)) });
   }
 
-  private failed(journal: NotificationsJournal, key: string): NotificationsState {
+  private journalAt(page: number): NotificationsJournal {
     return {
-      kind: 'error',
-      key,
-      journal: { ...journal, loading: false, failed: true, page: Math.max(1, journal.page - 1) },
+      page,
+      loading: this.list.isLoading,
+      reachedEnd: this.list.isLastPage,
+      groups: groupByHeader(this.list.items),
+      failed: this.failed,
     };
   }
 }

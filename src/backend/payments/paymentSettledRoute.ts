@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { SocketRoute } from '../socket/SocketRoute';
-import { OpenPayments } from './OpenPayments';
+import { OpenPayments, type OpenPayment } from './OpenPayments';
 import { settledPayments } from './settledPayments';
 
 /** What a payment type names of the socket message that reports it paid. */
@@ -10,8 +10,15 @@ export interface PaymentSettledRule {
   readonly tag: string;
   /** The pay hand-over's payment type the message settles. */
   readonly paymentType: number;
-  /** Runs with the ids of the open payments the burst settled (none: not called). */
-  readonly settled: (ids: readonly number[], services: ServiceLocator) => void;
+  /**
+   * The server may send the message with its type alone: then it settles this device's latest
+   * open hand-over of the payment type.
+   */
+  readonly withoutId?: boolean;
+  /** Runs with the open payments the burst settled (none: not called). */
+  readonly settled: (payments: readonly OpenPayment[], services: ServiceLocator) => void;
+  /** Runs after every burst of the type, settled or not: what the server now holds changed. */
+  readonly always?: (services: ServiceLocator) => void;
 }
 
 /**
@@ -25,8 +32,10 @@ export function paymentSettledRoute(rule: PaymentSettledRule): SocketRoute {
     tag: rule.tag,
     keep: { kind: 'lastPer', key: 'id' },
     act: (messages, services) => {
-      const ids = settledPayments(messages, services.get(OpenPayments), rule.paymentType);
-      if (ids.length > 0) rule.settled(ids, services);
+      const open = services.get(OpenPayments);
+      const payments = settledPayments(messages, open, rule.paymentType, rule.withoutId);
+      if (payments.length > 0) rule.settled(payments, services);
+      rule.always?.(services);
     },
   };
 }

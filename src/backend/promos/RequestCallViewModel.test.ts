@@ -3,6 +3,7 @@ import { isJsonObject } from '../../runtime/json';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { RequestCallViewModel, type RequestCallState } from './RequestCallViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let viewModel: RequestCallViewModel;
@@ -11,7 +12,7 @@ let states: RequestCallState[];
 beforeEach(() => {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   standIn().faults.clear();
-  viewModel = new RequestCallViewModel(services);
+  viewModel = freshViewModel(services, RequestCallViewModel);
   states = [];
   viewModel.subscribe((state) => states.push(state));
 });

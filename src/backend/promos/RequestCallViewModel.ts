@@ -1,27 +1,31 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
-import { AppConfig } from '../../config';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import { isApiPathWithinBase } from '../rest/apiPathWithinBase';
 import { errorCodeOf } from '../rest/outcomeOf';
-import { RequestCallRepository } from './RequestCallRepository';
+import type { RequestCallRepository } from './RequestCallRepository';
 
+export type RequestCallIdle = InitialState;
+export type RequestCallSending = { readonly kind: 'sending' };
+export type RequestCallAccepted = { readonly kind: 'accepted' };
+export type RequestCallError = ErrorState;
 export type RequestCallState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'sending' }
-  | { readonly kind: 'accepted' }
-  | { readonly kind: 'error'; readonly key: string };
+  RequestCallIdle | RequestCallSending | RequestCallAccepted | RequestCallError;
 
 /** The promo banner's call-back request. */
 export class RequestCallViewModel extends ViewModel<RequestCallState> {
-  readonly repository: RequestCallRepository;
-  private readonly apiBaseUrl: string;
-
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new RequestCallRepository(services);
-    this.apiBaseUrl = services.get(AppConfig).apiBaseUrl;
+  constructor(
+    private readonly repository: RequestCallRepository,
+    /** The API base the banner's request address must stay under. */
+    private readonly apiBaseUrl: string,
+  ) {
+    super(initialState());
   }
 
   /**
@@ -32,24 +36,24 @@ export class RequestCallViewModel extends ViewModel<RequestCallState> {
   async send(address: string): Promise<void> {
     this.emit({ kind: 'sending' });
     if (address === '') {
-      this.emit({ kind: 'error', key: 'data_is_incorrect' });
+      this.emit(errorState('data_is_incorrect'));
       return;
     }
     if (!isApiPathWithinBase(address, this.apiBaseUrl)) {
       logError(new Error('A call-back address outside the API was refused'));
-      this.emit({ kind: 'error', key: 'data_is_incorrect' });
+      this.emit(errorState('data_is_incorrect'));
       return;
     }
     try {
       const key = errorCodeOf(await this.repository.send(address));
-      this.emit(key === undefined ? { kind: 'accepted' } : { kind: 'error', key });
+      this.emit(key === undefined ? { kind: 'accepted' } : errorState(key));
     } catch (error) {
       if (error instanceof SocketException || error instanceof TimeoutException) {
-        this.emit({ kind: 'error', key: 'unstable_internet_connection' });
+        this.emit(errorState('unstable_internet_connection'));
         return;
       }
       logError(error);
-      this.emit({ kind: 'error', key: 'error_in_processing' });
+      this.emit(errorState('error_in_processing'));
     }
   }
 }

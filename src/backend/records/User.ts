@@ -50,7 +50,7 @@ export class User {
   }
 
   /** The brief record; its dates are kept only when they parse. */
-  static fromBriefJson(o: JsonObject): User {
+  static fromBriefJson(o: JsonObject): UserBrief {
     const user = new User();
     user.id = optInt(o, 'id');
     user.createdAt = dateText(optText(o, 'created_at'));
@@ -109,6 +109,12 @@ export class User {
 function dateText(text: string | undefined): string | undefined {
   return text !== undefined && tryParseDate(text) ? text : undefined;
 }
+
+/**
+ * The short form of a user that orders, part requests and suppliers carry: read by
+ * `fromBriefJson`, written back by `toBriefJson`, its own key order.
+ */
+export type UserBrief = User;
 
 /** The full user record, as chats and stations carry their owners and parties. */
 export const readUserRecord = User.fromJson;

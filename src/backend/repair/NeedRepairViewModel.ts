@@ -1,37 +1,36 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import { AppException } from '../rest/AppException';
 import { errorCodeOf } from '../rest/outcomeOf';
-import { NeedRepairRepository } from './NeedRepairRepository';
+import type { NeedRepairRepository } from './NeedRepairRepository';
 
-export type NeedRepairState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'sending' }
-  | { readonly kind: 'sent' }
-  | { readonly kind: 'error'; readonly key: string };
+export type NeedRepairIdle = InitialState;
+export type NeedRepairSending = { readonly kind: 'sending' };
+export type NeedRepairSent = { readonly kind: 'sent' };
+export type NeedRepairError = ErrorState;
+export type NeedRepairState = NeedRepairIdle | NeedRepairSending | NeedRepairSent | NeedRepairError;
 
 /** Asks the administration to arrange a repair after a paid parts order. */
 export class NeedRepairViewModel extends ViewModel<NeedRepairState> {
-  readonly repository: NeedRepairRepository;
-
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new NeedRepairRepository(services);
+  constructor(private readonly repository: NeedRepairRepository) {
+    super(initialState());
   }
 
   async send(): Promise<void> {
     this.emit({ kind: 'sending' });
     try {
       const key = errorCodeOf(await this.repository.send());
-      this.emit(key === undefined ? { kind: 'sent' } : { kind: 'error', key });
+      this.emit(key === undefined ? { kind: 'sent' } : errorState(key));
     } catch (error) {
       // The dialog's loading layer must end, so a failed request is an error state too.
       logError(error);
-      this.emit({
-        kind: 'error',
-        key: error instanceof AppException ? error.message : 'system_err_msg',
-      });
+      this.emit(errorState(error instanceof AppException ? error.message : 'system_err_msg'));
     }
   }
 }

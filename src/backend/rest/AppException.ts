@@ -3,7 +3,14 @@
  * Deliberately not a Failure, so the newer repositories fold it into "error_in_processing".
  */
 export class AppException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /**
+     * No answer came within the time limit. The request itself may still have been carried
+     * out: a caller whose request changes something on the server can say so.
+     */
+    readonly timedOut = false,
+  ) {
     super(message);
     this.name = 'AppException';
   }

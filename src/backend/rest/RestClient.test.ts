@@ -144,6 +144,18 @@ describe('RestClient answers', () => {
     expect(await outcome(verb, client(40))).toEqual(generic(verb));
   });
 
+  it("says of a sending verb's generic failure whether it was the time limit", async () => {
+    const timedOut = (c: RestClient) =>
+      c.post('things', {}).then(
+        () => undefined,
+        (error: unknown) => error instanceof AppException && error.timedOut,
+      );
+    reply = (_, res) => setTimeout(() => res.end('{}'), 400);
+    expect(await timedOut(client(40))).toBe(true);
+    reply = answer(500, '{}');
+    expect(await timedOut(client())).toBe(false);
+  });
+
   it.each(verbs)('%s: an answer cut off halfway is a generic failure', async (verb) => {
     reply = (req, res) => {
       res.writeHead(200, { 'content-length': '100' });

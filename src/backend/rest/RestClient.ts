@@ -41,11 +41,13 @@ const LOG_PREFIX: Record<Verb, string> = {
   DELETE: 'fetchDeleteRequest',
 };
 
-// Sign-in and phone-change bodies carry a phone and an SMS code: never into the log.
+// Sign-in and phone-change bodies carry a phone and an SMS code, the insurance purchase the
+// drivers' IINs and a phone: never into the log.
 const SECRET_BODIES = new Set([
   'profile/send_validating_code',
   'profile/auth_reg',
   'profile/phone',
+  'insurance/freedom/v1/buy',
 ]);
 
 // The profile and the bills and payments are the user's own: neither what is sent nor what
@@ -161,7 +163,7 @@ export class RestClient {
     } catch (error) {
       if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
       logError(error);
-      throw new AppException(this.settings.systemErrorKey);
+      throw new AppException(this.settings.systemErrorKey, error instanceof TimeoutException);
     }
   }
 
@@ -237,7 +239,8 @@ export class RestClient {
     try {
       if (!fileName) throw new Error('The picked image has no name');
       const form = new FormData();
-      form.append('file', data, fileName);
+      // The file server takes every picture as plain bytes, whatever type the picker gave it.
+      form.append('file', new Blob([data], { type: 'application/octet-stream' }), fileName);
       form.append('file', '(binary)');
       form.append('dir', dir);
       form.append('no_cut', 'false');

@@ -26,7 +26,11 @@ describe('photo upload', () => {
     [
       'a gallery image',
       (c: RestClient) =>
-        c.uploadAlbumFile({ name: 'IMG_0042.jpg', data: new Blob([jpeg]) }, { dir: 'offer_photo' }),
+        // The picker knows the picture's own type; the server is sent the generic one.
+        c.uploadAlbumFile(
+          { name: 'IMG_0042.jpg', data: new Blob([jpeg], { type: 'image/jpeg' }) },
+          { dir: 'offer_photo' },
+        ),
       'IMG_0042.jpg',
       'offer_photo',
     ],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../runtime/json';
 import { StoredValues, type StoredValue } from './StoredValue';
 
-const { firstLaunch, cityId, language, cars, profile, searchHistory } = StoredValues;
+const { firstLaunch, cityId, pushToken, language, cars, profile, searchHistory } = StoredValues;
 
 // One key of each reader kind.
 const good: [string, StoredValue<unknown>, string, unknown][] = [
@@ -11,8 +11,11 @@ const good: [string, StoredValue<unknown>, string, unknown][] = [
   ['an integer', cityId, '34', 34],
   ['an integer', cityId, '-1', -1],
   ['an integer', cityId, ' +5 ', 5],
-  ['a text', language, 'ru', 'ru'],
-  ['a text', language, '', ''],
+  ['a text', pushToken, 'fcm:abc', 'fcm:abc'],
+  ['a text', pushToken, '', ''],
+  ['a language of the app', language, 'ru', 'ru'],
+  ['a language of the app', language, 'kk', 'kk'],
+  ['a language of the app', language, 'en', 'en'],
   ['any JSON', cars, '[{"id":7}]', [{ id: 7 }]],
   ['any JSON', cars, 'null', null],
   ['a JSON object', profile, '{"id":101,"city_id":34}', { id: 101, city_id: 34 }],
@@ -36,6 +39,12 @@ const bad: [string, StoredValue<unknown>, string][] = [
   ['a list of texts', searchHistory, '["a",1]'],
   ['a list of texts', searchHistory, '{}'],
   ['a list of texts', searchHistory, 'not json'],
+  // Without its texts every screen would be blank.
+  ['a language of the app', language, 'xx'],
+  ['a language of the app', language, ''],
+  ['a language of the app', language, 'RU'],
+  ['a language of the app', language, 'ru_RU'],
+  ['a language of the app', language, 'toString'],
 ];
 
 describe('StoredValues readers', () => {

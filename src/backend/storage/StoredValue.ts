@@ -58,6 +58,15 @@ function asTextList(text: string, key: string): string[] {
   return value as string[];
 }
 
+/** The languages the app has texts for (its lang/ files). */
+const LANGUAGE_CODES: readonly string[] = ['kk', 'ru', 'en'];
+
+function asLanguage(text: string, key: string): string {
+  if (!LANGUAGE_CODES.includes(text))
+    throw new DecodeError(`${key}: "${text}" is no language of the app`);
+  return text;
+}
+
 const json = (value: Json) => JSON.stringify(value);
 
 /** Every key the app keeps on the device, with its reader. */
@@ -66,7 +75,7 @@ export const StoredValues = {
   signIn: stored('authUserData', true, asObjectText, json),
   cityId: stored('userCityId', false, asInteger, String),
   pushToken: stored('pushToken', false, asText, asText),
-  language: stored('langCode', false, asText, asText),
+  language: stored('langCode', false, asLanguage, asText),
   dictionaryHash: stored('hs', false, asText, asText),
   dictionary: stored('dict', false, asJson, json),
   options: stored('dict_option', false, asObjectText, json),
@@ -75,12 +84,24 @@ export const StoredValues = {
   orderDictionary: stored('user_order_dict', true, asObjectText, json),
   cars: stored('user_cars_cs', true, asJson, json),
   searchHistory: stored('searchHistory', true, asTextList, json),
+  /** This device's random part of the phone digests that name the promo pop-up marks. */
+  promoPopupSalt: stored('promocode_popup_salt', false, asSalt, asText),
   /** A token whose log-out the server has not heard yet: it outlives the session end. */
   pendingLogOut: stored('pendingLogOut', false, asText, asText),
 } as const;
 
-/** The promo-code pop-up's "shown" mark of one phone number. */
-export function promoPopupShown(phone: string): StoredValue<string> {
+function asSalt(text: string, key: string): string {
+  if (!/^[0-9a-f]{32}$/.test(text)) throw new DecodeError(`${key}: not a salt`);
+  return text;
+}
+
+/** The promo-code pop-up's "shown" mark of one phone number, named by the phone's digest. */
+export function promoPopupShown(phoneDigest: string): StoredValue<string> {
+  return stored(`promocode_popup+${phoneDigest}`, false, asText, asText);
+}
+
+/** The same mark as earlier versions named it: by the phone number itself. */
+export function promoPopupShownByPhone(phone: string): StoredValue<string> {
   return stored(`promocode_popup+${phone}`, false, asText, asText);
 }
 

@@ -69,4 +69,13 @@ describe('reviewCountWord', () => {
   ])('%s reviews take "%s"', (count, key) => {
     expect(reviewCountWord(count)).toBe(key);
   });
+
+  it.each([
+    ['en', 1, 'app_review'],
+    ['en', 21, 'new_reviews'],
+    ['en', 3, 'new_reviews'],
+    ['kk', 21, 'new_reviews'],
+  ])('in %s, %s reviews take "%s"', (language, count, key) => {
+    expect(reviewCountWord(count, language)).toBe(key);
+  });
 });

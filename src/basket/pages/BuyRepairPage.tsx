@@ -38,7 +38,7 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
   }, [viewModel, args.basketId]);
 
   useViewModelListener(viewModel, (s) => {
-    if (s.kind === 'error') ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
+    if (s.kind === 'error') ui.showToast(t(s.key, { apiError: true }), { type: 'ERROR' });
     if (s.kind !== 'feedbackSent') return;
     showContentDialog(
       navigator,

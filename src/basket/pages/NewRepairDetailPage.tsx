@@ -34,8 +34,8 @@ export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
 
   useViewModelListener(viewModel, (s) => {
     if (s.kind !== 'error' || s.requestId !== requestId) return;
-    ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-    logOutIfNotAuthorized(s.code, navigator, services);
+    ui.showToast(t(s.key, { apiError: true }), { type: 'ERROR' });
+    logOutIfNotAuthorized(s.key, navigator, services);
   });
 
   const own = state.kind !== 'initial' && state.requestId === requestId;

@@ -1,12 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { ComplaintRepository } from '../../backend/complaints/ComplaintRepository';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { UserSession } from '../../core/session/UserSession';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { renderInApp } from '../../test/renderInApp';
-import { SuggestedBasketViewModel } from '../viewModels/SuggestedBasketViewModel';
+import { withStandIn } from '../../test/standIn';
 import { SugBasketDetilePage } from './SugBasketDetilePage';
+
+const standIn = withStandIn();
+
+beforeEach(() => {
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  standIn().state.complaints.length = 0;
+});
+
+const answerWith = (path: string, answer: object) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer) });
 
 const line = (id: string, extra: Record<string, unknown>) => ({
   id,
@@ -21,16 +32,14 @@ const line = (id: string, extra: Record<string, unknown>) => ({
 });
 
 async function openBasket(args: unknown) {
-  const { services } = testServices({ app: true });
+  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, { client_cashback: 5 });
-  const vm = services.get(SuggestedBasketViewModel);
-  vi.spyOn(vm.repository, 'getOfferedBasket').mockResolvedValue({
+  answerWith('new_order/basket/64', {
     id: 64,
     payload: [line('a', { extra_price: 12345 }), line('b', { extra_price: undefined, count: 2 })],
   });
-  const put = vi
-    .spyOn(vm.repository, 'setPayload')
-    .mockResolvedValue({ overall_sum: 12345, delivery_cost: 1500 });
+  answerWith('new_order/basket/64/set_payload', { overall_sum: 12345, delivery_cost: 1500 });
   const paid: unknown[] = [];
   const app = renderInApp({
     services,
@@ -45,7 +54,7 @@ async function openBasket(args: unknown) {
   await act(async () => {
     void app.navigator.pushNamed('/sugBasketDetile', args);
   });
-  return { services, put, paid };
+  return { services, paid };
 }
 
 describe('SugBasketDetilePage', () => {
@@ -53,6 +62,10 @@ describe('SugBasketDetilePage', () => {
     const { services, paid } = await openBasket({ basketId: 64, repairId: 3107 });
     const priceless = await screen.findByRole('article', { name: 'Деталь b' });
     expect(within(priceless).getByTestId('line-price')).toHaveTextContent('-');
+    // The pieces chosen are told as such, apart from the stock label.
+    expect(within(priceless).getByText('Количество: 2')).toBeInTheDocument();
+    expect(within(priceless).getByText('В наличии')).toBeInTheDocument();
+    expect(within(priceless).queryByText(/В наличии:/)).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Перейти к оплате' }));
     });
@@ -62,10 +75,8 @@ describe('SugBasketDetilePage', () => {
   });
 
   it('shows an error and fetches nothing when opened without a basket', async () => {
-    const { services } = await openBasket({ repairId: 3107 });
-    expect(
-      services.get(SuggestedBasketViewModel).repository.getOfferedBasket,
-    ).not.toHaveBeenCalled();
+    await openBasket({ repairId: 3107 });
+    expect(standIn().requests.filter((r) => r.path.startsWith('new_order/basket/'))).toEqual([]);
     expect(screen.getByText(/Корзина № 0/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Перейти к оплате' })).not.toBeInTheDocument();
   });
@@ -74,7 +85,7 @@ describe('SugBasketDetilePage', () => {
     [true, 'Спасибо за жалобу'],
     [false, 'Жалоба не отправлена, попробуйте ещё раз'],
   ])('thanks for a complaint only once the server took it (taken: %s)', async (taken, text) => {
-    const send = vi.spyOn(ComplaintRepository.prototype, 'sendAwaited').mockResolvedValue(taken);
+    if (!taken) standIn().faults.set('usr_complaints', { status: 500 });
     await openBasket({ basketId: 64, repairId: 3107 });
     await screen.findByRole('article', { name: 'Деталь a' });
     fireEvent.click(screen.getByRole('button', { name: 'Пожаловаться' }));
@@ -83,12 +94,17 @@ describe('SugBasketDetilePage', () => {
       fireEvent.click(rows[rows.length - 1]!);
     });
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(JSON.parse(send.mock.calls[0]![0])).toMatchObject({
-      basket_id: 64,
-      part_request_id: 3107,
-    });
-    expect(send.mock.calls[0]![1]).toBe('SugBasketDetaile');
-    // A refused complaint never thanks.
-    if (!taken) expect(screen.queryByText('Спасибо за жалобу')).toBeNull();
+    expect(standIn().requests.filter((r) => r.path === 'usr_complaints')).toHaveLength(1);
+    if (taken) {
+      const [complaint] = standIn().state.complaints;
+      expect(complaint!.txt).toBe('SugBasketDetaile');
+      expect(JSON.parse(complaint!.payload)).toMatchObject({
+        basket_id: 64,
+        part_request_id: 3107,
+      });
+    } else {
+      // A refused complaint never thanks.
+      expect(screen.queryByText('Спасибо за жалобу')).toBeNull();
+    }
   });
 });

@@ -58,8 +58,8 @@ export function SugBasketDetilePage() {
   useViewModelListener(viewModel, (s) => {
     if (s.kind === 'initial' || s.basketId !== basketId) return;
     if (s.kind === 'error') {
-      ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-      logOutIfNotAuthorized(s.code, navigator, services);
+      ui.showToast(t(s.key, { apiError: true }), { type: 'ERROR' });
+      logOutIfNotAuthorized(s.key, navigator, services);
       return;
     }
     if (s.kind !== 'readyToPay') return;
@@ -151,7 +151,7 @@ export function SugBasketDetilePage() {
         {bar}
         <div className={styles.centre}>
           {own && state.kind === 'error' ? (
-            <EmptyStateMessage message={t(state.code, { apiError: true })} />
+            <EmptyStateMessage message={t(state.key, { apiError: true })} />
           ) : (
             <AppSpinner size={50} />
           )}

@@ -36,8 +36,8 @@ export function SugBasketListPage() {
 
   useViewModelListener(viewModel, (s) => {
     if (s.kind !== 'error') return;
-    ui.showToast(t(s.code, { apiError: true }), { type: 'ERROR' });
-    logOutIfNotAuthorized(s.code, navigator, services);
+    ui.showToast(t(s.key, { apiError: true }), { type: 'ERROR' });
+    logOutIfNotAuthorized(s.key, navigator, services);
   });
 
   const view = state.kind === 'initial' ? undefined : state.view;

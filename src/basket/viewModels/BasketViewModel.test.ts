@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import type { JsonObject } from '../../runtime/json';
 import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
@@ -7,6 +10,21 @@ import { testServices } from '../../test/testServices';
 import { BasketViewModel } from './BasketViewModel';
 
 const standIn = withStandIn();
+
+beforeEach(() => {
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+});
+
+const basketOver = (services: ServiceLocator) =>
+  new BasketViewModel(
+    new BasketRepository(services),
+    services.get(UserSession),
+    services.get(ReferenceDataCache),
+  );
+
+/** The API requests the stand-in received, as method and path. */
+const sent = () => standIn().requests.map((r) => `${r.method} ${r.path}`);
 
 const offer = (id: string, extraPrice: number, extra: JsonObject = {}): Product =>
   Product.fromJson({
@@ -24,7 +42,7 @@ function signedIn(userId: number): BasketViewModel {
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(userId));
   session.cityId = 34;
-  return new BasketViewModel(services);
+  return basketOver(services);
 }
 
 /** Resolves once the view model reaches a state of that kind. */
@@ -42,20 +60,18 @@ function reaches(basket: BasketViewModel, kind: string): Promise<void> {
 describe('BasketViewModel against the stand-in', () => {
   it('gives a new basket the user city first, then saves the delivery it offers once', async () => {
     const basket = signedIn(101);
-    const setCity = vi.spyOn(basket.repository, 'setCity');
-    const setDelivery = vi.spyOn(basket.repository, 'setDelivery');
     await basket.load();
-    expect(setCity).toHaveBeenCalledWith(9101, 34);
+    expect(sent()).toContain('PUT new_order/basket/9101/set_city');
     expect(basket.basket.cityId).toBe(34);
 
     const saved = reaches(basket, 'deliverySet');
     await basket.addProduct(offer('a', 5600), 2);
     await saved;
-    expect(setDelivery).toHaveBeenCalledTimes(1);
-    expect(setDelivery).toHaveBeenCalledWith(9101, 2);
+    const deliveries = () => sent().filter((r) => r.endsWith('/set_delivery'));
+    expect(deliveries()).toEqual(['PUT new_order/basket/9101/set_delivery']);
     // The server holds that type now: another change does not send it again.
     await basket.addProduct(offer('a', 5600), 3);
-    expect(setDelivery).toHaveBeenCalledTimes(1);
+    expect(deliveries()).toHaveLength(1);
   });
 
   it('keeps the count map and the totals as the server answers them', async () => {
@@ -92,18 +108,17 @@ describe('BasketViewModel against the stand-in', () => {
 
   it('reports a signed-out basket with the server key', async () => {
     const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
-    const basket = new BasketViewModel(services);
+    const basket = basketOver(services);
     await basket.load();
-    expect(basket.state).toEqual({ kind: 'error', code: 'not_authorized' });
+    expect(basket.state).toEqual({ kind: 'error', key: 'not_authorized' });
   });
 });
 
 describe('BasketViewModel answers', () => {
+  /** A signed-in basket whose next change the stand-in answers with this. */
   const basketWith = (answer: unknown) => {
-    const basket = new BasketViewModel(testServices().services);
-    vi.spyOn(basket.repository, 'postClientBasket').mockResolvedValue(answer as JsonObject);
-    vi.spyOn(basket.repository, 'setDelivery').mockResolvedValue({});
-    return basket;
+    standIn().faults.set('new_order/basket/client', { body: JSON.stringify(answer) });
+    return signedIn(104);
   };
 
   it.each([
@@ -132,13 +147,13 @@ describe('BasketViewModel answers', () => {
   ])('fails on %s', async (_, answer, code) => {
     const basket = basketWith(answer);
     await basket.addProduct(offer('a', 100), 1);
-    expect(basket.state).toEqual({ kind: 'error', code });
+    expect(basket.state).toEqual({ kind: 'error', key: code });
   });
 
   it('says the network is gone when it is', async () => {
-    const basket = new BasketViewModel(testServices({ apiBaseUrl: 'http://127.0.0.1:9' }).services);
+    const basket = basketOver(testServices({ apiBaseUrl: 'http://127.0.0.1:9' }).services);
     await basket.addProduct(offer('a', 100), 1);
-    expect(basket.state).toEqual({ kind: 'error', code: 'unstable_internet_connection' });
+    expect(basket.state).toEqual({ kind: 'error', key: 'unstable_internet_connection' });
   });
 
   it('tells count listeners the same map on every change and empties after payment', async () => {

@@ -1,27 +1,45 @@
 import { AppException } from '../../backend/rest/AppException';
 import { cityNameById } from '../../core/reference/cityNameById';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { UserSession } from '../../core/session/UserSession';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
 import { DecodeError, optArray, optInt, type Json, type JsonObject } from '../../runtime/json';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+  type LoadState,
+} from '../../runtime/load/LoadState';
 import { ViewModel } from '../../runtime/ViewModel';
 import { Product } from '../../backend/records/products/Product';
 import { Basket, emptyBasketPayload } from '../../backend/records/basket/Basket';
 import { deliveryTypeOf } from '../models/deliveryTypeOf';
-import { BasketRepository } from '../../backend/basket/BasketRepository';
+import type { BasketRepository } from '../../backend/basket/BasketRepository';
+
+export type BasketInitial = InitialState;
+export type BasketLoading = LoadingState;
+export type BasketLoaded = LoadedState<{ readonly basket: Basket }>;
+export type BasketError = ErrorState;
+/** A line's change is on its way (an empty id: the whole basket). */
+export interface BasketItemUpdating {
+  readonly kind: 'itemUpdating';
+  readonly productId: string;
+}
+export interface BasketDeliverySet {
+  readonly kind: 'deliverySet';
+}
+export interface BasketCleared {
+  readonly kind: 'cleared';
+  readonly basket: Basket;
+}
 
 export type BasketState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'itemUpdating'; readonly productId: string }
-  | { readonly kind: 'loaded'; readonly basket: Basket }
-  | { readonly kind: 'cleared'; readonly basket: Basket }
-  | { readonly kind: 'deliverySet' }
-  | { readonly kind: 'error'; readonly code: string };
-
-const LOADING: BasketState = { kind: 'loading' };
+  LoadState<{ readonly basket: Basket }> | BasketItemUpdating | BasketDeliverySet | BasketCleared;
 
 /** The server's refusal in an answer, if it holds one. */
 function errorCodeOf(answer: JsonObject): string | undefined {
@@ -47,20 +65,18 @@ function countOf(line: Product): [string, number] {
 
 /** The client's basket and how many pieces of each product it holds. */
 export class BasketViewModel extends ViewModel<BasketState> {
-  readonly repository: BasketRepository;
-  private readonly session: UserSession;
-  private readonly reference: ReferenceDataCache;
   /** The basket last read from the server; an empty one until the first load. */
   basket = new Basket();
   /** Pieces per product id, for every screen that shows an add-to-basket control. */
   productCounts = new Map<string, number>();
   private readonly countListeners = new Set<(counts: Map<string, number>) => void>();
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly repository: BasketRepository,
+    private readonly session: UserSession,
+    private readonly reference: ReferenceDataCache,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new BasketRepository(services);
-    this.session = services.get(UserSession);
-    this.reference = services.get(ReferenceDataCache);
   }
 
   /** Hears every later publication of the counts; a late listener waits for the next one. */
@@ -77,12 +93,12 @@ export class BasketViewModel extends ViewModel<BasketState> {
   }
 
   private async loadBasket(mayChooseCity: boolean): Promise<void> {
-    this.emit(LOADING);
+    this.emit(loadingState());
     try {
       const answer = emptyBasketPayload(await this.repository.getClientBasket());
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', code });
+        this.emit(errorState(code));
         return;
       }
       const cityId = this.userCityId();
@@ -96,7 +112,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
       this.pickDeliveryType(basket, basket.id ?? 0);
       this.countLines(basket.payload);
       this.publishProductCounts();
-      this.emit({ kind: 'loaded', basket });
+      this.emit(loadedState({ basket }));
     } catch (error) {
       this.fail(error);
     }
@@ -108,11 +124,11 @@ export class BasketViewModel extends ViewModel<BasketState> {
   }
 
   private async chooseCity(cityId: number, basketId: number): Promise<void> {
-    this.emit(LOADING);
+    this.emit(loadingState());
     try {
       const code = errorCodeOf(await this.repository.setCity(basketId, cityId));
       if (code !== undefined) {
-        this.emit({ kind: 'error', code });
+        this.emit(errorState(code));
         return;
       }
     } catch (error) {
@@ -153,31 +169,30 @@ export class BasketViewModel extends ViewModel<BasketState> {
   }
 
   /**
-   * The basket a change of lines answers, its count map made anew from its lines; undefined,
+   * The basket a change of lines answers, its lines and count map made anew; undefined,
    * with the error shown, when the server refused the change.
    */
   private takeLines(reply: Json): Basket | undefined {
     const answer = emptyBasketPayload(reply);
     const code = errorCodeOf(answer);
     if (code !== undefined) {
-      this.emit({ kind: 'error', code });
+      this.emit(errorState(code));
       return undefined;
     }
     const basket = this.read(answer);
     this.basket = basket;
-    this.productCounts.clear();
-    this.countLines(basket.payload);
+    this.readPayload(answer);
     this.publishProductCounts();
-    this.emit({ kind: 'loaded', basket });
+    this.emit(loadedState({ basket }));
     return basket;
   }
 
   /** Saves the delivery type on the server. */
   async setDelivery(deliveryType: number, basketId: number): Promise<void> {
-    this.emit(LOADING);
+    this.emit(loadingState());
     try {
       const code = errorCodeOf(await this.repository.setDelivery(basketId, deliveryType));
-      this.emit(code === undefined ? { kind: 'deliverySet' } : { kind: 'error', code });
+      this.emit(code === undefined ? { kind: 'deliverySet' } : errorState(code));
     } catch (error) {
       this.fail(error);
     }
@@ -185,7 +200,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
 
   /** Takes out the lines that no longer hold, then has the server recount the basket. */
   async refresh(basketId: number): Promise<void> {
-    this.emit(LOADING);
+    this.emit(loadingState());
     try {
       for (const line of this.basket.payload.filter((candidate) => !candidate.isStillValid)) {
         const answer = emptyBasketPayload(
@@ -193,7 +208,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
         );
         const code = errorCodeOf(answer);
         if (code !== undefined) {
-          this.emit({ kind: 'error', code });
+          this.emit(errorState(code));
           return;
         }
         // A line taken out is no longer in the basket for any screen.
@@ -202,14 +217,14 @@ export class BasketViewModel extends ViewModel<BasketState> {
       const answer = emptyBasketPayload(await this.repository.refresh(basketId));
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', code });
+        this.emit(errorState(code));
         return;
       }
       const basket = this.read(answer);
       this.basket = basket;
       this.countLines(basket.payload);
       this.publishProductCounts();
-      this.emit({ kind: 'loaded', basket });
+      this.emit(loadedState({ basket }));
     } catch (error) {
       this.fail(error);
     }
@@ -284,7 +299,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
 
   private fail(error: unknown): void {
     logError(error);
-    this.emit({ kind: 'error', code: failureKey(error) });
+    this.emit(errorState(failureKey(error)));
   }
 
   protected override onReset(): void {

@@ -1,16 +1,38 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
+import { PartRequestsRepository } from '../../parts';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { PartRequestOffersViewModel, type PartRequestOffers } from './PartRequestOffersViewModel';
 
 const standIn = withStandIn();
 const REQUEST = 3107;
+const GROUPS = 'new_order/v1/spare_parts/group';
+
+beforeEach(() => {
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+});
+
+const answerOnce = (path: string, answer: object, delayMs?: number) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer), delayMs }, { times: 1 });
+
+/** A page of offer groups as the stand-in will answer it next. */
+function groupsPage(page: number, size: number, delayMs?: number): void {
+  const group = (i: number) => ({ name: `Деталь ${i}`, part_num: `P${i}`, spare_parts: [] });
+  const results = Array.from({ length: size }, (_, i) => group(page * 100 + i));
+  answerOnce(GROUPS, { results }, delayMs);
+}
+
+const groupPagesAsked = () =>
+  standIn()
+    .requests.filter((r) => r.path.startsWith(`${GROUPS}?`))
+    .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
 
 function offersOf(userId: number): PartRequestOffersViewModel {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(userId));
-  return new PartRequestOffersViewModel(services);
+  return new PartRequestOffersViewModel(new PartRequestsRepository(services));
 }
 
 const shown = (vm: PartRequestOffersViewModel): PartRequestOffers => vm.offersOf(REQUEST)!;
@@ -40,16 +62,16 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     ]);
 
     // A refused add changes neither the mark nor the totals.
-    vi.spyOn(vm.repository, 'addOfferToBasket').mockResolvedValueOnce({ error_code: 'no_stock' });
+    answerOnce('new_order/v1/spare_parts/51002/basket', { error_code: 'no_stock' });
     await vm.addToBasket(REQUEST, 51002);
-    expect(vm.state).toMatchObject({ kind: 'error', code: 'no_stock' });
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'no_stock' });
     expect(marks(vm).find(([id]) => id === 51002)).toEqual([51002, false]);
     expect(shown(vm).overallCount).toBe(2);
 
     // An answer without its totals is not believed either.
-    vi.spyOn(vm.repository, 'removeOfferFromBasket').mockResolvedValueOnce({ id: 8101 });
+    answerOnce('new_order/v1/spare_parts/51001/basket', { id: 8101 });
     await vm.removeFromBasket(REQUEST, 51001);
-    expect(vm.state).toMatchObject({ kind: 'error', code: 'error_in_processing' });
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'error_in_processing' });
     expect(marks(vm).find(([id]) => id === 51001)).toEqual([51001, true]);
 
     await vm.removeFromBasket(REQUEST, 51001);
@@ -59,31 +81,28 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
 
   it('fails a load of unreadable offers with "error_in_processing" and keeps other requests apart', async () => {
     const vm = offersOf(101);
-    vi.spyOn(vm.repository, 'getSparePartGroups').mockResolvedValueOnce({
+    answerOnce(GROUPS, {
       results: [{ name: 'x', spare_parts: [{ id: 1, part_service_rate: 'five' }] }],
     });
     await vm.load(REQUEST);
     expect(vm.state).toMatchObject({
       kind: 'error',
       requestId: REQUEST,
-      code: 'error_in_processing',
+      key: 'error_in_processing',
     });
     // A socket word about another request does not replace the one on screen.
-    const load = vi.spyOn(vm, 'load');
+    standIn().requests.length = 0;
     await vm.reloadIfShown(9999);
-    expect(load).not.toHaveBeenCalled();
+    expect(standIn().requests).toEqual([]);
+    expect(vm.state).toMatchObject({ kind: 'error', requestId: REQUEST });
   });
 
   it('pages by 16 groups and stops at a short page', async () => {
     const vm = offersOf(101);
-    const group = (i: number) => ({ name: `Деталь ${i}`, part_num: `P${i}`, spare_parts: [] });
-    const pages = vi
-      .spyOn(vm.repository, 'getSparePartGroups')
-      .mockImplementation(async (_id, page) => ({
-        results: Array.from({ length: page === 1 ? 16 : 15 }, (_, i) => group(page * 100 + i)),
-      }));
+    groupsPage(1, 16);
     await vm.load(REQUEST);
     expect(shown(vm).lastPage).toBe(false);
+    groupsPage(2, 15, 100);
     const more = vm.loadMore(REQUEST);
     // Reaching the end again while the page loads asks for nothing.
     await vm.loadMore(REQUEST);
@@ -91,6 +110,21 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     expect(shown(vm)).toMatchObject({ page: 2, lastPage: true });
     expect(shown(vm).groups).toHaveLength(31);
     await vm.loadMore(REQUEST);
-    expect(pages.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
+    expect(groupPagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('drops a page that a reload overtook', async () => {
+    const vm = offersOf(101);
+    groupsPage(1, 16);
+    await vm.load(REQUEST);
+    groupsPage(2, 16, 300);
+    const late = vm.loadMore(REQUEST);
+    // New offers while the page is on its way: the request is read again from its first page.
+    await expect.poll(() => groupPagesAsked()).toEqual(['1', '2']);
+    groupsPage(1, 3);
+    await vm.reloadIfShown(REQUEST);
+    await late;
+    expect(shown(vm)).toMatchObject({ page: 1, lastPage: true });
+    expect(shown(vm).groups.map((g) => g.partNum)).toEqual(['P100', 'P101', 'P102']);
   });
 });

@@ -1,9 +1,18 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { PART_REQUEST_PAGE_SIZE, PartRequest, PartRequestsRepository } from '../../parts';
+import { PART_REQUEST_PAGE_SIZE, PartRequest, type PartRequestsRepository } from '../../parts';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { asObject, optInt, optList, optNum, type Json } from '../../runtime/json';
 import { BasketOrder } from '../../backend/records/basket/BasketOrder';
+import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
 import { SparePartGroup } from '../models/SparePartGroup';
 import { failureKey } from './failureKey';
 
@@ -25,30 +34,40 @@ export interface PartRequestOffers {
  * Each state names its part request (`requestId`) and carries what is shown, so a page acts
  * only on its own request and never loses its list to a passing state.
  */
+interface OfRequest {
+  readonly requestId: number;
+}
+
+export type PartRequestOffersLoading = LoadingState &
+  OfRequest & {
+    readonly offers?: PartRequestOffers;
+    /** A further page is asked for. */
+    readonly loadingMore: boolean;
+  };
+export type PartRequestOffersLoaded = LoadedState<
+  OfRequest & { readonly offers: PartRequestOffers }
+>;
+export interface PartRequestOffersPageAdded extends OfRequest {
+  readonly kind: 'pageAdded';
+  readonly offers: PartRequestOffers;
+}
+/** An offer went into the basket or out of it; the totals are the server's. */
+export interface PartRequestOffersTotals extends OfRequest {
+  readonly kind: 'totals';
+  readonly offers: PartRequestOffers;
+  readonly offerId: number;
+  readonly inBasket: boolean;
+}
+export type PartRequestOffersError = ErrorState &
+  OfRequest & { readonly offers?: PartRequestOffers };
+
 export type PartRequestOffersState =
-  | { readonly kind: 'initial' }
-  | {
-      readonly kind: 'loading';
-      readonly requestId: number;
-      readonly offers?: PartRequestOffers;
-      /** A further page is asked for. */
-      readonly loadingMore: boolean;
-    }
-  | { readonly kind: 'loaded'; readonly requestId: number; readonly offers: PartRequestOffers }
-  | { readonly kind: 'pageAdded'; readonly requestId: number; readonly offers: PartRequestOffers }
-  | {
-      readonly kind: 'totals';
-      readonly requestId: number;
-      readonly offers: PartRequestOffers;
-      readonly offerId: number;
-      readonly inBasket: boolean;
-    }
-  | {
-      readonly kind: 'error';
-      readonly requestId: number;
-      readonly code: string;
-      readonly offers?: PartRequestOffers;
-    };
+  | InitialState
+  | PartRequestOffersLoading
+  | PartRequestOffersLoaded
+  | PartRequestOffersPageAdded
+  | PartRequestOffersTotals
+  | PartRequestOffersError;
 
 interface GroupsPage {
   readonly groups: SparePartGroup[];
@@ -80,13 +99,16 @@ function totalsOf(answer: Json): { basketId: number; overallSum: number; overall
   return { basketId, overallSum, overallCount };
 }
 
+/** What the offers page keeps of a request beside its pages of groups. */
+type OffersHead = Omit<PartRequestOffers, 'groups' | 'page' | 'lastPage'>;
+
 /** The suppliers' offers on one part request, paged by 16 groups, and the basket they fill. */
 export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState> {
-  readonly repository: PartRequestsRepository;
+  private readonly groups = new PagedList<SparePartGroup>(PART_REQUEST_PAGE_SIZE);
+  private head: (OffersHead & OfRequest) | undefined;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: PartRequestsRepository) {
     super({ kind: 'initial' });
-    this.repository = new PartRequestsRepository(services);
   }
 
   /** What is shown of the request, when it is the one held. */
@@ -95,22 +117,26 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
     return s.kind !== 'initial' && s.requestId === requestId ? s.offers : undefined;
   }
 
-  /** The request, its bought baskets and the first page of offers. */
+  /**
+   * The request, its bought baskets and the first page of offers. A load of another request
+   * or a reload makes every answer still on its way stale.
+   */
   async load(requestId: number): Promise<void> {
     const shown = this.offersOf(requestId);
-    this.emit({ kind: 'loading', requestId, offers: shown, loadingMore: false });
+    const ticket = this.groups.restart(shown === undefined);
+    this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: false });
     try {
       const requestAnswer = await this.repository.getPartRequest(requestId);
       const requestCode = errorCodeOf(requestAnswer);
       if (requestCode !== undefined) {
-        this.emit({ kind: 'error', requestId, code: requestCode, offers: shown });
+        this.failed(ticket, requestId, requestCode, shown);
         return;
       }
       const ordersAnswer = await this.repository.getOrders(requestId);
       const groupsAnswer = await this.repository.getSparePartGroups(requestId, 1);
       const groupsCode = errorCodeOf(groupsAnswer);
       if (groupsCode !== undefined) {
-        this.emit({ kind: 'error', requestId, code: groupsCode, offers: shown });
+        this.failed(ticket, requestId, groupsCode, shown);
         return;
       }
       const page = groupsPageOf(groupsAnswer);
@@ -119,22 +145,19 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
           ? (optList(asObject(ordersAnswer, 'orders'), 'results', (b) => BasketOrder.fromJson(b)) ??
             [])
           : [];
-      this.emit({
-        kind: 'loaded',
+      const head = {
         requestId,
-        offers: {
-          request: PartRequest.fromJson(requestAnswer),
-          groups: page.groups,
-          orders,
-          basketId: page.basketId,
-          overallSum: page.overallSum,
-          overallCount: page.overallCount,
-          page: 1,
-          lastPage: page.groups.length < PART_REQUEST_PAGE_SIZE,
-        },
-      });
+        request: PartRequest.fromJson(requestAnswer),
+        orders,
+        basketId: page.basketId,
+        overallSum: page.overallSum,
+        overallCount: page.overallCount,
+      };
+      if (!this.groups.arrived(ticket, page.groups)) return;
+      this.head = head;
+      this.emit(loadedState({ requestId, offers: this.shown(head) }));
     } catch (error) {
-      this.emit({ kind: 'error', requestId, code: failureKey(error), offers: shown });
+      this.failed(ticket, requestId, failureKey(error), shown);
     }
   }
 
@@ -145,31 +168,26 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
 
   /** The next page of groups, unless one is on its way or the last one came. */
   async loadMore(requestId: number): Promise<void> {
-    const s = this.state;
+    const head = this.head;
     const shown = this.offersOf(requestId);
-    if (shown === undefined || shown.lastPage || s.kind === 'loading') return;
-    const page = shown.page + 1;
-    this.emit({ kind: 'loading', requestId, offers: shown, loadingMore: true });
+    if (head?.requestId !== requestId || shown === undefined || this.state.kind === 'loading') {
+      return;
+    }
+    const ticket = this.groups.next();
+    if (ticket === undefined) return;
+    this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: true });
     try {
-      const answer = await this.repository.getSparePartGroups(requestId, page);
+      const answer = await this.repository.getSparePartGroups(requestId, ticket.page);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', requestId, code, offers: shown });
+        this.failed(ticket, requestId, code, shown);
         return;
       }
-      const more = groupsPageOf(answer);
-      this.emit({
-        kind: 'pageAdded',
-        requestId,
-        offers: {
-          ...shown,
-          groups: [...shown.groups, ...more.groups],
-          page,
-          lastPage: more.groups.length < PART_REQUEST_PAGE_SIZE,
-        },
-      });
+      if (this.groups.arrived(ticket, groupsPageOf(answer).groups)) {
+        this.emit({ kind: 'pageAdded', requestId, offers: this.shown(head) });
+      }
     } catch (error) {
-      this.emit({ kind: 'error', requestId, code: failureKey(error), offers: shown });
+      this.failed(ticket, requestId, failureKey(error), shown);
     }
   }
 
@@ -183,29 +201,60 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
 
   /** The offer's mark and the totals change only on the server's answer. */
   private async changeBasket(requestId: number, offerId: number, inBasket: boolean): Promise<void> {
+    const head = this.head;
     const shown = this.offersOf(requestId);
-    if (shown === undefined || this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading', requestId, offers: shown, loadingMore: false });
+    if (head?.requestId !== requestId || shown === undefined || this.state.kind === 'loading') {
+      return;
+    }
+    this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: false });
     try {
       const answer = inBasket
         ? await this.repository.addOfferToBasket(offerId)
         : await this.repository.removeOfferFromBasket(offerId);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', requestId, code, offers: shown });
+        this.emit({ ...errorState(code), requestId, offers: shown });
         return;
       }
       const totals = totalsOf(answer);
-      this.emit({
-        kind: 'totals',
-        requestId,
-        offerId,
-        inBasket,
-        offers: { ...shown, ...totals, groups: markOffer(shown.groups, offerId, inBasket) },
-      });
+      // A reload that started meanwhile shows the server's marks itself.
+      if (this.head !== head) return;
+      this.head = { ...head, ...totals };
+      this.groups.update(markOffer(this.groups.items, offerId, inBasket));
+      this.emit({ kind: 'totals', requestId, offerId, inBasket, offers: this.shown(this.head) });
     } catch (error) {
-      this.emit({ kind: 'error', requestId, code: failureKey(error), offers: shown });
+      this.emit({ ...errorState(failureKey(error)), requestId, offers: shown });
     }
+  }
+
+  /** The request as shown: its head and the pages of groups that arrived. */
+  private shown(head: OffersHead): PartRequestOffers {
+    const { orders, request, basketId, overallSum, overallCount } = head;
+    return {
+      request,
+      orders,
+      basketId,
+      overallSum,
+      overallCount,
+      groups: this.groups.items,
+      page: this.groups.page,
+      lastPage: this.groups.isLastPage,
+    };
+  }
+
+  /** A request that failed: told only while it is still the latest one. */
+  private failed(
+    ticket: PageTicket,
+    requestId: number,
+    key: string,
+    shown: PartRequestOffers | undefined,
+  ): void {
+    if (this.groups.failed(ticket)) this.emit({ ...errorState(key), requestId, offers: shown });
+  }
+
+  protected override onReset(): void {
+    this.groups.clear();
+    this.head = undefined;
   }
 }
 

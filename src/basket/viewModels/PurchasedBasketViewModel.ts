@@ -1,9 +1,17 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import type { PartServiceReview } from '../../backend/records/suppliers/PartServiceReview';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { ViewModel } from '../../runtime/ViewModel';
 import { BasketOrder } from '../../backend/records/basket/BasketOrder';
-import { PurchasedBasketRepository } from '../repositories/PurchasedBasketRepository';
+import type { PurchasedBasketRepository } from '../repositories/PurchasedBasketRepository';
 import { failureKey } from './failureKey';
 
 /** The bought basket on screen, kept through the states that follow its load. */
@@ -12,20 +20,30 @@ export interface HeldPurchase {
   readonly order: BasketOrder;
 }
 
+/** Each state past the first keeps the basket shown, so a failed send never blanks it. */
+interface Holding {
+  readonly held?: HeldPurchase;
+}
+
+export type PurchasedBasketLoading = LoadingState & Holding;
+export type PurchasedBasketLoaded = LoadedState<{ readonly held: HeldPurchase }>;
+export type PurchasedBasketFeedbackSent = {
+  readonly kind: 'feedbackSent';
+  readonly orderId: number;
+} & Holding;
+export type PurchasedBasketError = ErrorState & Holding;
+
 export type PurchasedBasketState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly held?: HeldPurchase }
-  | { readonly kind: 'loaded'; readonly held: HeldPurchase }
-  | { readonly kind: 'feedbackSent'; readonly orderId: number; readonly held?: HeldPurchase }
-  | { readonly kind: 'error'; readonly code: string; readonly held?: HeldPurchase };
+  | InitialState
+  | PurchasedBasketLoading
+  | PurchasedBasketLoaded
+  | PurchasedBasketFeedbackSent
+  | PurchasedBasketError;
 
 /** A bought basket and the feedback on its supplier. */
 export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
-  readonly repository: PurchasedBasketRepository;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: PurchasedBasketRepository) {
     super({ kind: 'initial' });
-    this.repository = new PurchasedBasketRepository(services);
   }
 
   /** The bought basket shown, when it is this one. */
@@ -42,17 +60,17 @@ export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
   /** The bought basket with its order and the stages it went through. */
   async load(basketId: number): Promise<void> {
     const held = this.heldFor(basketId);
-    this.emit({ kind: 'loading', held });
+    this.emit({ ...loadingState(), held });
     try {
       const answer = await this.repository.getBasket(basketId);
       const code = errorCodeOf(answer);
       this.emit(
         code === undefined
-          ? { kind: 'loaded', held: { basketId, order: BasketOrder.fromJson(answer) } }
-          : { kind: 'error', code, held },
+          ? loadedState({ held: { basketId, order: BasketOrder.fromJson(answer) } })
+          : { ...errorState(code), held },
       );
     } catch (error) {
-      this.emit({ kind: 'error', code: failureKey(error, 'system_err_msg'), held });
+      this.emit({ ...errorState(failureKey(error, 'system_err_msg')), held });
     }
   }
 
@@ -60,17 +78,17 @@ export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
   async sendFeedback(review: PartServiceReview): Promise<void> {
     const orderId = review.orderId ?? 0;
     const held = this.held;
-    this.emit({ kind: 'loading', held });
+    this.emit({ ...loadingState(), held });
     try {
       const answer = await this.repository.sendComment(orderId, review.toJson());
       const code = errorCodeOf(answer);
       this.emit(
         code === undefined
           ? { kind: 'feedbackSent', orderId, held }
-          : { kind: 'error', code, held },
+          : { ...errorState(code), held },
       );
     } catch (error) {
-      this.emit({ kind: 'error', code: failureKey(error, 'system_err_msg'), held });
+      this.emit({ ...errorState(failureKey(error, 'system_err_msg')), held });
     }
   }
 }

@@ -1,20 +1,13 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { ViewModel } from '../../runtime/ViewModel';
 import type { JsonObject } from '../../runtime/json';
-import { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
+import type { LoadState } from '../../runtime/load/LoadState';
+import { ViewModel } from '../../runtime/ViewModel';
+import type { PartsOrdersRepository } from '../repositories/PartsOrdersRepository';
 
-export type PurchasesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly page: JsonObject }
-  | { readonly kind: 'error'; readonly code: string };
+export type PurchasesState = LoadState<{ readonly page: JsonObject }>;
 
 /** The client's purchases, 30 to a page. */
 export class PurchasesViewModel extends ViewModel<PurchasesState> {
-  readonly repository: PartsOrdersRepository;
-
-  constructor(services: ServiceLocator) {
+  constructor(readonly repository: PartsOrdersRepository) {
     super({ kind: 'initial' });
-    this.repository = new PartsOrdersRepository(services);
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
 import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
@@ -14,6 +14,23 @@ import {
 
 const standIn = withStandIn();
 const BASKET = 64;
+
+beforeEach(() => {
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+});
+
+/** The offered basket's lines as the stand-in holds them: id, count and choice. */
+const serverLines = (userId: number) =>
+  standIn()
+    .state.offerBooks.get(userId)!
+    .offered.get(BASKET)!
+    .lines.map((l) => [l.id, l.count, l.is_chosen]);
+
+const answerOnce = (path: string, answer: object) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer) }, { times: 1 });
+
+const asked = (path: string) => standIn().requests.filter((r) => r.path === path).length;
 
 function basketOf(userId: number): SuggestedBasketViewModel {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
@@ -40,6 +57,15 @@ describe('offered basket lines', () => {
     ]);
     expect(chosenTotal(lines)).toBe(200);
     expect(() => groupByPartNumber([product({ id: 'x' })])).toThrow();
+  });
+
+  it.each([
+    ['chosen', { is_chosen: true }, 5000],
+    ['not chosen', { is_chosen: false }, 0],
+    ['without "is_chosen"', {}, 0],
+  ])('a line %s adds %s to the total', (_, choice, total) => {
+    const line = product({ id: 'd', part_num: '3', count: 5, extra_price: 1000, ...choice });
+    expect(chosenTotal([line])).toBe(total);
   });
 
   it('tells the support team about the basket, never the client', () => {
@@ -75,13 +101,12 @@ describe('SuggestedBasketViewModel against the stand-in', () => {
     ]);
     expect(view(vm).total).toBe(4 * 18900 + 16400 + 4200 + 7800);
 
-    const put = vi.spyOn(vm.repository, 'setPayload');
     await vm.removeLine(BASKET, view(vm).basket.payload[3]!, 0);
-    expect(put.mock.calls[0]![1].map((l) => [l.id, l.count, l.is_chosen])).toEqual([
+    // The removal also saved the counts changed on screen.
+    expect(serverLines(101)).toEqual([
       ['64-1', 4, true],
       ['64-2', 1, true],
       ['64-3', 1, true],
-      ['64-4', 0, false],
     ]);
     expect(view(vm).lineCount).toBe(3);
 
@@ -97,45 +122,38 @@ describe('SuggestedBasketViewModel against the stand-in', () => {
     const vm = basketOf(102);
     await vm.load(BASKET);
     const line = view(vm).basket.payload[0]!;
-    const put = vi
-      .spyOn(vm.repository, 'setPayload')
-      .mockResolvedValueOnce({ error_code: 'basket_is_closed' });
+    answerOnce(`new_order/basket/${BASKET}/set_payload`, { error_code: 'basket_is_closed' });
     await vm.removeLine(BASKET, line, 0);
-    expect(vm.state).toMatchObject({ kind: 'error', code: 'basket_is_closed' });
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'basket_is_closed' });
     expect([line.count, line.isChosen]).toEqual([1, true]);
     // The next confirmation sends the line as it was, not with count 0.
-    put.mockRestore();
-    const again = vi.spyOn(vm.repository, 'setPayload');
     await vm.confirm(BASKET);
-    expect(again.mock.calls[0]![1][0]).toMatchObject({ id: '64-1', count: 1, is_chosen: true });
+    expect(serverLines(102)[0]).toEqual(['64-1', 1, true]);
     expect(vm.state.kind).toBe('readyToPay');
   });
 
   it('never removes the only line, and a missing basket id fetches nothing', async () => {
     const vm = basketOf(103);
-    const get = vi.spyOn(vm.repository, 'getOfferedBasket');
     await vm.load(0);
-    expect(vm.state).toMatchObject({ kind: 'error', basketId: 0, code: 'error_in_processing' });
-    expect(get).not.toHaveBeenCalled();
+    expect(vm.state).toMatchObject({ kind: 'error', basketId: 0, key: 'error_in_processing' });
+    expect(standIn().requests.filter((r) => r.path.startsWith('new_order/basket/'))).toEqual([]);
 
-    get.mockResolvedValueOnce({
+    answerOnce(`new_order/basket/${BASKET}`, {
       id: BASKET,
       payload: [{ id: 'only', part_num: '1', count: 1, quantity: 2, kind_id: 1, is_chosen: true }],
     });
     await vm.load(BASKET);
-    const put = vi.spyOn(vm.repository, 'setPayload');
     await vm.removeLine(BASKET, view(vm).basket.payload[0]!, 0);
-    expect(put).not.toHaveBeenCalled();
+    expect(asked(`new_order/basket/${BASKET}/set_payload`)).toBe(0);
+    expect(view(vm).lineCount).toBe(1);
   });
 
   it('does not hand over a sum the server did not give', async () => {
     const vm = basketOf(104);
     await vm.load(BASKET);
-    vi.spyOn(vm.repository, 'setPayload').mockResolvedValueOnce({ delivery_cost: 0 });
-    vi.spyOn(vm.repository, 'getOfferedBasket').mockResolvedValueOnce({
-      error_code: 'object_not_found',
-    });
+    answerOnce(`new_order/basket/${BASKET}/set_payload`, { delivery_cost: 0 });
+    answerOnce(`new_order/basket/${BASKET}`, { error_code: 'object_not_found' });
     await vm.confirm(BASKET);
-    expect(vm.state).toMatchObject({ kind: 'error', code: 'error_in_processing' });
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'error_in_processing' });
   });
 });

@@ -1,12 +1,19 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import type { Product } from '../../backend/records/products/Product';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, optNum, type Json, type JsonObject } from '../../runtime/json';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { Basket } from '../../backend/records/basket/Basket';
-import { BasketRepository } from '../../backend/basket/BasketRepository';
+import type { BasketRepository } from '../../backend/basket/BasketRepository';
 import { failureKey } from './failureKey';
-import { PartRequestOffersViewModel } from './PartRequestOffersViewModel';
 
 /** What the offered-basket page shows. */
 export interface SuggestedBasketView {
@@ -20,25 +27,33 @@ export interface SuggestedBasketView {
 }
 
 /** Each state names its basket (`basketId`); the last view stays on screen through failures. */
+interface OfBasket {
+  readonly basketId: number;
+}
+
+export type SuggestedBasketLoading = LoadingState & OfBasket;
+export type SuggestedBasketLoaded = LoadedState<OfBasket & { readonly view: SuggestedBasketView }>;
+/** A removal is on its way: the page covers itself until the next loaded state. */
+export interface SuggestedBasketUpdating extends OfBasket {
+  readonly kind: 'updating';
+  readonly view: SuggestedBasketView;
+}
+export interface SuggestedBasketReadyToPay extends OfBasket {
+  readonly kind: 'readyToPay';
+  readonly view: SuggestedBasketView;
+  /** The server's sum of the chosen lines: the amount handed to payment. */
+  readonly amount: number;
+  readonly deliveryCost: number;
+}
+export type SuggestedBasketError = ErrorState & OfBasket & { readonly view?: SuggestedBasketView };
+
 export type SuggestedBasketState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly basketId: number }
-  | { readonly kind: 'updating'; readonly basketId: number; readonly view: SuggestedBasketView }
-  | { readonly kind: 'loaded'; readonly basketId: number; readonly view: SuggestedBasketView }
-  | {
-      readonly kind: 'readyToPay';
-      readonly basketId: number;
-      readonly view: SuggestedBasketView;
-      /** The server's sum of the chosen lines: the amount handed to payment. */
-      readonly amount: number;
-      readonly deliveryCost: number;
-    }
-  | {
-      readonly kind: 'error';
-      readonly basketId: number;
-      readonly code: string;
-      readonly view?: SuggestedBasketView;
-    };
+  | InitialState
+  | SuggestedBasketLoading
+  | SuggestedBasketLoaded
+  | SuggestedBasketUpdating
+  | SuggestedBasketReadyToPay
+  | SuggestedBasketError;
 
 const countOf = (line: Product) => line.count ?? 0;
 const priceOf = (line: Product) => line.extraPrice ?? 0;
@@ -75,13 +90,12 @@ function viewOf(basket: Basket): SuggestedBasketView {
 
 /** One offered basket: its lines, their counts and the way to payment. */
 export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
-  readonly repository: BasketRepository;
-  private readonly services: ServiceLocator;
-
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly repository: BasketRepository,
+    /** Reads the request's offers again once a line left the basket (when they are shown). */
+    private readonly reloadOffers: (partRequestId: number) => Promise<void>,
+  ) {
     super({ kind: 'initial' });
-    this.services = services;
-    this.repository = new BasketRepository(services);
   }
 
   /** The view of the basket, when it is the one held. */
@@ -100,20 +114,20 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
     const shown = this.viewOf(basketId);
     // No basket named: nothing is fetched, least of all someone's basket 0.
     if (!Number.isInteger(basketId) || basketId <= 0) {
-      this.emit({ kind: 'error', basketId, code: 'error_in_processing' });
+      this.emit({ ...errorState('error_in_processing'), basketId });
       return;
     }
-    if (showLoading || shown === undefined) this.emit({ kind: 'loading', basketId });
+    if (showLoading || shown === undefined) this.emit({ ...loadingState(), basketId });
     try {
       const answer = await this.repository.getOfferedBasket(basketId);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', basketId, code, view: shown });
+        this.emit({ ...errorState(code), basketId, view: shown });
         return;
       }
-      this.emit({ kind: 'loaded', basketId, view: viewOf(Basket.fromJson(answer)) });
+      this.emit(loadedState({ basketId, view: viewOf(Basket.fromJson(answer)) }));
     } catch (error) {
-      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+      this.emit({ ...errorState(failureKey(error)), basketId, view: shown });
     }
   }
 
@@ -124,7 +138,7 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
     const line = shown.basket.payload.find((l) => (l.id ?? '') === lineId);
     if (line === undefined || count > line.quantity) return;
     line.count = count;
-    this.emit({ kind: 'loaded', basketId, view: viewOf(shown.basket) });
+    this.emit(loadedState({ basketId, view: viewOf(shown.basket) }));
   }
 
   /**
@@ -143,15 +157,15 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
       const answer = await this.repository.setPayload(basketId, payload);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', basketId, code, view: shown });
+        this.emit({ ...errorState(code), basketId, view: shown });
         return;
       }
       await this.load(basketId, false);
       if (partRequestId > 0) {
-        void this.services.get(PartRequestOffersViewModel).reloadIfShown(partRequestId);
+        void this.reloadOffers(partRequestId);
       }
     } catch (error) {
-      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+      this.emit({ ...errorState(failureKey(error)), basketId, view: shown });
     }
   }
 
@@ -167,18 +181,18 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
       );
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', basketId, code, view: shown });
+        this.emit({ ...errorState(code), basketId, view: shown });
         return;
       }
       const amount = await this.serverSum(basketId, answer);
       const deliveryCost = optNum(asObject(answer, 'basket'), 'delivery_cost') ?? 0;
       if (amount === undefined || amount <= 0) {
-        this.emit({ kind: 'error', basketId, code: 'error_in_processing', view: shown });
+        this.emit({ ...errorState('error_in_processing'), basketId, view: shown });
         return;
       }
       this.emit({ kind: 'readyToPay', basketId, view: shown, amount, deliveryCost });
     } catch (error) {
-      this.emit({ kind: 'error', basketId, code: failureKey(error), view: shown });
+      this.emit({ ...errorState(failureKey(error)), basketId, view: shown });
     }
   }
 

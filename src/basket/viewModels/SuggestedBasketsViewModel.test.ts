@@ -1,19 +1,37 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
 import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { SuggestedBasketsViewModel } from './SuggestedBasketsViewModel';
 
 const standIn = withStandIn();
+const PATH = 'new_order/basket/client/offers';
+
+beforeEach(() => {
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+});
 
 function listOf(userId: number): SuggestedBasketsViewModel {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(userId));
-  return new SuggestedBasketsViewModel(services);
+  return new SuggestedBasketsViewModel(new BasketRepository(services));
 }
 
 const baskets = (vm: SuggestedBasketsViewModel) =>
   vm.state.kind === 'initial' ? [] : (vm.state.view?.baskets ?? []);
+
+/** The stand-in's next answer of the list: a page of that many baskets. */
+function nextPage(n: number, size: number, delayMs?: number): void {
+  const results = Array.from({ length: size }, (_, i) => ({ id: n * 100 + i }));
+  standIn().faults.set(PATH, { body: JSON.stringify({ page: n, results }), delayMs }, { times: 1 });
+}
+
+const pagesAsked = () =>
+  standIn()
+    .requests.filter((r) => r.path.startsWith(`${PATH}?`))
+    .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
 
 describe('SuggestedBasketsViewModel', () => {
   it('reads the offered baskets and marks an opened one seen', async () => {
@@ -29,20 +47,37 @@ describe('SuggestedBasketsViewModel', () => {
 
   it('pages by 30, stops on a short page and starts afresh on refresh', async () => {
     const vm = listOf(102);
-    const page = (n: number, size: number) => ({
-      page: n,
-      results: Array.from({ length: size }, (_, i) => ({ id: n * 100 + i })),
-    });
-    const get = vi
-      .spyOn(vm.repository, 'getOfferedBaskets')
-      .mockImplementation(async (n) => page(n, n === 1 ? 30 : 12));
+    nextPage(1, 30);
     await vm.refresh();
+    nextPage(2, 12);
     await vm.loadMore();
     expect(baskets(vm)).toHaveLength(42);
     await vm.loadMore();
     await vm.loadMore();
-    expect(get.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    nextPage(1, 30);
     await vm.refresh();
     expect(baskets(vm)).toHaveLength(30);
+  });
+
+  it('asks for a failed page again and drops a page that a refresh overtook', async () => {
+    const vm = listOf(103);
+    nextPage(1, 30);
+    await vm.refresh();
+    standIn().faults.set(PATH, { status: 500 }, { times: 1 });
+    await vm.loadMore();
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'system_err_msg' });
+    expect(baskets(vm)).toHaveLength(30);
+
+    nextPage(2, 30, 300);
+    const late = vm.loadMore();
+    // The stand-in holds that answer back; the refresh's own answer comes first.
+    await vi.waitFor(() => expect(pagesAsked()).toHaveLength(3));
+    nextPage(1, 5);
+    await vm.refresh();
+    await late;
+    expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
+    expect(baskets(vm).map((b) => b.id)).toEqual([100, 101, 102, 103, 104]);
+    expect(vm.state).toMatchObject({ kind: 'loaded', view: { page: 1, listEnd: true } });
   });
 });

@@ -1,9 +1,21 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { ViewModel } from '../../runtime/ViewModel';
-import { asObject, optInt, optList } from '../../runtime/json';
+import { asObject, optList } from '../../runtime/json';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
 import { Basket } from '../../backend/records/basket/Basket';
-import { BasketRepository, OFFERED_BASKETS_PAGE_SIZE } from '../../backend/basket/BasketRepository';
+import {
+  OFFERED_BASKETS_PAGE_SIZE,
+  type BasketRepository,
+} from '../../backend/basket/BasketRepository';
 import { failureKey } from './failureKey';
 
 /** The list as shown: the pages that arrived, in order. */
@@ -14,72 +26,77 @@ export interface SuggestedBasketsView {
   readonly listEnd: boolean;
 }
 
-export type SuggestedBasketsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly view?: SuggestedBasketsView }
-  | { readonly kind: 'loaded'; readonly view: SuggestedBasketsView }
-  | { readonly kind: 'error'; readonly code: string; readonly view?: SuggestedBasketsView };
-
-function viewIn(state: SuggestedBasketsState): SuggestedBasketsView | undefined {
-  return state.kind === 'initial' ? undefined : state.view;
+/** The list shown so far rides along, so a further page or a failure never blanks it. */
+interface Showing {
+  readonly view?: SuggestedBasketsView;
 }
+
+export type SuggestedBasketsLoading = LoadingState & Showing;
+export type SuggestedBasketsLoaded = LoadedState<{ readonly view: SuggestedBasketsView }>;
+export type SuggestedBasketsError = ErrorState & Showing;
+
+export type SuggestedBasketsState =
+  InitialState | SuggestedBasketsLoading | SuggestedBasketsLoaded | SuggestedBasketsError;
 
 /** The baskets that suppliers offer the client, 30 a page. */
 export class SuggestedBasketsViewModel extends ViewModel<SuggestedBasketsState> {
-  readonly repository: BasketRepository;
+  private readonly list = new PagedList<Basket>(OFFERED_BASKETS_PAGE_SIZE);
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: BasketRepository) {
     super({ kind: 'initial' });
-    this.repository = new BasketRepository(services);
   }
 
-  /** Page 1 afresh: the list starts empty again. */
+  /** Page 1 afresh: the list starts empty again, and an older answer still due is dropped. */
   refresh(): Promise<void> {
-    return this.fetch(1, undefined);
+    return this.fetch(this.list.restart(true));
   }
 
   /** The next page, unless one is on its way or the list has ended. */
   async loadMore(): Promise<void> {
-    const view = viewIn(this.state);
-    if (this.state.kind === 'loading' || view === undefined || view.listEnd) return;
-    await this.fetch(view.page + 1, view);
+    const ticket = this.list.next();
+    if (ticket !== undefined) await this.fetch(ticket);
   }
 
   /** The client opened the basket: its new mark goes. */
   markSeen(basketId: number): void {
-    const s = this.state;
-    const view = viewIn(s);
-    if (view === undefined || s.kind === 'loading') return;
-    const baskets = view.baskets.map((b) => {
-      if (b.id !== basketId || b.isNew !== true) return b;
-      const seen = Object.assign(new Basket(), b);
-      seen.isNew = false;
-      return seen;
-    });
-    this.emit({ kind: 'loaded', view: { ...view, baskets } });
+    if (this.list.page === 0 || this.list.isLoading) return;
+    this.list.update(
+      this.list.items.map((b) => {
+        if (b.id !== basketId || b.isNew !== true) return b;
+        const seen = Object.assign(new Basket(), b);
+        seen.isNew = false;
+        return seen;
+      }),
+    );
+    this.emit(loadedState({ view: this.view()! }));
   }
 
-  private async fetch(page: number, shown: SuggestedBasketsView | undefined): Promise<void> {
-    this.emit({ kind: 'loading', view: shown });
+  /** What is shown: nothing before the first page arrived. */
+  private view(): SuggestedBasketsView | undefined {
+    if (this.list.page === 0) return undefined;
+    return { baskets: this.list.items, page: this.list.page, listEnd: this.list.isLastPage };
+  }
+
+  private async fetch(ticket: PageTicket): Promise<void> {
+    this.emit({ ...loadingState(), view: this.view() });
     try {
-      const answer = await this.repository.getOfferedBaskets(page);
+      const answer = await this.repository.getOfferedBaskets(ticket.page);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', code, view: shown });
+        if (this.list.failed(ticket)) this.emit({ ...errorState(code), view: this.view() });
         return;
       }
-      const o = asObject(answer, 'offered baskets');
-      const baskets = optList(o, 'results', (b) => Basket.fromJson(b)) ?? [];
-      this.emit({
-        kind: 'loaded',
-        view: {
-          baskets: page === 1 ? baskets : [...(shown?.baskets ?? []), ...baskets],
-          page: optInt(o, 'page') ?? page,
-          listEnd: baskets.length < OFFERED_BASKETS_PAGE_SIZE,
-        },
-      });
+      const baskets = optList(asObject(answer, 'offered baskets'), 'results', (b) =>
+        Basket.fromJson(b),
+      );
+      if (this.list.arrived(ticket, baskets ?? [])) this.emit(loadedState({ view: this.view()! }));
     } catch (error) {
-      this.emit({ kind: 'error', code: failureKey(error), view: shown });
+      const key = failureKey(error);
+      if (this.list.failed(ticket)) this.emit({ ...errorState(key), view: this.view() });
     }
+  }
+
+  protected override onReset(): void {
+    this.list.clear();
   }
 }

@@ -52,18 +52,41 @@ export function ActivePartsOrdersPanel({ order, position, current }: ActiveParts
         </span>
         {stages.length > 0 && (
           <span className={styles.progress}>
-            {stages.map((step, index) => {
-              const look = !step.isActive ? styles.todo : index < at ? styles.passed : styles.now;
-              return (
-                <span key={index} className={`${styles.step} ${look}`}>
-                  <span className={styles.bar} />
-                  <span className={styles.stepName}>{t(step.name)}</span>
-                </span>
-              );
-            })}
+            {stages.map((step, index) => (
+              <ActivePartsOrderRow
+                key={index}
+                name={step.name}
+                isActive={step.isActive}
+                passed={index < at}
+              />
+            ))}
           </span>
         )}
       </button>
     </div>
+  );
+}
+
+/**
+ * One stage cell of the card's progress row: its bar and name, coloured by whether the order
+ * has passed it, stands at it (or beyond), or has not reached it.
+ */
+export function ActivePartsOrderRow({
+  name,
+  isActive,
+  passed,
+}: {
+  readonly name: string;
+  readonly isActive: boolean;
+  /** The stage comes before the order's current one. */
+  readonly passed: boolean;
+}) {
+  const t = useTranslate();
+  const look = !isActive ? styles.todo : passed ? styles.passed : styles.now;
+  return (
+    <span className={`${styles.step} ${look}`}>
+      <span className={styles.bar} />
+      <span className={styles.stepName}>{t(name)}</span>
+    </span>
   );
 }

@@ -1,11 +1,19 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
 import type { JsonObject } from '../../runtime/json';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { renderInApp } from '../../test/renderInApp';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { ClientBasketView, basketPayment } from './ClientBasketView';
+
+const standIn = withStandIn();
+
+beforeEach(() => {
+  standIn().faults.clear();
+});
 
 const line = (id: string, extraPrice: number, count: number, more: JsonObject = {}) => ({
   id,
@@ -20,11 +28,14 @@ const line = (id: string, extraPrice: number, count: number, more: JsonObject = 
 
 /** The basket view over the basket the server answers, the dictionary giving this cashback. */
 async function openBasket(cashback: number, answer: JsonObject) {
-  const { services } = testServices({ app: true });
+  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, { client_cashback: cashback });
-  const basket = services.get(BasketViewModel);
-  vi.spyOn(basket.repository, 'getClientBasket').mockResolvedValue({ city_id: 34, ...answer });
-  vi.spyOn(basket.repository, 'setDelivery').mockResolvedValue({});
+  standIn().faults.set(
+    'new_order/basket/client',
+    { body: JSON.stringify({ city_id: 34, ...answer }) },
+    { times: 1 },
+  );
   const app = renderInApp({
     services,
   });

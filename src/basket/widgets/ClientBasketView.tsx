@@ -23,15 +23,18 @@ import styles from './ClientBasketView.module.css';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
 /** The dictionary's per cent back and the note before paying; none while it is not loaded. */
-function dictionaryExtras(reference: ReferenceDataCache): { cashback: number; note: string } {
+function dictionaryExtras(reference: ReferenceDataCache): {
+  cashbackPercent: number;
+  note: string;
+} {
   try {
     const data = reference.dictionary.data;
     return {
-      cashback: data?.clientCashback ?? 0,
+      cashbackPercent: data?.clientCashback ?? 0,
       note: data?.basketBeforePayNotificationText ?? '',
     };
   } catch {
-    return { cashback: 0, note: '' };
+    return { cashbackPercent: 0, note: '' };
   }
 }
 
@@ -68,8 +71,8 @@ export function ClientBasketView() {
 
   useViewModelListener(viewModel, (next) => {
     if (next.kind !== 'error') return;
-    services.get(UiHelper).showToast(t(next.code, { apiError: true }));
-    logOutIfNotAuthorized(next.code, navigator, services);
+    services.get(UiHelper).showToast(t(next.key, { apiError: true }));
+    logOutIfNotAuthorized(next.key, navigator, services);
   });
 
   if (state.kind === 'loading') {
@@ -84,7 +87,7 @@ export function ClientBasketView() {
   const lines = basket.payload;
   const payEnabled = lines.every((line) => line.isStillValid);
   const busy = state.kind === 'itemUpdating';
-  const payment = basketPayment(basket, extras.cashback);
+  const payment = basketPayment(basket, extras.cashbackPercent);
   const cityName = basket.cityName ?? session.profile?.city ?? '';
   const cityId = basket.cityId ?? session.profile?.cityId ?? session.cityId ?? 0;
 

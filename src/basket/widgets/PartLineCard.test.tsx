@@ -43,6 +43,8 @@ describe('PartLineCard', () => {
       ['3/5', '(нет отзывов)'],
     ]);
     expect(screen.getAllByText('или')).toHaveLength(3);
+    // A price per piece names one piece, whatever the figure.
+    expect(within(card(1)).getByText(/₸\//).textContent).toMatch(/^1\s000 ₸\/товар$/);
 
     fireEvent.click(within(card(1)).getByRole('button', { name: 'В корзину' }));
     fireEvent.click(within(card(3)).getByRole('button', { name: 'Убрать из корзины' }));

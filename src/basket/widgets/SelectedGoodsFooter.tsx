@@ -1,5 +1,5 @@
 import { AppButton } from '../../core/ui/controls/AppButton';
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useTranslate, useTranslatePlural } from '../../core/ui/state/LocalizationScope';
 import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -18,13 +18,14 @@ export function SelectedGoodsFooter({
   repairId: number;
 }) {
   const t = useTranslate();
+  const plural = useTranslatePlural();
   const navigator = useNavigator();
   return (
     <footer className={styles.footer} aria-label={t('app_selcted')}>
       <div className={styles.footerText}>
         <span>
           {`${t('app_selcted')} `}
-          <b>{`${count} ${t('app_goods_count')}`}</b>
+          <b>{`${count} ${plural('app_goods_count', count)}`}</b>
         </span>
         <span className={styles.footerSum}>{`${moneyFormat.format(sum)} ₸`}</span>
       </div>

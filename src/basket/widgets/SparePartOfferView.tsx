@@ -1,6 +1,10 @@
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
-import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
+import {
+  useLocalizations,
+  useTranslate,
+  useTranslatePlural,
+} from '../../core/ui/state/LocalizationScope';
 import { AppConfig } from '../../config';
 import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAddress';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
@@ -28,6 +32,7 @@ export function SparePartOfferView({
 }) {
   const t = useTranslate();
   const language = useLocalizations()?.locale.languageCode ?? 'ru';
+  const plural = useTranslatePlural();
   const navigator = useNavigator();
   const base = fileServerBase(useService(AppConfig));
   const supplierId = offer.partServiceId ?? 0;
@@ -57,7 +62,7 @@ export function SparePartOfferView({
           <span className={styles.raters}>
             {raters === 0
               ? `(${t('no_revs').toLowerCase()})`
-              : `(${raters} ${t(reviewCountWord(raters)).toLowerCase()})`}
+              : `(${raters} ${t(reviewCountWord(raters, language)).toLowerCase()})`}
           </span>
         </span>
       </button>
@@ -98,7 +103,8 @@ export function SparePartOfferView({
         </div>
         <div className={styles.halves}>
           <div className={styles.price}>
-            {`${moneyFormat.format(offer.extraPrice ?? 0)} ₸/${t('app_goods_count')}`}
+            {/* A price per piece: the word of one piece, whatever the price. */}
+            {`${moneyFormat.format(offer.extraPrice ?? 0)} ₸/${plural('app_goods_count', 1)}`}
             {offer.installment && (
               <span className={styles.installment}>
                 <span>{offer.installment.text ?? ''}</span>

@@ -96,7 +96,8 @@ export function SuggestedBasketLineCard({
           {t(line.original ? 'original' : 'duplicate')}
           {line.isNew !== undefined && ` · ${t(line.isNew ? 'isNew' : 'isOld')}`}
         </span>
-        <span className={styles.count}>{`${t('total_count')} ${line.count ?? '-'}`}</span>
+        {/* The pieces chosen, not the supplier's stock: that is the stock label above. */}
+        <span className={styles.count}>{`${t('app_change_count')}: ${line.count ?? '-'}`}</span>
         <div className={styles.bottom}>
           {delivery && (
             <span className={styles.delivery}>
@@ -112,7 +113,7 @@ export function SuggestedBasketLineCard({
           >
             <SvgIcon name={canLower ? 'blue/remove' : 'blue/remove_dis'} size={40} />
           </button>
-          <span className={styles.counter} aria-label={t('total_count')}>
+          <span className={styles.counter} aria-label={t('app_change_count')}>
             {count}
           </span>
           <button

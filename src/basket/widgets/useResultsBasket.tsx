@@ -23,7 +23,7 @@ export function useResultsBasket(): ResultsBasket {
     if (basket.state.kind === 'initial') basket.load().catch(reportUncaught);
   }, [basket]);
   useViewModelListener(basket, (next) => {
-    if (next.kind === 'error') logOutIfNotAuthorized(next.code, navigator, services);
+    if (next.kind === 'error') logOutIfNotAuthorized(next.key, navigator, services);
   });
   return useMemo(
     () => ({

@@ -54,7 +54,9 @@ describe('the make page list', () => {
 
     for (const [text, expected] of [
       ['KIA', ['Kia']],
-      [' ', ['Land Rover']],
+      ['  kia ', ['Kia']],
+      ['d r', ['Land Rover']],
+      [' ', MARKS.map((m) => m.mark)],
       ['', MARKS.map((m) => m.mark)],
     ] as const) {
       shown.search(text);

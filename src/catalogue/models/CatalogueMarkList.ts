@@ -63,10 +63,13 @@ export class CatalogueMarkList extends ViewModel<CatalogueMarkListState> {
     });
   }
 
-  /** Every change of the search text; only the last within 500 ms filters. Not trimmed. */
+  /**
+   * Every change of the search text; only the last within 500 ms filters. Blanks around the
+   * text are no part of the search.
+   */
   search(text: string): void {
     this.debouncer.debounce(SEARCH_TAG, MARK_SEARCH_DELAY_MS, () => {
-      const query = text.toLowerCase();
+      const query = text.trim().toLowerCase();
       this.emit({
         ...this.state,
         searching: query !== '',

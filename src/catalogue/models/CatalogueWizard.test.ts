@@ -3,12 +3,15 @@ import { startStandInForTests } from '../../../dev-api/test/standInClient';
 import { testServices } from '../../test/testServices';
 import { CatalogueParamsViewModel } from '../viewModels/CatalogueParamsViewModel';
 import { CatalogueWizard } from './CatalogueWizard';
+import { CatalogueRepository } from '../repositories/CatalogueRepository';
 
 const client = startStandInForTests();
 
 function wizard() {
   const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
-  const steps = new CatalogueWizard(new CatalogueParamsViewModel(services));
+  const steps = new CatalogueWizard(
+    new CatalogueParamsViewModel(new CatalogueRepository(services)),
+  );
   steps.attach();
   return steps;
 }

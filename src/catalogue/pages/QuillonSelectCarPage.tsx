@@ -5,6 +5,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { showFullHeightBottomSheet } from '../../core/ui/dialogs/showFullHeightBottomSheet';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
@@ -14,7 +15,7 @@ import { LoadingStack } from '../../core/ui/loading/LoadingStack';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { useRoute } from '../../runtime/react/RouteScope';
+import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
@@ -25,6 +26,7 @@ import { routeTexts } from '../models/routeTexts';
 import { CatalogueMarksViewModel } from '../viewModels/CatalogueMarksViewModel';
 import { VinNotFoundViewModel } from '../viewModels/VinNotFoundViewModel';
 import { openGarageCarInCatalogue } from '../widgets/openGarageCarInCatalogue';
+import { VinNotFoundView } from '../widgets/VinNotFoundView';
 import { useErrorToast } from './useErrorToast';
 import styles from './CataloguePages.module.css';
 import { LetterIndex } from '../../core/ui/controls/LetterIndex';
@@ -67,6 +69,7 @@ function MarkRow({
 export function QuillonSelectCarPage() {
   const t = useTranslate();
   const route = useRoute();
+  const navigator = useNavigator();
   const services = useServices();
   const close = useCloseRoute();
   const showError = useErrorToast();
@@ -82,10 +85,11 @@ export function QuillonSelectCarPage() {
 
   useViewModelListener(marks, (state) => {
     if (state.kind === 'loaded') list.loaded(state.marks, state.popular, state.letters);
-    else if (state.kind === 'error') showError(state.code);
+    else if (state.kind === 'error') showError(state.key);
   });
   useViewModelListener(useViewModel(VinNotFoundViewModel), (state) => {
-    if (state.kind === 'notFound') showError('vin_not_found');
+    if (state.kind !== 'notFound') return;
+    showFullHeightBottomSheet(navigator, '', <VinNotFoundView />).catch(reportUncaught);
   });
   useEffect(() => {
     marks.load().catch(reportUncaught);

@@ -1,25 +1,41 @@
 import type { Catalogue } from '@motrela/zev';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Outcome } from '../../backend/rest/Outcome';
-import { ServerFailure } from '../../backend/rest/ServerFailure';
+import type { Fault } from '../../../dev-api/Fault';
 import { renderInApp } from '../../test/renderInApp';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CatalogueAccess } from '../models/CatalogueAccess';
-import { CatalogueModification } from '../models/CatalogueModification';
+import { CatalogueRepository } from '../repositories/CatalogueRepository';
 import { CatalogueModificationsViewModel } from '../viewModels/CatalogueModificationsViewModel';
 import { QuillonSelectModificationPage } from './QuillonSelectModificationPage';
 
-const TUCSON = new CatalogueModification('HYUNDAI', 'TUCSON 2.0', 'HY202002', 'ssd-7', '87512', [
-  { key: 'prodrange', name: 'prodrange', value: '2019' },
-  { key: 'engine', name: 'Двигатель', value: 'G4NA' },
-]);
+const standIn = withStandIn();
+const SEARCH = 'laximo/api/v1/laximo/vehicle_search';
+const TUCSON = {
+  brand: 'HYUNDAI',
+  name: 'TUCSON 2.0',
+  catalog: 'HY202002',
+  ssd: 'ssd-7',
+  vehicleid: '87512',
+  attribute: [
+    { key: 'prodrange', name: 'prodrange', value: '2019' },
+    { key: 'engine', name: 'Двигатель', value: 'G4NA' },
+    { key: 'frame', name: 'Кузов', value: 'NX4' },
+  ],
+};
 
-function openPage(outcome: Outcome<CatalogueModification[]>) {
-  const { services } = testServices();
-  const vm = new CatalogueModificationsViewModel(services);
-  const search = vi.spyOn(vm.repository, 'searchVehicles').mockResolvedValue(outcome);
+/** The page over the stand-in, whose vehicle search answers as the fault says. */
+function openPage(answer: Fault) {
+  standIn().faults.set(SEARCH, answer);
+  standIn().requests.length = 0;
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  const vm = new CatalogueModificationsViewModel(new CatalogueRepository(services));
   services.registerSingleton(CatalogueModificationsViewModel, vm);
+  const search = () =>
+    standIn()
+      .requests.filter((r) => r.path.startsWith(SEARCH))
+      .map((r) => r.path.slice(SEARCH.length));
   let finish!: () => void;
   const open = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
   const catalogue = {
@@ -49,7 +65,7 @@ function openPage(outcome: Outcome<CatalogueModification[]>) {
 
 describe('the modification list', () => {
   it('loads once per opening and opens the tapped vehicle by its own keys', async () => {
-    const page = openPage(Outcome.value([TUCSON]));
+    const page = openPage({ body: JSON.stringify({ result: [TUCSON] }) });
     await page.push();
     const card = await screen.findByRole('button', { name: /HYUNDAI TUCSON 2\.0/ });
     expect(screen.getByRole('heading', { name: 'Модификация Hyundai' })).toBeInTheDocument();
@@ -74,11 +90,11 @@ describe('the modification list', () => {
     await waitFor(() => expect(screen.queryByTestId('opening-layer')).toBeNull());
     expect(card).toHaveAttribute('aria-pressed', 'true');
     // The page drew anew on the tap and after it, and asked for the list only once.
-    expect(page.search.mock.calls).toEqual([['HY202002', 'ssd-chosen']]);
+    expect(page.search()).toEqual(['?catalog=HY202002&ssd=ssd-chosen']);
   });
 
   it('shows a failed load as a toast and an empty body', async () => {
-    const page = openPage(Outcome.failure(new ServerFailure('error_in_processing')));
+    const page = openPage({ status: 400, body: '{"error_code":"error_in_processing"}' });
     await page.push();
     expect(await screen.findByRole('status')).toHaveTextContent('Не удалось обработать запрос');
     expect(screen.queryByRole('progressbar')).toBeNull();

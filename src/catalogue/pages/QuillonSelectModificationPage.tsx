@@ -64,7 +64,7 @@ export function QuillonSelectModificationPage() {
   const [isOpening, setOpening] = useState(false);
 
   useViewModelListener(modifications, (next) => {
-    if (next.kind === 'error') showError(next.code);
+    if (next.kind === 'error') showError(next.key);
   });
   // One load per opening of the page.
   const loaded = useRef(false);

@@ -112,7 +112,7 @@ export function QuillonselectCarModificationPage() {
   const { mark, params, canSearch } = useViewModelState(wizard);
 
   useViewModelListener(paramsVm, (state) => {
-    if (state.kind === 'error') showError(state.code);
+    if (state.kind === 'error') showError(state.key);
   });
 
   const chooseMake = async (catalog: string, whenNone: () => void) => {

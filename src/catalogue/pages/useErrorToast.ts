@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
+import { showPushToast } from '../../core/ui/dialogs/showPushToast';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -13,7 +14,7 @@ export function useErrorToast(): (key: string) => void {
   const services = useServices();
   return useCallback(
     (key: string) => {
-      ui.showToast(t(key, { apiError: true }), { durationMs: 3000, type: 'PUSH' });
+      showPushToast(ui, t(key, { apiError: true }));
       logOutIfNotAuthorized(key, navigator, services);
     },
     [t, ui, navigator, services],

@@ -1,4 +1,6 @@
-import type { Outcome } from '../../backend/rest/Outcome';
+import { Outcome } from '../../backend/rest/Outcome';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { logError } from '../../runtime/DebugLog';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { outcomeOf } from '../../backend/rest/outcomeOf';
 import {
@@ -13,6 +15,21 @@ import {
 } from '../../runtime/json';
 import { CatalogueModification } from '../models/CatalogueModification';
 import { CatalogueParam } from '../models/CatalogueParam';
+
+/** A value read from a catalogue answer; one that cannot be read is "error_in_processing". */
+function read<T>(outcome: Outcome<JsonObject>, pick: (answer: JsonObject) => T): Outcome<T> {
+  return outcome.fold(
+    (failure) => Outcome.failure<T>(failure),
+    (answer) => {
+      try {
+        return Outcome.value(pick(answer));
+      } catch (error) {
+        logError(error);
+        return Outcome.failure<T>(new ServerFailure('error_in_processing'));
+      }
+    },
+  );
+}
 
 function objects(list: readonly Json[], what: string): JsonObject[] {
   return list.map((element, index) => {
@@ -52,26 +69,28 @@ export interface CatalogueSteps {
 
 /** The app's own requests under "laximo/"; the catalogue itself talks through its package. */
 export class CatalogueRepository extends RepositoryBase {
-  /** The make list's raw elements; the view model reads them one by one. */
-  getMarks(): Promise<Outcome<Json[]>> {
+  /**
+   * The catalogue call in each of its forms: the make list without a query, one make by its
+   * name, or the steps of a selection by its catalog and ssd. The answer must be an object.
+   */
+  getCatalog(query: CatalogueQuery = {}): Promise<Outcome<JsonObject>> {
     return outcomeOf(
-      () => this.client.get(catalogPath({})),
-      (answer) => reqArray(asObject(answer, 'makes'), 'result'),
+      () => this.client.get(catalogPath(query)),
+      (answer) => asObject(answer, 'catalogue'),
     );
   }
 
+  /** The make list's raw elements; the view model reads them one by one. */
+  async getMarks(): Promise<Outcome<Json[]>> {
+    return read(await this.getCatalog(), (o) => reqArray(o, 'result'));
+  }
+
   /** A make's first step (by name) or the steps of a selection (by catalog and ssd). */
-  getSteps(query: CatalogueQuery): Promise<Outcome<CatalogueSteps>> {
-    return outcomeOf(
-      () => this.client.get(catalogPath(query)),
-      (answer) => {
-        const o = asObject(answer, 'steps');
-        return {
-          params: (optArray(o, 'result') ?? []).map((element) => CatalogueParam.fromJson(element)),
-          catalog: optText(o, 'catalog') ?? '',
-        };
-      },
-    );
+  async getSteps(query: CatalogueQuery): Promise<Outcome<CatalogueSteps>> {
+    return read(await this.getCatalog(query), (o) => ({
+      params: (optArray(o, 'result') ?? []).map((element) => CatalogueParam.fromJson(element)),
+      catalog: optText(o, 'catalog') ?? '',
+    }));
   }
 
   /** The vehicles of a catalogue selection. */

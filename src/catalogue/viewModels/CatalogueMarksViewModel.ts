@@ -1,21 +1,33 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { logError } from '../../runtime/DebugLog';
+import {
+  errorState,
+  initialState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { CatalogueMark } from '../models/CatalogueMark';
 import type { CatalogueLetterEntry } from '../models/CatalogueLetterEntry';
 import { catalogueErrorKey } from '../models/catalogueErrorKey';
-import { CatalogueRepository } from '../repositories/CatalogueRepository';
+import type { CatalogueRepository } from '../repositories/CatalogueRepository';
 
-export type CatalogueMarksState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'loaded';
-      readonly marks: readonly CatalogueMark[];
-      readonly popular: readonly CatalogueMark[];
-      readonly letters: readonly CatalogueLetterEntry[];
-    }
-  | { readonly kind: 'error'; readonly code: string };
+/** The make list, its popular makes and its letter index. */
+export interface CatalogueMarks {
+  readonly marks: readonly CatalogueMark[];
+  readonly popular: readonly CatalogueMark[];
+  readonly letters: readonly CatalogueLetterEntry[];
+}
+
+export type CatalogueMarksState = LoadState<CatalogueMarks>;
+export type CatalogueMarksInitial = InitialState;
+export type CatalogueMarksLoading = LoadingState;
+export type CatalogueMarksLoaded = LoadedState<CatalogueMarks>;
+export type CatalogueMarksError = ErrorState;
 
 /** The height of one make row, in design points. */
 export const MARK_ROW_HEIGHT = 44;
@@ -35,11 +47,8 @@ export function markLetters(marks: readonly CatalogueMark[]): CatalogueLetterEnt
 
 /** The parts catalogue's make list. */
 export class CatalogueMarksViewModel extends ViewModel<CatalogueMarksState> {
-  readonly repository: CatalogueRepository;
-
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new CatalogueRepository(services);
+  constructor(private readonly repository: CatalogueRepository) {
+    super(initialState());
   }
 
   /**
@@ -47,20 +56,20 @@ export class CatalogueMarksViewModel extends ViewModel<CatalogueMarksState> {
    * and no row to tap, so it is left out rather than failing the list.
    */
   async load(): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     const outcome = await this.repository.getMarks();
     outcome.fold(
-      (failure) => this.emit({ kind: 'error', code: catalogueErrorKey(failure) }),
+      (failure) => this.emit(errorState(catalogueErrorKey(failure))),
       (elements) => {
         try {
           const marks = elements
             .map((element) => CatalogueMark.fromJson(element))
             .filter((make) => make.mark !== '');
           const popular = marks.filter((make) => make.isPopular);
-          this.emit({ kind: 'loaded', marks, popular, letters: markLetters(marks) });
+          this.emit(loadedState({ marks, popular, letters: markLetters(marks) }));
         } catch (error) {
           logError(error);
-          this.emit({ kind: 'error', code: 'error_in_processing' });
+          this.emit(errorState('error_in_processing'));
         }
       },
     );

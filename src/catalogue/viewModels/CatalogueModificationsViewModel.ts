@@ -1,30 +1,39 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { CatalogueModification } from '../models/CatalogueModification';
 import { catalogueErrorKey } from '../models/catalogueErrorKey';
-import { CatalogueRepository } from '../repositories/CatalogueRepository';
+import type { CatalogueRepository } from '../repositories/CatalogueRepository';
 
-export type CatalogueModificationsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly modifications: readonly CatalogueModification[] }
-  | { readonly kind: 'error'; readonly code: string };
+type Modifications = { readonly modifications: readonly CatalogueModification[] };
+
+export type CatalogueModificationsState = LoadState<Modifications>;
+export type CatalogueModificationsInitial = InitialState;
+export type CatalogueModificationsLoading = LoadingState;
+export type CatalogueModificationsLoaded = LoadedState<Modifications>;
+export type CatalogueModificationsError = ErrorState;
 
 /** The vehicles of a chosen catalogue. */
 export class CatalogueModificationsViewModel extends ViewModel<CatalogueModificationsState> {
-  readonly repository: CatalogueRepository;
-
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new CatalogueRepository(services);
+  constructor(private readonly repository: CatalogueRepository) {
+    super(initialState());
   }
 
   async load(catalog: string, ssd: string): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     const outcome = await this.repository.searchVehicles(catalog, ssd);
     outcome.fold(
-      (failure) => this.emit({ kind: 'error', code: catalogueErrorKey(failure) }),
-      (modifications) => this.emit({ kind: 'loaded', modifications }),
+      (failure) => this.emit(errorState(catalogueErrorKey(failure))),
+      (modifications) => this.emit(loadedState({ modifications })),
     );
   }
 }

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { startStandInForTests } from '../../../dev-api/test/standInClient';
 import { testServices } from '../../test/testServices';
 import { VehicleByMakeViewModel } from './VehicleByMakeViewModel';
+import { CatalogueRepository } from '../repositories/CatalogueRepository';
 
 const client = startStandInForTests();
 const PATH = 'laximo/api/v1/zudire/vehicle_detail_by_mark';
 
 function viewModel() {
   const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
-  const vm = new VehicleByMakeViewModel(services);
+  const vm = new VehicleByMakeViewModel(new CatalogueRepository(services));
   const kinds: string[] = [];
   vm.subscribe((state) => kinds.push(state.kind));
   return { vm, kinds };

@@ -1,40 +1,53 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  initialState,
+  loadedState,
+  loadingState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import type { JsonObject } from '../../runtime/json';
-import { CatalogueRepository } from '../repositories/CatalogueRepository';
+import type { CatalogueRepository } from '../repositories/CatalogueRepository';
 
+type VehicleParts = {
+  readonly products: readonly JsonObject[];
+  readonly mark: string;
+  readonly carIndex: number | undefined;
+};
+
+export type VehicleByMakeInitial = InitialState;
+export type VehicleByMakeLoading = LoadingState;
+export type VehicleByMakeLoaded = LoadedState<VehicleParts>;
+/** The server refused, or could not be reached: the card shows nothing. */
+export type VehicleByMakeApiError = { readonly kind: 'apiError' };
+/** Any other failure: the card shows nothing either. */
+export type VehicleByMakeFailed = { readonly kind: 'failed' };
 export type VehicleByMakeState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'loaded';
-      readonly products: readonly JsonObject[];
-      readonly mark: string;
-      readonly carIndex: number | undefined;
-    }
-  | { readonly kind: 'apiError' }
-  | { readonly kind: 'failed' };
+  | VehicleByMakeInitial
+  | VehicleByMakeLoading
+  | VehicleByMakeLoaded
+  | VehicleByMakeApiError
+  | VehicleByMakeFailed;
 
 /** New parts for the user's car, looked up by its make. */
 export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
-  readonly repository: CatalogueRepository;
   /** The car of the last lookup; unset before the first one. */
   carIndex: number | undefined;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new CatalogueRepository(services);
+  constructor(private readonly repository: CatalogueRepository) {
+    super(initialState());
   }
 
   /** The parts for a car name ("" for no car); overlapping lookups end with the last answer. */
   async lookup(mark: string, carIndex: number | undefined): Promise<void> {
     this.carIndex = carIndex;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     const outcome = await this.repository.vehicleDetailsByMark(mark);
     outcome.fold(
       (failure) => this.emit({ kind: failure instanceof ServerFailure ? 'apiError' : 'failed' }),
-      (products) => this.emit({ kind: 'loaded', products, mark, carIndex }),
+      (products) => this.emit(loadedState({ products, mark, carIndex })),
     );
   }
 

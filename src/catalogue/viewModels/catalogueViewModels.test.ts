@@ -5,6 +5,7 @@ import type { CatalogueParam } from '../models/CatalogueParam';
 import { CatalogueMarksViewModel } from './CatalogueMarksViewModel';
 import { CatalogueModificationsViewModel } from './CatalogueModificationsViewModel';
 import { CatalogueParamsViewModel } from './CatalogueParamsViewModel';
+import { CatalogueRepository } from '../repositories/CatalogueRepository';
 
 const client = startStandInForTests();
 const CATALOG_PATH = 'laximo/api/v1/laximo/catalog';
@@ -22,7 +23,7 @@ function kinds<S extends { kind: string }>(vm: { subscribe(l: (s: S) => void): u
 
 describe('the make list', () => {
   it('loads every make, the popular ones and one letter per first character', async () => {
-    const vm = new CatalogueMarksViewModel(await freshServices());
+    const vm = new CatalogueMarksViewModel(new CatalogueRepository(await freshServices()));
     const seen = kinds(vm);
     await vm.load();
     expect(seen).toEqual(['loading', 'loaded']);
@@ -49,9 +50,9 @@ describe('the make list', () => {
     ['an answer without a list', { body: '{}' }, 'error_in_processing'],
   ])('ends in the error state on %s instead of spinning', async (_, fault, code) => {
     client.standIn.faults.set(CATALOG_PATH, fault, { times: 1 });
-    const vm = new CatalogueMarksViewModel(await freshServices());
+    const vm = new CatalogueMarksViewModel(new CatalogueRepository(await freshServices()));
     await vm.load();
-    expect(vm.state).toEqual({ kind: 'error', code });
+    expect(vm.state).toEqual({ kind: 'error', key: code });
   });
 
   it('skips a make without a name and keeps the rest, letters of both cases apart', async () => {
@@ -65,7 +66,7 @@ describe('the make list', () => {
       result: [make('Audi'), make(''), make('audi', true), make('BMW')],
     });
     client.standIn.faults.set(CATALOG_PATH, { body }, { times: 1 });
-    const vm = new CatalogueMarksViewModel(await freshServices());
+    const vm = new CatalogueMarksViewModel(new CatalogueRepository(await freshServices()));
     await vm.load();
     const state = vm.state;
     if (state.kind !== 'loaded') throw new Error(state.kind);
@@ -92,7 +93,7 @@ function params(vm: CatalogueParamsViewModel) {
 
 describe('the parameter wizard', () => {
   it('walks a make by name through its steps, the wildcard step hidden, and resets', async () => {
-    const vm = new CatalogueParamsViewModel(await freshServices());
+    const vm = new CatalogueParamsViewModel(new CatalogueRepository(await freshServices()));
     await vm.loadByMark('Toyota');
     const first = params(vm);
     expect(first).toMatchObject({ kind: 'loaded', catalog: 'TA201910', canSearch: false });
@@ -112,13 +113,13 @@ describe('the parameter wizard', () => {
   });
 
   it('gives an unknown make no catalog and ends a failure in the error state', async () => {
-    const vm = new CatalogueParamsViewModel(await freshServices());
+    const vm = new CatalogueParamsViewModel(new CatalogueRepository(await freshServices()));
     await vm.loadByMark('Запорожец');
     expect(params(vm)).toMatchObject({ catalog: '', params: [], canSearch: false });
 
     client.standIn.faults.set(CATALOG_PATH, { status: 500 }, { times: 1 });
     await vm.refine('TA201910');
-    expect(vm.state).toEqual({ kind: 'error', code: 'error_in_processing' });
+    expect(vm.state).toEqual({ kind: 'error', key: 'error_in_processing' });
   });
 
   it.each([
@@ -148,7 +149,7 @@ describe('the parameter wizard', () => {
       { body: JSON.stringify({ result: [step] }) },
       { times: 1 },
     );
-    const vm = new CatalogueParamsViewModel(await freshServices());
+    const vm = new CatalogueParamsViewModel(new CatalogueRepository(await freshServices()));
     await vm.refine('X');
     const [param] = params(vm).params;
     expect({ hidden: param!.hidden, choosable: param!.choosable }).toEqual({ hidden, choosable });
@@ -157,7 +158,7 @@ describe('the parameter wizard', () => {
 
 describe('the modification list', () => {
   it('lists the vehicles of a selection with only the shown attributes', async () => {
-    const vm = new CatalogueModificationsViewModel(await freshServices());
+    const vm = new CatalogueModificationsViewModel(new CatalogueRepository(await freshServices()));
     await vm.load('TA201910', '$*TA201910|model=Camry$');
     const state = vm.state;
     if (state.kind !== 'loaded') throw new Error(state.kind);
@@ -170,15 +171,15 @@ describe('the modification list', () => {
   });
 
   it('ends in the error state for an unknown catalog and a malformed vehicle', async () => {
-    const vm = new CatalogueModificationsViewModel(await freshServices());
+    const vm = new CatalogueModificationsViewModel(new CatalogueRepository(await freshServices()));
     await vm.load('NOPE', '');
-    expect(vm.state).toEqual({ kind: 'error', code: 'car_not_found_catalog' });
+    expect(vm.state).toEqual({ kind: 'error', key: 'car_not_found_catalog' });
     client.standIn.faults.set(
       'laximo/api/v1/laximo/vehicle_search',
       { body: '{"result":[{"brand":"KIA"}]}' },
       { times: 1 },
     );
     await vm.load('KI202003', 'x');
-    expect(vm.state).toEqual({ kind: 'error', code: 'error_in_processing' });
+    expect(vm.state).toEqual({ kind: 'error', key: 'error_in_processing' });
   });
 });

@@ -10,16 +10,20 @@ export interface ServiceIconTileProps {
   readonly label: string;
   readonly onTap: () => void;
   readonly selected: boolean;
+  /** Drawn as a tab of a tab row, which says it is selected rather than pressed. */
+  readonly asTab?: boolean;
 }
 
 /** A square tile of the spare-parts home's tab row: a picture over its label. */
-export function ServiceIconTile({ icon, label, onTap, selected }: ServiceIconTileProps) {
+export function ServiceIconTile({ icon, label, onTap, selected, asTab }: ServiceIconTileProps) {
   const [failed, setFailed] = useState(false);
+  const state =
+    asTab === true ? { role: 'tab', 'aria-selected': selected } : { 'aria-pressed': selected };
   return (
     <button
       type="button"
       className={`${styles.tile} ${selected ? styles.selected : ''}`}
-      aria-pressed={selected}
+      {...state}
       onClick={onTap}
     >
       {failed ? (

@@ -5,11 +5,6 @@ export interface Resettable {
   resetForNewUser(): void;
 }
 
-/** A view model's class: every one is built from the locator it is registered in. */
-export type ViewModelClass = new (
-  services: ServiceLocator,
-) => Resettable & { readonly state: unknown };
-
 /**
  * One view model of the app. `userScoped` marks one whose state or fields belong to one
  * signed-in user (lists, chats, basket, offers, orders, payments, fines, forms, counters,

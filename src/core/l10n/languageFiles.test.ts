@@ -131,6 +131,20 @@ describe('language files', () => {
     expect(PAYMENT_STATUSES.filter((status) => !Object.hasOwn(ru, status))).toEqual([]);
   });
 
+  it.each(CODES)('%s.json gives a word with plural forms every form its language tells', (code) => {
+    // A word with plural forms is one whose "_one" and "_other" forms are there.
+    const words = [...flat[code].keys()].flatMap((path) => {
+      const word = path.slice(0, -'_other'.length);
+      return path.endsWith('_other') && flat[code].has(`${word}_one`) ? [word] : [];
+    });
+    const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const missing = words.flatMap((word) =>
+      categories.filter((c) => !flat[code].has(`${word}_${c}`)).map((c) => `${word}_${c}`),
+    );
+    expect(words.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+
   it('en.json has no text left in Cyrillic', () => {
     const untranslated = [...flat.en].filter(
       ([, value]) => typeof value === 'string' && /[\u0400-\u04FF]/.test(value),

@@ -50,7 +50,7 @@ export class SessionLoader {
       (list) => list,
     );
     let profile = read ?? (sameSession ? session.profile : undefined);
-    const cityId = await session.readStoredCityId();
+    const cityId = await session.readStoredCityIdOrDefault();
     if (profile?.cityId === undefined || profile.cityId === 0) {
       await repository.sendStoredCity();
       profile = (await repository.getProfile()) ?? profile;

@@ -56,6 +56,11 @@ export class SessionRepository extends RepositoryBase {
     }
   }
 
+  /** Whether the requests go with a session token now (a restored or new sign-in's). */
+  carriesSessionToken(): boolean {
+    return this.session.token !== undefined;
+  }
+
   async hasSignInData(): Promise<boolean> {
     return this.stored.has(StoredValues.signIn);
   }
@@ -147,12 +152,13 @@ export class SessionRepository extends RepositoryBase {
    * Ends the session on this device. The server is told first, while the request still carries
    * the token; whatever it answers, or when it cannot be reached, the device then forgets the
    * sign-in, the token, the user's copies and live connection, and every view model that held
-   * the user's data starts over. Never fails.
+   * the user's data starts over. Without a session (a log-out already done) the server has
+   * nothing to end and is not asked. Never fails.
    */
   async logOut(): Promise<void> {
     const token = this.session.token;
     try {
-      await this.client.post('profile/logout', {});
+      if (token !== undefined && token !== '') await this.client.post('profile/logout', {});
     } catch (error) {
       // Offline: the server still holds the session, so the next start that is online tells
       // it, once. The device forgets the user now all the same.

@@ -11,6 +11,8 @@ import { testServices } from '../../test/testServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { SplashViewModel, type SplashEvent, type SplashState } from './SplashViewModel';
 import { UserSession } from './UserSession';
+import { freshViewModel } from '../../test/freshViewModel';
+import { SessionRepository } from './SessionRepository';
 
 const standIn = withStandIn();
 
@@ -36,7 +38,7 @@ beforeEach(() => {
   });
   services = made.services;
   device = made.platform;
-  splash = new SplashViewModel(services);
+  splash = freshViewModel(services, SplashViewModel);
   seen = [];
   splash.subscribe((state) => seen.push(state.kind));
 });
@@ -110,8 +112,8 @@ describe('SplashViewModel on appStarted', () => {
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
     expect(session().profile?.name).toBe('Айдос Сериков');
     expect(session().token).toBe(token);
-    // Beside the dictionary load with the restored token, then again once the server knows it.
-    expect(requests(pushPath).map(authorizationOf)).toEqual([token, token]);
+    // Once, beside the dictionary load, with the restored token: the device is the user's.
+    expect(requests(pushPath).map(authorizationOf)).toEqual([token]);
     expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
   });
 
@@ -234,7 +236,7 @@ describe('SplashViewModel on appStarted', () => {
     await storeDictionary();
     await storeSignIn();
     await device.storage.delete('dict');
-    expect(await splash.repository.restoreSession()).toBe(false);
+    expect(await new SessionRepository(services).restoreSession()).toBe(false);
     expect(device.storage.values.has('authUserData')).toBe(true);
     expect(requests('profile/logout')).toHaveLength(0);
   });
@@ -246,7 +248,7 @@ describe('SplashViewModel on appStarted', () => {
     await storeDictionary();
     await storeSignIn();
     await device.storage.write(key, text);
-    expect(await splash.repository.restoreSession()).toBe(true);
+    expect(await new SessionRepository(services).restoreSession()).toBe(true);
     expect(device.storage.values.has(key)).toBe(false);
     await add('appStarted');
     expect(seen).toEqual(['loading', 'sessionRestored', 'signedIn']);
@@ -361,7 +363,7 @@ describe('SplashViewModel on the other events', () => {
   it('reports a failing sign-in check as an error', async () => {
     device.storage.read = () => Promise.reject(new Error('storage locked'));
     await add('signedIn');
-    expect(splash.state).toEqual({ kind: 'error', messageKey: 'system_err_msg' });
+    expect(splash.state).toEqual({ kind: 'error', key: 'system_err_msg' });
   });
 
   it('logs out to the guest state', async () => {
@@ -371,6 +373,17 @@ describe('SplashViewModel on the other events', () => {
     await add('loggedOut');
     expect(seen.slice(-2)).toEqual(['loading', 'guest']);
     expect(device.storage.values.has('authUserData')).toBe(false);
+  });
+
+  it('tells the server once of a log-out asked for twice at once', async () => {
+    await storeDictionary();
+    await storeSignIn();
+    await add('appStarted');
+    standIn().requests.length = 0;
+    standIn().faults.set('profile/logout', { delayMs: 100 });
+    await Promise.all([add('loggedOut'), add('loggedOut')]);
+    expect(requests('profile/logout')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('guest');
   });
 
   it('lets a start that follows a log-out read the device only once it is cleared', async () => {

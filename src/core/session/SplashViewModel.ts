@@ -1,10 +1,17 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { logError } from '../../runtime/DebugLog';
 import { delay } from '../../runtime/delay';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import { ReferenceDataCache } from '../reference/ReferenceDataCache';
-import { OnlineChecker } from './OnlineChecker';
-import { SessionRepository } from './SessionRepository';
+import {
+  errorState,
+  initialState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import type { ReferenceDataCache } from '../reference/ReferenceDataCache';
+import type { OnlineChecker } from './OnlineChecker';
+import type { SessionRepository } from './SessionRepository';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { AppException } from '../../backend/rest/AppException';
 
@@ -15,8 +22,8 @@ export type SplashEvent =
   | { readonly type: 'signedIn' };
 
 export type SplashState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | InitialState
+  | LoadingState
   | { readonly kind: 'signedIn' }
   | { readonly kind: 'sessionRestored' }
   | { readonly kind: 'updateRequired' }
@@ -28,7 +35,8 @@ export type SplashState =
   | { readonly kind: 'needCity' }
   /** The start could not go on: the network is gone, or the server failed it otherwise. */
   | { readonly kind: 'offline'; readonly cause: StartFailureCause }
-  | { readonly kind: 'error'; readonly messageKey: string };
+  /** A sign-in, city or sign-out handler failed; no view reads the key. */
+  | ErrorState;
 
 export type StartFailureCause = 'network' | 'server';
 
@@ -57,13 +65,10 @@ export const UPDATE_PROMPT_PAUSE_MS = 3000;
 /** The pause between a first city choice and the home screen. */
 export const CITY_CHOSEN_PAUSE_MS = 1000;
 
-const LOADING: SplashState = { kind: 'loading' };
+const LOADING: SplashState = loadingState();
 
 /** Decides what the root route shows after each start, sign-in, sign-out and city choice. */
 export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
-  private readonly reference: ReferenceDataCache;
-  private readonly onlineChecker: OnlineChecker;
-  readonly repository: SessionRepository;
   /** Set once the update prompt was shown in this process; never stored. */
   updatePromptShown = false;
   // The log-out under way: a start that follows it reads the stored session only once the
@@ -72,11 +77,12 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
   // The start sent off at launch, before the root page was there to send it.
   private launchStartUnclaimed = false;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.reference = services.get(ReferenceDataCache);
-    this.onlineChecker = services.get(OnlineChecker);
-    this.repository = new SessionRepository(services);
+  constructor(
+    private readonly reference: ReferenceDataCache,
+    private readonly onlineChecker: OnlineChecker,
+    private readonly repository: SessionRepository,
+  ) {
+    super(initialState());
     this.on('appStarted', (_, emit) => this.onAppStarted(emit));
     this.on('loggedOut', (_, emit) => this.onLoggedOut(emit));
     this.on('cityChosen', (_, emit) => this.onCityChosen(emit));
@@ -139,6 +145,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       // A log-out the server missed while the device was offline: best effort, not waited on.
       void this.repository.revokePendingLogOut();
       // With the restored session's token, when there is one.
+      const registeredForUser = this.repository.carriesSessionToken();
       registered = this.repository.registerPushToken();
       await loaded;
       // Fails, keeping the stored sign-in, when the server could not be asked.
@@ -150,10 +157,10 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
         await delay(UPDATE_PROMPT_PAUSE_MS);
       }
       if (signed) {
-        // Now with the session token, so the device is tied to the user; after the first
-        // registration, so the two never cross.
+        // Tied to the user once: again, with the session token, only when the first
+        // registration went without it; after that one, so the two never cross.
         await registered;
-        await this.repository.registerPushToken();
+        if (!registeredForUser) await this.repository.registerPushToken();
         emit({ kind: 'signedIn' });
         return;
       }
@@ -169,14 +176,16 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
 
   protected async onLoggedOut(emit: Emitter<SplashState>): Promise<void> {
     emit(LOADING);
-    const logOut = this.repository.logOut();
+    // A second log-out while one is under way (two refused requests, a double tap) joins it:
+    // the server is told once.
+    const logOut = this.pendingLogOut ?? this.repository.logOut();
     this.pendingLogOut = logOut;
     try {
       await logOut;
       emit({ kind: 'guest' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     } finally {
       if (this.pendingLogOut === logOut) this.pendingLogOut = undefined;
     }
@@ -189,7 +198,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       emit({ kind: 'guest' });
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 
@@ -205,7 +214,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
       }
     } catch (error) {
       logError(error);
-      emit({ kind: 'error', messageKey: 'system_err_msg' });
+      emit(errorState('system_err_msg'));
     }
   }
 }

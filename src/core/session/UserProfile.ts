@@ -26,6 +26,9 @@ export interface UserProfileFields {
   isB2b?: boolean;
 }
 
+/** The name the server gives an account that has none. */
+export const NO_NAME = 'No name';
+
 /** The signed-in user's own profile. */
 export class UserProfile implements UserProfileFields {
   readonly id?: number;
@@ -45,6 +48,12 @@ export class UserProfile implements UserProfileFields {
 
   constructor(fields: UserProfileFields = {}) {
     Object.assign(this, fields);
+  }
+
+  /** The name the user gave, or undefined for none (absent, blank or the server's "No name"). */
+  get givenName(): string | undefined {
+    const name = this.name;
+    return name === undefined || name.trim() === '' || name === NO_NAME ? undefined : name;
   }
 
   /** Every field absent, the name too: what a failed read gives. */
@@ -68,7 +77,7 @@ export class UserProfile implements UserProfileFields {
       extraPhone2: optText(o, 'extra_phone2'),
       extraPhone3: optText(o, 'extra_phone3'),
       isDealer: optBool(o, 'is_dealer'),
-      name: optText(o, 'name') ?? 'No name',
+      name: optText(o, 'name') ?? NO_NAME,
       notifications: optBool(o, 'notifications'),
       perms: readPerms(o),
       phone: optText(o, 'phone'),

@@ -51,7 +51,7 @@ describe('UserSession', () => {
     await session.saveDeviceCity(2);
     expect(session.cityId).toBe(2);
     expect(device.storage.values.get('userCityId')).toBe('2');
-    expect(await session.readStoredCityId()).toBe(2);
+    expect(await session.readStoredCityIdOrDefault()).toBe(2);
   });
 
   it('makes the first car current when the list is replaced', () => {

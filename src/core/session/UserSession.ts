@@ -78,7 +78,7 @@ export class UserSession implements SessionToken {
         this.data.readCachedCars(),
         this.data.readStoredProfile(),
       ]);
-      const cityId = await this.readStoredCityId();
+      const cityId = await this.readStoredCityIdOrDefault();
       this.setCars(cars);
       this.profile = profile;
       this.cityId = cityId;
@@ -111,7 +111,7 @@ export class UserSession implements SessionToken {
   }
 
   /** The stored device city, 1 when none is stored; a text that is not a number fails. */
-  async readStoredCityId(): Promise<number> {
+  async readStoredCityIdOrDefault(): Promise<number> {
     return (await this.storage.read(StoredValues.cityId)) ?? 1;
   }
 
@@ -136,7 +136,7 @@ export class UserSession implements SessionToken {
   /** The city to send with requests: the profile's when it has one, else the device's. */
   async currentCityId(): Promise<number | undefined> {
     try {
-      this.cityId = await this.readStoredCityId();
+      this.cityId = await this.readStoredCityIdOrDefault();
       const profileCity = this.profile?.cityId;
       return profileCity !== undefined && profileCity !== 0 ? profileCity : this.cityId;
     } catch (error) {

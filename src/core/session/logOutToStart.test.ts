@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { testServices } from '../../test/testServices';
 import { logOutIfNotAuthorized } from './logOutIfNotAuthorized';
 import { logOutToStart } from './logOutToStart';
+import { splashArguments } from '../../test/splashArguments';
 
 /** Records the events it gets instead of running them. */
 class RecordingSplash extends SplashViewModel {
@@ -22,7 +23,7 @@ let built: number;
 
 beforeEach(() => {
   services = testServices().services;
-  splash = new RecordingSplash(services);
+  splash = new RecordingSplash(...splashArguments(services));
   services.registerSingleton(SplashViewModel, splash);
   built = 0;
   const names = ['/', '/profileNewPage', '/userCityPage'];

@@ -7,6 +7,7 @@ describe('CarForm', () => {
     // wire cm³, litres in the form, litres shown, cm³ sent back
     [1598, 1.598, '1.6', 1598],
     [1600, 1.6, '1.6', 1600],
+    [1100, 1.1, '1.1', 1100],
     [2000, 2, '2.0', 2000],
     [0, 0, '0.0', 0],
     [null, undefined, '', 0],
@@ -22,6 +23,8 @@ describe('CarForm', () => {
     [1.598, 1598],
     [7.1, 7100],
     [0.8, 800],
+    // 1.1 × 1000 is 1100.0000000000002 in floating point.
+    [1.1, 1100],
   ])('sends %s litres picked in the form as %s cm³', (litres, sent) => {
     expect(new CarForm({ encap: litres }).toJson().encap).toBe(sent);
   });

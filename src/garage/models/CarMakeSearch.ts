@@ -1,6 +1,7 @@
 import type { RefCarMake } from '../../core/reference/RefCarMake';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { ViewModel } from '../../runtime/ViewModel';
+import { matchesSearch } from './matchesSearch';
 
 /** One letter of the make picker's alphabet row and the first make that starts with it. */
 export interface MakeLetter {
@@ -34,29 +35,44 @@ export function makeLetters(makes: readonly RefCarMake[]): MakeLetter[] {
   return letters;
 }
 
+// One fixed order whatever the device's language: Latin names first, then Cyrillic ones.
+const BY_NAME = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+
+/** The makes by name, as the list under "by alphabet" shows them. */
+function alphabetical(makes: readonly RefCarMake[]): RefCarMake[] {
+  return [...makes].sort((a, b) => BY_NAME.compare(a.name ?? '', b.name ?? ''));
+}
+
 /**
- * The make picker's list for one opening of the page: the popular makes, every make, the
- * alphabet row and a search that waits 500 ms after the last keystroke.
+ * The make picker's list for one opening of the page: the popular makes in the dictionary's
+ * order, every make by name, the alphabet row and a search that waits 500 ms after the last
+ * keystroke.
  */
 export class CarMakeSearch extends ViewModel<CarMakeSearchState> {
+  readonly all: readonly RefCarMake[];
   readonly popular: readonly RefCarMake[];
   readonly letters: readonly MakeLetter[];
   private readonly debouncer = new TagDebouncer();
 
-  constructor(readonly all: readonly RefCarMake[]) {
+  constructor(makes: readonly RefCarMake[]) {
+    const all = alphabetical(makes);
     super({ visible: all, searching: false, selectedLetter: '' });
-    this.popular = all.filter((make) => make.isPopular === true);
+    this.all = all;
+    this.popular = makes.filter((make) => make.isPopular === true);
     this.letters = makeLetters(all);
   }
 
-  /** Every change of the search text; only the last within 500 ms filters the list. */
+  /**
+   * Every change of the search text; only the last within 500 ms filters the list. Blanks
+   * around the text are no part of the search.
+   */
   search(text: string): void {
     this.debouncer.debounce(SEARCH_TAG, SEARCH_DELAY_MS, () => {
-      const query = text.toLowerCase();
+      const query = text.trim();
       this.emit({
         ...this.state,
         searching: query !== '',
-        visible: this.all.filter((make) => (make.name ?? '').toLowerCase().includes(query)),
+        visible: this.all.filter((make) => matchesSearch(make.name, query)),
       });
     });
   }

@@ -13,6 +13,7 @@ import {
 } from './carChain';
 import { CarChoice } from './CarChoice';
 import type { CarDetailsForm } from './CarDetailsForm';
+import { freshViewModel } from '../../test/freshViewModel';
 
 /** A holder that writes down every operation the pages call, in order. */
 function recordingHolder(calls: string[]): Required<CarDetailsForm> {
@@ -283,7 +284,7 @@ describe('the garage form as the holder', () => {
         { id: 402, carmake_id: 4, name: 'Vesta' },
       ],
     });
-    form = new CarFormViewModel(services);
+    form = freshViewModel(services, CarFormViewModel);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -24,13 +24,24 @@ afterEach(() => {
 });
 
 describe('CarMakeSearch', () => {
-  it('offers the popular makes and one letter per first letter, at its first make', () => {
-    const search = new CarMakeSearch(MAKES);
+  it('lists every make by name, the popular ones in the dictionary’s order, one letter per first letter', () => {
+    const search = new CarMakeSearch([...MAKES, make(6, 'ГАЗ'), make(7, 'audi')]);
+    expect(names(search.state.visible)).toEqual([
+      'audi',
+      'BMW',
+      'Haval',
+      'Hyundai',
+      'Tesla',
+      'Toyota',
+      'ГАЗ',
+    ]);
     expect(names(search.popular)).toEqual(['Toyota', 'Hyundai']);
     expect(search.letters).toEqual([
-      { letter: 'T', index: 0, offset: 44 },
+      { letter: 'a', index: 0, offset: 44 },
+      { letter: 'B', index: 1, offset: 88 },
       { letter: 'H', index: 2, offset: 132 },
-      { letter: 'B', index: 4, offset: 220 },
+      { letter: 'T', index: 4, offset: 220 },
+      { letter: 'Г', index: 6, offset: 308 },
     ]);
   });
 
@@ -46,18 +57,25 @@ describe('CarMakeSearch', () => {
     search.search('zzz');
     vi.advanceTimersByTime(SEARCH_DELAY_MS);
     expect(search.state.visible).toEqual([]);
+    // Blanks around a name typed or pasted are no part of it.
+    search.search('  hyundai ');
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    expect(names(search.state.visible)).toEqual(['Hyundai']);
+    search.search('  ');
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    expect(search.state).toMatchObject({ searching: false, visible: search.all });
     search.search('');
     vi.advanceTimersByTime(SEARCH_DELAY_MS);
-    expect(search.state).toMatchObject({ searching: false, visible: MAKES });
+    expect(search.state).toMatchObject({ searching: false, visible: search.all });
   });
 
   it('jumps to a letter, and a second tap on it only unselects it', () => {
     const search = new CarMakeSearch(MAKES);
-    expect(search.letterTapped('H')).toMatchObject({ index: 2 });
+    expect(search.letterTapped('H')).toMatchObject({ index: 1 });
     expect(search.state.selectedLetter).toBe('H');
     expect(search.letterTapped('H')).toBeUndefined();
     expect(search.state.selectedLetter).toBe('');
-    expect(search.letterTapped('B')).toMatchObject({ index: 4 });
+    expect(search.letterTapped('T')).toMatchObject({ index: 3 });
   });
 
   it('drops a pending search when the page closes', () => {
@@ -65,7 +83,7 @@ describe('CarMakeSearch', () => {
     search.search('bmw');
     search.dispose();
     vi.advanceTimersByTime(SEARCH_DELAY_MS);
-    expect(search.state.visible).toBe(MAKES);
+    expect(search.state.visible).toBe(search.all);
   });
 });
 
@@ -77,8 +95,9 @@ describe('CarModelSearch', () => {
   it.each([
     ['co', ['Corolla']],
     ['A', ['Camry', 'Corolla', 'RAV4']],
-    // Nothing matches: the make's last model alone.
-    ['zz', ['RAV4']],
+    [' rav4  ', ['RAV4']],
+    // Nothing matches: nothing is shown, never a model that was not found.
+    ['zz', []],
   ])('"%s" shows %j', (query, shown) => {
     const search = new CarModelSearch(models);
     search.search(query);

@@ -65,4 +65,9 @@ describe('recognizeVinInImage on printed certificates, with the real recogniser'
       undefined,
     );
   }, 60_000);
+
+  it('fails the read of bytes that are no picture, and only the read', async () => {
+    const notAPicture = new Blob(['<html><body>VIN</body></html>'], { type: 'image/png' });
+    await expect(recognizeVinInImage(recognition, notAPicture)).rejects.toBeDefined();
+  }, 60_000);
 });

@@ -3,10 +3,13 @@ import { firstVinIn, isVin } from './vinPattern';
 
 describe('the VIN pattern', () => {
   it.each([
+    // Three capital letters, then fourteen letters or digits.
     ['a VIN of letters and digits', 'KMHJ381CDJU765432', true],
+    ['I, O and Q', 'IOQ1234567890ABCD', true],
+    // Wider than three letters first: real makers' codes hold digits.
     ['digits among the maker letters', 'XW7BF4FK10S123456', true],
     ['a digit first, as on North American cars', '1HGCM82633A004352', true],
-    ['I, O and Q', 'IOQ1234567890ABCD', true],
+    ['two digits first', '19XFB2F59CE012345', true],
     ['three digits first: a plain number', '123BF4FK10S123456', false],
     ['seventeen digits', '12345678901234567', false],
     ['lower case', 'kmhj381cdju765432', false],

@@ -58,6 +58,7 @@ export function CarModelPicker({
         fillColor={AppColors.pageGrey}
         onChange={(text) => search.search(text)}
       />
+      {visible.length === 0 && <p className={styles.nothing}>{t('app_we_not_read')}</p>}
       <ul className={`${styles.list} ${styles.divided}`} aria-label={t('choose_carmodel')}>
         {visible.map((model, index) => (
           <li key={model.id ?? `i${index}`}>

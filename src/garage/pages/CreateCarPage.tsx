@@ -9,6 +9,7 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { useTextController } from '../../core/ui/fields/useTextController';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -58,8 +59,10 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   const carId = args.carId !== undefined && args.carId >= 1 ? args.carId : 0;
   // Every visit starts from an empty form, before the first drawing.
   useState(() => form.reset());
+  // Each state redraws the form held now: the last state may still carry the car of an
+  // earlier visit, left without a save.
   const state = useViewModelState(form);
-  const car = state.kind === 'changed' ? state.form : form.form;
+  const car = form.form;
   const vin = useTextController();
   // The VIN field follows the form only when the form's VIN changes: a typed VIN survives
   // the pickers changing the car.
@@ -100,12 +103,12 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   });
 
   const chain = () => carChainRoutes(navigator, form);
+  const engine = engineVolumeText(car.encap);
   const save = () => {
     hideKeyboard();
-    if (carId < 1) void form.createCar(vin.text);
-    else void form.updateCar(vin.text, carId);
+    if (carId < 1) void form.createCar(engine, normalizeVin(vin.text));
+    else void form.updateCar(engine, normalizeVin(vin.text), carId);
   };
-  const engine = engineVolumeText(car.encap);
 
   return (
     <div className={styles.page}>

@@ -19,9 +19,7 @@ import type { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import { GarageCarActionsSheet } from './GarageCarActionsSheet';
 import styles from './GaragePage.module.css';
-
-/** An error stays 3 s, as the garage's notices do. */
-const ERROR_TOAST_MS = 3000;
+import { showPushToast } from '../../core/ui/dialogs/showPushToast';
 
 function CarCard({
   car,
@@ -104,7 +102,7 @@ export function GaragePage({ args }: { args: GaragePageArgs }) {
   useViewModelListener(garage, (state) => {
     if (state.kind === 'done') setCars(session.cars());
     else if (state.kind === 'error') {
-      ui.showToast(t(state.key, { apiError: true }), { durationMs: ERROR_TOAST_MS, type: 'PUSH' });
+      showPushToast(ui, t(state.key, { apiError: true }));
       logOutIfNotAuthorized(state.key, navigator, services);
     }
   });

@@ -16,7 +16,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
 import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
-import { formatPlateNumber } from '../models/formatPlateNumber';
+import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import styles from '../widgets/CarChoice.module.css';
 

@@ -3,14 +3,9 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { DialogBarrier } from '../../core/ui/dialogs/DialogBarrier';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { assetUrl } from '../../core/ui/theme/assetUrl';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
+import { VinWhereHelpPager } from '../widgets/VinWhereHelpPager';
 import styles from './VinWhereSheet.module.css';
-
-const CERTIFICATES = [
-  { picture: 'tech_passport_from_2020.jpeg', caption: 'tech_passport_new', date: 'since_2020' },
-  { picture: 'tech_passport_before_2015.jpeg', caption: 'tech_passport_old', date: 'before_2015' },
-] as const;
 
 /** Where the VIN stands on the registration certificate, the new one first. */
 export function VinWhereSheet() {
@@ -34,19 +29,7 @@ export function VinWhereSheet() {
           </button>
         </div>
         <p className={styles.text}>{t('what_is_vin')}</p>
-        <ul className={styles.pager}>
-          {CERTIFICATES.map(({ picture, caption, date }) => (
-            <li key={picture} className={styles.page}>
-              <img
-                className={styles.picture}
-                src={assetUrl(`images/${picture}`)}
-                alt={t(caption)}
-              />
-              <p className={styles.caption}>{t(caption)}</p>
-              <p className={styles.date}>{t(date)}</p>
-            </li>
-          ))}
-        </ul>
+        <VinWhereHelpPager />
         <hr className={styles.divider} />
         <p className={styles.text}>{t('find_where')}</p>
       </div>

@@ -7,6 +7,7 @@ import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { AllowCharactersFormatter } from '../../core/ui/fields/AllowCharactersFormatter';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { useTextController } from '../../core/ui/fields/useTextController';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -16,7 +17,7 @@ import styles from './VinPages.module.css';
 // Only Latin letters and digits stay, as typed or pasted; the case stays as it is.
 const VIN_CHARACTERS = [new AllowCharactersFormatter(/[0-9a-zA-Z]/)];
 
-/** The VIN typed by hand for the part request; "add" closes the page with the text as typed. */
+/** The VIN typed by hand for the part request; "add" closes the page with it. */
 export function ZevUniversalManualVinPage() {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -26,6 +27,7 @@ export function ZevUniversalManualVinPage() {
     (onChange) => vin.subscribe(onChange),
     () => vin.text,
   );
+  const vinText = normalizeVin(text);
   return (
     <div className={styles.page}>
       <AppBar
@@ -60,7 +62,7 @@ export function ZevUniversalManualVinPage() {
         </button>
       </div>
       <div className={styles.bottom}>
-        <AppButton label={t('add')} onPress={text === '' ? undefined : () => close(text)} />
+        <AppButton label={t('add')} onPress={vinText === '' ? undefined : () => close(vinText)} />
       </div>
     </div>
   );

@@ -11,40 +11,15 @@ import { EngineCapacityPicker } from './EngineCapacityPicker';
 
 /** The car pages of one form, pushed on the navigator; each page gets these routes too. */
 export function carChainRoutes(navigator: AppNavigator, holder: CarDetailsForm): CarChainRoutes {
-  const routes: CarChainRoutes = {
-    openMakePicker: (count) => {
-      void navigator.push(<CarMakePicker holder={holder} routes={routes} backCount={count + 1} />);
-    },
-    openModelPicker: (makeId, year, engineVolume, count) => {
-      void navigator.push(
-        <CarModelPicker
-          holder={holder}
-          routes={routes}
-          makeId={makeId}
-          year={year}
-          engineVolume={engineVolume}
-          backCount={count + 1}
-        />,
-      );
-    },
-    openYearPicker: (engineVolume, count) => {
-      void navigator.push(
-        <CarYearPicker
-          holder={holder}
-          routes={routes}
-          engineVolume={engineVolume}
-          backCount={count + 1}
-        />,
-      );
-    },
-    openEngineCapacityPicker: (count) => {
-      void navigator.push(
-        <EngineCapacityPicker holder={holder} routes={routes} backCount={count + 1} />,
-      );
-    },
+  return {
+    openMakePicker: (count) => showCarMakePicker(navigator, holder, count),
+    openModelPicker: (makeId, year, engineVolume, count) =>
+      showCarModelPicker(navigator, makeId, year, engineVolume, holder, count),
+    openYearPicker: (engineVolume, count) =>
+      showCarYearPicker(navigator, engineVolume, holder, count),
+    openEngineCapacityPicker: (count) => showEngineCapacityPicker(navigator, holder, count),
     closeChain: (count) => closeRoutes(navigator, count),
   };
-  return routes;
 }
 
 /**
@@ -76,5 +51,59 @@ export function showCarMakePicker(
   holder: CarDetailsForm,
   count: number,
 ): void {
-  carChainRoutes(navigator, holder).openMakePicker(count);
+  const routes = carChainRoutes(navigator, holder);
+  void navigator.push(<CarMakePicker holder={holder} routes={routes} backCount={count + 1} />);
+}
+
+/** Opens a make's models; the year and the volume known so far decide the steps after it. */
+export function showCarModelPicker(
+  navigator: AppNavigator,
+  makeId: number,
+  year: number | undefined,
+  engineVolume: number | undefined,
+  holder: CarDetailsForm,
+  count: number,
+): void {
+  void navigator.push(
+    <CarModelPicker
+      holder={holder}
+      routes={carChainRoutes(navigator, holder)}
+      makeId={makeId}
+      year={year}
+      engineVolume={engineVolume}
+      backCount={count + 1}
+    />,
+  );
+}
+
+/** Opens the years of the picked model; the volume known so far decides the step after it. */
+export function showCarYearPicker(
+  navigator: AppNavigator,
+  engineVolume: number | undefined,
+  holder: CarDetailsForm,
+  count: number,
+): void {
+  void navigator.push(
+    <CarYearPicker
+      holder={holder}
+      routes={carChainRoutes(navigator, holder)}
+      engineVolume={engineVolume}
+      backCount={count + 1}
+    />,
+  );
+}
+
+/** Opens the engine volumes: the last step of every chain. */
+export function showEngineCapacityPicker(
+  navigator: AppNavigator,
+  holder: CarDetailsForm,
+  count: number,
+): void {
+  void navigator.push(
+    <EngineCapacityPicker
+      holder={holder}
+      routes={carChainRoutes(navigator, holder)}
+      backCount={count + 1}
+    />,
+  );
 }

@@ -1,27 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Outcome } from '../../backend/rest/Outcome';
-import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { UserCar } from '../../backend/records/UserCar';
-import { AppException } from '../../backend/rest/AppException';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { readListedCar } from '../../core/reference/readListedCar';
-import { UserDataRepository } from '../../core/session/UserDataRepository';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { homeServices, type TestSplashViewModel } from '../../test/renderHomeScreen';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary } from '../../test/testServices';
-import { CarChoice } from '../models/CarChoice';
 import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
-import type { GarageRepository } from '../repositories/GarageRepository';
-import { CarFinderViewModel } from '../viewModels/CarFinderViewModel';
 import { CarFormViewModel } from '../viewModels/CarFormViewModel';
-import { GarageViewModel } from '../viewModels/GarageViewModel';
 import { showAddCarByPlatePage } from './carPages';
 import { CityFilterPage } from './CityFilterPage';
 import { CreateCarPage } from './CreateCarPage';
@@ -52,94 +43,26 @@ const DICTIONARY = {
   ],
 };
 
-const SEED: JsonObject[] = [
-  {
-    id: 501,
-    model_id: 101,
-    carmake_id: 1,
-    year: 2018,
-    vin: 'XW7BF4FK10S123456',
-    encap: 2494,
-    is_main: true,
-  },
-  { id: 502, model_id: 201, carmake_id: 2, year: 2015, vin: null, encap: 1591, is_main: false },
-  { id: 503, model_id: 401, carmake_id: 4, year: 2021, vin: 'XTAGFK330MY654321', encap: null },
-];
-
-/** Plates the finder knows here. */
-const PLATES: Record<string, JsonObject> = {
-  a123bcd: {
-    gov_number: 'a123bcd',
-    make_id: 3,
-    make_name: 'Kia',
-    model_id: 301,
-    model_name: 'Rio',
-    year: 2020,
-    encap: 1598,
-  },
-};
-
+const standIn = withStandIn();
+/** User 101's garage as the stand-in seeds it: Toyota Camry, Hyundai Accent, Lada Granta. */
+let seededCars: Map<number, JsonObject> | undefined;
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
 let app: AppUnderTest;
-/** The garage on the "server", by id. */
-let cars: Map<number, JsonObject>;
-let fills: CarChoice[];
-/** The next answer of a delete, instead of deleting. */
-let deleteFails: Error | undefined;
-let createAnswer: JsonObject | undefined;
 
-/** The garage requests answered from `cars`, as the server would. */
-function serveGarage(repository: GarageRepository): void {
-  vi.spyOn(repository, 'getCar').mockImplementation(async (id) =>
-    structuredClone(cars.get(id) ?? { error_code: 'object_not_found' }),
-  );
-  vi.spyOn(repository, 'deleteCar').mockImplementation(async (id) => {
-    if (deleteFails) throw deleteFails;
-    cars.delete(id);
-    return {};
-  });
-  vi.spyOn(repository, 'setMainCar').mockImplementation(async (id) => {
-    for (const car of cars.values()) car.is_main = car.id === id;
-    return {};
-  });
-  vi.spyOn(repository, 'createCar').mockImplementation(async (body) => {
-    if (createAnswer) return createAnswer;
-    const id = Math.max(...cars.keys()) + 1;
-    cars.set(id, { ...body, id });
-    return { id };
-  });
-  vi.spyOn(repository, 'updateCar').mockImplementation(async (id, body) => {
-    cars.set(id, { ...cars.get(id), ...body, id });
-    return {};
-  });
-  vi.spyOn(repository, 'findCarByPlate').mockImplementation(async (plate) => {
-    const found = PLATES[plate];
-    if (!found) throw new ServerFailure('car_not_found');
-    return CarChoice.fromJson(found);
-  });
-  vi.spyOn(repository, 'fillCarFinder').mockImplementation(async (choice) => {
-    fills.push(choice);
-  });
-}
+const carsOnServer = () => standIn().state.accounts.cars;
 
 beforeEach(async () => {
-  cars = new Map(SEED.map((car) => [car.id as number, structuredClone(car)]));
-  fills = [];
-  deleteFails = undefined;
-  createAnswer = undefined;
-  ({ services, splash } = homeServices());
+  standIn().faults.clear();
+  seededCars ??= structuredClone(carsOnServer());
+  carsOnServer().clear();
+  for (const [id, car] of structuredClone(seededCars)) carsOnServer().set(id, car);
+  standIn().state.accounts.finderFills.length = 0;
+  ({ services, splash } = homeServices({ apiBaseUrl: standIn().apiUrl }));
   splash.set({ kind: 'signedIn' });
   await holdDictionary(services, DICTIONARY);
-  const dictionary = services.get(ReferenceDataCache).dictionary;
-  vi.spyOn(services.get(UserDataRepository), 'listCars').mockImplementation(async () =>
-    Outcome.value([...cars.values()].map((car) => readListedCar(car, dictionary))),
-  );
-  serveGarage(services.get(GarageViewModel).repository);
-  serveGarage(services.get(CarFormViewModel).repository);
-  serveGarage(services.get(CarFinderViewModel).repository);
   const session = services.get(UserSession);
-  session.setToken('token');
+  session.setToken(standIn().issueToken(101));
   session.profile = UserProfile.fromJson({ id: 101, city_id: 34 });
   await session.reloadCars();
   app = renderInApp({
@@ -209,7 +132,13 @@ describe('GaragePage', () => {
   });
 
   it('deletes a car and redraws without it', async () => {
-    cars.set(990, { id: 990, model_id: 102, carmake_id: 1, vin: 'JTNB11HK103456780' });
+    carsOnServer().set(990, {
+      ...carsOnServer().get(501),
+      id: 990,
+      model_id: 102,
+      is_main: false,
+      vin: 'JTNB11HK103456780',
+    });
     await services.get(UserSession).reloadCars();
     await open('/garagePage', new GaragePageArgs(false));
     expect(await cards()).toHaveLength(4);
@@ -219,7 +148,7 @@ describe('GaragePage', () => {
   });
 
   it('tells the user a delete failed for lack of network, and keeps the car', async () => {
-    deleteFails = new AppException('unstable_internet_connection');
+    standIn().faults.set('usr_cars/502', { drop: true });
     await open('/garagePage', new GaragePageArgs(false));
     await tap('Действия: Hyundai Accent');
     await tap('Удалить');
@@ -250,6 +179,19 @@ describe('CreateCarPage', () => {
       expect(screen.getByText(text)).toBeVisible();
   });
 
+  it('starts a new car empty after another was edited and left unsaved', async () => {
+    await open('/createCarPage', new CreateCarPageArgs(503));
+    await screen.findByText('Granta');
+    await act(async () => app.navigator.pop());
+    await open('/createCarPage', new CreateCarPageArgs());
+    expect(await screen.findByRole('button', { name: 'Kia' })).toBeVisible();
+    // Out of the make picker: the form is the new, empty one.
+    await act(async () => app.navigator.pop());
+    expect(await screen.findByRole('heading', { name: 'Добавить машину' })).toBeVisible();
+    expect(screen.queryByText('Granta')).toBeNull();
+    expect(screen.queryByText('Lada')).toBeNull();
+  });
+
   it('keeps a typed VIN when a picker changes the car', async () => {
     await open('/createCarPage', new CreateCarPageArgs(502));
     const vin = await screen.findByRole('textbox', { name: 'VIN' });
@@ -262,7 +204,8 @@ describe('CreateCarPage', () => {
   });
 
   it('opens the business offer for a full garage and leaves the form as it was', async () => {
-    createAnswer = { error_code: 'too_many_cars' };
+    // A private garage holds four cars; this one has them.
+    carsOnServer().set(991, { ...carsOnServer().get(502), id: 991 });
     await open('/createCarPage', new CreateCarPageArgs());
     await tap('Kia');
     await tap('Rio');
@@ -282,7 +225,7 @@ describe('CreateCarPage', () => {
     await tap('1.6 л');
     await tap('Сохранить');
     expect(await popped).toBe(503);
-    expect(cars.get(503)).toMatchObject({ encap: 1600 });
+    expect(carsOnServer().get(503)).toMatchObject({ encap: 1600 });
   });
 });
 
@@ -304,7 +247,11 @@ describe('AddCarByPlatePage', () => {
     await screen.findByText('the form');
     await waitFor(() => expect(top()).toBe(2));
     expect(form.form).toMatchObject({ govNumber: 'a123bcd', modelName: 'Rio', encap: 1.598 });
-    expect(fills.map((choice) => choice.govNumber)).toEqual(['a123bcd']);
+    await waitFor(() =>
+      expect(standIn().state.accounts.finderFills.map((fill) => fill['gov_number'])).toEqual([
+        'a123bcd',
+      ]),
+    );
   });
 
   it('shows an unknown plate as an error and keeps it for another try', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { Fault } from '../../../dev-api/Fault';
@@ -6,6 +6,7 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CarChoice } from '../models/CarChoice';
 import { CarFinderViewModel, type CarFinderState } from './CarFinderViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let finder: CarFinderViewModel;
@@ -16,20 +17,13 @@ beforeEach(async () => {
   const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(101));
   await services.get(ReferenceDataCache).load();
-  finder = new CarFinderViewModel(services);
+  finder = freshViewModel(services, CarFinderViewModel);
   seen = [];
   finder.subscribe((state) => seen.push(state));
 });
 
 const kinds = () =>
   seen.map((state) => (state.kind === 'error' ? `error ${state.key}` : state.kind));
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('CarFinderViewModel.find', () => {
   it('finds a known plate', async () => {
@@ -50,27 +44,21 @@ describe('CarFinderViewModel.find', () => {
   });
 
   it('shows only the answer to the plate typed last, however the answers arrive', async () => {
-    const first = deferred<CarChoice>();
-    const second = deferred<CarChoice>();
-    vi.spyOn(finder.repository, 'findCarByPlate')
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
-    const a = finder.find('111abv0');
+    // The first plate's answer comes after the second one's.
+    standIn().faults.set('car_finder/find', { delayMs: 300 }, { times: 1 });
+    const a = finder.find('a123bcd');
     const b = finder.find('111abv01');
-    second.resolve(new CarChoice({ govNumber: '111abv01' }));
     await b;
-    first.resolve(new CarChoice({ govNumber: '111abv0' }));
+    expect(finder.state).toMatchObject({ choice: { govNumber: '111abv01' } });
     await a;
     expect(kinds()).toEqual(['searching', 'found']);
     expect(finder.state).toMatchObject({ choice: { govNumber: '111abv01' } });
   });
 
   it('drops a find still running when the user logs out', async () => {
-    const answer = deferred<CarChoice>();
-    vi.spyOn(finder.repository, 'findCarByPlate').mockReturnValueOnce(answer.promise);
+    standIn().faults.set('car_finder/find', { delayMs: 200 }, { times: 1 });
     const running = finder.find('111abv01');
     finder.resetForNewUser();
-    answer.resolve(new CarChoice({ govNumber: '111abv01' }));
     await running;
     expect(finder.state).toEqual({ kind: 'initial' });
   });

@@ -1,26 +1,29 @@
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import type { CarChoice } from '../models/CarChoice';
 import { garageErrorKey } from '../models/garageErrorKey';
-import { GarageRepository } from '../repositories/GarageRepository';
+import type { GarageRepository } from '../repositories/GarageRepository';
 
 export type CarFinderState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'searching' }
   | { readonly kind: 'found'; readonly choice: CarChoice }
   | { readonly kind: 'filled' }
-  | { readonly kind: 'error'; readonly key: string };
+  | ErrorState;
 
 /** Finds a car by its plate number and tells the finder which car was taken. */
 export class CarFinderViewModel extends ViewModel<CarFinderState> {
-  readonly repository: GarageRepository;
   /** Counts the finds started; only the latest one's answer is shown. */
   private findNumber = 0;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new GarageRepository(services);
+  constructor(private readonly repository: GarageRepository) {
+    super(initialState());
   }
 
   /**
@@ -35,7 +38,7 @@ export class CarFinderViewModel extends ViewModel<CarFinderState> {
       next = { kind: 'found', choice: await this.repository.findCarByPlate(plate) };
     } catch (error) {
       logError(error);
-      next = { kind: 'error', key: garageErrorKey(error) };
+      next = errorState(garageErrorKey(error));
     }
     if (number === this.findNumber) this.emit(next);
   }
@@ -49,7 +52,7 @@ export class CarFinderViewModel extends ViewModel<CarFinderState> {
       next = { kind: 'filled' };
     } catch (error) {
       logError(error);
-      next = { kind: 'error', key: garageErrorKey(error) };
+      next = errorState(garageErrorKey(error));
     }
     this.emit(next);
     return next;

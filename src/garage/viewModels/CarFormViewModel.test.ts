@@ -7,6 +7,9 @@ import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { CarChoice } from '../models/CarChoice';
 import { CarFormViewModel, type CarFormState } from './CarFormViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
+import { GarageRepository } from '../repositories/GarageRepository';
+import { engineVolumeText } from '../models/CarForm';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -20,12 +23,15 @@ beforeEach(async () => {
   session.setToken(standIn().issueToken(101));
   session.profile = UserProfile.fromJson({ id: 101 });
   await services.get(ReferenceDataCache).load();
-  form = new CarFormViewModel(services);
+  form = freshViewModel(services, CarFormViewModel);
   seen = [];
   form.subscribe((state) => seen.push(state));
 });
 
 const last = () => seen.at(-1);
+/** The engine field's text as the page passes it: the form's own volume, as shown. */
+const shownEngine = () => engineVolumeText(form.form.encap);
+const savedId = () => (last() as Extract<CarFormState, { kind: 'saved' }>).carId!;
 const carsOnServer = () =>
   [...standIn().state.accounts.cars.values()].filter((car) => car['usr_id'] === 101);
 
@@ -60,7 +66,7 @@ describe('CarFormViewModel', () => {
     expect(last()).toEqual({ kind: 'error', key });
   });
 
-  it.each([
+  it.each<[string, () => void, string, string?]>([
     ['nothing', () => undefined, 'carmake_required'],
     ['a make', () => form.setMake(3, 'Kia'), 'carmodel_required'],
     [
@@ -82,21 +88,23 @@ describe('CarFormViewModel', () => {
       },
       'car_encap_required',
     ],
-  ])('refuses to create a car with %s: %s', async (_, fill, key) => {
+    ['an engine volume typed as 0', pickRio, 'car_encap_required', '0'],
+    ['an engine volume that is no number', pickRio, 'system_err_msg', '1,6 л'],
+  ])('refuses to create a car with %s: %s', async (_, fill, key, engine) => {
     form.reset();
     fill();
     const before = carsOnServer().length;
-    await form.createCar('');
+    await form.createCar(engine ?? shownEngine(), '');
     expect(last()).toEqual({ kind: 'error', key });
     expect(carsOnServer()).toHaveLength(before);
   });
 
   it('creates a picked car with its exact volume, reloads the garage, then reports the id', async () => {
     pickRio();
-    await form.createCar('  XW7BF4FK10S999999 ');
+    await form.createCar(shownEngine(), '  XW7BF4FK10S999999 ');
     const saved = last() as Extract<CarFormState, { kind: 'saved' }>;
     expect(saved.kind).toBe('saved');
-    expect(standIn().state.accounts.cars.get(saved.carId)).toMatchObject({
+    expect(standIn().state.accounts.cars.get(savedId())).toMatchObject({
       carmake_id: 3,
       model_id: 301,
       year: 2020,
@@ -108,33 +116,55 @@ describe('CarFormViewModel', () => {
         .get(UserSession)
         .cars()
         .map((car) => car.id),
-    ).toContain(saved.carId);
-    standIn().state.accounts.cars.delete(saved.carId);
+    ).toContain(savedId());
+    standIn().state.accounts.cars.delete(savedId());
+  });
+
+  it.each([
+    ['1.1 litres picked', 1.1, '1.1', 1100],
+    ['a volume typed in the field', 1.6, '2.4', 2400],
+  ])('creates a car with %s as whole cm³', async (_, picked, engine, cc) => {
+    pickRio();
+    form.setEngineCapacity(picked);
+    await form.createCar(engine, '');
+    expect(standIn().state.accounts.cars.get(savedId())).toMatchObject({ encap: cc });
+    standIn().state.accounts.cars.delete(savedId());
+  });
+
+  it('counts a car created without an id in the answer as saved, with the garage reloaded', async () => {
+    pickRio();
+    standIn().faults.set('usr_cars', { body: '{"status":"created"}' }, { times: 1 });
+    standIn().requests.length = 0;
+    await form.createCar(shownEngine(), '');
+    expect(last()).toEqual({ kind: 'saved' });
+    expect(standIn().requests.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
+      'POST usr_cars',
+      'GET usr_cars',
+    ]);
   });
 
   it('passes the refusal of a full garage on as its key', async () => {
     standIn().faults.set('usr_cars', { status: 400, body: '{"error_code":"too_many_cars"}' });
     pickRio();
-    await form.createCar('');
+    await form.createCar(shownEngine(), '');
     expect(last()).toEqual({ kind: 'error', key: 'too_many_cars' });
   });
 
   it('updates without checking the make first', async () => {
     await form.loadCar(502);
     form.setEngineCapacity(1.4);
-    await form.updateCar('', 502);
+    await form.updateCar(shownEngine(), '', 502);
     expect(last()).toEqual({ kind: 'saved', carId: 502 });
     expect(standIn().state.accounts.cars.get(502)).toMatchObject({ encap: 1400, model_id: 201 });
   });
 
   describe('a car found by plate', () => {
     it('keeps 1598 cm³ exact, so the car is saved with 1598, not 1600', async () => {
-      form.setFromChoice(await form.repository.findCarByPlate('a123bcd'));
+      form.setFromChoice(await new GarageRepository(services).findCarByPlate('a123bcd'));
       expect(form.form).toMatchObject({ encap: 1.598, govNumber: 'a123bcd', modelName: 'Rio' });
-      await form.createCar('');
-      const saved = last() as Extract<CarFormState, { kind: 'saved' }>;
-      expect(standIn().state.accounts.cars.get(saved.carId)).toMatchObject({ encap: 1598 });
-      standIn().state.accounts.cars.delete(saved.carId);
+      await form.createCar(shownEngine(), '');
+      expect(standIn().state.accounts.cars.get(savedId())).toMatchObject({ encap: 1598 });
+      standIn().state.accounts.cars.delete(savedId());
     });
 
     it('takes the fields the finder sent, even without a VIN, and leaves the rest', () => {

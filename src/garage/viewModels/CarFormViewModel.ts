@@ -1,22 +1,27 @@
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { UserSession } from '../../core/session/UserSession';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { optInt } from '../../runtime/json';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import type { CarChoice } from '../models/CarChoice';
 import type { CarDetailsForm } from '../models/CarDetailsForm';
-import { CarForm, litresOf, type CarFormFields } from '../models/CarForm';
+import { CarForm, engineVolumeText, litresOf, type CarFormFields } from '../models/CarForm';
 import { garageErrorKey } from '../models/garageErrorKey';
-import { GarageRepository } from '../repositories/GarageRepository';
+import type { GarageRepository } from '../repositories/GarageRepository';
 
 export type CarFormState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'busy' }
   | { readonly kind: 'changed'; readonly form: CarForm }
-  | { readonly kind: 'saved'; readonly carId: number }
-  | { readonly kind: 'error'; readonly key: string };
+  /** The saved car's id; absent when the server created the car without naming it. */
+  | { readonly kind: 'saved'; readonly carId?: number }
+  | ErrorState;
 
 /** Thrown for a model id the dictionary does not know. */
 class UnknownModelError extends Error {}
@@ -28,16 +33,14 @@ class UnknownModelError extends Error {}
  * car found by plate with 1598 cm³ is saved with 1598.
  */
 export class CarFormViewModel extends ViewModel<CarFormState> implements CarDetailsForm {
-  readonly repository: GarageRepository;
-  private readonly reference: ReferenceDataCache;
-  private readonly session: UserSession;
   private editing = new CarForm();
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new GarageRepository(services);
-    this.reference = services.get(ReferenceDataCache);
-    this.session = services.get(UserSession);
+  constructor(
+    private readonly repository: GarageRepository,
+    private readonly reference: ReferenceDataCache,
+    private readonly session: UserSession,
+  ) {
+    super(initialState());
   }
 
   /** The form as it is now, whatever the last state. */
@@ -55,7 +58,7 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       const answer = await this.repository.getCar(id);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       const read = CarForm.fromJson(answer);
@@ -72,36 +75,48 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
     });
   }
 
-  /** Checks make, model, year and engine volume, in that order, then creates the car. */
-  async createCar(vinText: string): Promise<void> {
+  /**
+   * Checks make, model, year and engine volume, in that order, then creates the car. An answer
+   * without the new car's id still means the car exists: the garage is reloaded and the save
+   * is reported without an id, so a second tap cannot add the car twice.
+   */
+  async createCar(engineText: string, vinText: string): Promise<void> {
     await this.run(async () => {
-      this.editing = this.editing.copyWith({ vin: vinText.trim() });
+      this.editing = this.editing.copyWith({
+        encap: this.engineVolume(engineText),
+        vin: vinText.trim(),
+      });
       const missing = missingField(this.editing);
       if (missing !== undefined) {
-        this.emit({ kind: 'error', key: missing });
+        this.emit(errorState(missing));
         return;
       }
       const answer = await this.repository.createCar(this.editing.toJson());
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       await this.session.reloadCars();
-      const id = optInt(answer, 'id');
+      const id = answer.id;
       this.emit(
-        id === undefined ? { kind: 'error', key: 'system_err_msg' } : { kind: 'saved', carId: id },
+        typeof id === 'number' && Number.isInteger(id)
+          ? { kind: 'saved', carId: id }
+          : { kind: 'saved' },
       );
     });
   }
 
   /** Updates the car as it is; the server checks what it needs. */
-  async updateCar(vinText: string, id: number): Promise<void> {
+  async updateCar(engineText: string, vinText: string, id: number): Promise<void> {
     await this.run(async () => {
-      this.editing = this.editing.copyWith({ vin: vinText.trim() });
+      this.editing = this.editing.copyWith({
+        encap: this.engineVolume(engineText),
+        vin: vinText.trim(),
+      });
       const answer = await this.repository.updateCar(id, this.editing.toJson());
       const code = errorCodeOf(answer);
-      this.emit(code === undefined ? { kind: 'saved', carId: id } : { kind: 'error', key: code });
+      this.emit(code === undefined ? { kind: 'saved', carId: id } : errorState(code));
     });
   }
 
@@ -202,7 +217,7 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       this.publish();
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'system_err_msg' });
+      this.emit(errorState('system_err_msg'));
     }
   }
 
@@ -216,6 +231,20 @@ export class CarFormViewModel extends ViewModel<CarFormState> implements CarDeta
       });
     }
     this.emit({ kind: 'changed', form: this.editing });
+  }
+
+  /**
+   * The engine volume of a save, from the engine field's text. While the field shows the
+   * form's own volume that volume is kept exact (1.598 l is shown as "1.6" and saved as
+   * 1598 cm³); any other text is read as litres, and one that is not a number fails.
+   */
+  private engineVolume(engineText: string): number | undefined {
+    const text = engineText.trim();
+    if (text === engineVolumeText(this.editing.encap)) return this.editing.encap;
+    if (text === '') return undefined;
+    const litres = Number(text);
+    if (!Number.isFinite(litres)) throw new Error('The engine volume is not a number');
+    return litres;
   }
 
   private checkModel(modelId: number | undefined): void {

@@ -1,28 +1,27 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  initialState,
+  loadedState,
+  loadingState,
+  type LoadState,
+} from '../../runtime/load/LoadState';
 import { CarMake } from '../models/CarMake';
 import { objectElement, readVehicleList } from '../models/readVehicleList';
-import { VehicleListRepository } from '../repositories/VehicleListRepository';
+import type { VehicleListRepository } from '../repositories/VehicleListRepository';
 
-export type CarMakesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly makes: readonly CarMake[] }
-  | { readonly kind: 'error'; readonly key: string };
+export type CarMakesState = LoadState<{ readonly makes: readonly CarMake[] }>;
 
 /** The make list of the add-car steps, asked again at every load. */
 export class CarMakesViewModel extends ViewModel<CarMakesState> {
-  readonly repository: VehicleListRepository;
   private loads = 0;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new VehicleListRepository(services);
+  constructor(private readonly repository: VehicleListRepository) {
+    super(initialState());
   }
 
   async load(): Promise<void> {
     const load = ++this.loads;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     const list = await readVehicleList(
       () => this.repository.listMakes(),
       (answer) => answer['results'],
@@ -30,6 +29,6 @@ export class CarMakesViewModel extends ViewModel<CarMakesState> {
     );
     // The answer of a load asked for later decides; an earlier one arriving last does not.
     if (load !== this.loads) return;
-    this.emit(list.kind === 'loaded' ? { kind: 'loaded', makes: list.items } : list);
+    this.emit(list.kind === 'loaded' ? loadedState({ makes: list.items }) : list);
   }
 }

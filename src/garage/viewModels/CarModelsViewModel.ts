@@ -1,24 +1,22 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import { initialState, type InitialState } from '../../runtime/load/LoadState';
 import { CarModel } from '../models/CarModel';
 import { inside, objectElement, readVehicleList } from '../models/readVehicleList';
-import { VehicleListRepository } from '../repositories/VehicleListRepository';
+import type { VehicleListRepository } from '../repositories/VehicleListRepository';
 
 /** Every state but the first names the make whose models it holds. */
 export type CarModelsState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'loading'; readonly makeId: number }
   | { readonly kind: 'loaded'; readonly makeId: number; readonly models: readonly CarModel[] }
   | { readonly kind: 'error'; readonly makeId: number; readonly key: string };
 
 /** One make's model list of the add-car steps. */
 export class CarModelsViewModel extends ViewModel<CarModelsState> {
-  readonly repository: VehicleListRepository;
   private loads = 0;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new VehicleListRepository(services);
+  constructor(private readonly repository: VehicleListRepository) {
+    super(initialState());
   }
 
   async load(makeId: number): Promise<void> {

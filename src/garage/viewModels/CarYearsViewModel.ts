@@ -1,23 +1,21 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import { initialState, type InitialState } from '../../runtime/load/LoadState';
 import { inside, readVehicleList, yearElement } from '../models/readVehicleList';
-import { VehicleListRepository } from '../repositories/VehicleListRepository';
+import type { VehicleListRepository } from '../repositories/VehicleListRepository';
 
 /** Every state but the first names the model whose years it holds. */
 export type CarYearsState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'loading'; readonly modelId: number }
   | { readonly kind: 'loaded'; readonly modelId: number; readonly years: readonly number[] }
   | { readonly kind: 'error'; readonly modelId: number; readonly key: string };
 
 /** One model's years of the add-car steps, in the server's order. */
 export class CarYearsViewModel extends ViewModel<CarYearsState> {
-  readonly repository: VehicleListRepository;
   private loads = 0;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new VehicleListRepository(services);
+  constructor(private readonly repository: VehicleListRepository) {
+    super(initialState());
   }
 
   async load(modelId: number): Promise<void> {

@@ -2,15 +2,21 @@ import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  initialState,
+  type ErrorState,
+  type InitialState,
+} from '../../runtime/load/LoadState';
 import type { JsonObject } from '../../runtime/json';
 import { garageErrorKey } from '../models/garageErrorKey';
 import type { GarageRepository } from '../repositories/GarageRepository';
 
 export type GarageState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'busy' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'error'; readonly key: string }
+  | ErrorState
   | { readonly kind: 'selecting' }
   | { readonly kind: 'selected' };
 
@@ -18,9 +24,9 @@ export type GarageState =
 export class GarageViewModel extends ViewModel<GarageState> {
   constructor(
     private readonly session: UserSession,
-    readonly repository: GarageRepository,
+    private readonly repository: GarageRepository,
   ) {
-    super({ kind: 'initial' });
+    super(initialState());
   }
 
   /**
@@ -68,7 +74,7 @@ export class GarageViewModel extends ViewModel<GarageState> {
       const answer = await request();
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       if (!succeeded(answer)) return;
@@ -76,7 +82,7 @@ export class GarageViewModel extends ViewModel<GarageState> {
       this.emit({ kind: 'done' });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: garageErrorKey(error) });
+      this.emit(errorState(garageErrorKey(error)));
     }
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { testServices } from '../../test/testServices';
 import { UniversalVinCameraViewModel, type VinCameraState } from './UniversalVinCameraViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const photo = (text: string) => ({ path: `camera/${text}.jpg`, data: new Blob([text]) });
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   platform = made.platform;
   platform.textRecognition.texts.set('certificate', [{ text: 'VIN XW7BF4FK10S123456' }]);
   platform.textRecognition.texts.set('plate', [{ text: '123 ABC 02' }]);
-  camera = new UniversalVinCameraViewModel(made.services);
+  camera = freshViewModel(made.services, UniversalVinCameraViewModel);
   states = [];
   camera.subscribe((state) => states.push(state));
 });

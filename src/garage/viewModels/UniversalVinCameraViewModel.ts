@@ -1,7 +1,6 @@
-import { PlatformServices } from '../../platform/Platform';
+import type { PlatformServices } from '../../platform/Platform';
 import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
 import { recognizeVinInImage } from '../models/recognizeVinInImage';
 import { isVin } from '../models/vinPattern';
@@ -10,34 +9,48 @@ import { isVin } from '../models/vinPattern';
  * The states of one read. Each but the idle one names the camera page (`reader`) whose shot or
  * pick it answers: a second camera page opened over the first one hears only its own reads.
  */
+export type VinCameraIdle = { readonly kind: 'idle' };
+export type VinShotReading = { readonly kind: 'shotReading'; readonly reader: number };
+export type VinPickReading = { readonly kind: 'pickReading'; readonly reader: number };
+export type VinShotFound = {
+  readonly kind: 'shotFound';
+  readonly reader: number;
+  readonly vin: string;
+  readonly photo: PhotoFile;
+};
+export type VinPickFound = {
+  readonly kind: 'pickFound';
+  readonly reader: number;
+  readonly vin: string;
+  readonly photo: PhotoFile;
+};
+export type VinShotWithoutVin = {
+  readonly kind: 'shotWithoutVin';
+  readonly reader: number;
+  readonly photo: PhotoFile;
+};
+export type VinPickWithoutVin = {
+  readonly kind: 'pickWithoutVin';
+  readonly reader: number;
+  readonly photo: PhotoFile;
+};
+export type VinShotFailed = { readonly kind: 'shotFailed'; readonly reader: number };
+export type VinPickFailed = { readonly kind: 'pickFailed'; readonly reader: number };
 export type VinCameraState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'shotReading'; readonly reader: number }
-  | { readonly kind: 'pickReading'; readonly reader: number }
-  | {
-      readonly kind: 'shotFound';
-      readonly reader: number;
-      readonly vin: string;
-      readonly photo: PhotoFile;
-    }
-  | {
-      readonly kind: 'pickFound';
-      readonly reader: number;
-      readonly vin: string;
-      readonly photo: PhotoFile;
-    }
-  | { readonly kind: 'shotWithoutVin'; readonly reader: number; readonly photo: PhotoFile }
-  | { readonly kind: 'pickWithoutVin'; readonly reader: number; readonly photo: PhotoFile }
-  | { readonly kind: 'shotFailed'; readonly reader: number }
-  | { readonly kind: 'pickFailed'; readonly reader: number };
+  | VinCameraIdle
+  | VinShotReading
+  | VinPickReading
+  | VinShotFound
+  | VinPickFound
+  | VinShotWithoutVin
+  | VinPickWithoutVin
+  | VinShotFailed
+  | VinPickFailed;
 
 /** What the part-request VIN camera read: from a camera shot or from a gallery photo. */
 export class UniversalVinCameraViewModel extends ViewModel<VinCameraState> {
-  private readonly platform: PlatformServices;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly platform: PlatformServices) {
     super({ kind: 'idle' });
-    this.platform = services.get(PlatformServices);
   }
 
   /** Reads a picture the camera took. */

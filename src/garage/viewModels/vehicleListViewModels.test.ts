@@ -5,6 +5,7 @@ import { testServices } from '../../test/testServices';
 import { CarMakesViewModel } from './CarMakesViewModel';
 import { CarModelsViewModel } from './CarModelsViewModel';
 import { CarYearsViewModel } from './CarYearsViewModel';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -28,9 +29,9 @@ async function statesOf<S>(
 
 describe('the add-car steps against the vehicle lists', () => {
   it('loads the makes, then a make’s models, then a model’s years, in the lists’ order', async () => {
-    const makes = new CarMakesViewModel(services);
-    const models = new CarModelsViewModel(services);
-    const years = new CarYearsViewModel(services);
+    const makes = freshViewModel(services, CarMakesViewModel);
+    const models = freshViewModel(services, CarModelsViewModel);
+    const years = freshViewModel(services, CarYearsViewModel);
     expect([makes.state, models.state, years.state]).toEqual([
       { kind: 'initial' },
       { kind: 'initial' },
@@ -65,7 +66,7 @@ describe('the add-car steps against the vehicle lists', () => {
   });
 
   it('answers a make the lists do not hold with no models', async () => {
-    const models = new CarModelsViewModel(services);
+    const models = freshViewModel(services, CarModelsViewModel);
     await models.load(99);
     expect(models.state).toEqual({ kind: 'loaded', makeId: 99, models: [] });
   });
@@ -81,7 +82,7 @@ describe('the add-car steps against the vehicle lists', () => {
     ['an error code that is no text', { body: '{"error_code":7}' }, 'error_in_processing'],
   ])('shows %s as the error state', async (_case, fault, key) => {
     standIn().faults.set('laximo/vehicles/years', fault);
-    const years = new CarYearsViewModel(services);
+    const years = freshViewModel(services, CarYearsViewModel);
     const states = await statesOf(years, () => years.load(100101));
     expect(states).toEqual([
       { kind: 'loading', modelId: 100101 },
@@ -91,7 +92,7 @@ describe('the add-car steps against the vehicle lists', () => {
 
   it('fails a whole make list for one element of the wrong kind', async () => {
     standIn().faults.set('laximo/vehicles/marks', { body: '{"results":[{"id":1},"BMW"]}' });
-    const makes = new CarMakesViewModel(services);
+    const makes = freshViewModel(services, CarMakesViewModel);
     await makes.load();
     expect(makes.state).toEqual({ kind: 'error', key: 'error_in_processing' });
   });
@@ -100,7 +101,7 @@ describe('the add-car steps against the vehicle lists', () => {
     standIn().faults.set('laximo/vehicles/marks', {
       body: '{"results":[{"id":2,"name":"Kia"},{"id":1,"name":"Audi"},{"id":2,"name":"Kia"}]}',
     });
-    const makes = new CarMakesViewModel(services);
+    const makes = freshViewModel(services, CarMakesViewModel);
     await makes.load();
     const loaded = makes.state.kind === 'loaded' ? makes.state.makes : [];
     expect(loaded.map((make) => [make.id, make.name, make.image])).toEqual([
@@ -119,7 +120,7 @@ describe('the add-car steps against the vehicle lists', () => {
 
   it('lets the load asked for last decide, though an earlier answer arrives after it', async () => {
     standIn().faults.set('laximo/vehicles/models', { delayMs: 300 }, { times: 1 });
-    const models = new CarModelsViewModel(services);
+    const models = freshViewModel(services, CarModelsViewModel);
     const first = models.load(1001);
     await models.load(1002);
     await first;

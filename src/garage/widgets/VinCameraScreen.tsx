@@ -12,6 +12,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { logError } from '../../runtime/DebugLog';
 import { useService } from '../../runtime/react/useViewModel';
+import { VinScanFrame } from './VinScanFrame';
 import styles from './VinCameraScreen.module.css';
 
 /** The shutter buzzes this many times, one after the other, before the picture is taken. */
@@ -141,7 +142,7 @@ export function VinCameraScreen({
   return (
     <div className={styles.screen}>
       <video ref={video} className={styles.preview} muted playsInline autoPlay />
-      <div className={styles.frame} aria-hidden="true" />
+      <VinScanFrame />
       <div className={styles.top}>
         <div className={styles.topRow}>
           <AppBarBackButton iconColor={AppColors.white} />

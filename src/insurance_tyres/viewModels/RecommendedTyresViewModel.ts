@@ -1,41 +1,37 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { loadState } from '../../backend/rest/loadState';
+import type { Product } from '../../backend/records/products/Product';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { ViewModel } from '../../runtime/ViewModel';
-import { asObject, isJsonObject, optArray, type JsonObject } from '../../runtime/json';
-import { TyreRepository } from '../repositories/TyreRepository';
+import type { TyreRepository } from '../repositories/TyreRepository';
 
+export type RecommendedTyresInitial = { readonly kind: 'initial' };
+export type RecommendedTyresLoading = { readonly kind: 'loading' };
+export type RecommendedTyresLoaded = {
+  readonly kind: 'loaded';
+  readonly products: readonly Product[];
+};
+export type RecommendedTyresServerFailure = { readonly kind: 'serverFailure' };
+export type RecommendedTyresFailure = { readonly kind: 'failure' };
 export type RecommendedTyresState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly products: readonly JsonObject[] }
-  | { readonly kind: 'serverFailure' }
-  | { readonly kind: 'failure' };
-
-const FAILED = { serverFailure: { kind: 'serverFailure' }, failure: { kind: 'failure' } } as const;
+  | RecommendedTyresInitial
+  | RecommendedTyresLoading
+  | RecommendedTyresLoaded
+  | RecommendedTyresServerFailure
+  | RecommendedTyresFailure;
 
 /** The home page's recommended tyres. */
 export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> {
-  readonly repository: TyreRepository;
-
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: TyreRepository) {
     super({ kind: 'initial' });
-    this.repository = new TyreRepository(services);
   }
 
-  /** The recommended tyres: the products of "results", or a failure state. */
   async load(): Promise<void> {
     this.emit({ kind: 'loading' });
+    const outcome = await this.repository.recommended();
     this.emit(
-      await loadState<RecommendedTyresState>(
-        () => this.repository.recommended(),
-        (answer) => {
-          const page = asObject(answer, 'recommended tyres');
-          return {
-            kind: 'loaded',
-            products: (optArray(page, 'results') ?? []).filter(isJsonObject),
-          };
-        },
-        FAILED,
+      outcome.fold<RecommendedTyresState>(
+        (failure) =>
+          failure instanceof ServerFailure ? { kind: 'serverFailure' } : { kind: 'failure' },
+        (products) => ({ kind: 'loaded', products }),
       ),
     );
   }

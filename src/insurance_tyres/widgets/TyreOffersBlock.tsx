@@ -1,23 +1,23 @@
-import { openRouteAfterSignIn } from '../../core/session/signInGate';
-import { useSignedIn } from '../../core/scopes/SignedInScope';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
+import { useSignedIn } from '../../core/scopes/SignedInScope';
+import { openRouteAfterSignIn } from '../../core/session/signInGate';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
+import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { RecommendedTyresViewModel } from '../viewModels/RecommendedTyresViewModel';
-import { HomeProductCard } from './HomeProductCard';
-import { HomeProductStripSkeleton } from './HomeProductStripSkeleton';
-import styles from './HomeProductStrip.module.css';
+import { RecommendedBlockSkeleton } from './RecommendedBlockSkeleton';
+import { RecommendedProductCard } from './RecommendedProductCard';
+import styles from './RecommendedBlock.module.css';
 
-/** The recommended tyres of the home; without any it takes no room. */
+/** The recommended tyres of the home; without any, or when they fail, it takes no room. */
 export function TyreOffersBlock() {
   const t = useTranslate();
   const navigator = useNavigator();
   const signedIn = useSignedIn();
   const state = useViewModelState(useViewModel(RecommendedTyresViewModel));
-  if (state.kind === 'loading') return <HomeProductStripSkeleton />;
+  if (state.kind === 'loading') return <RecommendedBlockSkeleton />;
   if (state.kind !== 'loaded' || state.products.length === 0) return null;
   return (
     <section className={styles.block} aria-label={t('app_tires')}>
@@ -40,7 +40,7 @@ export function TyreOffersBlock() {
       </div>
       <div className={styles.strip}>
         {state.products.map((product, index) => (
-          <HomeProductCard key={index} product={product} tyreForm />
+          <RecommendedProductCard key={product.id ?? index} product={product} tyreStyle />
         ))}
       </div>
     </section>

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { RemoteLogger } from '../../backend/logging/RemoteLogger';
-import { tryParseDate } from '../../backend/lookups/tryParseDate';
 import type { NotificationGroup } from '../../backend/notices/NotificationGroup';
 import { NotificationsViewModel } from '../../backend/notices/NotificationsViewModel';
 import { AppBar } from '../../core/ui/controls/AppBar';
@@ -9,38 +8,16 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
-import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
-import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { NotificationTile } from './NotificationTile';
+import { NotificationGroupSection } from './NotificationGroupSection';
 import { openNotification } from './openNotification';
 import styles from './NotificationsPage.module.css';
-
-const DAY = new DateFormat('dd MMMM');
-
-/** The day header as "05 марта"; a header that is no date is shown as it came. */
-function dayTitle(header: string, languageCode: string): string {
-  const date = tryParseDate(header);
-  return date ? DAY.format(date, languageCode) : header;
-}
-
-function Section({ group, onTap }: { group: NotificationGroup; onTap: (i: number) => void }) {
-  const l10n = useLocalizations();
-  const now = new Date();
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.day}>{dayTitle(group.header, l10n?.locale.languageCode ?? 'ru')}</h2>
-      {group.items.map((item, index) => (
-        <NotificationTile key={index} item={item} now={now} onTap={() => onTap(index)} />
-      ))}
-    </section>
-  );
-}
 
 /**
  * The notices journal: the notices under their days, 16 more each time the list is scrolled to
@@ -60,7 +37,7 @@ export function NotificationsPage() {
   useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void journal.open();
+    void journal.load(1);
   }, [journal]);
 
   useViewModelListener(journal, (next) => {
@@ -87,13 +64,13 @@ export function NotificationsPage() {
       <AppBar leading={<AppBarBackButton />} title={t('notifications')} />
       <PullToRefresh
         className={styles.list}
-        onRefresh={() => void journal.open()}
-        onEndReached={() => void journal.loadMore()}
+        onRefresh={() => void journal.load(1)}
+        onEndReached={() => void journal.load((shown?.page ?? 0) + 1)}
       >
         {groups.length === 0 && shown?.failed === true && !loading && (
           <div className={styles.empty}>
             <p className={styles.emptyText}>{t('app_notifications_failed')}</p>
-            <AppButton label={t('app_try_one')} onPress={() => void journal.open()} />
+            <AppButton label={t('app_try_one')} onPress={() => void journal.load(1)} />
           </div>
         )}
         {groups.length === 0 && shown?.failed === false && !loading && (
@@ -103,7 +80,11 @@ export function NotificationsPage() {
           </div>
         )}
         {groups.map((group) => (
-          <Section key={group.header} group={group} onTap={(index) => open(group, index)} />
+          <NotificationGroupSection
+            key={group.header}
+            group={group}
+            onTap={(index) => open(group, index)}
+          />
         ))}
         {loading && (
           <div className={groups.length === 0 ? styles.firstLoad : styles.moreLoad}>

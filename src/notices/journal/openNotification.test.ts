@@ -7,12 +7,13 @@ import { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs
 import { recordingNavigator } from '../../test/recordingNavigator';
 import { testServices } from '../../test/testServices';
 import { openNotification } from './openNotification';
+import { freshViewModel } from '../../test/freshViewModel';
 
 const WEB = 'https://web.motrela.kz/#/orders/5';
 
 function tap(json: Record<string, unknown>) {
   const { navigator, pushes } = recordingNavigator();
-  const journal = new NotificationsViewModel(testServices().services);
+  const journal = freshViewModel(testServices().services, NotificationsViewModel);
   const markRead = vi.spyOn(journal, 'markRead').mockImplementation(() => {});
   const showRead = vi.spyOn(journal, 'showRead').mockImplementation(() => {});
   const reloadBadgeCounters = vi.fn(() => Promise.resolve());

@@ -8,14 +8,17 @@ import {
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
+import { AutoModalQueue } from '../../core/ui/dialogs/AutoModalQueue';
+import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { showAutoPushSheet } from './showAutoPushSheet';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let app: AppUnderTest;
 let journal: AutoPushJournalViewModel;
 
 beforeEach(() => {
   const { services } = testServices({ config: { apiBaseUrl: 'https://api.motrela.kz' } });
-  journal = new AutoPushJournalViewModel(services);
+  journal = freshViewModel(services, AutoPushJournalViewModel);
   journal.markAutoPushRead = vi.fn(() => Promise.resolve());
   services.registerSingleton(AutoPushJournalViewModel, journal);
   app = renderInApp({ services });
@@ -34,6 +37,25 @@ async function show(json: JsonObject): Promise<boolean> {
 }
 
 describe('showAutoPushSheet', () => {
+  it('waits in the queue of automatic dialogs for the one open before it', async () => {
+    const queue = new AutoModalQueue();
+    await act(async () => {
+      void queue.show(() => showContentDialog(app.navigator, <p>Промокод</p>));
+    });
+    await act(async () => {
+      showAutoPushSheet(
+        app.navigator,
+        AutoPushJournalEntry.fromJson({ content: { title: 'Зима', content: {} } }),
+        queue,
+      );
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Зима' })).toBeNull();
+    await act(async () => app.navigator.pop());
+    expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it.each<[string, JsonObject]>([
     ['an empty answer', {}],
     ['a content with a title but no body of its own', { content: { title: 'Зима' } }],

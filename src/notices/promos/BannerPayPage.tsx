@@ -1,5 +1,5 @@
 import type { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { AppConfig } from '../../config';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
 import { requireSignIn } from '../../core/session/signInGate';
@@ -27,7 +27,7 @@ export function BannerPayPage({ args }: { args: BannerPageArgs }) {
   const navigator = useNavigator();
   const tArgs = useTranslateWithArgs();
   const splash = useViewModel(SplashViewModel);
-  const purchase = useViewModel(BannerPurchaseViewModel);
+  const purchase = useViewModel(BannerPayViewModel);
   const format = useService(UiHelper).numberFormat;
   const base = fileServerBase(useService(AppConfig));
   const openPayments = useService(OpenPayments);

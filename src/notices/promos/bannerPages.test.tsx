@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerPageArgs } from '../../backend/routeArgs/BannerPageArgs';
-import { BannerPurchaseViewModel } from '../../backend/promos/BannerPurchaseViewModel';
+import { BannerPayViewModel } from '../../backend/promos/BannerPayViewModel';
 import { RequestCallViewModel } from '../../backend/promos/RequestCallViewModel';
 import { PushedContentCard } from '../../backend/records/PushedContentCard';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
@@ -13,16 +13,17 @@ import { testServices } from '../../test/testServices';
 import { BannerPayPage } from './BannerPayPage';
 import { RequestCallPage } from './RequestCallPage';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { freshViewModel } from '../../test/freshViewModel';
 
 let services: ServiceLocator;
-let purchase: BannerPurchaseViewModel;
+let purchase: BannerPayViewModel;
 
 beforeEach(() => {
   services = testServices().services;
-  purchase = new BannerPurchaseViewModel();
-  services.registerSingleton(BannerPurchaseViewModel, purchase);
-  services.registerSingleton(SplashViewModel, new SplashViewModel(services));
-  services.registerSingleton(RequestCallViewModel, new RequestCallViewModel(services));
+  purchase = new BannerPayViewModel();
+  services.registerSingleton(BannerPayViewModel, purchase);
+  services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+  services.registerSingleton(RequestCallViewModel, freshViewModel(services, RequestCallViewModel));
 });
 
 const card = (json: object) =>

@@ -1,6 +1,6 @@
 import { optDateText } from '../../backend/lookups/optDateText';
 import { PhotoRecord } from '../../backend/records/PhotoRecord';
-import { User } from '../../backend/records/User';
+import { User, type UserBrief } from '../../backend/records/User';
 import {
   asObject,
   optBool,
@@ -15,7 +15,7 @@ import { intList } from '../../runtime/intList';
 import { PartRequestAudio } from './PartRequestAudio';
 import { photoPaths } from './photoPaths';
 
-function brief(o: JsonObject, key: string): User | undefined {
+function brief(o: JsonObject, key: string): UserBrief | undefined {
   const value = optObject(o, key);
   return value === undefined ? undefined : User.fromBriefJson(value);
 }
@@ -28,9 +28,9 @@ export class PartRequestDraft {
   id: number | undefined;
   createdAt: string | undefined;
   usrId: number | undefined;
-  usr: User | undefined;
+  usr: UserBrief | undefined;
   toUsrId: number | undefined;
-  toUsr: User | undefined;
+  toUsr: UserBrief | undefined;
   hashCode: string | undefined;
   managerId: number | undefined;
   vin: string | undefined;

@@ -24,6 +24,8 @@ export class ZevItemPageState {
   /** A fraction: 1 is a finished search. */
   progress = START_PROGRESS;
   isEmpty = false;
+  /** The error key the search ended with, until it runs again. */
+  failure: string | undefined;
   priceFrom = 0;
   priceTo = PRICE_FILTER_MAX;
   readonly filter = new FindPartsFilter();
@@ -61,6 +63,8 @@ export class ZevItemPageState {
     this.groups = results.groups;
     this.progress = results.progress / 100;
     this.isEmpty = results.isEmpty;
+    // A search running again has not failed.
+    if (results.progress < 100) this.failure = undefined;
     if (results.brands === undefined) return false;
     const chosen = this.chosenBrand;
     this.brands = results.brands;

@@ -19,3 +19,11 @@ export class ZevSearchController extends ViewModel<boolean> {
     }
   }
 }
+
+/**
+ * The new-parts search's busy flag as its row makes it: the registry builds it at the first
+ * lookup and hands out that one from then on.
+ */
+export function createZevSearchController(): ZevSearchController {
+  return new ZevSearchController();
+}

@@ -37,10 +37,12 @@ export function PartRequestSectionPage({ chosen }: { chosen: readonly number[] }
 
   const save = () => {
     // Chosen sections the dictionary no longer lists keep their place and need no VIN.
-    const vinRequired = sections.some(
-      (c) => c.id !== undefined && selected.includes(c.id) && c.vinRequired,
+    const vinRequiredById = new Map(
+      sections.flatMap((c) =>
+        c.id !== undefined && selected.includes(c.id) ? [[c.id, c.vinRequired] as const] : [],
+      ),
     );
-    void form.setSection(selected, vinRequired);
+    void form.setSection(selected, [...vinRequiredById.values()].some(Boolean));
     close();
   };
 

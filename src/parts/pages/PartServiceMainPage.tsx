@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
-import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -11,25 +9,23 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
+import { PART_SERVICE_TABS, PartServiceResponseTabs } from '../widgets/PartServiceResponseTabs';
 import styles from './PartServiceMainPage.module.css';
-
-const TABS = [
-  { icon: 'blue/auto_part', label: 'new_response' },
-  { icon: 'blue/garage', label: 'isOld' },
-  { icon: 'blue/tyres', label: 'app_tires' },
-] as const;
 
 /** "/partServiceMainPage": new parts, used parts and tyres, switched by the header alone. */
 export function PartServiceMainPage({
   args,
   newParts,
   usedParts,
+  tyres,
 }: {
   args: PartServiceMainArgs;
   /** The new-parts tab's content: the catalogue's ways in and the recommendations card. */
   newParts: ReactNode;
   /** The used-parts tab's content, the flea market's list, which scrolls by itself. */
   usedParts: ReactNode;
+  /** The tyres tab's content: the tyre catalogue. */
+  tyres: ReactNode;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -52,29 +48,10 @@ export function PartServiceMainPage({
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
       <main className={`${styles.scroll} ${selected === 1 ? styles.fill : ''}`}>
-        <div className={styles.header} role="tablist">
-          {TABS.map((tab, index) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={selected === index}
-              className={`${styles.tile} ${selected === index ? styles.tileSelected : ''}`}
-              onClick={() => select(index)}
-            >
-              {selected === index && (
-                <span className={styles.check}>
-                  <SvgIcon name="done_check" size={16} />
-                </span>
-              )}
-              <SvgIcon name={tab.icon} size={36} />
-              <span>{t(tab.label)}</span>
-            </button>
-          ))}
-        </div>
+        <PartServiceResponseTabs selected={selected} onSelect={select} />
         <section
           role="tabpanel"
-          aria-label={t(TABS[selected]!.label)}
+          aria-label={t(PART_SERVICE_TABS[selected]!.label)}
           className={selected === 1 ? styles.usedPanel : styles.panel}
         >
           {selected === 0 && (
@@ -84,7 +61,7 @@ export function PartServiceMainPage({
             </>
           )}
           {selected === 1 && usedParts}
-          {selected === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
+          {selected === 2 && <div className={styles.tyres}>{tyres}</div>}
         </section>
       </main>
       {selected === 0 && (

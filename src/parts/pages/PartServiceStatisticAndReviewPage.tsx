@@ -41,7 +41,7 @@ export function PartServiceStatisticAndReviewPage({ args }: { args: PartServiceP
 
   useViewModelListener(profile, (next) => {
     if ((next.kind === 'error' || next.kind === 'reviewsError') && next.id === id) {
-      ui.showToast(t(next.code, { apiError: true }), { type: 'PUSH' });
+      ui.showToast(t(next.key, { apiError: true }), { type: 'PUSH' });
     }
   });
 
@@ -62,7 +62,7 @@ export function PartServiceStatisticAndReviewPage({ args }: { args: PartServiceP
       ) : failed || !supplier || !view ? (
         <div className={styles.center}>
           <p className={styles.failed}>
-            {t(failed ? state.code : 'error_in_processing', { apiError: true })}
+            {t(failed ? state.key : 'error_in_processing', { apiError: true })}
           </p>
         </div>
       ) : (

@@ -10,6 +10,7 @@ import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -34,13 +35,18 @@ import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './RepairOrderCreatePage.module.css';
 
 interface Marks {
-  note: boolean;
-  car: boolean;
-  section: boolean;
-  vin: boolean;
+  noteError: boolean;
+  carError: boolean;
+  sectionError: boolean;
+  vinError: boolean;
 }
 
-const NO_MARKS: Marks = { note: false, car: false, section: false, vin: false };
+const NO_MARKS: Marks = {
+  noteError: false,
+  carError: false,
+  sectionError: false,
+  vinError: false,
+};
 
 function routeArgs(value: unknown): { id?: number; serviceUserId?: number } {
   if (!isJsonObject(value)) return {};
@@ -94,7 +100,7 @@ export function RepairOrderCreatePage() {
           .catch(reportUncaught);
         break;
       case 'empty':
-        setMarks((m) => ({ ...m, note: true }));
+        setMarks((m) => ({ ...m, noteError: true }));
         void ui.showContentDialog(<EmptyRequestDialog />);
         break;
       case 'error':
@@ -130,7 +136,7 @@ export function RepairOrderCreatePage() {
   });
 
   const sendWithVin = (text: string) => {
-    const typed = text.trim();
+    const typed = normalizeVin(text);
     if (args.id === undefined) void form.create(note.text.trim(), typed, true);
     else void form.update(true, note.text.trim(), typed);
   };
@@ -142,7 +148,7 @@ export function RepairOrderCreatePage() {
     );
   };
 
-  const send = () => {
+  const sendPartRequestForm = () => {
     const data = referenceDataOf(reference);
     if (!data || form.isSending) return;
     if (data.emptyClientPartRequest) {
@@ -151,16 +157,16 @@ export function RepairOrderCreatePage() {
     }
     const held = form.draft;
     if (!held) return;
-    held.vin = vin.text;
-    const fault = firstFormFault(held, note.text, vin.text);
+    const typedVin = normalizeVin(vin.text);
+    held.vin = typedVin;
+    const fault = firstFormFault(held, note.text, typedVin);
     if (fault !== undefined) {
-      setMarks((m) => ({ ...m, [fault]: true }));
+      setMarks((m) => ({ ...m, [`${fault}Error`]: true }));
       if (fault === 'vin') openVinDialog();
       return;
     }
     hideKeyboard();
     noteField.current?.blur();
-    const typedVin = vin.text;
     if (args.id === undefined) void form.create(note.text, typedVin, typedVin !== '');
     else void form.update(typedVin !== '', note.text, typedVin);
   };
@@ -176,7 +182,7 @@ export function RepairOrderCreatePage() {
 
   const chooseCar = (car: UserCar | undefined) => {
     void form.setCar(car ?? new UserCar());
-    if (car?.carmakeId) setMarks((m) => ({ ...m, car: false }));
+    if (car?.carmakeId) setMarks((m) => ({ ...m, carError: false }));
   };
 
   const openSections = () => {
@@ -185,7 +191,7 @@ export function RepairOrderCreatePage() {
       .catch(reportUncaught);
   };
 
-  const openPhotoSources = () => {
+  const choosePhotoSourceForPartRequest = () => {
     hideKeyboard();
     showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />)
       .then((choice) => {
@@ -197,7 +203,7 @@ export function RepairOrderCreatePage() {
 
   const busy = state.kind === 'initial' || (state.kind === 'loading' && (form.isSending || !shown));
   const sectionIds = draft?.categoryIds ?? [];
-  const sectionMissing = marks.section && sectionIds.length === 0;
+  const sectionMissing = marks.sectionError && sectionIds.length === 0;
   const sectionLabel =
     sectionIds.length === 0
       ? t('app_select_section')
@@ -232,20 +238,20 @@ export function RepairOrderCreatePage() {
           <div className={styles.body}>
             <div className={styles.carRow}>
               <CarChipsPicker
-                background={marks.car ? '#F3C5C5' : '#F5F5F5'}
+                background={marks.carError ? '#F3C5C5' : '#F5F5F5'}
                 onSelect={(car) => chooseCar(car.id === undefined ? undefined : car)}
               />
             </div>
             <textarea
               ref={noteField}
-              className={`${styles.note} ${marks.note ? styles.noteError : ''}`}
+              className={`${styles.note} ${marks.noteError ? styles.noteError : ''}`}
               placeholder={t('what_spare_part_do_you_need')}
               aria-label={t('what_spare_part_do_you_need')}
               value={note.text}
               rows={3}
               onChange={(event) => {
                 note.text = event.target.value;
-                if (marks.note) setMarks((m) => ({ ...m, note: false }));
+                if (marks.noteError) setMarks((m) => ({ ...m, noteError: false }));
               }}
             />
             <p className={styles.hint}>{t('part_desc')}</p>
@@ -258,12 +264,12 @@ export function RepairOrderCreatePage() {
             />
           </div>
           <div className={styles.faults} aria-live="polite" data-testid="form-faults">
-            {marks.car && <p>{t('choose_car')}</p>}
-            {marks.note && <p>{t('app_enter_note')}</p>}
+            {marks.carError && <p>{t('choose_car')}</p>}
+            {marks.noteError && <p>{t('app_enter_note')}</p>}
             {sectionMissing && <p>{t('choose_section')}</p>}
           </div>
           <div className={styles.tools}>
-            <button type="button" className={styles.tool} onClick={openPhotoSources}>
+            <button type="button" className={styles.tool} onClick={choosePhotoSourceForPartRequest}>
               <SvgIcon name="camera" size={24} color="#424242" />
               <span>{t('photo_parts')}</span>
             </button>
@@ -277,7 +283,11 @@ export function RepairOrderCreatePage() {
             </button>
           </div>
           <div className={styles.bottom}>
-            <AppButton label={t('send_to_suppliers')} color="#0C73FE" onPress={send} />
+            <AppButton
+              label={t('send_to_suppliers')}
+              color="#0C73FE"
+              onPress={sendPartRequestForm}
+            />
           </div>
         </>
       )}

@@ -5,6 +5,7 @@ import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import type { TextController } from '../../core/ui/fields/TextController';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
@@ -47,7 +48,7 @@ export function VinDialog({
   };
 
   const send = () => {
-    const typed = controller.text.trim();
+    const typed = normalizeVin(controller.text);
     if (typed === '') {
       controller.clear();
       setError(true);

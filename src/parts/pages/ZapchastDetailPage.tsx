@@ -59,8 +59,8 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
 
   useViewModelListener(detail, (next) => {
     if (next.kind !== 'error' || next.id !== id) return;
-    ui.showToast(t(next.code, { apiError: true }), { type: 'ERROR' });
-    logOutIfNotAuthorized(next.code, navigator, services);
+    ui.showToast(t(next.key, { apiError: true }), { type: 'ERROR' });
+    logOutIfNotAuthorized(next.key, navigator, services);
   });
 
   const view = viewOf(state, id);

@@ -22,7 +22,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { BadVinSearch } from '../models/BadVinSearch';
 import { carModelName } from '../models/carModelName';
-import { formatPlateNumber } from '../models/formatPlateNumber';
+import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
 import { newPartsWays, type NewPartsWay } from '../models/newPartsWays';
 import { ZevSearchController } from '../models/ZevSearchController';
 import { HelpManagerLink } from '../../catalogue';

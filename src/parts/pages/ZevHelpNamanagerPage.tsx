@@ -28,12 +28,12 @@ export function ZevHelpNamanagerPage() {
     price: helpManager.price,
     minInstallment: helpManager.minInstallmentAmount,
   }));
-  // The help requests this page handed over: only their confirmation is shown here.
-  const handedOver = useRef(new Set<number>());
+  // How many help requests this page handed over: only their confirmations are shown here.
+  const handedOver = useRef(0);
 
   useViewModelListener(helpManager, (state) => {
-    if (state.kind !== 'paid' || !handedOver.current.has(state.id)) return;
-    handedOver.current.delete(state.id);
+    if (state.kind !== 'paid' || handedOver.current === 0) return;
+    handedOver.current -= 1;
     showAppDialog(
       navigator,
       <div className={styles.dialog}>
@@ -57,8 +57,8 @@ export function ZevHelpNamanagerPage() {
 
   const pay = gated(() => {
     const payment = helpManager.handOver();
-    if (!payment || payment.id === undefined) return;
-    handedOver.current.add(payment.id);
+    if (!payment) return;
+    handedOver.current += 1;
     void navigator.pushNamed('/combinedPayPagePage', payment);
   });
 

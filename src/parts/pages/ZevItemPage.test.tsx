@@ -44,9 +44,14 @@ interface Opened {
   feed(percentage: string, products: JsonObject[]): void;
 }
 
-async function openResults(oem: string[], basket: Partial<ResultsBasket> = {}): Promise<Opened> {
+async function openResults(
+  oem: string[],
+  basket: Partial<ResultsBasket> = {},
+  beforeOpen: (search: FindPartsViewModel) => void = () => undefined,
+): Promise<Opened> {
   const { services } = testServices({ app: true });
   const search = services.get(FindPartsViewModel);
+  beforeOpen(search);
   const app = renderInApp({ services });
   const shown: ResultsBasket = {
     counts: new Map(),
@@ -111,13 +116,15 @@ describe('ZevItemPage', () => {
 
   it.each([
     ['an empty basket', new Map<string, number>(), null],
+    ['one piece', new Map([['a', 1]]), 'Выбрано 1 товар'],
+    ['five pieces', new Map([['a', 5]]), 'Выбрано 5 товаров'],
     [
       'two pieces of one offer and one of another',
       new Map([
         ['a', 2],
         ['b', 1],
       ]),
-      'Выбрано 3 товаров',
+      'Выбрано 3 товара',
     ],
   ])('with %s shows the basket bar accordingly', async (_, counts, text) => {
     await openResults(['04152-YZZA1'], { counts, overallSum: 12500 });
@@ -128,6 +135,32 @@ describe('ZevItemPage', () => {
     }
     expect(bar).toHaveTextContent(text);
     expect(bar).toHaveTextContent(/12\s500 ₸/);
+  });
+
+  it('says a search that failed failed, never that nothing was found, and offers it again', async () => {
+    const { search } = await openResults(['04152-YZZA1', '90915-YZZE1']);
+    const again = vi.spyOn(search, 'startSearch').mockResolvedValue();
+    // The start never reached the server: no results will come.
+    act(() => search.markStartFailed(['04152-YZZA1', '90915-YZZE1'], false));
+    const failed = within(screen.getByTestId('results-list'));
+    expect(await failed.findByText(/^Нестабильное интернет-соединение/)).toBeVisible();
+    expect(screen.queryByText('По этому артикулу ничего не найдено')).toBeNull();
+    expect(progress()).not.toBeVisible();
+    fireEvent.click(failed.getByRole('button', { name: 'Попробовать снова' }));
+    expect(again).toHaveBeenCalledWith(
+      expect.objectContaining({ part_nums: ['04152-YZZA1', '90915-YZZE1'] }),
+      'almaty',
+    );
+  });
+
+  it('ends at once a search whose start failed before the page opened', async () => {
+    await openResults(['04152-YZZA1'], {}, (search) =>
+      search.markStartFailed(['04152-YZZA1'], false),
+    );
+    const list = within(screen.getByTestId('results-list'));
+    expect(await list.findByText(/^Нестабильное интернет-соединение/)).toBeVisible();
+    expect(list.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+    expect(progress()).not.toBeVisible();
   });
 
   it('hands each card its count from the basket, 0 for what is not in it', async () => {

@@ -7,12 +7,13 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
+import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { copyToClipboard } from '../../core/ui/controls/copyToClipboard';
 import { CountChip } from '../../core/ui/controls/CountChip';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { fileServerBase } from '../../core/ui/photos/imageAddress';
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useTranslate, useTranslatePlural } from '../../core/ui/state/LocalizationScope';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { PlatformServices } from '../../platform/Platform';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
@@ -42,6 +43,7 @@ import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized'
 
 /** One row of the results list, drawn only while it is near the screen. */
 type Row =
+  | { readonly kind: 'failed'; readonly key: string; readonly error: string }
   | { readonly kind: 'notFound'; readonly key: string }
   | { readonly kind: 'header'; readonly key: string; readonly number: string }
   | { readonly kind: 'product'; readonly key: string; readonly product: Product }
@@ -50,13 +52,19 @@ type Row =
 /** The rows of the sections: every part number with its offers, its empty view or its wait. */
 function rowsOf(page: ZevItemPageState): Row[] {
   const finished = page.progress >= 1;
+  const failure = finished ? page.failure : undefined;
+  // A search that failed found nothing out: it says so, never that nothing is there.
+  const failed: Row[] =
+    failure === undefined ? [] : [{ kind: 'failed', key: 'failed', error: failure }];
   if (finished && page.isEmpty && page.filter.tabIndex === 0) {
-    return [{ kind: 'notFound', key: 'not-found' }];
+    return failed.length > 0 ? failed : [{ kind: 'notFound', key: 'not-found' }];
   }
-  const rows: Row[] = [];
+  const rows: Row[] = [...failed];
   for (const [number, products] of page.groups) {
     rows.push({ kind: 'header', key: `h:${number}`, number });
-    if (products.length === 0 && finished) rows.push({ kind: 'notFound', key: `n:${number}` });
+    if (products.length === 0 && finished && failure === undefined) {
+      rows.push({ kind: 'notFound', key: `n:${number}` });
+    }
     products.forEach((product, index) =>
       rows.push({ kind: 'product', key: `p:${number}:${product.id ?? index}:${index}`, product }),
     );
@@ -78,6 +86,7 @@ function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback
  */
 export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
   const t = useTranslate();
+  const plural = useTranslatePlural();
   const services = useServices();
   const navigator = useNavigator();
   const route = useRoute();
@@ -90,7 +99,28 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
   const [badges] = useState(() => cardBadges(services.get(ReferenceDataCache)));
   const photoBase = useMemo(() => fileServerBase(services.get(AppConfig)), [services]);
 
-  // The opening steps, once: the labels, the tabs, the request, and a fresh search.
+  useViewModelListener(search, (state) => {
+    if (state.kind === 'results') {
+      // The chosen brand left the list (another region): the applied filter follows the sheet.
+      if (page.takeResults(state)) {
+        search.setFilters('', search.availabilityFilter, search.qualityFilter);
+      }
+      page.changed();
+    } else if (state.kind === 'error') {
+      if (logOutIfNotAuthorized(state.key, navigator, services)) return;
+      page.failure = state.key;
+      // A region the server refused: the label goes back to the region of the offers shown.
+      if (page.request !== undefined && page.region !== page.request.city) {
+        page.region = page.request.city;
+      }
+      page.changed();
+      // The search did not run: say so, rather than showing it as found nothing.
+      services.get(UiHelper).showToast(t(state.key, { apiError: true }));
+    }
+  });
+
+  // The opening steps, once: the labels, the tabs, the request, and a fresh search. They run
+  // after the listener above is in place: a search that already failed ends at once.
   useEffect(() => {
     if (!page.firstOpening) return;
     page.firstOpening = false;
@@ -104,20 +134,6 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     }
     page.changed();
   }, [page, route, search, t]);
-
-  useViewModelListener(search, (state) => {
-    if (state.kind === 'results') {
-      // The chosen brand left the list (another region): the applied filter follows the sheet.
-      if (page.takeResults(state)) {
-        search.setFilters('', search.availabilityFilter, search.qualityFilter);
-      }
-      page.changed();
-    } else if (state.kind === 'error') {
-      if (logOutIfNotAuthorized(state.code, navigator, services)) return;
-      // The search did not run: say so, rather than showing it as found nothing.
-      services.get(UiHelper).showToast(t(state.code, { apiError: true }));
-    }
-  });
 
   const stop = () => {
     if (page.progress < 1) search.stopSearch();
@@ -163,8 +179,21 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
   let pieces = 0;
   for (const count of basket.counts.values()) pieces += count;
 
+  // The same search again, for the region of the offers shown.
+  const retry = () => {
+    if (page.request !== undefined)
+      search.startSearch(page.request, page.region).catch(reportUncaught);
+  };
+
   const renderRow = (row: Row) => {
     switch (row.kind) {
+      case 'failed':
+        return (
+          <div className={styles.failed}>
+            <span>{t(row.error, { apiError: true })}</span>
+            <AppOutlinedButton label={t('app_try_one')} onPress={retry} />
+          </div>
+        );
       case 'notFound':
         return (
           <VendorCodeNotFoundView
@@ -288,7 +317,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
         <div className={styles.basketBar} role="region" aria-label={t('app_basket')}>
           <span className={styles.basketText}>
             <span>
-              {t('app_selcted')} {pieces} {t('app_goods_count')}
+              {t('app_selcted')} {pieces} {plural('app_goods_count', pieces)}
             </span>
             <span className={styles.sum}>{moneyFormat.format(basket.overallSum)} ₸</span>
           </span>

@@ -11,6 +11,7 @@ import { showFullHeightBottomSheet } from '../../core/ui/dialogs/showFullHeightB
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { useTextController } from '../../core/ui/fields/useTextController';
+import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { LoadingStack } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope';
@@ -52,8 +53,8 @@ export function ZevVinPage({ carChips, showWhereIsVin }: ZevVinPageProps) {
     showFullHeightBottomSheet(navigator, '', <VinNotFoundView />).catch(reportUncaught);
   });
 
-  // A pasted VIN comes with blanks around it; the letters go as typed.
-  const typed = vin.trim();
+  // Written as people write it: blanks, dashes, lower case.
+  const typed = normalizeVin(vin);
   const search = () => {
     log('vin_search-manual', 'Кнопка "Поиск" при вводе вручную VIN');
     openVinInCatalogue(services, typed)

@@ -1,24 +1,33 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
 import { TextController } from '../../core/ui/fields/TextController';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderInApp } from '../../test/renderInApp';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
-import { PartServiceProfileViewModel } from '../viewModels/PartServiceProfileViewModel';
 import { PartRequestSectionPage } from './PartRequestSectionPage';
 import { PartServiceStatisticAndReviewPage } from './PartServiceStatisticAndReviewPage';
 import { RepairAudioPhotoPage } from './RepairAudioPhotoPage';
 import { RepairOrderCreatePage } from './RepairOrderCreatePage';
 import { VinDialog } from './VinDialog';
 
+const standIn = withStandIn();
 let services: ServiceLocator;
 
+/** The stand-in's answer for a path: from now on, or for its next request only. */
+const serve = (path: string, answer: unknown, once = false) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer) }, once ? { times: 1 } : {});
+
 beforeEach(async () => {
-  services = testServices({ app: true }).services;
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  services = testServices({ app: true, apiBaseUrl: standIn().apiUrl }).services;
+  services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, {
     cities: [{ id: 34, name: 'Алматы', location: [43.24, 76.89] }],
     ad_groups: [
@@ -96,9 +105,8 @@ describe('RepairAudioPhotoPage', () => {
 
 describe('PartServiceStatisticAndReviewPage', () => {
   const mock = (supplier: unknown, comments: unknown) => {
-    const profile = services.get(PartServiceProfileViewModel);
-    vi.spyOn(profile.repository, 'getPartService').mockResolvedValue(supplier as never);
-    vi.spyOn(profile.repository, 'getPartServiceComments').mockResolvedValue(comments as never);
+    serve('new_order/part_services/5', supplier);
+    serve('new_order/part_services/5/comments', comments);
   };
 
   it('shows an error, not an empty profile dated today, when the supplier cannot be loaded', async () => {
@@ -125,11 +133,7 @@ describe('PartServiceStatisticAndReviewPage', () => {
 
 describe('RepairOrderCreatePage', () => {
   it('offers a retry when the request to edit cannot be read, and shows the form once it is', async () => {
-    const form = services.get(PartRequestFormViewModel);
-    const read = vi
-      .spyOn(form.repository, 'getPartRequest')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ id: 9, city_id: 34, note: 'Фара левая', photos: [], audios: [] });
+    standIn().faults.set('new_order/part_requests/9', { drop: true }, { times: 1 });
     const app = renderInApp({
       services,
       routes: { '/repairOrderCreate': () => <RepairOrderCreatePage /> },
@@ -137,8 +141,17 @@ describe('RepairOrderCreatePage', () => {
     await act(async () => {
       void app.navigator.pushNamed('/repairOrderCreate', { id: 9 });
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Попробовать снова' }));
+    const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
+    serve('new_order/part_requests/9', {
+      id: 9,
+      city_id: 34,
+      note: 'Фара левая',
+      photos: [],
+      audios: [],
+    });
+    await userEvent.click(retry);
     expect(await screen.findByDisplayValue('Фара левая')).toBeVisible();
-    expect(read).toHaveBeenCalledTimes(2);
+    const reads = standIn().requests.filter((r) => r.path === 'new_order/part_requests/9');
+    expect(reads).toHaveLength(2);
   });
 });

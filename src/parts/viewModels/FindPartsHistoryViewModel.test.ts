@@ -4,6 +4,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { testServices } from '../../test/testServices';
 import { FindPartsHistoryEntry } from '../models/FindPartsHistoryEntry';
 import { HistoryEntries } from '../models/HistoryEntries';
+import { FindPartsHistoryRepository } from '../repositories/FindPartsHistoryRepository';
 import { FindPartsHistoryViewModel } from './FindPartsHistoryViewModel';
 
 const client = startStandInForTests();
@@ -15,7 +16,10 @@ async function historyOf(phone: string, cityId = 2) {
   const session = services.get(UserSession);
   session.setToken(token);
   await session.saveDeviceCity(cityId);
-  return { vm: new FindPartsHistoryViewModel(services), token };
+  return {
+    vm: new FindPartsHistoryViewModel(new FindPartsHistoryRepository(services), session),
+    token,
+  };
 }
 
 const search = (n: number) => ({

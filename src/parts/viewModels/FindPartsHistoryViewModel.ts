@@ -1,33 +1,56 @@
 import type { FindPartsRequest } from '@motrela/zev';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { UserSession } from '../../core/session/UserSession';
+import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { asObject, reqArray } from '../../runtime/json';
 import { FindPartsHistoryEntry } from '../models/FindPartsHistoryEntry';
-import { FindPartsHistoryRepository } from '../repositories/FindPartsHistoryRepository';
+import type { FindPartsHistoryRepository } from '../repositories/FindPartsHistoryRepository';
+
+export type FindPartsHistoryInitial = InitialState;
+/** The list of past searches is on its way. */
+export interface FindPartsHistoryListLoading {
+  readonly kind: 'listLoading';
+}
+export type FindPartsHistoryLoaded = LoadedState<{
+  readonly entries: readonly FindPartsHistoryEntry[];
+}>;
+/** A past search is being started again. */
+export type FindPartsHistoryLoading = LoadingState;
+/** The server took the repeated search: its results come over the socket. */
+export interface FindPartsHistoryRestarted {
+  readonly kind: 'restarted';
+  readonly request: FindPartsRequest;
+}
+export type FindPartsHistoryError = ErrorState;
 
 export type FindPartsHistoryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'listLoading' }
-  | { readonly kind: 'loaded'; readonly entries: readonly FindPartsHistoryEntry[] }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'restarted'; readonly request: FindPartsRequest }
-  | { readonly kind: 'error'; readonly key: string };
+  | FindPartsHistoryInitial
+  | FindPartsHistoryListLoading
+  | FindPartsHistoryLoaded
+  | FindPartsHistoryLoading
+  | FindPartsHistoryRestarted
+  | FindPartsHistoryError;
 
 // The catalogue's name for a part it has none for.
 const NO_NAME = 'No name';
 
 /** The user's past warehouse searches and their repeat. */
 export class FindPartsHistoryViewModel extends ViewModel<FindPartsHistoryState> {
-  readonly repository: FindPartsHistoryRepository;
-  private readonly session: UserSession;
-
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly repository: FindPartsHistoryRepository,
+    private readonly session: UserSession,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new FindPartsHistoryRepository(services);
-    this.session = services.get(UserSession);
   }
 
   /** The latest 16 searches; an answer without "results" is a malformed one. */
@@ -37,22 +60,22 @@ export class FindPartsHistoryViewModel extends ViewModel<FindPartsHistoryState> 
       const answer = await this.repository.getHistory();
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        this.emit({ kind: 'error', key: code });
+        this.emit(errorState(code));
         return;
       }
       const entries = reqArray(asObject(answer, 'history'), 'results').map((element) =>
         FindPartsHistoryEntry.fromJson(element),
       );
-      this.emit({ kind: 'loaded', entries });
+      this.emit(loadedState({ entries }));
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'error_in_processing' });
+      this.emit(errorState('error_in_processing'));
     }
   }
 
   /** Starts a past search again, in the user's own region. */
   async repeatSearch(entry: FindPartsHistoryEntry): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       const detailName = entry.detailName === NO_NAME ? entry.partNums[0] : entry.detailName;
       if (detailName === undefined) throw new Error('a nameless past search without part numbers');
@@ -66,10 +89,10 @@ export class FindPartsHistoryViewModel extends ViewModel<FindPartsHistoryState> 
       };
       const answer = await this.repository.repeat(request);
       const code = errorCodeOf(answer);
-      this.emit(code === undefined ? { kind: 'restarted', request } : { kind: 'error', key: code });
+      this.emit(code === undefined ? { kind: 'restarted', request } : errorState(code));
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'error_in_processing' });
+      this.emit(errorState('error_in_processing'));
     }
   }
 }

@@ -6,7 +6,8 @@ import { debugLog } from '../../runtime/DebugLog';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { testServices } from '../../test/testServices';
 import type { Product } from '../../backend/records/products/Product';
-import { FindPartsViewModel, type FindPartsState } from './FindPartsViewModel';
+import { FindPartsRepository } from '../repositories/FindPartsRepository';
+import { FindPartsViewModel, RESULTS_WAIT_MS, type FindPartsState } from './FindPartsViewModel';
 
 const client = startStandInForTests({ warehouseBatchMs: 150 });
 
@@ -17,7 +18,7 @@ let session: UserSession;
 beforeEach(() => {
   const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
   session = services.get(UserSession);
-  vm = new FindPartsViewModel(services);
+  vm = new FindPartsViewModel(new FindPartsRepository(services));
   states = [];
   vm.subscribe((state) => states.push(state));
 });
@@ -62,6 +63,48 @@ function shown(): Record<string, string[]> {
     ]),
   );
 }
+
+describe('a search whose results stop coming', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const errors = () => states.filter((s) => s.kind === 'error');
+
+  it('ends after the wait with the network key, each batch starting the wait again', () => {
+    vi.useFakeTimers();
+    vm.reset(['A']);
+    vi.advanceTimersByTime(RESULTS_WAIT_MS - 1);
+    vm.onWarehouseData(message('40', [offer('A', 'Bosch', 5)]));
+    vi.advanceTimersByTime(RESULTS_WAIT_MS - 1);
+    expect(errors()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(errors()).toEqual([{ kind: 'error', key: 'unstable_internet_connection' }]);
+    // Not searching any more: what was found stays, and the bar is gone.
+    expect(results()).toMatchObject({ progress: 100, isEmpty: false });
+  });
+
+  it('is not given up once it is over', () => {
+    vi.useFakeTimers();
+    vm.reset(['A']);
+    vm.onWarehouseData(message('100', []));
+    vi.advanceTimersByTime(RESULTS_WAIT_MS * 2);
+    expect(errors()).toEqual([]);
+    expect(results()).toMatchObject({ progress: 100, isEmpty: true });
+  });
+
+  it.each([
+    [false, 'unstable_internet_connection'],
+    [true, 'error_in_processing'],
+  ])('a start answered %s ends at once with "%s"', (answered, key) => {
+    vi.useFakeTimers();
+    vm.markStartFailed(['A'], answered);
+    vm.reset(['A']);
+    expect(errors()).toEqual([{ kind: 'error', key }]);
+    vi.advanceTimersByTime(RESULTS_WAIT_MS);
+    expect(errors()).toHaveLength(1);
+  });
+});
 
 describe('FindPartsViewModel fed a recorded search', () => {
   it('groups by the asked numbers in order, drops other numbers but keeps their brands', () => {
@@ -247,9 +290,12 @@ describe('FindPartsViewModel against the stand-in', () => {
     vm.reset(['04152-YZZA1']);
     nextId = 1;
     vm.onWarehouseData(message('40', [offer('04152-YZZA1', 'TOYOTA', 1)]));
-    await vm.startSearch(request(), 'astana');
+    const held = request();
+    await vm.startSearch(held, 'astana');
+    // The request names the region of the results still shown, not the one refused.
+    expect(held.city).toBe('almaty');
     expect(states.slice(-3).map((s) => s.kind)).toEqual(['loading', 'error', 'results']);
-    expect(states.at(-2)).toEqual({ kind: 'error', code });
+    expect(states.at(-2)).toEqual({ kind: 'error', key: code });
     // Not searching any more: what was found stays on screen.
     expect(results()).toMatchObject({ progress: 100, isEmpty: false });
     expect(shown()).toEqual({ '04152-YZZA1': ['p1'] });
@@ -274,19 +320,22 @@ describe('FindPartsViewModel against the stand-in', () => {
     vm.onWarehouseBurst(batches().map((m) => (m.data === 'null' ? { ...m, data: '[]' } : m)));
     expect(vm.searchHash).toBe(hash);
     expect([...results().groups.keys()]).toEqual(['04152-YZZA1', '04465-33471']);
-    const put = vi.spyOn(vm.repository.client, 'put');
     vm.stopSearch();
-    expect(put).toHaveBeenCalledWith('warehouse/find_parts/stop', { hash_code: hash });
     await expect
       .poll(() => client.standIn.state.partSearches.find((s) => s.hashCode === hash)?.stopped)
       .toBe(true);
     socket.socket.close();
   });
 
-  it('stop before any batch sends the empty hash', () => {
-    const put = vi.spyOn(vm.repository.client, 'put').mockResolvedValue({});
+  it('stop before any batch sends the empty hash', async () => {
+    const { token } = await client.signIn('77011234567');
+    session.setToken(token);
+    const stops = () =>
+      client.standIn.requests.filter((r) => r.path === 'warehouse/find_parts/stop');
+    const before = stops().length;
     vm.stopSearch();
-    expect(put).toHaveBeenCalledWith('warehouse/find_parts/stop', { hash_code: '' });
+    await expect.poll(() => stops().length).toBe(before + 1);
+    await expect.poll(() => stops().at(-1)!.body).toEqual({ hash_code: '' });
     expect(states).toEqual([]);
   });
 });

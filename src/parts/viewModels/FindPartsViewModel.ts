@@ -9,11 +9,17 @@ import {
   type Json,
   type JsonObject,
 } from '../../runtime/json';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import {
+  errorState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { ViewModel } from '../../runtime/ViewModel';
 import type { Product } from '../../backend/records/products/Product';
-import { FindPartsRepository } from '../repositories/FindPartsRepository';
+import type { FindPartsRepository } from '../repositories/FindPartsRepository';
 import {
   addFindPartsBatch,
   buildFindPartsGroups,
@@ -23,23 +29,33 @@ import {
   type FindPartsSearch,
 } from './groupFindPartsResults';
 
-export type FindPartsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'results';
-      /** Part number to its products, after filters, tab and sort. */
-      readonly groups: ReadonlyMap<string, readonly Product[]>;
-      /** Per cent of the search done. */
-      readonly progress: number;
-      /** Present when the brand list may have changed. */
-      readonly brands: readonly string[] | undefined;
-      /** The search is over and nothing is shown. */
-      readonly isEmpty: boolean;
-    }
-  | { readonly kind: 'error'; readonly code: string };
+export type FindPartsInitial = InitialState;
+export type FindPartsLoading = LoadingState;
+/** What the results page shows: the search's results as of one batch or one change of view. */
+export interface FindPartsResults {
+  readonly kind: 'results';
+  /** Part number to its products, after filters, tab and sort. */
+  readonly groups: ReadonlyMap<string, readonly Product[]>;
+  /** Per cent of the search done. */
+  readonly progress: number;
+  /** Present when the brand list may have changed. */
+  readonly brands: readonly string[] | undefined;
+  /** The search is over and nothing is shown. */
+  readonly isEmpty: boolean;
+}
+export type FindPartsError = ErrorState;
 
-const LOADING: FindPartsState = { kind: 'loading' };
+export type FindPartsState =
+  FindPartsInitial | FindPartsLoading | FindPartsResults | FindPartsError;
+
+const LOADING = loadingState();
+/**
+ * How long a running search may stay silent before it is given up: the REST client's limit,
+ * as nothing names a time for the batches. Each batch starts the wait again.
+ */
+export const RESULTS_WAIT_MS = 30_000;
+/** The key a search ends with when its results stop coming: the network's. */
+const SILENT_KEY = 'unstable_internet_connection';
 // A pass that starts below this percentage replaces the results gathered so far.
 const NEW_PASS_BELOW = 10;
 
@@ -65,7 +81,6 @@ function batchOf(message: JsonObject): Json[] {
  * that ended with nothing. One search at a time; the results page resets it when it opens.
  */
 export class FindPartsViewModel extends ViewModel<FindPartsState> implements FindPartsSearch {
-  readonly repository: FindPartsRepository;
   /** Part numbers of the current search. */
   partNumbers: string[] = [];
   /** "" first, then every brand met in the current search. */
@@ -86,39 +101,57 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   qualityFilter = 0;
   /** Names the running search on the server, which needs it to stop it. */
   searchHash = '';
-  /** The part numbers of a search whose start the server never took, until the page opens. */
-  private failedStart: string | undefined;
+  /** The search whose start the server never took, and why, until its page opens. */
+  private failedStart: { readonly partNumbers: string; readonly key: string } | undefined;
+  /** Gives the running search up when no batch comes in time. */
+  private silence: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: FindPartsRepository) {
     super({ kind: 'initial' });
-    this.repository = new FindPartsRepository(services);
   }
 
   /** A new search for these part numbers, as the results page shows it when it opens. */
   reset(partNumbers: readonly string[]): void {
     this.emit(LOADING);
-    const failed = this.failedStart === partNumbers.join('\n');
+    const failed = this.failedStart;
     this.startOver(partNumbers);
-    if (failed) this.startNeverRan();
+    if (failed?.partNumbers === partNumbers.join('\n')) this.startNeverRan(failed.key);
+    else this.awaitBatch();
   }
 
   /**
    * The request that starts the search on the server failed, so no batch will come: the page
    * of these part numbers ends the search with the error instead of waiting for good. Told
-   * before the page opens or after, whichever comes first.
+   * before the page opens or after, whichever comes first. No answer at all is the network's
+   * failure; any other is the server's.
    */
-  markStartFailed(partNumbers: readonly string[]): void {
-    const key = partNumbers.join('\n');
-    if (this.partNumbers.join('\n') === key && this.allResults.size === 0) {
-      this.startNeverRan();
+  markStartFailed(partNumbers: readonly string[], answered = true): void {
+    const named = partNumbers.join('\n');
+    const key = answered ? 'error_in_processing' : SILENT_KEY;
+    if (this.partNumbers.join('\n') === named && this.allResults.size === 0) {
+      this.startNeverRan(key);
     } else {
-      this.failedStart = key;
+      this.failedStart = { partNumbers: named, key };
     }
   }
 
-  private startNeverRan(): void {
+  private startNeverRan(key: string): void {
     this.failedStart = undefined;
-    this.endWithError('error_in_processing');
+    this.endWithError(key);
+  }
+
+  /** The search is under way: it is given up unless a batch comes in time. */
+  private awaitBatch(): void {
+    this.stopWaiting();
+    this.silence = setTimeout(() => {
+      this.silence = undefined;
+      if (this.progress < 100) this.endWithError(SILENT_KEY);
+    }, RESULTS_WAIT_MS);
+  }
+
+  private stopWaiting(): void {
+    if (this.silence !== undefined) clearTimeout(this.silence);
+    this.silence = undefined;
   }
 
   /** Every field of a new search; the hash stays until the new search's first message. */
@@ -137,27 +170,31 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   /**
    * The same search for another region: the page's own request gets the region and is sent
    * again. A refusal or a failed request ends the search with the error rather than leaving it
-   * searching for good.
+   * searching for good, and gives the request back the region of the results still shown.
    */
   async startSearch(request: FindPartsRequest, regionKey: string): Promise<void> {
     this.emit(LOADING);
+    const shownRegion = request.city;
     request.city = regionKey;
     let answer: Json;
     try {
       answer = await this.repository.findParts(request);
     } catch (error) {
       logError(error);
+      request.city = shownRegion;
       this.endWithError(error instanceof AppException ? error.message : 'system_err_msg');
       return;
     }
     const code = isJsonObject(answer) ? answer.error_code : undefined;
     if (code !== undefined && code !== null) {
+      request.city = shownRegion;
       this.endWithError(typeof code === 'string' ? code : JSON.stringify(code));
       return;
     }
     this.allResults = new Map();
     this.brands = [''];
     this.progress = 1;
+    this.awaitBatch();
     this.emit({ kind: 'results', groups: new Map(), progress: 1, brands: [''], isEmpty: false });
   }
 
@@ -182,6 +219,8 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
       }
     }
     if (!applied) return;
+    if (this.progress < 100) this.awaitBatch();
+    else this.stopWaiting();
     this.emitResults(buildFindPartsGroups(this), [...this.brands]);
   }
 
@@ -209,6 +248,7 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
 
   /** Asks the server to stop the running search; nothing waits for it. */
   stopSearch(): void {
+    this.stopWaiting();
     this.repository.stopFindParts(this.searchHash).catch(reportUncaught);
   }
 
@@ -233,8 +273,9 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
     this.emitResults(grouped, undefined);
   }
 
-  private endWithError(code: string): void {
-    this.emit({ kind: 'error', code });
+  private endWithError(key: string): void {
+    this.stopWaiting();
+    this.emit(errorState(key));
     this.progress = 100;
     this.emitResults(buildFindPartsGroups(this), [...this.brands]);
   }
@@ -245,6 +286,7 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   }
 
   protected override onReset(): void {
+    this.stopWaiting();
     this.failedStart = undefined;
     this.startOver([]);
     this.searchHash = '';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { helpRequestPaidRoute } from '../socketRoutes';
 import { HelpManagerViewModel, helpRequestPrice } from './HelpManagerViewModel';
@@ -21,41 +22,53 @@ describe('HelpManagerViewModel', () => {
   async function setUp(price: number | undefined) {
     const { services } = testServices();
     await holdDictionary(services, price === undefined ? {} : { help_request_price: price });
-    return { services, vm: new HelpManagerViewModel(services, () => 1_798_286_400_500) };
+    const vm = new HelpManagerViewModel(
+      services.get(OpenPayments),
+      services.get(ReferenceDataCache),
+    );
+    return { services, vm };
   }
 
-  it('hands over type 3 with the server price, or nothing without one', async () => {
-    const { vm } = await setUp(2000);
-    expect(vm.handOver()).toMatchObject({
-      type: 3,
-      id: 1_798_286_400,
-      amount: 2000,
-      delivery: 0,
-      extra: 0,
-    });
+  it('hands over type 3 with the server price and no id, or nothing without a price', async () => {
+    const { services, vm } = await setUp(2000);
+    const payment = vm.handOver();
+    expect(payment).toMatchObject({ type: 3, amount: 2000, delivery: 0, extra: 0 });
+    expect(payment!.id).toBeUndefined();
+    expect(services.get(OpenPayments).has(3)).toBe(true);
     const none = await setUp(undefined);
     expect(none.vm.handOver()).toBeUndefined();
     const zero = await setUp(0);
     expect(zero.vm.handOver()).toBeUndefined();
+    expect(zero.services.get(OpenPayments).has(3)).toBe(false);
   });
 
-  it('is told paid only by the message naming the help request handed over', async () => {
+  it("is told paid by the server's word while a help request is handed over here", async () => {
     const { services } = testServices({ app: true });
     await holdDictionary(services, { help_request_price: 2000 });
     const vm = services.get(HelpManagerViewModel);
-    const id = vm.handOver()!.id!;
-    const paid: number[] = [];
+    let paid = 0;
     vm.subscribe((s) => {
-      if (s.kind === 'paid') paid.push(s.id);
+      if (s.kind === 'paid') paid++;
     });
-    const message = (id: number | string) => ({ type: 'payed-help-request', id });
-    helpRequestPaidRoute.act([message(id + 1), message('x')], services);
-    expect(paid).toEqual([]);
-    helpRequestPaidRoute.act([message(id)], services);
-    expect(paid).toEqual([id]);
+    const word = (id?: number | string) => ({
+      type: 'payed-help-request',
+      ...(id === undefined ? {} : { id }),
+    });
+    // Nothing handed over: a stray frame shows nothing.
+    helpRequestPaidRoute.act([word()], services);
+    expect(paid).toBe(0);
+    vm.handOver();
+    helpRequestPaidRoute.act([word('x')], services);
+    expect(paid).toBe(0);
+    // The server names the request by its type alone, or by the id it made when it was paid.
+    helpRequestPaidRoute.act([word()], services);
+    expect(paid).toBe(1);
     // Settled once: a repeat of the same word shows nothing more.
-    helpRequestPaidRoute.act([message(id)], services);
-    expect(paid).toEqual([id]);
-    expect(services.get(OpenPayments).has(3, id)).toBe(false);
+    helpRequestPaidRoute.act([word()], services);
+    expect(paid).toBe(1);
+    vm.handOver();
+    helpRequestPaidRoute.act([word(7012)], services);
+    expect(paid).toBe(2);
+    expect(services.get(OpenPayments).has(3)).toBe(false);
   });
 });

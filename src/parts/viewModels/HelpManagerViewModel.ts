@@ -1,13 +1,13 @@
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { PaymentType, type OpenPayments } from '../../backend/payments/OpenPayments';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { InitialState } from '../../runtime/load/LoadState';
 import { ViewModel } from '../../runtime/ViewModel';
 
-export type HelpManagerState =
-  | { readonly kind: 'initial' }
-  /** One payment, named by the help request it settled and counted, so each is seen. */
-  | { readonly kind: 'paid'; readonly id: number; readonly seq: number };
+export type HelpManagerInitial = InitialState;
+/** One confirmed payment, counted, so every one reaches an open page. */
+export type HelpManagerPaid = { readonly kind: 'paid'; readonly seq: number };
+export type HelpManagerState = HelpManagerInitial | HelpManagerPaid;
 
 /**
  * The help request's price, the same for every page: the server's figure when it is a
@@ -19,16 +19,13 @@ export function helpRequestPrice(price: number | undefined): number | undefined 
 
 /** Tells the help-manager pages that the paid request went through. */
 export class HelpManagerViewModel extends ViewModel<HelpManagerState> {
-  private readonly open: OpenPayments;
-  private readonly reference: ReferenceDataCache;
-  private readonly now: () => number;
   private seq = 0;
 
-  constructor(services: ServiceLocator, now: () => number = Date.now) {
+  constructor(
+    private readonly open: OpenPayments,
+    private readonly reference: ReferenceDataCache,
+  ) {
     super({ kind: 'initial' });
-    this.open = services.get(OpenPayments);
-    this.reference = services.get(ReferenceDataCache);
-    this.now = now;
   }
 
   /** The price of a help request as the server's dictionary has it now. */
@@ -42,19 +39,18 @@ export class HelpManagerViewModel extends ViewModel<HelpManagerState> {
   }
 
   /**
-   * The payment of one help request, or none without a price. Its id names this hand-over
-   * (the second it was made), so the socket's confirmation is believed for it only.
+   * The payment of one help request, or none without a price. It names no id: the server
+   * makes the request when it is paid, and its confirmation settles this hand-over by type.
    */
   handOver(): PaymentArgs | undefined {
     const price = this.price;
     if (price === undefined) return undefined;
-    const id = Math.floor(this.now() / 1000);
-    this.open.add(PaymentType.helpRequest, id);
-    return new PaymentArgs(PaymentType.helpRequest, id, price, 0, 0);
+    this.open.add(PaymentType.helpRequest);
+    return new PaymentArgs(PaymentType.helpRequest, undefined, price, 0, 0);
   }
 
   /** The socket's "payed-help-request" for a help request this user handed over. */
-  markPaid(id: number): void {
-    this.emit({ kind: 'paid', id, seq: ++this.seq });
+  markPaid(): void {
+    this.emit({ kind: 'paid', seq: ++this.seq });
   }
 }

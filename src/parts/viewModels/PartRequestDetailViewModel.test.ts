@@ -1,29 +1,37 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../runtime/json';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../core/session/UserSession';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
+import { PartRequestsRepository } from '../repositories/PartRequestsRepository';
 import { PartRequestDetailViewModel } from './PartRequestDetailViewModel';
+
+const standIn = withStandIn();
+const REQUEST = 'new_order/part_requests/7';
+const BASKETS = `${REQUEST}/baskets`;
 
 const baskets = (from: number, count: number) => ({
   results: Array.from({ length: count }, (_, i) => ({ id: from + i, part_request_id: 7 })),
 });
 
+/** The stand-in answers this path so from now on, or only for its next request. */
+const serve = (path: string, answer: object, once = false) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer) }, once ? { times: 1 } : {});
+
+/** The next page of responses as the stand-in will answer it. */
+const nextPage = (page: object) => serve(BASKETS, page, true);
+
+const asked = () => standIn().requests.map((r) => r.path);
+
 let viewModel: PartRequestDetailViewModel;
-let answers: Map<string, Json>;
-let get: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  viewModel = new PartRequestDetailViewModel(testServices().services);
-  answers = new Map<string, Json>([
-    ['new_order/part_requests/7', { id: 7, note: 'Колодки', created_at: 'вчера' }],
-    ['new_order/part_requests/7/orders', { results: [{ id: 90, basket_id: 41 }] }],
-  ]);
-  get = vi.spyOn(viewModel.repository.client, 'get').mockImplementation(async (path: string) => {
-    const page = /\/baskets\?page=(\d+)&page_size=16$/.exec(path);
-    if (page) return answers.get(`page ${page[1]}`) ?? baskets(0, 0);
-    const answer = answers.get(path);
-    if (answer === undefined) throw new Error(`unexpected ${path}`);
-    return answer;
-  });
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
+  viewModel = new PartRequestDetailViewModel(new PartRequestsRepository(services));
+  serve(REQUEST, { id: 7, note: 'Колодки', created_at: 'вчера' });
+  serve(`${REQUEST}/orders`, { results: [{ id: 90, basket_id: 41 }] });
 });
 
 const shown = () => {
@@ -34,7 +42,7 @@ const shown = () => {
 
 describe('PartRequestDetailViewModel', () => {
   it('loads the request, its first page of responses and its purchases', async () => {
-    answers.set('page 1', baskets(1, 16));
+    nextPage(baskets(1, 16));
     await viewModel.load(7);
     expect(viewModel.state.kind).toBe('loaded');
     expect(shown()).toMatchObject({ page: 1, listEnd: false });
@@ -43,60 +51,75 @@ describe('PartRequestDetailViewModel', () => {
   });
 
   it('pages by 16 until a short page, and a refresh starts again from the first', async () => {
-    answers.set('page 1', baskets(1, 16));
-    answers.set('page 2', baskets(17, 16));
-    answers.set('page 3', baskets(33, 2));
+    nextPage(baskets(1, 16));
     await viewModel.load(7);
+    nextPage(baskets(17, 16));
     await viewModel.loadMore(7);
     expect(shown()).toMatchObject({ page: 2, listEnd: false });
+    nextPage(baskets(33, 2));
     await viewModel.loadMore(7);
     expect(shown()).toMatchObject({ page: 3, listEnd: true });
     expect(shown().ids).toHaveLength(34);
     await viewModel.loadMore(7);
-    expect(get).toHaveBeenCalledTimes(5);
+    expect(asked()).toHaveLength(5);
 
+    nextPage(baskets(1, 16));
     await viewModel.refresh(7);
     expect(viewModel.state.kind).toBe('pageLoaded');
     expect(shown()).toMatchObject({ page: 1, listEnd: false });
     expect(shown().ids).toEqual(baskets(1, 16).results.map((b) => b.id));
     await viewModel.loadMore(7);
-    expect(get).toHaveBeenLastCalledWith('new_order/part_requests/7/baskets?page=2&page_size=16');
+    expect(asked().at(-1)).toBe(`${BASKETS}?page=2&page_size=16`);
   });
 
   it('keeps the list after a failed further page and asks for that page again', async () => {
-    answers.set('page 1', baskets(1, 16));
+    nextPage(baskets(1, 16));
     await viewModel.load(7);
-    answers.set('page 2', { error_code: 'unstable_internet_connection' });
+    nextPage({ error_code: 'unstable_internet_connection' });
     await viewModel.loadMore(7);
-    expect(viewModel.state).toMatchObject({ kind: 'error', code: 'unstable_internet_connection' });
+    expect(viewModel.state).toMatchObject({ kind: 'error', key: 'unstable_internet_connection' });
     expect(shown()).toMatchObject({ page: 1 });
     expect(shown().ids).toHaveLength(16);
-    answers.set('page 2', baskets(17, 1));
+    nextPage(baskets(17, 1));
     await viewModel.loadMore(7);
     expect(shown()).toMatchObject({ page: 2, listEnd: true });
+    expect(asked().at(-1)).toBe(`${BASKETS}?page=2&page_size=16`);
   });
 
   it.each([
     ['the request is refused', { error_code: 'object_not_found' }, 'object_not_found', 1],
     ['the request is unreadable', { id: 'seven' }, 'error_in_processing', 3],
-  ])('ends in an error with nothing shown when %s', async (_, request, code, calls) => {
-    answers.set('new_order/part_requests/7', request);
+  ])('ends in an error with nothing shown when %s', async (_, request, key, calls) => {
+    serve(REQUEST, request);
     await viewModel.load(7);
-    expect(viewModel.state).toEqual({ kind: 'error', id: 7, code });
-    expect(get).toHaveBeenCalledTimes(calls);
+    expect(viewModel.state).toEqual({ kind: 'error', id: 7, key, view: undefined });
+    expect(asked()).toHaveLength(calls);
   });
 
   it('leaves purchases out when the orders call is refused', async () => {
-    answers.set('new_order/part_requests/7/orders', { error_code: 'not_found' });
+    serve(`${REQUEST}/orders`, { error_code: 'not_found' });
+    nextPage(baskets(0, 0));
     await viewModel.load(7);
     expect(shown().purchases).toEqual([]);
     expect(shown().listEnd).toBe(true);
   });
 
-  it('pages only the request it shows', async () => {
+  it('pages only the request it shows, and drops what an earlier request answers late', async () => {
+    nextPage(baskets(1, 16));
     await viewModel.load(7);
     await viewModel.loadMore(8);
     await viewModel.refresh(8);
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
+
+    standIn().faults.set(BASKETS, { delayMs: 300, body: JSON.stringify(baskets(17, 16)) });
+    const late = viewModel.loadMore(7);
+    await expect.poll(() => asked().length).toBe(4);
+    serve('new_order/part_requests/8', { id: 8, note: 'Фары' });
+    serve('new_order/part_requests/8/orders', { results: [] });
+    serve('new_order/part_requests/8/baskets', baskets(50, 2));
+    await viewModel.load(8);
+    await late;
+    expect(viewModel.state).toMatchObject({ kind: 'loaded', id: 8 });
+    expect(shown().ids).toEqual([50, 51]);
   });
 });

@@ -1,14 +1,23 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { Basket } from '../../backend/records/basket/Basket';
 import { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { asObject, reqArray, type Json } from '../../runtime/json';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
 import { PartRequest } from '../models/PartRequest';
 import {
   PART_REQUEST_PAGE_SIZE,
-  PartRequestsRepository,
+  type PartRequestsRepository,
 } from '../repositories/PartRequestsRepository';
 
 /** What the request page shows of one request. */
@@ -23,37 +32,54 @@ export interface PartRequestDetailView {
 }
 
 /** Each state names its request (`id`), so a page acts only on its own request's states. */
+interface OfRequest {
+  readonly id: number;
+}
+
+export type PartRequestDetailInitial = InitialState;
+export type PartRequestDetailLoading = LoadingState & OfRequest;
+export type PartRequestDetailLoaded = LoadedState<
+  OfRequest & { readonly view: PartRequestDetailView }
+>;
+export interface PartRequestDetailPageLoading extends OfRequest {
+  readonly kind: 'pageLoading';
+  readonly view: PartRequestDetailView;
+  /** The first page is asked for again (pull to refresh, new answers). */
+  readonly refresh: boolean;
+}
+export interface PartRequestDetailPageLoaded extends OfRequest {
+  readonly kind: 'pageLoaded';
+  readonly view: PartRequestDetailView;
+}
+/** What was shown before the failure stays on screen; absent after a failed first load. */
+export type PartRequestDetailError = ErrorState &
+  OfRequest & { readonly view?: PartRequestDetailView };
+
 export type PartRequestDetailState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly id: number }
-  | { readonly kind: 'loaded'; readonly id: number; readonly view: PartRequestDetailView }
-  | {
-      readonly kind: 'pageLoading';
-      readonly id: number;
-      readonly view: PartRequestDetailView;
-      /** The first page is asked for again (pull to refresh, new answers). */
-      readonly refresh: boolean;
-    }
-  | { readonly kind: 'pageLoaded'; readonly id: number; readonly view: PartRequestDetailView }
-  | {
-      readonly kind: 'error';
-      readonly id: number;
-      readonly code: string;
-      /** What was shown before the failure, kept on screen; absent after a failed first load. */
-      readonly view?: PartRequestDetailView;
-    };
+  | PartRequestDetailInitial
+  | PartRequestDetailLoading
+  | PartRequestDetailLoaded
+  | PartRequestDetailPageLoading
+  | PartRequestDetailPageLoaded
+  | PartRequestDetailError;
 
 function basketsOf(answer: Json): Basket[] {
   return reqArray(asObject(answer, 'baskets page'), 'results').map((b) => Basket.fromJson(b));
 }
 
+/** The request itself and its purchases: what the pages of responses are shown with. */
+interface DetailHead extends OfRequest {
+  readonly request: PartRequest;
+  readonly purchases: readonly BasketOrder[];
+}
+
 /** One part request with the baskets suppliers offered and the ones bought, paged by 16. */
 export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState> {
-  readonly repository: PartRequestsRepository;
+  private readonly responses = new PagedList<Basket>(PART_REQUEST_PAGE_SIZE);
+  private head: DetailHead | undefined;
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: PartRequestsRepository) {
     super({ kind: 'initial' });
-    this.repository = new PartRequestsRepository(services);
   }
 
   /** The request shown, when one is. */
@@ -61,14 +87,19 @@ export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState
     return this.state.kind === 'initial' ? undefined : this.state.id;
   }
 
-  /** Loads the request, its first page of responses and its purchases. */
+  /**
+   * Loads the request, its first page of responses and its purchases. Loading another request
+   * makes every answer still on its way for the last one stale.
+   */
   async load(id: number): Promise<void> {
-    this.emit({ kind: 'loading', id });
+    const ticket = this.responses.restart(true);
+    this.head = undefined;
+    this.emit({ ...loadingState(), id });
     try {
       const requestAnswer = await this.repository.getPartRequest(id);
       const requestCode = errorCodeOf(requestAnswer);
       if (requestCode !== undefined) {
-        this.emit({ kind: 'error', id, code: requestCode });
+        this.failed(ticket, id, requestCode, undefined);
         return;
       }
       const [basketsAnswer, ordersAnswer] = await Promise.all([
@@ -77,7 +108,7 @@ export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState
       ]);
       const basketsCode = errorCodeOf(basketsAnswer);
       if (basketsCode !== undefined) {
-        this.emit({ kind: 'error', id, code: basketsCode });
+        this.failed(ticket, id, basketsCode, undefined);
         return;
       }
       // A refused orders call only leaves the purchases out.
@@ -87,71 +118,79 @@ export class PartRequestDetailViewModel extends ViewModel<PartRequestDetailState
               BasketOrder.fromJson(o),
             )
           : [];
-      const responses = basketsOf(basketsAnswer);
-      if (this.shownId !== id) return;
-      this.emit({
-        kind: 'loaded',
-        id,
-        view: {
-          request: PartRequest.fromJson(requestAnswer),
-          responses,
-          purchases,
-          page: 1,
-          listEnd: responses.length < PART_REQUEST_PAGE_SIZE,
-        },
-      });
+      const head = { id, request: PartRequest.fromJson(requestAnswer), purchases };
+      if (!this.responses.arrived(ticket, basketsOf(basketsAnswer))) return;
+      this.head = head;
+      this.emit(loadedState({ id, view: this.view(head) }));
     } catch (error) {
       logError(error);
-      if (this.shownId === id) this.emit({ kind: 'error', id, code: 'error_in_processing' });
+      this.failed(ticket, id, 'error_in_processing', undefined);
     }
   }
 
   /** The next page of responses, unless one is on its way or the list has ended. */
   async loadMore(id: number): Promise<void> {
-    const view = this.viewOf(id);
-    if (!view || view.listEnd || this.state.kind === 'pageLoading') return;
-    await this.loadPartRequestBaskets(view.page + 1, id);
+    await this.loadPartRequestBaskets(this.responses.page + 1, id);
   }
 
   /** The first page again, replacing the responses shown (pull to refresh, new answers). */
   async refresh(id: number): Promise<void> {
-    if (!this.viewOf(id)) return;
     await this.loadPartRequestBaskets(1, id);
   }
 
-  /** One page of responses: the first replaces the list, a later one is appended. */
+  /**
+   * One page of responses: the first replaces the list, the next one is appended. Any other
+   * page, or a page of a request not shown, asks for nothing.
+   */
   async loadPartRequestBaskets(page: number, id: number): Promise<void> {
-    const view = this.viewOf(id);
-    if (!view) return;
+    const head = this.head;
+    if (head?.id !== id) return;
     const refresh = page === 1;
-    this.emit({ kind: 'pageLoading', id, view, refresh });
-    let next: PartRequestDetailView | undefined;
-    let code: string | undefined;
+    let ticket: PageTicket | undefined;
+    if (refresh) ticket = this.responses.restart();
+    else if (page === this.responses.page + 1) ticket = this.responses.next();
+    if (ticket === undefined) return;
+    const shown = this.view(head);
+    this.emit({ kind: 'pageLoading', id, view: shown, refresh });
     try {
-      const answer = await this.repository.getBaskets(id, page);
-      code = errorCodeOf(answer);
-      if (code === undefined) {
-        const arrived = basketsOf(answer);
-        next = {
-          ...view,
-          responses: refresh ? arrived : [...view.responses, ...arrived],
-          page,
-          listEnd: arrived.length < PART_REQUEST_PAGE_SIZE,
-        };
+      const answer = await this.repository.getBaskets(id, ticket.page);
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        // A failed page keeps the list shown; the same page is asked for next time.
+        this.failed(ticket, id, code, shown);
+        return;
+      }
+      if (this.responses.arrived(ticket, basketsOf(answer))) {
+        this.emit({ kind: 'pageLoaded', id, view: this.view(head) });
       }
     } catch (error) {
       logError(error);
-      code = 'error_in_processing';
+      this.failed(ticket, id, 'error_in_processing', shown);
     }
-    if (this.shownId !== id) return;
-    // A failed page keeps the list shown; the same page is asked for next time.
-    if (next) this.emit({ kind: 'pageLoaded', id, view: next });
-    else this.emit({ kind: 'error', id, code: code ?? 'error_in_processing', view });
   }
 
-  private viewOf(id: number): PartRequestDetailView | undefined {
-    const state = this.state;
-    if (state.kind === 'initial' || state.kind === 'loading' || state.id !== id) return undefined;
-    return state.view;
+  private view(head: DetailHead): PartRequestDetailView {
+    return {
+      request: head.request,
+      purchases: head.purchases,
+      responses: this.responses.items,
+      page: this.responses.page,
+      listEnd: this.responses.isLastPage,
+    };
+  }
+
+  /** A failure of the latest request of the list only; an overtaken one is dropped. */
+  private failed(
+    ticket: PageTicket,
+    id: number,
+    key: string,
+    view: PartRequestDetailView | undefined,
+  ): void {
+    if (this.responses.failed(ticket)) this.emit({ ...errorState(key), id, view });
+  }
+
+  protected override onReset(): void {
+    this.responses.clear();
+    this.head = undefined;
   }
 }

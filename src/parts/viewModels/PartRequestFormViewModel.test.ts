@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PhotoRecord } from '../../backend/records/PhotoRecord';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { UserProfile } from '../../core/session/UserProfile';
+import { PlatformServices } from '../../platform/Platform';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import type { JsonObject } from '../../runtime/json';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
+import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
 import {
   MAX_PHOTO_BYTES,
   PartRequestFormViewModel,
@@ -17,21 +21,17 @@ const photo = (name: string, type = 'image/jpeg', bytes = 3): PhotoFile => ({
   data: new Blob([new Uint8Array(bytes)], { type }),
 });
 
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const standIn = withStandIn();
+const CREATE = 'new_order/client/part_requests';
 
 let viewModel: PartRequestFormViewModel;
 let platform: MemoryPlatform;
 let states: PartRequestFormState['kind'][];
-let create: ReturnType<typeof vi.fn<(body: JsonObject) => Promise<JsonObject>>>;
 
 beforeEach(async () => {
-  vi.useRealTimers();
-  const made = testServices();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  const made = testServices({ apiBaseUrl: standIn().apiUrl });
   platform = made.platform;
   await holdDictionary(made.services, {
     cities: [
@@ -39,21 +39,27 @@ beforeEach(async () => {
       { id: 34, name: 'Алматы', location: [43.2, 76.9] },
     ],
   });
-  made.services.get(UserSession).profile = new UserProfile({ id: 101, cityId: 34 });
-  viewModel = new PartRequestFormViewModel(made.services);
+  const session = made.services.get(UserSession);
+  session.setToken(standIn().issueToken(101));
+  session.profile = new UserProfile({ id: 101, cityId: 34 });
+  viewModel = new PartRequestFormViewModel(
+    new PartRequestFormRepository(made.services),
+    session,
+    made.services.get(ReferenceDataCache),
+    made.services.get(PlatformServices),
+  );
   states = [];
   viewModel.subscribe((state) => states.push(state.kind));
-  create = vi.fn<(body: JsonObject) => Promise<JsonObject>>().mockResolvedValue({ id: 1 });
-  vi.spyOn(viewModel.repository, 'createPartRequest').mockImplementation(create);
-  vi.spyOn(viewModel.repository, 'uploadAdPhoto').mockImplementation(async (file) => ({
-    path: `part_request_photo/${file.path.split('/').pop()}`,
-  }));
-  vi.spyOn(viewModel.repository, 'uploadFileDefault').mockImplementation(async (image) => ({
-    path: `ad_photo/${image.name?.split('/').pop()}`,
-  }));
 });
 
-const body = () => create.mock.calls.at(-1)![0];
+const sent = (path: string) => standIn().requests.filter((r) => r.path === path);
+/** The last new request the stand-in received. */
+const body = () => sent(CREATE).at(-1)!.body as JsonObject;
+/** The picture names the stand-in stored under these paths, as the app sent them. */
+const uploadedNames = (paths: readonly (string | undefined)[]) =>
+  paths.map((path) => standIn().state.files.get(path ?? '')?.upload?.fileName);
+/** The stand-in holds the next upload back for a while. */
+const slowUpload = () => standIn().faults.set('fs/', { delayMs: 300 }, { times: 1 });
 
 describe('PartRequestFormViewModel: a new request', () => {
   it('starts a draft for the user in their city, meant for the named supplier', async () => {
@@ -71,7 +77,7 @@ describe('PartRequestFormViewModel: a new request', () => {
     await viewModel.load();
     await viewModel.create('');
     expect(states.slice(-3)).toEqual(['loading', 'empty', 'updated']);
-    expect(create).not.toHaveBeenCalled();
+    expect(sent(CREATE)).toEqual([]);
     viewModel.draft!.photos.push(new PhotoRecord(undefined, 'a.jpg'));
     await viewModel.create('');
     expect(states.at(-1)).toBe('created');
@@ -88,13 +94,12 @@ describe('PartRequestFormViewModel: a new request', () => {
 
   it('sends one request for a double tap', async () => {
     await viewModel.load();
-    const answer = deferred<JsonObject>();
-    create.mockReturnValueOnce(answer.promise);
+    standIn().faults.set(CREATE, { delayMs: 200 }, { times: 1 });
     const first = viewModel.create('Колодки');
     const second = viewModel.create('Колодки');
-    answer.resolve({ id: 3 });
     await Promise.all([first, second]);
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(sent(CREATE)).toHaveLength(1);
+    expect(states.at(-1)).toBe('created');
   });
 });
 
@@ -102,14 +107,16 @@ describe('PartRequestFormViewModel: the VIN photo', () => {
   it('sends a pending VIN photo once, also when a failed send is tried again', async () => {
     await viewModel.load();
     await viewModel.uploadPhoto(photo('plate.jpg'), true, 'XW7BF4FK10S123456');
-    expect(viewModel.lastUpdate?.draft.pendingVinPhoto?.img).toBe('part_request_photo/plate.jpg');
+    const vinPhoto = viewModel.lastUpdate?.draft.pendingVinPhoto?.img;
+    expect(vinPhoto).toMatch(/^part_request_photo\//);
+    expect(uploadedNames([vinPhoto])).toEqual(['plate.jpg']);
     expect(viewModel.lastUpdate?.draft.vin).toBe('XW7BF4FK10S123456');
-    create.mockResolvedValueOnce({ error_code: 'system_err_msg' });
+    standIn().faults.set(CREATE, { body: '{"error_code":"system_err_msg"}' }, { times: 1 });
     await viewModel.create('Колодки');
     expect(states.slice(-2)).toEqual(['error', 'updated']);
     await viewModel.create('Колодки');
     expect(states.at(-1)).toBe('created');
-    expect(body().photos).toEqual([{ img: 'part_request_photo/plate.jpg' }]);
+    expect(body().photos).toEqual([{ img: vinPhoto }]);
     expect(viewModel.draft!.photos).toEqual([]);
   });
 });
@@ -117,58 +124,57 @@ describe('PartRequestFormViewModel: the VIN photo', () => {
 describe('PartRequestFormViewModel: photo uploads', () => {
   it('waits for a running upload before it sends, so the photo is in the request', async () => {
     await viewModel.load();
-    const upload = deferred<JsonObject>();
-    vi.mocked(viewModel.repository.uploadAdPhoto).mockReturnValueOnce(upload.promise);
+    slowUpload();
     const uploading = viewModel.uploadPhoto(photo('late.jpg'));
     const sending = viewModel.create('Колодки');
-    await Promise.resolve();
-    expect(create).not.toHaveBeenCalled();
-    upload.resolve({ path: 'part_request_photo/late.jpg' });
     await Promise.all([uploading, sending]);
-    expect(body().photos).toEqual([{ img: 'part_request_photo/late.jpg' }]);
+    const photos = (body().photos as { img: string }[]).map((p) => p.img);
+    expect(uploadedNames(photos)).toEqual(['late.jpg']);
     // The send's own outcome is the last word, not the upload that ended while it waited.
     expect(states.at(-1)).toBe('created');
   });
 
   it('counts running uploads in what the form shows', async () => {
     await viewModel.load();
-    const upload = deferred<JsonObject>();
-    vi.mocked(viewModel.repository.uploadAdPhoto).mockReturnValueOnce(upload.promise);
+    slowUpload();
     const slow = viewModel.uploadPhoto(photo('slow.jpg'));
     await viewModel.uploadPhoto(photo('fast.jpg'));
     expect(viewModel.lastUpdate).toMatchObject({ photoUploads: 1, vinPhotoUploading: false });
-    upload.resolve({ path: 'part_request_photo/slow.jpg' });
     await slow;
     expect(viewModel.lastUpdate?.photoUploads).toBe(0);
-    expect(viewModel.lastUpdate?.draft.photos.map((p) => p.img)).toEqual([
-      'part_request_photo/fast.jpg',
-      'part_request_photo/slow.jpg',
-    ]);
+    const shown = viewModel.lastUpdate!.draft.photos.map((p) => p.img);
+    expect(uploadedNames(shown)).toEqual(['fast.jpg', 'slow.jpg']);
   });
 
   it('goes on after a refused gallery photo, and refuses what is no picture or too big', async () => {
     await viewModel.load();
-    vi.mocked(viewModel.repository.uploadFileDefault).mockResolvedValueOnce({
-      path: 'ad_photo/1.jpg',
-    });
-    vi.mocked(viewModel.repository.uploadFileDefault).mockResolvedValueOnce({
-      error_code: 'upload_limit_reached',
-    });
     const errors: string[] = [];
     viewModel.subscribe((state) => state.kind === 'error' && errors.push(state.key));
     await viewModel.uploadPhotos([
       photo('1.jpg'),
-      photo('2.jpg'),
+      // An empty file: the file server refuses it.
+      photo('2.jpg', 'image/jpeg', 0),
       photo('notes.pdf', 'application/pdf'),
       photo('huge.jpg', 'image/jpeg', MAX_PHOTO_BYTES + 1),
       photo('3.jpg'),
     ]);
-    expect(errors).toEqual(['upload_limit_reached', 'photo_wrong_type', 'photo_too_large']);
-    expect(viewModel.repository.uploadFileDefault).toHaveBeenCalledTimes(3);
-    expect(viewModel.lastUpdate?.draft.photos.map((p) => p.img)).toEqual([
-      'ad_photo/1.jpg',
-      'ad_photo/3.jpg',
-    ]);
+    expect(errors).toEqual(['system_err_msg', 'photo_wrong_type', 'photo_too_large']);
+    expect(sent('fs/')).toHaveLength(3);
+    const shown = viewModel.lastUpdate!.draft.photos.map((p) => p.img);
+    expect(uploadedNames(shown)).toEqual(['1.jpg', '3.jpg']);
+  });
+
+  it('refuses a file named and typed as a picture whose bytes are none, from the gallery and the camera', async () => {
+    await viewModel.load();
+    platform.photos.undecodable.add('gallery/brake.jpg');
+    const errors: string[] = [];
+    viewModel.subscribe((state) => state.kind === 'error' && errors.push(state.key));
+    await viewModel.uploadPhotos([photo('brake.jpg'), photo('1.jpg')]);
+    await viewModel.uploadPhoto(photo('brake.jpg'));
+    expect(errors).toEqual(['photo_wrong_type', 'photo_wrong_type']);
+    // Only the real picture went to the file server.
+    expect(sent('fs/')).toHaveLength(1);
+    expect(uploadedNames(viewModel.lastUpdate!.draft.photos.map((p) => p.img))).toEqual(['1.jpg']);
   });
 
   it('takes up to ten photos: the gallery is asked for what is left, then refused', async () => {
@@ -202,24 +208,22 @@ describe('PartRequestFormViewModel: photo uploads', () => {
     await viewModel.removePhoto(5);
     expect(viewModel.state).toEqual({ kind: 'error', key: 'error_in_processing' });
     await viewModel.removePhoto(0);
-    expect(viewModel.lastUpdate?.draft.photos.map((p) => p.img)).toEqual(['ad_photo/2.jpg']);
+    const shown = viewModel.lastUpdate!.draft.photos.map((p) => p.img);
+    expect(uploadedNames(shown)).toEqual(['2.jpg']);
   });
 });
 
 describe('PartRequestFormViewModel: editing a request', () => {
   it('loads it with its city name, and saves it under its id', async () => {
-    vi.spyOn(viewModel.repository, 'getPartRequest').mockResolvedValue({
-      id: 3101,
-      city_id: 1,
-      note: 'Фара',
-    });
-    const put = vi.spyOn(viewModel.repository, 'updatePartRequest').mockResolvedValue({});
-    await viewModel.load(3101);
-    expect(viewModel.lastUpdate?.draft).toMatchObject({ id: 3101, cityName: 'Астана' });
+    await viewModel.load(3107);
+    expect(viewModel.lastUpdate?.draft).toMatchObject({ id: 3107, cityName: 'Алматы' });
     await viewModel.update(true, 'Фара левая', 'XW7BF4FK10S123456');
     expect(states.at(-1)).toBe('saved');
-    expect(put.mock.calls[0]![1]).toBe(3101);
-    expect(put.mock.calls[0]![0]).toMatchObject({ note: 'Фара левая', vin: 'XW7BF4FK10S123456' });
+    expect(sent('new_order/part_requests/3107').map((r) => r.method)).toEqual(['GET', 'PUT']);
+    expect(standIn().state.partRequests.ownRequest(101, 3107)!.record).toMatchObject({
+      note: 'Фара левая',
+      vin: 'XW7BF4FK10S123456',
+    });
   });
 
   it('fails to save a draft that was never sent', async () => {

@@ -1,18 +1,24 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { PhotoRecord } from '../../backend/records/PhotoRecord';
 import type { UserCar } from '../../backend/records/UserCar';
 import { cityNameById } from '../../core/reference/cityNameById';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { UserSession } from '../../core/session/UserSession';
-import { PlatformServices } from '../../platform/Platform';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { UserSession } from '../../core/session/UserSession';
+import type { PlatformServices } from '../../platform/Platform';
 import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
 import { delay } from '../../runtime/delay';
 import { asObject, reqInt } from '../../runtime/json';
 import { PartRequestDraft } from '../models/PartRequestDraft';
-import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
+import type { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
 
 /** A request carries at most this many photos of its own (the VIN photo aside). */
 export const MAX_PART_REQUEST_PHOTOS = 10;
@@ -30,23 +36,38 @@ export interface PartRequestFormUpdate {
   readonly vinPhotoUploading: boolean;
 }
 
-export type PartRequestFormState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'photoUploading' }
-  | { readonly kind: 'vinPhotoUploading' }
-  | PartRequestFormUpdate
-  | { readonly kind: 'empty'; readonly empty: true }
-  | { readonly kind: 'created' }
-  | { readonly kind: 'saved' }
-  | { readonly kind: 'error'; readonly key: string };
-
-/** A photo that cannot go: not a picture, or too big. */
-function refusalOf(photo: PhotoFile): string | undefined {
-  if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
-  if (photo.data.size > MAX_PHOTO_BYTES) return 'photo_too_large';
-  return undefined;
+export type PartRequestFormInitial = InitialState;
+export type PartRequestFormLoading = LoadingState;
+export interface PartRequestPhotoUploading {
+  readonly kind: 'photoUploading';
 }
+export interface PartRequestVinPhotoUploading {
+  readonly kind: 'vinPhotoUploading';
+}
+export type PartRequestFormUpdated = PartRequestFormUpdate;
+/** Nothing was entered: the form asks before it sends an empty request. */
+export interface PartRequestEmpty {
+  readonly kind: 'empty';
+  readonly empty: true;
+}
+export interface PartRequestCreated {
+  readonly kind: 'created';
+}
+export interface PartRequestSaved {
+  readonly kind: 'saved';
+}
+export type PartRequestFormError = ErrorState;
+
+export type PartRequestFormState =
+  | PartRequestFormInitial
+  | PartRequestFormLoading
+  | PartRequestPhotoUploading
+  | PartRequestVinPhotoUploading
+  | PartRequestFormUpdated
+  | PartRequestEmpty
+  | PartRequestCreated
+  | PartRequestSaved
+  | PartRequestFormError;
 
 interface RunningUpload {
   readonly draft: PartRequestDraft;
@@ -59,10 +80,6 @@ interface RunningUpload {
  * home shell hear the same states, and the VIN camera hands its photo in here.
  */
 export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
-  private readonly session: UserSession;
-  private readonly reference: ReferenceDataCache;
-  private readonly platform: PlatformServices;
-  readonly repository: PartRequestFormRepository;
   /** Unset until the form starts or loads one. */
   draft: PartRequestDraft | undefined;
   private shown: PartRequestFormUpdate | undefined;
@@ -70,12 +87,13 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
   /** A create or update is on its way: a second tap sends nothing. */
   private sending = false;
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly repository: PartRequestFormRepository,
+    private readonly session: UserSession,
+    private readonly reference: ReferenceDataCache,
+    private readonly platform: PlatformServices,
+  ) {
     super({ kind: 'initial' });
-    this.session = services.get(UserSession);
-    this.reference = services.get(ReferenceDataCache);
-    this.platform = services.get(PlatformServices);
-    this.repository = new PartRequestFormRepository(services);
   }
 
   /** The draft the form shows: the one of the last update, undefined before the first. */
@@ -109,7 +127,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
   /** Opens the form: a new draft, or the request with that id to edit. */
   async load(id?: number, serviceUserId?: number): Promise<void> {
     this.shown = undefined;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       if (id === undefined) {
         await this.initDraft(serviceUserId);
@@ -180,12 +198,12 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       this.emit({ kind: asVinPhoto ? 'vinPhotoUploading' : 'photoUploading' });
       try {
         const target = draft ?? this.heldDraft();
-        const refused = refusalOf(file);
+        const refused = await this.refusalOf(file);
         const answer = refused
           ? { error_code: refused }
           : await this.repository.uploadAdPhoto(file, 'part_request_photo');
         const key = errorCodeOf(answer);
-        if (key !== undefined) this.emit({ kind: 'error', key });
+        if (key !== undefined) this.emit(errorState(key));
         if (typeof answer.path === 'string') {
           const photo = new PhotoRecord(undefined, answer.path);
           if (asVinPhoto) target.pendingVinPhoto = photo;
@@ -206,17 +224,17 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       try {
         const target = draft ?? this.heldDraft();
         for (const file of files) {
-          const refused = refusalOf(file);
+          const refused = await this.refusalOf(file);
           const answer = refused
             ? { error_code: refused }
             : await this.repository.uploadFileDefault({ name: file.path, data: file.data });
           const key = errorCodeOf(answer);
-          if (key !== undefined) this.emit({ kind: 'error', key });
+          if (key !== undefined) this.emit(errorState(key));
           if (typeof answer.path === 'string')
             target.photos.push(new PhotoRecord(undefined, answer.path));
         }
       } catch {
-        this.emit({ kind: 'error', key: 'system_err_msg' });
+        this.emit(errorState('system_err_msg'));
       }
     });
   }
@@ -263,7 +281,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       // A request begun before signing in is the signed-in user's now.
       if (!draft.toUsrId) draft.toUsrId = this.session.profile?.id ?? draft.toUsrId;
       const key = errorCodeOf(await this.repository.createPartRequest(draft.sendBody()));
-      this.emit(key === undefined ? { kind: 'created' } : { kind: 'error', key });
+      this.emit(key === undefined ? { kind: 'created' } : errorState(key));
     });
   }
 
@@ -274,7 +292,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       if (setVin) draft.vin = vin;
       if (draft.id === undefined) throw new Error('Only a loaded request can be saved');
       const key = errorCodeOf(await this.repository.updatePartRequest(draft.sendBody(), draft.id));
-      this.emit(key === undefined ? { kind: 'saved' } : { kind: 'error', key });
+      this.emit(key === undefined ? { kind: 'saved' } : errorState(key));
     });
   }
 
@@ -285,7 +303,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
    */
   async createPartRequestFromSheet(): Promise<void> {
     if (this.sending) return;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       await this.initDraft();
     } catch (error) {
@@ -293,6 +311,14 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       return;
     }
     await this.create('', '', false, true);
+  }
+
+  /** Why a photo cannot go: not a picture (whatever its name says), or too big. */
+  private async refusalOf(photo: PhotoFile): Promise<string | undefined> {
+    if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
+    if (photo.data.size > MAX_PHOTO_BYTES) return 'photo_too_large';
+    if (!(await this.platform.photos.isPicture(photo))) return 'photo_wrong_type';
+    return undefined;
   }
 
   private startDraft(draft: PartRequestDraft): void {
@@ -315,7 +341,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
 
   private refuseWhenFull(): boolean {
     if (this.photoRoom() > 0) return false;
-    this.emit({ kind: 'error', key: 'photo_limit_reached' });
+    this.emit(errorState('photo_limit_reached'));
     return true;
   }
 
@@ -356,7 +382,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
   }
 
   private async edit(failureKey: string, change: (draft: PartRequestDraft) => void) {
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       change(this.heldDraft());
       this.emitUpdated();
@@ -368,7 +394,7 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
   private async send(failureKey: string, work: (draft: PartRequestDraft) => Promise<void>) {
     if (this.sending) return;
     this.sending = true;
-    this.emit({ kind: 'loading' });
+    this.emit(loadingState());
     try {
       const draft = this.heldDraft();
       await Promise.all([...this.uploads].filter((u) => u.draft === draft).map((u) => u.done));
@@ -385,6 +411,6 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
 
   private fail(error: unknown, key: string): void {
     logError(error);
-    this.emit({ kind: 'error', key });
+    this.emit(errorState(key));
   }
 }

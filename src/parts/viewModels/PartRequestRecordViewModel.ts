@@ -1,29 +1,27 @@
 import type { PickedFile } from '../../backend/rest/RestClient';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { logError } from '../../runtime/DebugLog';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
+import { errorState, type ErrorState, type InitialState } from '../../runtime/load/LoadState';
 import { optText, type JsonObject } from '../../runtime/json';
 import { PartRequestRecord } from '../models/PartRequestRecord';
 import { PartRequestRecordMedia } from '../models/PartRequestRecordMedia';
-import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
+import type { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
 
 /** The form's kinds of state, with the record's JSON where the form has its draft. */
 export type PartRequestRecordState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'photoUploading' }
   | { readonly kind: 'vinPhotoUploading' }
   | { readonly kind: 'updated'; readonly record: JsonObject }
-  | { readonly kind: 'error'; readonly key: string };
+  | ErrorState;
 
 /** The part request that the VIN camera of the request form fills. */
 export class PartRequestRecordViewModel extends ViewModel<PartRequestRecordState> {
-  readonly repository: PartRequestFormRepository;
   record = new PartRequestRecord();
 
-  constructor(services: ServiceLocator) {
+  constructor(private readonly repository: PartRequestFormRepository) {
     super({ kind: 'initial' });
-    this.repository = new PartRequestFormRepository(services);
   }
 
   /**
@@ -45,7 +43,7 @@ export class PartRequestRecordViewModel extends ViewModel<PartRequestRecordState
       }
       const key = errorCodeOf(answer);
       if (key !== undefined) {
-        this.emit({ kind: 'error', key });
+        this.emit(errorState(key));
         return;
       }
       const media = new PartRequestRecordMedia(undefined, optText(answer, 'path'));
@@ -59,7 +57,7 @@ export class PartRequestRecordViewModel extends ViewModel<PartRequestRecordState
       this.emit({ kind: 'updated', record: this.recordJson() });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'system_err_msg' });
+      this.emit(errorState('system_err_msg'));
     }
   }
 

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../runtime/Failure';
-import type { Json } from '../../runtime/json';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../../../dev-api/Fault';
+import { BasketRepository } from '../../backend/basket/BasketRepository';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { UserSession } from '../../core/session/UserSession';
+import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { PartServiceProfileViewModel, ratingShares } from './PartServiceProfileViewModel';
 
@@ -13,11 +16,25 @@ const reviews = (from: number, count: number, fields: object = {}) => ({
   })),
 });
 
+const standIn = withStandIn();
+const SUPPLIER = 'new_order/part_services/5';
+const COMMENTS = `${SUPPLIER}/comments`;
+
+/** The stand-in's answer for a path: from now on, or for its next request only. */
+const serve = (path: string, answer: object | Fault, once = false) =>
+  standIn().faults.set(
+    path,
+    'status' in answer || 'drop' in answer ? answer : { body: JSON.stringify(answer) },
+    once ? { times: 1 } : {},
+  );
+
 let viewModel: PartServiceProfileViewModel;
-let answers: Map<string, Json | Error>;
 
 beforeEach(async () => {
-  const { services } = testServices();
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, {
     order_comment_categories: [
       { id: 1, name: 'Быстро', rate: 5 },
@@ -25,18 +42,18 @@ beforeEach(async () => {
       { id: 3, name: 'Долго', rate: 2 },
     ],
   });
-  viewModel = new PartServiceProfileViewModel(services);
-  answers = new Map<string, Json | Error>([
-    ['new_order/part_services/5', { id: 5, rate: 4.6, usr: { name: 'Автомир' } }],
-  ]);
-  vi.spyOn(viewModel.repository.client, 'get').mockImplementation(async (path: string) => {
-    const answer = answers.get(path) ?? reviews(0, 0);
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+  viewModel = new PartServiceProfileViewModel(
+    new BasketRepository(services),
+    services.get(ReferenceDataCache),
+  );
+  serve(SUPPLIER, { id: 5, rate: 4.6, usr: { name: 'Автомир' } });
+  serve(COMMENTS, reviews(0, 0));
 });
 
-const comments = (page: number) => `new_order/part_services/5/comments?page=${page}&page_size=16`;
+const pagesAsked = () =>
+  standIn()
+    .requests.filter((r) => r.path.startsWith(`${COMMENTS}?`))
+    .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
 
 const view = () => {
   const state = viewModel.state;
@@ -76,7 +93,7 @@ describe('ratingShares', () => {
 
 describe('PartServiceProfileViewModel', () => {
   it('loads the supplier with its first reviews, each marking the categories it names', async () => {
-    answers.set(comments(1), {
+    serve(COMMENTS, {
       results: [
         { usr_name: 'Ерлан', rate: 5, category_ids: [2] },
         { usr_name: 'Асель', rate: 5, category_ids: [1] },
@@ -92,36 +109,42 @@ describe('PartServiceProfileViewModel', () => {
   });
 
   it('pages reviews by 16, rolls a failed page back and asks for it again', async () => {
-    answers.set(comments(1), reviews(1, 16));
-    answers.set(comments(2), { error_code: 'system_err_msg' });
+    serve(COMMENTS, reviews(1, 16), true);
     await viewModel.load(5);
+    serve(COMMENTS, { error_code: 'system_err_msg' }, true);
     await viewModel.loadReviews(5);
-    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', code: 'system_err_msg' });
+    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', key: 'system_err_msg' });
     expect(view()).toMatchObject({ page: 1, listEnd: false });
-    answers.set(comments(2), new Error('broken'));
+    serve(COMMENTS, { status: 500 }, true);
     await viewModel.loadReviews(5);
-    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', code: 'error_in_processing' });
-    answers.set(comments(2), reviews(17, 3));
+    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', key: 'error_in_processing' });
+    serve(COMMENTS, reviews(17, 3), true);
     await viewModel.loadReviews(5);
     expect(viewModel.state.kind).toBe('reviewsLoaded');
     expect(view()).toMatchObject({ page: 2, listEnd: true });
     expect(view().reviews).toHaveLength(19);
+    expect(pagesAsked()).toEqual(['1', '2', '2', '2']);
   });
 
   it('keeps the supplier on screen when its first reviews page fails', async () => {
-    answers.set(comments(1), { error_code: 'not_found' });
+    serve(COMMENTS, { error_code: 'not_found' }, true);
     await viewModel.load(5);
-    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', code: 'not_found' });
+    expect(viewModel.state).toMatchObject({ kind: 'reviewsError', key: 'not_found' });
     expect(view()).toMatchObject({ page: 0, reviews: [] });
+    // The first page is asked for again at the end of the list.
+    serve(COMMENTS, reviews(1, 2), true);
+    await viewModel.loadReviews(5);
+    expect(view()).toMatchObject({ page: 1, listEnd: true });
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it.each([
     ['refused', { error_code: 'object_not_found' }, 'object_not_found'],
-    ['offline', new SocketException('offline'), 'unstable_internet_connection'],
+    ['offline', { drop: true }, 'unstable_internet_connection'],
     ['unreadable', { id: 5, rate: 'хорошо' }, 'error_in_processing'],
-  ])('shows an error, not an empty profile, when the supplier is %s', async (_, answer, code) => {
-    answers.set('new_order/part_services/5', answer);
+  ])('shows an error, not an empty profile, when the supplier is %s', async (_, answer, key) => {
+    serve(SUPPLIER, answer);
     await viewModel.load(5);
-    expect(viewModel.state).toEqual({ kind: 'error', id: 5, code });
+    expect(viewModel.state).toEqual({ kind: 'error', id: 5, key });
   });
 });

@@ -1,10 +1,19 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { BasketRepository } from '../../backend/basket/BasketRepository';
-import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { BasketRepository } from '../../backend/basket/BasketRepository';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
+import {
+  errorState,
+  loadedState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
 import { asObject, optArray, type Json, type JsonObject } from '../../runtime/json';
 import { commentCategoriesOfRate } from '../models/commentCategoriesOfRate';
 import { PartService } from '../../backend/records/suppliers/PartService';
@@ -26,21 +35,40 @@ export interface PartServiceProfileView {
 }
 
 /** Each state names its supplier (`id`), so a page acts only on its own supplier's states. */
+interface OfSupplier {
+  readonly id: number;
+}
+
+export type PartServiceProfileInitial = InitialState;
+export type PartServiceProfileLoading = LoadingState & OfSupplier;
+export type PartServiceProfileLoaded = LoadedState<
+  OfSupplier & { readonly view: PartServiceProfileView }
+>;
+export interface PartServiceReviewsLoading extends OfSupplier {
+  readonly kind: 'reviewsLoading';
+  readonly view: PartServiceProfileView;
+}
+export interface PartServiceReviewsLoaded extends OfSupplier {
+  readonly kind: 'reviewsLoaded';
+  readonly view: PartServiceProfileView;
+}
+/** The supplier could not be loaded: there is nothing to show. */
+export type PartServiceProfileError = ErrorState & OfSupplier;
+/** A page of reviews failed; the profile stays as it was and the page may be asked again. */
+export interface PartServiceReviewsError extends OfSupplier {
+  readonly kind: 'reviewsError';
+  readonly key: string;
+  readonly view: PartServiceProfileView;
+}
+
 export type PartServiceProfileState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly id: number }
-  | { readonly kind: 'loaded'; readonly id: number; readonly view: PartServiceProfileView }
-  | { readonly kind: 'reviewsLoading'; readonly id: number; readonly view: PartServiceProfileView }
-  | { readonly kind: 'reviewsLoaded'; readonly id: number; readonly view: PartServiceProfileView }
-  /** The supplier could not be loaded: there is nothing to show. */
-  | { readonly kind: 'error'; readonly id: number; readonly code: string }
-  /** A page of reviews failed; the profile stays as it was and the page may be asked again. */
-  | {
-      readonly kind: 'reviewsError';
-      readonly id: number;
-      readonly code: string;
-      readonly view: PartServiceProfileView;
-    };
+  | PartServiceProfileInitial
+  | PartServiceProfileLoading
+  | PartServiceProfileLoaded
+  | PartServiceReviewsLoading
+  | PartServiceReviewsLoaded
+  | PartServiceProfileError
+  | PartServiceReviewsError;
 
 const STAR_SLOTS: Record<number, number> = { 5: 0, 4: 1, 3: 2, 2: 3, 1: 4 };
 
@@ -61,28 +89,33 @@ function failureKey(error: unknown): string {
 
 /** A supplier's profile: who it is, its star shares and its reviews, 16 to a page. */
 export class PartServiceProfileViewModel extends ViewModel<PartServiceProfileState> {
-  readonly repository: BasketRepository;
-  private readonly reference: ReferenceDataCache;
+  private readonly reviews = new PagedList<PartServiceReview>(REVIEWS_PAGE_SIZE);
+  private supplier: (OfSupplier & { readonly supplier: PartService }) | undefined;
+  /** Counts the loads, so a supplier that answers after the next load began is dropped. */
+  private loads = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly repository: BasketRepository,
+    private readonly reference: ReferenceDataCache,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new BasketRepository(services);
-    this.reference = services.get(ReferenceDataCache);
   }
 
-  private get shownId(): number | undefined {
-    return this.state.kind === 'initial' ? undefined : this.state.id;
-  }
-
-  /** The supplier, its rating shares and its first page of reviews. */
+  /**
+   * The supplier, its rating shares and its first page of reviews. Loading another supplier
+   * makes the last one's answers still on their way stale.
+   */
   async load(id: number): Promise<void> {
-    this.emit({ kind: 'loading', id });
+    const ticket = this.reviews.restart(true);
+    const load = ++this.loads;
+    this.supplier = undefined;
+    this.emit({ ...loadingState(), id });
     let supplier: PartService;
     try {
       const answer = await this.repository.getPartService(id);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
-        if (this.shownId === id) this.emit({ kind: 'error', id, code });
+        if (this.reviews.failed(ticket)) this.emit({ ...errorState(code), id });
         return;
       }
       const o = asObject(answer, 'supplier');
@@ -90,51 +123,68 @@ export class PartServiceProfileViewModel extends ViewModel<PartServiceProfileSta
       supplier.ratePercentages = ratingShares(o);
     } catch (error) {
       logError(error);
-      if (this.shownId === id) this.emit({ kind: 'error', id, code: failureKey(error) });
+      if (this.reviews.failed(ticket)) this.emit({ ...errorState(failureKey(error)), id });
       return;
     }
-    if (this.shownId !== id) return;
+    if (load !== this.loads) return;
+    this.supplier = { id, supplier };
     // The reviews come as a first page: a failure there keeps the profile on screen.
-    const view = { supplier, reviews: [], page: 0, listEnd: false };
-    this.emit({ kind: 'reviewsLoading', id, view });
-    await this.fetchReviews(id, view);
+    this.emit({ kind: 'reviewsLoading', id, view: this.view(supplier) });
+    await this.fetchReviews(ticket, id, supplier);
   }
 
   /** The next page of reviews, unless one is on its way or the list has ended. */
   async loadReviews(id: number): Promise<void> {
-    const state = this.state;
-    if (state.kind !== 'loaded' && state.kind !== 'reviewsLoaded' && state.kind !== 'reviewsError')
-      return;
-    if (state.id !== id || state.view.listEnd) return;
-    this.emit({ kind: 'reviewsLoading', id, view: state.view });
-    await this.fetchReviews(id, state.view);
+    const held = this.supplier;
+    if (held?.id !== id) return;
+    // A first page that failed is asked for again; otherwise the next one.
+    const ticket = this.reviews.page === 0 ? this.firstPageAgain() : this.reviews.next();
+    if (ticket === undefined) return;
+    this.emit({ kind: 'reviewsLoading', id, view: this.view(held.supplier) });
+    await this.fetchReviews(ticket, id, held.supplier);
   }
 
-  private async fetchReviews(id: number, view: PartServiceProfileView): Promise<void> {
-    const page = view.page + 1;
+  private firstPageAgain(): PageTicket | undefined {
+    return this.reviews.isLoading ? undefined : this.reviews.restart();
+  }
+
+  private async fetchReviews(ticket: PageTicket, id: number, supplier: PartService): Promise<void> {
     let arrived: PartServiceReview[] | undefined;
     let code: string | undefined;
     try {
-      const answer = await this.repository.getPartServiceComments(id, page);
+      const answer = await this.repository.getPartServiceComments(id, ticket.page);
       code = errorCodeOf(answer);
       if (code === undefined) arrived = this.reviewsOf(answer);
     } catch (error) {
       logError(error);
       code = failureKey(error);
     }
-    if (this.shownId !== id) return;
     if (arrived === undefined) {
       // The page counter stays where it was, so the same page is asked for next time.
-      this.emit({ kind: 'reviewsError', id, code: code ?? 'error_in_processing', view });
+      if (this.reviews.failed(ticket)) {
+        const key = code ?? 'error_in_processing';
+        this.emit({ kind: 'reviewsError', id, key, view: this.view(supplier) });
+      }
       return;
     }
-    const next: PartServiceProfileView = {
-      ...view,
-      reviews: [...view.reviews, ...arrived],
-      page,
-      listEnd: arrived.length < REVIEWS_PAGE_SIZE,
+    if (!this.reviews.arrived(ticket, arrived)) return;
+    const view = this.view(supplier);
+    this.emit(ticket.page === 1 ? loadedState({ id, view }) : { kind: 'reviewsLoaded', id, view });
+  }
+
+  protected override onReset(): void {
+    this.reviews.clear();
+    this.supplier = undefined;
+    this.loads += 1;
+  }
+
+  private view(supplier: PartService): PartServiceProfileView {
+    return {
+      supplier,
+      reviews: this.reviews.items,
+      page: this.reviews.page,
+      listEnd: this.reviews.isLastPage,
     };
-    this.emit({ kind: page === 1 ? 'loaded' : 'reviewsLoaded', id, view: next });
   }
 
   /** Each review with the categories of its rate, the ones it names marked. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../runtime/json';
 import { testServices } from '../../test/testServices';
 import { comparatorOf } from './groupFindPartsResults';
+import { FindPartsRepository } from '../repositories/FindPartsRepository';
 import { FindPartsViewModel } from './FindPartsViewModel';
 
 const NUMBERS = ['A', 'B', 'C', 'D'];
@@ -51,7 +52,7 @@ describe('groupFindPartsResults', () => {
         fc.uniqueArray(fc.constantFrom(...NUMBERS), { minLength: 1, maxLength: 3 }),
         fc.array(step, { minLength: 1, maxLength: 6 }),
         (asked, steps) => {
-          const vm = new FindPartsViewModel(testServices().services);
+          const vm = new FindPartsViewModel(new FindPartsRepository(testServices().services));
           vm.reset(asked);
           let id = 0;
           let pass: JsonObject[] = [];

@@ -1,9 +1,9 @@
+import type { ReactElement } from 'react';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import styles from './RequestNoAdPrompt.module.css';
 
-/** What an empty list of offers says: nothing yet, and that the help manager can find it. */
-export function RequestNoAdPrompt() {
+function RequestNoAdPromptView() {
   const t = useTranslate();
   return (
     <div className={styles.prompt}>
@@ -16,4 +16,9 @@ export function RequestNoAdPrompt() {
       </p>
     </div>
   );
+}
+
+/** What an empty list of offers says: nothing yet, and that the help manager can find it. */
+export function requestNoAdPrompt(): ReactElement {
+  return <RequestNoAdPromptView />;
 }

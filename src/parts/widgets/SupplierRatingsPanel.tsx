@@ -1,4 +1,4 @@
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { useTranslate, useTranslatePlural } from '../../core/ui/state/LocalizationScope';
 import { StarBar } from './StarBar';
 import styles from './SupplierProfile.module.css';
 
@@ -13,12 +13,13 @@ export function SupplierRatingsPanel({
   shares: readonly number[];
 }) {
   const t = useTranslate();
+  const plural = useTranslatePlural();
   return (
     <section className={styles.panel} aria-label={t('app_ratings')}>
       <div className={styles.summary}>
         <span className={styles.rate}>{String(rate)}</span>
         <StarBar rate={rate} size={16} />
-        <span className={styles.raters}>{`${count} ${t('app_ratings')}`}</span>
+        <span className={styles.raters}>{`${count} ${plural('app_ratings', count)}`}</span>
       </div>
       <ul className={styles.bars}>
         {[5, 4, 3, 2, 1].map((stars, index) => (

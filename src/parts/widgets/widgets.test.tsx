@@ -4,7 +4,9 @@ import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
 import { HelpManagerLink } from '../../catalogue';
-import { RequestNoAdPrompt } from './RequestNoAdPrompt';
+import { PartServiceResponseTabs } from './PartServiceResponseTabs';
+import { SupplierRatingsPanel } from './SupplierRatingsPanel';
+import { requestNoAdPrompt } from './RequestNoAdPrompt';
 import { originalityLabel } from './originalityLabel';
 import { stockLabel } from './stockLabel';
 
@@ -52,14 +54,56 @@ describe('HelpManagerLink', () => {
   });
 });
 
-describe('RequestNoAdPrompt', () => {
+describe('requestNoAdPrompt', () => {
   it('says nothing was found and names the help manager without a closing quote', async () => {
     const app = renderInApp();
-    await app.push(<RequestNoAdPrompt />);
+    await app.push(requestNoAdPrompt());
     expect(screen.getByText('Пока ничего не нашлось')).toBeInTheDocument();
     const paragraph = screen.getByText('Пока ничего не нашлось').nextElementSibling;
     expect(paragraph?.textContent).toBe(
       'Оставьте заявку, и мы поможем.  «Ремонт под ключ, менеджер найдёт деталь за вас',
     );
+  });
+});
+
+describe('PartServiceResponseTabs', () => {
+  it('draws a picture tile per tab, marks the selected one only and names the one tapped', async () => {
+    const tapped: number[] = [];
+    const app = renderInApp();
+    await app.push(<PartServiceResponseTabs selected={2} onSelect={(tab) => tapped.push(tab)} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Новые', 'Б/у', 'Шины']);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+    expect(tabs.map((tab) => tab.querySelector('[data-icon="done_check"]') !== null)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    const pictures = tabs.map((tab) => tab.querySelector('img')?.getAttribute('src') ?? '');
+    expect(pictures.map((src) => src.split('/').slice(-2).join('/'))).toEqual([
+      'services/psf2.png',
+      'services/psf3.png',
+      'services/tires.png',
+    ]);
+    fireEvent.click(tabs[0]!);
+    expect(tapped).toEqual([0]);
+  });
+});
+
+describe('SupplierRatingsPanel', () => {
+  it.each([
+    [1, '1 оценка'],
+    [3, '3 оценки'],
+    [5, '5 оценок'],
+    [11, '11 оценок'],
+    [21, '21 оценка'],
+  ])('%s raters read "%s"', async (count, text) => {
+    const app = renderInApp();
+    await app.push(<SupplierRatingsPanel rate={4.5} count={count} shares={[0, 0, 0, 0, 0]} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

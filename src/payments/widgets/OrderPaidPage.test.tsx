@@ -1,17 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NeedRepairViewModel } from '../../backend/repair/NeedRepairViewModel';
+import { UserSession } from '../../core/session/UserSession';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
+import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { showOrderPaidDialog } from './OrderPaidPage';
+import { freshViewModel } from '../../test/freshViewModel';
 
+const standIn = withStandIn();
 let app: AppUnderTest;
-let repair: NeedRepairViewModel;
 
 beforeEach(async () => {
-  const { services } = testServices();
-  repair = new NeedRepairViewModel(services);
-  services.registerSingleton(NeedRepairViewModel, repair);
+  standIn().faults.clear();
+  standIn().requests.length = 0;
+  const { services } = testServices({ apiBaseUrl: standIn().apiUrl });
+  services.get(UserSession).setToken(standIn().issueToken(101));
+  services.registerSingleton(NeedRepairViewModel, freshViewModel(services, NeedRepairViewModel));
   app = renderInApp({ services });
   await act(async () => showOrderPaidDialog(app.navigator));
 });
@@ -23,16 +28,19 @@ const ask = () =>
 
 describe('OrderPaidPage', () => {
   it('asks for the repair, closes itself and says the request went', async () => {
-    const send = vi.spyOn(repair.repository, 'send').mockResolvedValue({});
     await ask();
-    expect(send).toHaveBeenCalledOnce();
     expect(await screen.findByText('Ваша заявка отправлена')).toBeInTheDocument();
+    expect(standIn().requests.filter((r) => r.path === 'usrs/need_repair')).toHaveLength(1);
     expect(screen.queryByText('Ваш заказ оплачен')).toBeNull();
   });
 
   it('stays open with the error when the request fails, so it can be sent again', async () => {
-    vi.spyOn(repair.repository, 'send').mockResolvedValue({ error_code: 'app_need_service' });
+    standIn().faults.set('usrs/need_repair', {
+      status: 400,
+      body: '{"error_code":"app_need_service"}',
+    });
     await ask();
+    await screen.findByRole('alert');
     expect(app.toasts.toasts.map((toast) => [toast.type, toast.message])).toEqual([
       ['ERROR', 'Нужно установить запчасти? Мы подберём вам автосервис.'],
     ]);

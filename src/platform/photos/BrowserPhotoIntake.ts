@@ -4,11 +4,21 @@ import { chooseImageFiles } from '../imagePicker/chooseImageFiles';
 import type { ImagePicker } from '../imagePicker/ImagePicker';
 import type { PhotoIntake, PhotoLimits } from './PhotoIntake';
 
+/** The file's picture, or undefined when its bytes are none the browser can draw. */
+async function bitmapOf(data: Blob): Promise<ImageBitmap | undefined> {
+  if (!data.type.startsWith('image/')) return undefined;
+  try {
+    return await createImageBitmap(data);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The picture scaled to fit the box (never up), as a JPEG of the given quality. */
 async function fitted(file: File, limits: PhotoLimits): Promise<PhotoFile> {
+  const bitmap = await bitmapOf(file);
   // Not a picture the browser can draw: handed on as it is, for the form to refuse.
-  if (!file.type.startsWith('image/')) return { path: `camera/${file.name}`, data: file };
-  const bitmap = await createImageBitmap(file);
+  if (bitmap === undefined) return { path: `camera/${file.name}`, data: file };
   try {
     const scale = Math.min(1, limits.maxWidth / bitmap.width, limits.maxHeight / bitmap.height);
     const canvas = document.createElement('canvas');
@@ -45,5 +55,11 @@ export class BrowserPhotoIntake implements PhotoIntake {
 
   pickPhotos(limit: number): Promise<readonly PhotoFile[]> {
     return this.gallery.pickImages(limit);
+  }
+
+  async isPicture(photo: PhotoFile): Promise<boolean> {
+    const bitmap = await bitmapOf(photo.data);
+    bitmap?.close();
+    return bitmap !== undefined;
   }
 }

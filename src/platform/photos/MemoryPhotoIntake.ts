@@ -9,6 +9,8 @@ export class MemoryPhotoIntake implements PhotoIntake {
   picks: PhotoFile[] = [];
   /** Set: the camera or gallery cannot be opened. */
   fails: Error | undefined;
+  /** Paths of files whose bytes are no picture, whatever their type says. */
+  readonly undecodable = new Set<string>();
   /** The limits and counts asked for, in order. */
   readonly asked: (PhotoLimits | number)[] = [];
 
@@ -22,5 +24,9 @@ export class MemoryPhotoIntake implements PhotoIntake {
     this.asked.push(limit);
     if (this.fails) throw this.fails;
     return this.picks.slice(0, limit);
+  }
+
+  async isPicture(photo: PhotoFile): Promise<boolean> {
+    return photo.data.type.startsWith('image/') && !this.undecodable.has(photo.path);
   }
 }

@@ -16,4 +16,9 @@ export interface PhotoIntake {
   takePhoto(limits: PhotoLimits): Promise<PhotoFile | undefined>;
   /** At most `limit` pictures. */
   pickPhotos(limit: number): Promise<readonly PhotoFile[]>;
+  /**
+   * Whether the file's bytes decode as a picture: a chooser hands over any file, and a name
+   * or type says nothing of what is in it.
+   */
+  isPicture(photo: PhotoFile): Promise<boolean>;
 }

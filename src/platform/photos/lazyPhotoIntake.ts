@@ -14,5 +14,6 @@ export function lazyPhotoIntake(): PhotoIntake {
   return {
     takePhoto: async (limits) => (await intake()).takePhoto(limits),
     pickPhotos: async (limit) => (await intake()).pickPhotos(limit),
+    isPicture: async (photo) => (await intake()).isPicture(photo),
   };
 }

@@ -36,6 +36,10 @@ export class TesseractTextRecognition implements TextRecognition {
       ...(cacheMethod !== undefined && { cacheMethod }),
       langPath,
       gzip: true,
+      // A picture the worker cannot read fails its job, and the job's promise carries that to
+      // the caller; without a handler the library also throws it from its message listener,
+      // where no one can catch it.
+      errorHandler: () => undefined,
     });
     return {
       processImage: async (image: Blob): Promise<readonly TextBlock[]> => {

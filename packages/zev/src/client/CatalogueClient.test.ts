@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../dev-api/StandIn';
 import { scriptedFetch, testHost } from '../test/testHost';
+import { recordPartSearch } from '../search/partSearchStart';
 import { CatalogueClient, type CatalogueFetch } from './CatalogueClient';
 
 const VIN_PATH = 'laximo/api/v1/laximo/vehicle';
@@ -63,6 +64,24 @@ describe('CatalogueClient against the stand-in', () => {
 
     expect(await client.post(VIN_PATH, { frame: 'WVWZZZ1JZXW000001' })).toBeNull();
     expect(host.notices).toEqual(['По данному VIN коду не удалось загрузить каталог']);
+  });
+
+  it('tells the host of a search that did not start, and whether any answer came', async () => {
+    const host = testHost(standIn.apiUrl);
+    const failed: [readonly string[], boolean][] = [];
+    host.searchStartFailed = (partNums, answered) => failed.push([partNums, answered]);
+    const client = new CatalogueClient(host);
+    const start = () => recordPartSearch(client, host, 'Фильтр', '', ['26300-35505'], 'almaty');
+    // A guest's search is refused: the server answered.
+    expect(await start()).toBeNull();
+    standIn.faults.set('warehouse/find_parts', { drop: true }, { times: 1 });
+    host.token = standIn.issueToken(101);
+    expect(await start()).toBeNull();
+    expect(await start()).toMatchObject({ part_nums: ['26300-35505'] });
+    expect(failed).toEqual([
+      [['26300-35505'], true],
+      [['26300-35505'], false],
+    ]);
   });
 });
 

@@ -57,13 +57,25 @@ export class CatalogueClient {
 
   /** POST with a JSON body; a transport failure or a 30 s wait is null, silently. */
   async post(path: string, body: JsonObject, showError = true): Promise<CatalogueAnswer | null> {
+    return (await this.postAnswered(path, body, showError)).answer;
+  }
+
+  /**
+   * The same POST, also telling whether the server answered at all: a transport failure or the
+   * 30 s wait is unanswered, a refusal or an unreadable answer is answered (and null).
+   */
+  async postAnswered(
+    path: string,
+    body: JsonObject,
+    showError = true,
+  ): Promise<{ readonly answer: CatalogueAnswer | null; readonly answered: boolean }> {
     let response: CatalogueResponse;
     try {
       response = await this.send('POST', path, JSON.stringify(body), POST_LIMIT_MS);
     } catch {
-      return null;
+      return { answer: null, answered: false };
     }
-    return this.handleResponse(response, showError);
+    return { answer: this.handleResponse(response, showError), answered: true };
   }
 
   /** GET; a transport failure or a 15 s wait is logged and null. Error codes always show. */

@@ -25,9 +25,10 @@ export interface CatalogueHost {
   logError(error: unknown): void;
   /**
    * The request that starts a warehouse search failed: no results will come for these part
-   * numbers, and the results page should not wait for them.
+   * numbers, and the results page should not wait for them. `answered` is false when no
+   * answer came at all (the network, or the 30 s wait).
    */
-  searchStartFailed?(partNums: readonly string[]): void;
+  searchStartFailed?(partNums: readonly string[], answered: boolean): void;
   /** The app's navigator, as the catalogue's pages and hand-offs use it. */
   readonly navigation: CatalogueNavigationHost;
 }

@@ -1,12 +1,13 @@
 import { Observable } from '../Observable';
 import { CatalogueVehicle } from '../records/CatalogueVehicle';
+import type { CatalogueVehicleKey } from '../records/CatalogueVehicleKey';
 
 /** The vehicle being browsed; its key is what every catalogue call sends as "vin". */
 export class CatalogueController {
   readonly vehicle = new Observable(CatalogueVehicle.initial());
 
   /** Names the current vehicle anew; its other fields keep their values. */
-  rename(key: string, title: string, year: string): void {
+  rename(key: CatalogueVehicleKey, title: string, year: string): void {
     const vehicle = this.vehicle.value;
     vehicle.key = key;
     vehicle.title = title;
@@ -14,7 +15,7 @@ export class CatalogueController {
     this.vehicle.notify();
   }
 
-  get key(): string {
+  get key(): CatalogueVehicleKey {
     return this.vehicle.value.key;
   }
 }

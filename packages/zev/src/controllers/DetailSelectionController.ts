@@ -70,8 +70,7 @@ export class DetailSelectionController {
     context.controller(SearchedDetailsController).details.value = picked;
     const vin = context.controller(CatalogueController).key;
     const city = context.controller(CatalogueRegionController).current();
-    const answer = await recordPartSearch(context.client, first.name, vin, codes, city);
-    if (answer === null) context.host.searchStartFailed?.(codes);
+    await recordPartSearch(context.client, context.host, first.name, vin, codes, city);
     openZevItemPage(context.navigation, {
       oem: codes,
       request_data: findPartsRequest(first.name, city, codes, vin),

@@ -1,7 +1,8 @@
 import { checkTexts, objectOf, textOf } from '../json';
+import type { CatalogueVehicleKey } from './CatalogueVehicleKey';
 
 export interface CatalogueVehicleFields {
-  key: string;
+  key: CatalogueVehicleKey;
   year: string;
   title: string;
   date: string;
@@ -12,7 +13,7 @@ export interface CatalogueVehicleFields {
 /** One vehicle the catalogue found by VIN or frame number. */
 export class CatalogueVehicle {
   /** The text sent as "vin" in every later call; set by whoever opens the vehicle. */
-  key: string;
+  key: CatalogueVehicleKey;
   /** The production year or date shown after the title. */
   year: string;
   title: string;

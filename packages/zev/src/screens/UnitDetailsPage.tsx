@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 // As a file of the build: the page's policy refuses the <style> the library would add itself.
 import 'react-zoom-pan-pinch/dist/styles.css';
@@ -25,17 +25,41 @@ export interface UnitImageViewProps {
   readonly pickedCount: number;
 }
 
+const OPENING_SCALE = 0.4;
+
+/** The smallest target a finger hits reliably, in screen pixels. */
+const TOUCH_TARGET = 44;
+
+/** The text of a spot's number: as large as the rectangle allows, in the drawing's pixels. */
+function numberSize(detail: CatalogueDetail): number {
+  const side = Math.min(detail.x2 - detail.x1, detail.y2 - detail.y1);
+  return Math.max(6, Math.round(side * 0.6));
+}
+
 /**
  * The drawing at its own size with a rectangle over every part, in the drawing's pixels, all
  * in one layer that zooms (0.1 to 5 times, opening at 0.4 from the top-left) and pans. A tap
- * on a rectangle picks or unpicks its part; a 21st pick does nothing.
+ * on a rectangle picks or unpicks its part; a 21st pick does nothing. Each rectangle also
+ * answers within a finger's reach of its centre, however far the drawing is zoomed out: that
+ * reach lies under every rectangle, so a rectangle itself always takes its own tap. A picked
+ * rectangle carries its number, which its fill would otherwise hide.
  */
 export function UnitImageView({ details, onToggled, image, pickedCount }: UnitImageViewProps) {
   const [failed, setFailed] = useState(false);
+  const stack = useRef<HTMLDivElement>(null);
+  // Written straight to the layer: a pinch must not render every spot again.
+  const followZoom = (scale: number) => {
+    stack.current?.style.setProperty('--zoom', String(scale));
+  };
+  const toggle = (detail: CatalogueDetail) => {
+    if (!accepts(!detail.picked, pickedCount)) return;
+    detail.picked = !detail.picked;
+    onToggled();
+  };
   return (
     <div className={styles.drawing} data-testid="unit-drawing">
       <TransformWrapper
-        initialScale={0.4}
+        initialScale={OPENING_SCALE}
         initialPositionX={0}
         initialPositionY={0}
         minScale={0.1}
@@ -43,9 +67,17 @@ export function UnitImageView({ details, onToggled, image, pickedCount }: UnitIm
         limitToBounds={false}
         doubleClick={{ disabled: true }}
         wheel={{ step: 0.1 }}
+        onInit={(ref) => followZoom(ref.state.scale)}
+        onTransform={(_, state) => followZoom(state.scale)}
       >
         <TransformComponent wrapperStyle={FULL} disableStyleInjection>
-          <div className={styles.stack}>
+          <div
+            ref={stack}
+            className={styles.stack}
+            style={
+              { '--zoom': OPENING_SCALE, '--touch-target': `${TOUCH_TARGET}px` } as CSSProperties
+            }
+          >
             {image !== '' && !failed ? (
               <img
                 className={styles.drawingImage}
@@ -58,6 +90,16 @@ export function UnitImageView({ details, onToggled, image, pickedCount }: UnitIm
               <div className={styles.noDrawing} />
             )}
             {details.map((detail, index) => (
+              <div
+                key={`reach-${index}:${detail.oem}`}
+                className={styles.spotReach}
+                aria-hidden
+                data-testid="spot-reach"
+                style={{ left: (detail.x1 + detail.x2) / 2, top: (detail.y1 + detail.y2) / 2 }}
+                onClick={() => toggle(detail)}
+              />
+            ))}
+            {details.map((detail, index) => (
               <button
                 key={`${index}:${detail.oem}`}
                 type="button"
@@ -69,13 +111,12 @@ export function UnitImageView({ details, onToggled, image, pickedCount }: UnitIm
                   top: detail.y1,
                   width: detail.x2 - detail.x1,
                   height: detail.y2 - detail.y1,
+                  fontSize: numberSize(detail),
                 }}
-                onClick={() => {
-                  if (!accepts(!detail.picked, pickedCount)) return;
-                  detail.picked = !detail.picked;
-                  onToggled();
-                }}
-              />
+                onClick={() => toggle(detail)}
+              >
+                {detail.picked && <span aria-hidden>{detail.codeOnImage}</span>}
+              </button>
             ))}
           </div>
         </TransformComponent>

@@ -179,6 +179,23 @@ describe('UnitDetailsPage', () => {
     expect(screen.queryByRole('region', { name: 'Выбранные запчасти' })).toBeNull();
   });
 
+  it('writes a picked part’s number over its fill, and picks a part from around its rectangle', async () => {
+    openedUnit([detail('12', [100, 50, 114, 64]), detail('13', [300, 50, 314, 64])]);
+    show({ kind: 'UnitDetailsPage', position: 0, groupIndex: 0 });
+    const [twelve, thirteen] = screen.getAllByRole('button', { pressed: false });
+    expect(twelve).toHaveTextContent('');
+    await userEvent.click(twelve!);
+    expect(twelve).toHaveTextContent('12');
+
+    const [, reachOfThirteen] = screen.getAllByTestId('spot-reach');
+    expect(reachOfThirteen).toHaveStyle({ left: '307px', top: '57px' });
+    await userEvent.click(reachOfThirteen!);
+    expect(thirteen).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('region', { name: 'Выбранные запчасти' })).toHaveTextContent(
+      'Выбрано: 2',
+    );
+  });
+
   it('shows a pick made in the list on the drawing', async () => {
     openedUnit([detail('04465-33450', [100, 50, 180, 90])]);
     show({ kind: 'UnitDetailsPage', position: 0, groupIndex: 0 });

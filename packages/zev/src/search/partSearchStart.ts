@@ -1,4 +1,5 @@
 import type { CatalogueAnswer, CatalogueClient } from '../client/CatalogueClient';
+import type { CatalogueHost } from '../client/CatalogueHost';
 import type { CatalogueNavigator } from '../navigation/CatalogueNavigator';
 import type { FindPartsRequest } from './FindPartsRequest';
 import type { ZevItemPageArgs } from './ZevItemPageArgs';
@@ -33,22 +34,26 @@ export function findPartsRequest(
 
 /**
  * Starts the warehouse search on the server, which then pushes the results over the socket.
- * Five keys: is_new travels only in the query. The decoded answer, or null on any failure.
+ * Five keys: is_new travels only in the query. The decoded answer, or null on any failure; a
+ * failure is told to the host, with whether the server answered at all.
  */
-export function recordPartSearch(
+export async function recordPartSearch(
   client: CatalogueClient,
+  host: Pick<CatalogueHost, 'searchStartFailed'>,
   detailName: string,
   vin: string,
   partNums: readonly string[],
   city: string,
 ): Promise<CatalogueAnswer | null> {
-  return client.post('warehouse/find_parts?is_new=true', {
+  const { answer, answered } = await client.postAnswered('warehouse/find_parts?is_new=true', {
     detail_name: searchedDetailName(detailName, partNums),
     city,
     search_cross: 'all',
     part_nums: [...partNums],
     vin,
   });
+  if (answer === null) host.searchStartFailed?.(partNums, answered);
+  return answer;
 }
 
 /** Opens the results unless they are the current page already (or there is no navigator). */

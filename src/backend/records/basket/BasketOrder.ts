@@ -1,5 +1,5 @@
 import { tryParseDate } from '../../lookups/tryParseDate';
-import { User } from '../User';
+import { User, type UserBrief } from '../User';
 import { Product } from '../products/Product';
 import {
   DecodeError,
@@ -24,7 +24,7 @@ function dateOf(o: JsonObject, key: string): Date | undefined {
   return date;
 }
 
-function brief(o: JsonObject, key: string): User | undefined {
+function brief(o: JsonObject, key: string): UserBrief | undefined {
   const value = optObject(o, key);
   return value === undefined ? undefined : User.fromBriefJson(value);
 }
@@ -42,8 +42,8 @@ export class BasketOrder {
   serviceName: string | undefined;
   subStatusName: string | undefined;
   /** The buyer. */
-  toUsr: User | undefined;
-  warehouseUsr: User | undefined;
+  toUsr: UserBrief | undefined;
+  warehouseUsr: UserBrief | undefined;
   order: PartsOrder | undefined;
 
   static fromJson(json: unknown): BasketOrder {

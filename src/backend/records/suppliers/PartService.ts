@@ -1,5 +1,5 @@
 import { optDateText } from '../../lookups/optDateText';
-import { User } from '../User';
+import { User, type UserBrief } from '../User';
 import {
   asObject,
   optBool,
@@ -14,7 +14,7 @@ import { intList } from '../../../runtime/intList';
 
 /** A supplier that answers part requests, as a basket or the profile call carries it. */
 export class PartService {
-  usr: User | undefined;
+  usr: UserBrief | undefined;
   matchedRequestCount: number | undefined;
   address: string | undefined;
   carBrandIds: number[] = [];

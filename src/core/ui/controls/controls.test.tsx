@@ -7,6 +7,7 @@ import { AppDropdownField } from '../fields/AppDropdownField';
 import { AppTextField } from '../fields/AppTextField';
 import { CountChip } from './CountChip';
 import { hideKeyboard } from '../fields/hideKeyboard';
+import { NationalPhoneFormatter } from '../fields/NationalPhoneFormatter';
 import { PatternFormatter } from '../fields/PatternFormatter';
 import { renderInApp } from '../../../test/renderInApp';
 import { IconMarkupScope } from './IconMarkup';
@@ -139,6 +140,29 @@ describe('AppTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith('(701)-123-4567');
     await userEvent.type(input, '8');
     expect(input).toHaveValue('(701)-123-4567');
+  });
+
+  it('replaces what the user selected: a number pasted over a full phone field is that number', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController();
+    render(
+      <AppTextField
+        controller={controller}
+        title="Номер телефона"
+        inputFormatters={[new NationalPhoneFormatter('(###)-###-####')]}
+      />,
+    );
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Номер телефона' });
+    await user.type(input, '7014443322');
+    for (const [pasted, shown] of [
+      ['7011234567', '(701)-123-4567'],
+      ['+7 (777) 555-44-33', '(777)-555-4433'],
+    ] as const) {
+      input.setSelectionRange(0, input.value.length);
+      await user.paste(pasted);
+      expect(input).toHaveValue(shown);
+      expect(controller.text).toBe(shown);
+    }
   });
 
   it('takes no more than its maximum length, keeping what fits of a paste', async () => {

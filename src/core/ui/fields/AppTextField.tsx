@@ -97,6 +97,20 @@ export function AppTextField({
     () => controller.value,
   );
 
+  // The field's own selection just before an edit: the user may have selected text since the
+  // last edit (select-all, then paste), and a formatter must see what the edit replaced.
+  const selectionBefore = useRef<TextEditingValue | undefined>(undefined);
+  const multiline = maxLines !== undefined && maxLines > 1;
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const remember = () => {
+      selectionBefore.current = editOf(element);
+    };
+    element.addEventListener('beforeinput', remember);
+    return () => element.removeEventListener('beforeinput', remember);
+  }, [multiline]);
+
   // After each edit the formatted text is drawn; put the caret where the formatter said.
   useLayoutEffect(() => {
     const element = input.current;
@@ -119,7 +133,10 @@ export function AppTextField({
   }, [value, maxLines]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const before = controller.value;
+    const held = controller.value;
+    const seen = selectionBefore.current;
+    selectionBefore.current = undefined;
+    const before = seen !== undefined && seen.text === held.text ? seen : held;
     let next = editOf(event.currentTarget);
     for (const formatter of inputFormatters) next = formatter.formatEditUpdate(before, next);
     if (maxLength !== undefined && next.text.length > maxLength) {
@@ -134,7 +151,6 @@ export function AppTextField({
     if (next.text !== before.text) onChange?.(next.text);
   };
 
-  const multiline = maxLines !== undefined && maxLines > 1;
   const { type, inputMode } = INPUT[keyboardType];
   const common = {
     id,

@@ -8,7 +8,7 @@ export type DatePattern =
   | 'dd.MM.yyyy HH:mm';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
-const KAZAKH_MONTHS = [
+export const KAZAKH_MONTHS = [
   'қаңтар',
   'ақпан',
   'наурыз',

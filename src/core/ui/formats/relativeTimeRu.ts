@@ -1,10 +1,9 @@
-/** "1 минута", "2 минуты", "5 минут": the Russian plural of a count. */
+import { pluralCategory } from '../../l10n/plural';
+
+/** "1 минута", "2 минуты", "5 минут": the Russian plural of a whole count. */
 function plural(n: number, one: string, few: string, many: string): string {
-  const tens = n % 100;
-  const units = n % 10;
-  if (units === 1 && tens !== 11) return `${n} ${one}`;
-  if (units >= 2 && units <= 4 && (tens < 12 || tens > 14)) return `${n} ${few}`;
-  return `${n} ${many}`;
+  const category = pluralCategory('ru', n);
+  return `${n} ${category === 'one' ? one : category === 'few' ? few : many}`;
 }
 
 /**

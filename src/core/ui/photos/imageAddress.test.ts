@@ -48,10 +48,24 @@ describe('imageAddress', () => {
     expect(ask('фото/%D0%B0.jpg')).toBe(
       `${base}%D1%84%D0%BE%D1%82%D0%BE/%D0%B0.jpg?w=10&h=10&m=fill`,
     );
-    // Encoded dots are the dots they stand for; an encoded slash never adds a level.
+    // Encoded dots are the dots they stand for.
     expect(ask('%2e%2e/%2E%2E/admin/a.jpg')).toBe(`${base}admin/a.jpg?w=10&h=10&m=fill`);
-    expect(ask('..%2fadmin/a.jpg')).toBe(`${base}..%2Fadmin/a.jpg?w=10&h=10&m=fill`);
     expect(ask('50%.jpg')).toBe(`${base}50%25.jpg?w=10&h=10&m=fill`);
+  });
+
+  // A server that decodes a segment before it resolves the path must not be led out of its
+  // folder: such a segment goes like a plain ".." does.
+  it.each([
+    '..%2F..%2Fetc%2Fpasswd',
+    '..%2fadmin',
+    '..%5Cwin.ini',
+    'a\\..\\b',
+    '%252e%252e',
+    '%252E',
+    '.%252e',
+  ])('drops the segment %j', (segment) => {
+    const address = imageAddress(`ad_photo/${segment}/a.jpg`, { width: 10, height: 10, base });
+    expect(address).toBe(`${base}ad_photo/a.jpg?w=10&h=10&m=fill`);
   });
 
   it('takes the file server from the API address', () => {

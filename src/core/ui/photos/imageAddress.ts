@@ -27,14 +27,26 @@ function decoded(segment: string): string {
   }
 }
 
-// A stored path stays a path under the file server: each segment is decoded first (so "%2e%2e"
-// is seen for the ".." it is), "." and ".." segments go, and what an address cannot carry is
-// encoded again ("?", "#" and "/" too, so a segment never adds a query or a level).
+const DOTS = /^\.{1,2}$/;
+
+/**
+ * Whether a segment could move the path up or sideways on a server that decodes before it
+ * resolves: dots once or twice decoded ("%252e%252e"), or a slash or backslash inside it
+ * ("..%2F..%2Fetc", "..%5Cwin.ini").
+ */
+function escapesItsFolder(segment: string): boolean {
+  const once = decoded(segment);
+  return DOTS.test(once) || DOTS.test(decoded(once)) || /[/\\]/.test(once);
+}
+
+// A stored path stays a path under the file server: segments that could leave their folder
+// go, and what an address cannot carry is encoded again ("?" and "#" too, so a segment never
+// adds a query).
 function safePath(path: string): string {
   return path
     .split('/')
+    .filter((segment) => segment !== '' && !escapesItsFolder(segment))
     .map(decoded)
-    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
     .map((segment) =>
       segment.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu, (ch) => encodeURIComponent(ch)),
     )

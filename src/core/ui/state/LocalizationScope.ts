@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { translatePlural } from '../../l10n/plural';
 import { translate, translateWithArgs, type TranslateOptions } from '../../l10n/translate';
 
 /**
@@ -27,4 +28,10 @@ export function useTranslateWithArgs(): (
 ) => string {
   const l10n = useContext(LocalizationScope);
   return useCallback((key, value, args) => translateWithArgs(l10n, key, value, args), [l10n]);
+}
+
+/** `translatePlural` bound to the active language: the word that follows a count. */
+export function useTranslatePlural(): (key: string, count: number) => string {
+  const l10n = useContext(LocalizationScope);
+  return useCallback((key, count) => translatePlural(l10n, key, count), [l10n]);
 }

@@ -1,0 +1,114 @@
+import { debugLog } from '../../runtime/DebugLog';
+import { isJsonObject, type JsonObject } from '../../runtime/json';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
+import { reportUncaught } from '../../runtime/uncaught';
+import { SocketMessageError } from './SocketMessageError';
+import type { SocketKeep, SocketRoute } from './SocketRoute';
+
+/** How long a burst of one type is gathered before it is handled. */
+const PAUSE_MS = 500;
+
+/** The messages of one type gathered in the pause, and the session they came in. */
+interface Burst {
+  readonly session: string;
+  readonly messages: JsonObject[];
+}
+
+/** The messages of a burst that are handed on, oldest first. */
+function kept(keep: SocketKeep, messages: readonly JsonObject[]): JsonObject[] {
+  if (keep.kind === 'every') return [...messages];
+  if (keep.kind === 'last') return messages.slice(-1);
+  // The last message of each subject, in the order the subjects first came.
+  const bySubject = new Map<string, JsonObject>();
+  for (const message of messages) {
+    const subject = JSON.stringify(message[keep.key] ?? null);
+    bySubject.set(subject, message);
+  }
+  return [...bySubject.values()];
+}
+
+/**
+ * Routes the live socket's messages by their "type" to the features' reactions. A burst of
+ * one type is gathered for 500 ms under the type's tag: messages that carry new data are all
+ * handed on in order, refresh signals lead to one reaction. The debug log gets the type only;
+ * the messages hold the user's chats and data.
+ */
+export class SocketEventMapper {
+  private readonly table: ReadonlyMap<string, SocketRoute>;
+  private readonly waiting = new Map<string, Burst>();
+
+  constructor(
+    routes: readonly SocketRoute[],
+    private readonly services: ServiceLocator,
+    /** The session the messages belong to: the live session's token. */
+    private readonly session: () => string,
+    private readonly debouncer: TagDebouncer = new TagDebouncer(),
+  ) {
+    this.table = new Map(routes.map((route) => [route.type, route]));
+  }
+
+  /** The types routed, in the table's order. */
+  get types(): string[] {
+    return [...this.table.keys()];
+  }
+
+  /** The route of a type, for tests and the table's readers. */
+  route(type: string): SocketRoute | undefined {
+    return this.table.get(type);
+  }
+
+  /** One text message of the socket. */
+  onMessage(text: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      message = undefined;
+    }
+    if (!isJsonObject(message)) {
+      reportUncaught(new SocketMessageError('A socket message is not a JSON object'));
+      return;
+    }
+    const type = typeof message.type === 'string' ? message.type : '';
+    debugLog.write(`ws: ${type === '' ? 'a message without a type' : type}`);
+    const route = this.table.get(type);
+    if (route === undefined) return;
+    const session = this.session();
+    const waiting = this.waiting.get(route.tag);
+    const burst =
+      waiting !== undefined && waiting.session === session ? waiting : { session, messages: [] };
+    burst.messages.push(message);
+    this.waiting.set(route.tag, burst);
+    this.debouncer.debounce(route.tag, PAUSE_MS, () => this.flush(route));
+  }
+
+  /** The connection is back after a loss: each route fetches what it may have missed. */
+  catchUp(): void {
+    for (const route of this.table.values()) {
+      try {
+        route.catchUp?.(this.services);
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
+  }
+
+  /** Forgets what is waiting (the session ended). */
+  cancel(): void {
+    this.debouncer.cancelAll();
+    this.waiting.clear();
+  }
+
+  private flush(route: SocketRoute): void {
+    const burst = this.waiting.get(route.tag);
+    this.waiting.delete(route.tag);
+    // Messages of a session that ended meanwhile must not reach the next user's screens.
+    if (burst === undefined || burst.session !== this.session()) return;
+    try {
+      route.act(kept(route.keep, burst.messages), this.services);
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+}
