@@ -14,6 +14,15 @@ const OfferSelectCategoryPage = lazyPage(() =>
   import('./pages/OfferSelectCategoryPage').then((m) => m.OfferSelectCategoryPage),
 );
 const FindByCarPage = lazyPage(() => import('./pages/FindByCarPage').then((m) => m.FindByCarPage));
+const CreateOfferPage = lazyPage(() =>
+  import('./pages/OfferFormScreen').then((m) => m.CreateOfferPage),
+);
+const EditOfferPage = lazyPage(() =>
+  import('./pages/OfferFormScreen').then((m) => m.EditOfferPage),
+);
+const MyOffersListPage = lazyPage(() =>
+  import('./pages/MyOffersListPage').then((m) => m.MyOffersListPage),
+);
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
@@ -22,4 +31,7 @@ export const pages: FeaturePages = new Map([
   ['newOfferDetailPage', bare(NewOfferDetailPage)],
   ['/offerSelectCategory', bare(OfferSelectCategoryPage)],
   ['/findByCar', withArgs(FindByCarPage)],
+  ['/createOfferPage', bare(CreateOfferPage)],
+  ['/EditOfferPage', bare(EditOfferPage)],
+  ['/myOffersListPage', bare(MyOffersListPage)],
 ]);

@@ -1,6 +1,9 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { OfferChatsViewModel } from '../chats';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { SplashViewModel } from '../core/session/SplashViewModel';
+import { UserSession } from '../core/session/UserSession';
 import { OfferFilter } from './models/OfferFilter';
 import { OfferRepository } from './repositories/OfferRepository';
 import { MyOffersViewModel } from './viewModels/MyOffersViewModel';
@@ -34,6 +37,17 @@ export const featureViewModels: FeatureViewModels = {
       (s) => new MyOffersViewModel(new OfferRepository(s), s.get(ReferenceDataCache)),
       true,
     ),
-    viewModelRow(OfferFormViewModel, (s) => new OfferFormViewModel(s), true),
+    viewModelRow(
+      OfferFormViewModel,
+      (s) =>
+        new OfferFormViewModel(
+          new OfferRepository(s),
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+          s.get(SplashViewModel),
+          () => void s.get(OfferChatsViewModel).load(1),
+        ),
+      true,
+    ),
   ],
 };
