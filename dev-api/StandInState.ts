@@ -7,12 +7,14 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { PartRequestsState } from './PartRequestsState';
 import { seedAccounts } from './seed/accounts';
+import { seedClientOrders } from './seed/clientOrders';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import { fleaMarketPictures } from './seed/fleaMarketOffers';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { OrdersState } from './OrdersState';
 import { PaymentsState } from './PaymentsState';
 import { FleaMarketState } from './FleaMarketState';
 
@@ -48,6 +50,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The clients' repair and service orders and the requests to the client manager. */
+  readonly orders: OrdersState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The flea market's offers, likes and saves. */
@@ -74,7 +78,7 @@ const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files'
 
 export async function createStandInState(seed: number): Promise<StandInState> {
   const live = new LiveSockets();
-  return {
+  const state: StandInState = {
     seed,
     dictionary: { data: buildDictionary(seed) },
     options: {
@@ -93,10 +97,13 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    orders: new OrdersState(),
     payments: new PaymentsState(live),
     fleaMarket: new FleaMarketState(),
     insurancePurchases: [],
   };
+  seedClientOrders(state.orders, state.partRequests);
+  return state;
 }
 
 async function readSeedFiles(): Promise<Map<string, StoredFile>> {

@@ -14,6 +14,7 @@ import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
 import { fleaMarketRoutes } from './fleaMarket';
 import { offersRoutes } from './offers';
+import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
 import { promosRoutes } from './promos';
@@ -38,6 +39,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   fleaMarketRoutes,
   partsRoutes,
   offersRoutes,
+  ordersRoutes,
   paymentsRoutes,
   promosRoutes,
   searchRoutes,

@@ -4,3 +4,4 @@ export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
 // Whether a profile may open the administration's pages (the seller's card of an offer).
 export { isAdminUser } from './models/isAdminUser';
+export { checkLocationPermission } from './pages/detectCityByLocation';

@@ -15,5 +15,6 @@ export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
 // The car chips that filter a list by make, shown over the flea market's list too.
 export { CarMakeFilterRow } from './widgets/CarMakeFilterRow';
+export { RepairOrderCreateSheetPage } from './widgets/RepairOrderCreateSheetPage';
 // The sheet that asks where photos come from: "album" or "camera".
 export { PhotoSourceSheet } from './pages/PhotoSourceSheet';

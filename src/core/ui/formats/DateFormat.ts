@@ -5,7 +5,8 @@ export type DatePattern =
   | 'dd MMMM yyyy'
   | 'dd MMMM, yyyy'
   | 'MMMM dd yyyy'
-  | 'dd.MM.yyyy HH:mm';
+  | 'dd.MM.yyyy HH:mm'
+  | 'HH:mm, dd MMMM yyyy';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 export const KAZAKH_MONTHS = [
@@ -67,6 +68,8 @@ export class DateFormat {
         return `${monthName(date, languageCode)} ${day} ${year}`;
       case 'dd.MM.yyyy HH:mm':
         return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
+      case 'HH:mm, dd MMMM yyyy':
+        return `${two(date.getHours())}:${two(date.getMinutes())}, ${day} ${monthName(date, languageCode)} ${year}`;
     }
   }
 }
