@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { AdFieldErrors } from '../../backend/records/AdFieldErrors';
-import { OfferForm } from '../../backend/records/offers/OfferForm';
-import type { OfferDetail } from '../../backend/records/offers/OfferDetail';
+import type { OfferForm } from '../../backend/records/offers/OfferForm';
 import type { UserCar } from '../../backend/records/UserCar';
 import { CreateCarPageArgs } from '../../backend/routeArgs/CreateCarPageArgs';
 import {
@@ -28,7 +27,6 @@ import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { PlatformServices } from '../../platform/Platform';
-import type { JsonObject } from '../../runtime/json';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useObservedValue } from '../../runtime/react/useObservedValue';
@@ -36,6 +34,7 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { createFormCarLine, editFormCarLine, takePickedCar } from '../models/offerFormCars';
+import { offerFormOf } from '../models/offerFormOf';
 import { groupedPriceText, offerPriceFormatter, offerPriceOf } from '../models/offerPriceField';
 import { OfferDetailViewModel } from '../viewModels/OfferDetailViewModel';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
@@ -83,26 +82,6 @@ function shownErrors(errors: AdFieldErrors, mode: FormMode): ShownErrors {
     adCategoryId: errors.adCategoryId,
     cars: mode.edit ? errors.carmakeIds : errors.cars,
   };
-}
-
-/** A whole number written as text where the form reads a number; other text is none. */
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-}
-
-/**
- * The edit form read from the loaded offer. The offer writes its car's year and volume as
- * text, the form reads numbers: they are carried over as numbers.
- */
-function formOfOffer(offer: OfferDetail): OfferForm {
-  const json: JsonObject = offer.toJson();
-  json.car_year = numberOrNull(json.car_year);
-  json.car_encap = numberOrNull(json.car_encap);
-  const form = OfferForm.fromJson(json);
-  if (form.cars?.[0]?.modelId === 0) form.cars = [];
-  form.cars ??= [];
-  return form;
 }
 
 function offerIdOf(argument: unknown): number | undefined {
@@ -168,7 +147,7 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
     titleText.text = offer.title ?? '';
     noteText.text = offer.note ?? '';
     setClearMark(noteText.text !== '');
-    const next = formOfOffer(offer);
+    const next = offerFormOf(offer);
     cars.current = next.cars!;
     adopted.current = next;
     setLoaded(true);
