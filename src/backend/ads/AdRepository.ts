@@ -53,6 +53,11 @@ export class AdRepository extends RepositoryBase {
     return this.client.get(`ads/${pathId(orderAdId)}`);
   }
 
+  /** One ad with its owner and photos, as the server answers it. */
+  getAd(adId: number): Promise<Json> {
+    return this.client.get(`ads/${pathId(adId)}?with_owner=true&with_photos=true`);
+  }
+
   /**
    * One ad in full: its owner, photos, car and the station that paused it, as the user with
    * that id sees it (0 signed out). The display names are the reader's to add.
