@@ -20,6 +20,21 @@ describe('the flea market of the stand-in', () => {
     ]);
   });
 
+  it('checks a guest’s new offer, but saves it only for a signed-in user', async () => {
+    const form = { title: 'Коврики', price: 8000, city_id: 34, ad_category_ids: [3] };
+    expect(await client.call('POST', 'offers', { ...form, validate: true })).toEqual({
+      status: 200,
+      json: {},
+    });
+    const refused = await client.call('POST', 'offers', form);
+    expect((refused.json as JsonObject).error_code).toBe('not_authorized');
+    const empty = await client.call('POST', 'offers', { ...form, title: '', validate: true });
+    expect(empty.json).toEqual({
+      error_code: expect.any(String),
+      fields: { title: 'title_required' },
+    });
+  });
+
   it('narrows by category and make, a part without cars fitting any make', async () => {
     const { json } = await client.call('GET', `${LIST}&city_id=34&carmake_id=3&ad_category_ids=2`);
     expect(titles(json)).toEqual(['Зеркало правое Kia Rio', 'Аккумулятор 60 Ач']);

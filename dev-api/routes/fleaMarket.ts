@@ -210,8 +210,10 @@ function save(
   market: FleaMarketState,
   id: number | undefined,
 ): JsonObject {
-  const user = userOf(state.accounts, request);
   const body = bodyOf(request);
+  // A guest may have a new offer checked: the app asks for the sign-in only after that.
+  const user =
+    id === undefined && body.validate === true ? undefined : userOf(state.accounts, request);
   market.saves.push({
     method: id === undefined ? 'POST' : 'PUT',
     path: id === undefined ? 'offers' : `offers/${id}`,
@@ -219,14 +221,14 @@ function save(
   });
   checkForm(body);
   const existing = id === undefined ? undefined : market.offers.get(id);
-  if (id !== undefined && existing?.offer.usr_id !== user.id) {
+  if (id !== undefined && existing?.offer.usr_id !== user?.id) {
     throw new ApiError(400, 'object_not_found');
   }
   const fields = fieldErrors(state, body);
   if (Object.keys(fields).length > 0) {
     throw new FieldsRefused(fields);
   }
-  if (body.validate === true) return {};
+  if (body.validate === true || user === undefined) return {};
   const stored: StoredFleaOffer = existing ?? {
     offer: {
       id: market.nextId++,

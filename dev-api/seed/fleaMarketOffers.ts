@@ -536,7 +536,8 @@ export function seedOwnOffers(): StoredFleaOffer[] {
                 carmake_id: 1,
                 year: 2018,
                 encap: 2500,
-                vin: index === 3 ? 'XW7BF4FK10S123456' : '',
+                // The first seeded user's own car, as on its first offer in moderation too.
+                vin: index === 3 || index === 31 ? 'XW7BF4FK10S123456' : '',
               },
             ],
       owner: {

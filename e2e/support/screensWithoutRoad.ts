@@ -25,6 +25,8 @@ const WITHOUT_ROAD = new Set([
   '/linkReviewSelectUserCarPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
+  // The offer edit screen: no screen of the app opens it.
+  '/EditOfferPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */
