@@ -5,19 +5,23 @@ import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { homeServices, renderHomeScreen } from '../../test/renderHomeScreen';
+import {
+  homeServices,
+  renderHomeScreen,
+  type TestSplashViewModel,
+} from '../../test/renderHomeScreen';
 import { withStandIn } from '../../test/standIn';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
-import { EditOfferPage } from './OfferFormScreen';
+import { CreateOfferPage, EditOfferPage } from './OfferFormScreen';
 import { MyOffersListPage } from './MyOffersListPage';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
+let splash: TestSplashViewModel;
 
 beforeEach(async () => {
   standIn().faults.clear();
   firstRequest = standIn().requests.length;
-  let splash;
   ({ services, splash } = homeServices({ apiBaseUrl: standIn().apiUrl }));
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(101));
@@ -114,5 +118,23 @@ describe('the edit screen', () => {
     vi.useRealTimers();
     act(() => form.setFromUserCar(0, new UserCar({ modelId: 101, year: 2011, encap: 2000 })));
     expect(rows.querySelectorAll('button')).toHaveLength(3);
+  });
+});
+
+describe('the create screen', () => {
+  it('lists the car a guest picked with the car pages, so a save can send it', async () => {
+    splash.set({ kind: 'guest' });
+    renderHomeScreen(services, <CreateOfferPage />);
+    const rows = await screen.findByTestId('offer-car-rows');
+    const form = services.get(OfferFormViewModel);
+    act(() => {
+      form.setMake(1);
+      form.setPickedModel(101);
+      form.setPickedYear(2015);
+      form.setEngineCapacity(1.6);
+      form.applyModel();
+    });
+    expect(rows.querySelectorAll('button')).toHaveLength(2);
+    expect(rows).toHaveTextContent('(2015г.) 1.6л');
   });
 });
