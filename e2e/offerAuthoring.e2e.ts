@@ -104,6 +104,31 @@ test.describe('selling on the flea market', () => {
     expect((real!.body.cars as unknown[]).length).toBe(1);
   });
 
+  test('offline, publishing says so and the form keeps what was typed', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    const market = await signedInMarket(phone, page);
+    const form = await openForm(page, market);
+    await form.pickCategory(ACCESSORIES);
+    await form.title.fill('Коврики в салон');
+    await form.price.fill('8000');
+    await context.setOffline(true);
+    await form.publishWithoutPhoto();
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.unstable_internet_connection') }),
+    ).toBeVisible();
+    await expect(form.title).toHaveValue('Коврики в салон');
+    await expect(form.price).toHaveValue(/^8\s000$/);
+    expect(saves(standIn)).toEqual([]);
+    await context.setOffline(false);
+    await form.publishWithoutPhoto();
+    await expect(form.root).toHaveCount(0);
+    expect(saves(standIn).map((s) => s.body.validate)).toEqual([true, undefined]);
+  });
+
   test('a guest who leaves the sign-in page saves nothing', async ({ phone, page, standIn }) => {
     await phone.toGuestHome('Алматы');
     await page.evaluate(() => {
