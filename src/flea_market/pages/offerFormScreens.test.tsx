@@ -70,6 +70,18 @@ describe('the user’s offers', () => {
     expect(ownListPaths()).toHaveLength(2);
   });
 
+  it('takes a short first page for the last: the archive’s 3 ask for no more', async () => {
+    renderHomeScreen(services, <MyOffersListPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Архив' }));
+    await until(() => expect(cards()).toHaveLength(3));
+    scrollToEnd();
+    await act(async () => {});
+    expect(ownListPaths()).toEqual([
+      'offers?page=1&page_size=30&usr_id=101&is_active=true&closed=false',
+      'offers?page=1&page_size=30&usr_id=101&is_active=false&closed=true',
+    ]);
+  });
+
   it('shows the tab chosen, not a late answer of the one before', async () => {
     standIn().faults.set('offers', { delayMs: 400 }, { times: 1 });
     renderHomeScreen(services, <MyOffersListPage />);
