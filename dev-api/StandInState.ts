@@ -15,8 +15,13 @@ import { fleaMarketPictures } from './seed/fleaMarketOffers';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { OrdersState } from './OrdersState';
+import { ChatsState } from './chats/ChatsState';
+import { orderChatPictures } from './chats/orderChatSeeds';
+import { adminChatPictures } from './chats/adminChatSeeds';
+import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
 import { FleaMarketState } from './FleaMarketState';
+import { FinesState } from './FinesState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -52,12 +57,16 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
+  /** The chats with stations and the administration, and what the tests make them do. */
+  readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The flea market's offers, likes and saves. */
   readonly fleaMarket: FleaMarketState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
+  /** The account movements, the fines, saved fine checks and fine payment orders. */
+  readonly fines: FinesState;
 }
 
 export interface PartSearchRecord {
@@ -98,9 +107,11 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     orders: new OrdersState(),
+    chats: new ChatsState(live),
     payments: new PaymentsState(live),
     fleaMarket: new FleaMarketState(),
     insurancePurchases: [],
+    fines: new FinesState(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;
@@ -116,7 +127,14 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
   // The home pictures are drawn from the cards' own titles, so the two never drift apart.
-  for (const [path, svg] of [...homePictures(), ...noticePictures(), ...fleaMarketPictures()]) {
+  for (const [path, svg] of [
+    ...homePictures(),
+    ...noticePictures(),
+    ...fleaMarketPictures(),
+    ...orderChatPictures(),
+    ...adminChatPictures(),
+    ...offerPictures(),
+  ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }
   return files;

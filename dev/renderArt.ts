@@ -2,8 +2,8 @@
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
  * the closed-hours clock, the saved-order check, the secure-pay picture, the main driver's
  * mark, the business app's icon and the terms' payment badges of the app, the search's turning
- * loader and the product placeholders, the catalogue's wheel, and the sample photos of the UI
- * gallery.
+ * loader and the product placeholders, the catalogue's wheel, the chat lists' placeholders, and
+ * the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -96,6 +96,18 @@ const jobs: Job[] = [
     scale: 2,
     type: 'png',
   },
+  // The chat lists' placeholders: a station and an own offer without a photo.
+  ...[
+    ['no-photo-services.svg', 'assets/icons/no-photo-services.png'],
+    ['my-offer-empty.svg', 'assets/icons/bg_my_offer_empty_ava.png'],
+  ].map(([source, target]): Job => ({
+    source: source!,
+    target: target!,
+    width: 38,
+    height: 38,
+    scale: 3,
+    type: 'png',
+  })),
   ...['car', 'brakes', 'tyre'].map((name): Job => ({
     source: `photo-${name}.svg`,
     target: `dev/fs/gallery/${name}.jpg`,

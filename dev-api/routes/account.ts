@@ -189,7 +189,10 @@ export const accountRoutes: RouteModule = (api, { state, smsCode }) => {
 
   api.get('/profile/numbers', async (request) => {
     const user = userOf(accounts, request);
-    return structuredClone(accounts.numbers.get(user.id) ?? zeroNumbers());
+    const numbers = structuredClone(accounts.numbers.get(user.id) ?? zeroNumbers());
+    // A user's offer chats give the offers' counters, as they are read and written.
+    const offers = state.chats.offerCounters(user.id);
+    return offers.length === 0 ? numbers : { ...numbers, offers };
   });
 
   api.get('/order/dic', async (request) => {

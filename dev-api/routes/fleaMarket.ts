@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type Json, type JsonObject } from '../../src/runtime/json';
 import type { StandInUser } from '../AccountsState';
+import { offerJson } from '../chats/offerChatSeeds';
 import { ApiError, dataIsIncorrect } from '../ApiError';
 import type { FleaMarketState } from '../FleaMarketState';
 import type { StandInState } from '../StandInState';
@@ -118,13 +119,11 @@ function ownList(state: StandInState, request: FastifyRequest, userId: number): 
   return paged(request, rows, 30);
 }
 
-/** The signed-in user's offers with their chat counts, for the offer-chat tabs. */
+/** The signed-in user's offers with their chat counts, as the offer chats keep them. */
 function ownWithChats(state: StandInState, request: FastifyRequest, userId: number): JsonObject {
   const user = userOf(state.accounts, request);
   if (user.id !== userId) throw new ApiError(400, 'access_denied');
-  const rows = [...state.fleaMarket.offers.values()]
-    .filter((stored) => stored.offer.usr_id === userId && !stored.closed)
-    .map((stored) => ({ ...stored.offer }));
+  const rows = state.chats.ownOffers(user.id).map(({ offer, chats }) => offerJson(offer, chats));
   return paged(request, rows, 30);
 }
 

@@ -99,16 +99,23 @@ function partRequestBody(request: FastifyRequest): JsonObject {
   if (sections != null && !(Array.isArray(sections) && sections.every(Number.isInteger))) {
     throw dataIsIncorrect();
   }
-  if (!Array.isArray(photos) || photos.length > MAX_PHOTOS || !Array.isArray(audios)) {
+  // The call-back a chat card offers sends the city and the user alone: no lists at all.
+  const callBack = photos === undefined && audios === undefined;
+  const photoList = callBack ? [] : photos;
+  if (
+    !Array.isArray(photoList) ||
+    photoList.length > MAX_PHOTOS ||
+    !(callBack || Array.isArray(audios))
+  ) {
     throw dataIsIncorrect();
   }
-  const kept = photos.map((photo) => {
+  const kept = photoList.map((photo) => {
     if (!isJsonObject(photo) || typeof photo.img !== 'string' || photo.img === '') {
       throw dataIsIncorrect();
     }
     return { img: photo.img };
   });
-  return { ...body, note: note ?? '', photos: kept };
+  return { ...body, note: note ?? '', photos: kept, ...(callBack ? { audios: [] } : {}) };
 }
 
 /** The searched part numbers: a non-empty list of texts, blanks trimmed. */

@@ -17,6 +17,8 @@ import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
+import { finesRoutes } from './fines';
+import { statementRoutes } from './statement';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
 import { tyresRoutes } from './tyres';
@@ -41,6 +43,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   offersRoutes,
   ordersRoutes,
   paymentsRoutes,
+  statementRoutes,
+  finesRoutes,
   promosRoutes,
   searchRoutes,
   tyresRoutes,

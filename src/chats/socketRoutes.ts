@@ -7,7 +7,7 @@ import { AdminChatSectionsViewModel } from './viewModels/AdminChatSectionsViewMo
 import { AdminChatViewModel } from './viewModels/AdminChatViewModel';
 import { OfferChatsViewModel } from './viewModels/OfferChatsViewModel';
 import { OfferChatViewModel } from './viewModels/OfferChatViewModel';
-import { OrderChatsViewModel } from './viewModels/OrderChatsViewModel';
+import { ALL_CHATS, OrderChatsViewModel } from './viewModels/OrderChatsViewModel';
 import { OrderChatViewModel } from './viewModels/OrderChatViewModel';
 
 /** An administration chat message with its "content" text decoded, and its chat's id. */
@@ -63,8 +63,11 @@ export const orderChatMessageRoute: SocketRoute = {
       else void services.get(OrderChatsViewModel).add({ type: 'messageReceived', message });
     }),
   catchUp: (services) => {
+    // The chat on screen and the list of all chats read again what the socket missed.
+    const chat = services.get(OrderChatViewModel);
+    if (chat.active) void chat.reloadOpenChat();
     const chats = services.get(OrderChatsViewModel);
-    if (chats.currentPage !== undefined) void chats.add({ type: 'loadWithAdminChat' });
+    if (chats.pageOf(ALL_CHATS) !== undefined) void chats.add({ type: 'loadWithAdminChat' });
   },
 };
 
@@ -79,6 +82,11 @@ export const offerChatMessageRoute: SocketRoute = {
       if (chat.active) chat.onMessage(message);
       else services.get(OfferChatsViewModel).onMessage(intFromText(message.offer_id, 'offer_id'));
     }),
+  catchUp: (services) => {
+    // The open offer chat reads again what the socket missed.
+    const chat = services.get(OfferChatViewModel);
+    if (chat.active) void chat.reloadOpenChat();
+  },
 };
 
 /** The other side read an order chat. */

@@ -7,7 +7,6 @@ import { UserSession } from '../core/session/UserSession';
 import { OfferFilter } from './models/OfferFilter';
 import { OfferRepository } from './repositories/OfferRepository';
 import { MyOffersViewModel } from './viewModels/MyOffersViewModel';
-import { OfferChatListViewModel } from './viewModels/OfferChatListViewModel';
 import { OfferDetailViewModel } from './viewModels/OfferDetailViewModel';
 import { OfferFormViewModel } from './viewModels/OfferFormViewModel';
 import { OfferListViewModel } from './viewModels/OfferListViewModel';
@@ -31,7 +30,6 @@ export const featureViewModels: FeatureViewModels = {
         ),
       true,
     ),
-    viewModelRow(OfferChatListViewModel, (s) => new OfferChatListViewModel(s), true),
     viewModelRow(
       MyOffersViewModel,
       (s) => new MyOffersViewModel(new OfferRepository(s), s.get(ReferenceDataCache)),

@@ -10,6 +10,7 @@ import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import styles from './ChatGroupPage.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
@@ -37,11 +38,17 @@ function Messages() {
   const signedIn = useSignedIn();
   // The chosen segment is kept while the shell lives, also while the home tab is shown.
   const [segment, setSegment] = useState(0);
+  const [pulls, setPulls] = useState(0);
   if (!signedIn) return <GuestMessages />;
   return (
     <div className={styles.page}>
       <AppBar title={t('app_message')} />
-      <div className={styles.scroll}>
+      <PullToRefresh
+        className={styles.scroll}
+        onRefresh={() => {
+          if (segment === 0) setPulls((n) => n + 1);
+        }}
+      >
         <AdminChatSectionsList />
         <div className={styles.band} />
         <h2 className={styles.heading}>{t('app_chats')}</h2>
@@ -60,10 +67,10 @@ function Messages() {
           ))}
         </div>
         <div hidden={segment !== 0}>
-          <OrderChatsList />
+          <OrderChatsList refreshes={pulls} />
         </div>
         <div hidden={segment !== 1}>{segment === 1 && <OfferChatsBuySellTab />}</div>
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

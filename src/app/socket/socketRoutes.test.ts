@@ -32,6 +32,7 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
+import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
 import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { freshViewModel } from '../../test/freshViewModel';
@@ -55,7 +56,7 @@ const TARGETS = [
   [CountersViewModel, ['reloadBadgeCounters']],
   [AdminChatViewModel, ['add']],
   [AdminChatSectionsViewModel, ['refresh']],
-  [OrderChatViewModel, ['add']],
+  [OrderChatViewModel, ['add', 'reloadOpenChat']],
   [OrderChatsViewModel, ['add']],
   [OfferChatViewModel, ['onMessage', 'onMessagesRead']],
   [OfferChatsViewModel, ['onMessage']],
@@ -299,6 +300,21 @@ describe('the socket routing table', () => {
     },
   );
 
+  it('hands a burst of three chat messages to the open chat, each and in order', () => {
+    services.get(OrderChatViewModel).active = true;
+    for (const n of [1, 2, 3]) {
+      send({ type: 'chat-message', ...chat(n) });
+      vi.advanceTimersByTime(100);
+    }
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual(
+      [1, 2, 3].map((n) => [
+        'OrderChatViewModel.add',
+        { type: 'messageReceived', message: { type: 'chat-message', ...chat(n) } },
+      ]),
+    );
+  });
+
   it('sends chat messages to the open chat, and offer messages to the open offer chat', () => {
     services.get(OrderChatViewModel).active = true;
     services.get(OfferChatViewModel).active = true;
@@ -364,9 +380,13 @@ describe('the socket routing table', () => {
     // Nothing loaded yet: only the counters are asked for again.
     expect(calls).toEqual([['CountersViewModel.reloadBadgeCounters']]);
     calls.length = 0;
-    services.get(OrderChatsViewModel).currentPage = { results: [] };
+    vi.spyOn(services.get(OrderChatsViewModel), 'pageOf').mockReturnValue(
+      OrderChatsPage.fromJson({ results: [] }),
+    );
+    services.get(OrderChatViewModel).active = true;
     router.catchUp();
     expect(calls).toEqual([
+      ['OrderChatViewModel.reloadOpenChat'],
       ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
       ['CountersViewModel.reloadBadgeCounters'],
     ]);

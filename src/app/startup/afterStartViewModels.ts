@@ -17,6 +17,8 @@ import { appViewModels } from './appViewModels';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
+import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
+import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -49,5 +51,11 @@ export function fillSlots(services: ServiceLocator): void {
       new PartRequestCloser((id, tab) =>
         services.get(MyRequestsViewModel).closePartRequest(id, tab),
       ),
+  );
+  services.registerSingleton(
+    CreateOrderStarter,
+    new CreateOrderStarter(async (navigator, isParts) => {
+      await CreateOrderFlow.start(navigator, isParts);
+    }),
   );
 }

@@ -40,6 +40,7 @@ import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import { PartRequestCloser } from '../../parts';
+import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
 import {
   registerDependencies,
   resetUserScopedViewModels,
@@ -108,7 +109,7 @@ const HANDLERS: [ViewModelType, string[]][] = [
   [RecommendedServicesViewModel, ['load']],
   [ProfileViewModel, ['updateField', 'reload', 'deleteAccount']],
   [ChangePhoneViewModel, ['requestCode', 'submit', 'back']],
-  [AdminChatViewModel, ['openSection', 'send', 'messageReceived', 'createPartRequest']],
+  [AdminChatViewModel, ['openSection', 'send', 'messageReceived', 'createPartRequest', 'close']],
   [BankTransactionsViewModel, ['loadPage']],
 ];
 
@@ -190,6 +191,7 @@ describe('registerDependencies', () => {
         PushService,
         UserScopeReset,
         PartRequestCloser,
+        CreateOrderStarter,
         OrderPaidDialogSlot,
         LaterViewModels,
         SocketEventMapper,

@@ -26,12 +26,13 @@ describe('CountersStore', () => {
   it('holds and stores the answer of "profile/numbers"', async () => {
     const counters = await store.refresh();
     expect(counters?.newNotifications).toBe(2);
-    // Two order chats' messages, the administration's and an offer chat's.
-    expect(counters?.unreadMessages).toBe(4);
+    // 3 in the orders and the administration chat, 4 new for the owner of an offer.
+    expect(counters?.unreadMessages).toBe(7);
     expect(store.counters).toBe(counters);
-    expect(JSON.parse(device.storage.values.get('numbers')!)).toEqual(
-      standIn().state.accounts.numbers.get(101),
-    );
+    expect(JSON.parse(device.storage.values.get('numbers')!)).toEqual({
+      ...standIn().state.accounts.numbers.get(101),
+      offers: standIn().state.chats.offerCounters(101),
+    });
   });
 
   it.each([

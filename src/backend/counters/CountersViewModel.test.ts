@@ -33,7 +33,8 @@ describe('CountersViewModel', () => {
   it('reloads from the server and publishes what the store now holds', async () => {
     await viewModel.reloadBadgeCounters();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    expect(unread(states[1])).toBe(4);
+    // 3 in the orders and the administration chat, 4 new for the owner of an offer.
+    expect(unread(states[1])).toBe(7);
     expect(states[1]).toEqual({ kind: 'loaded', counters: store.counters });
   });
 

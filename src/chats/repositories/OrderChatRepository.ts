@@ -1,14 +1,51 @@
-import type { Json, JsonObject } from '../../runtime/json';
+import type { PickedFile, PickedImage } from '../../backend/rest/RestClient';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import type { Json, JsonObject } from '../../runtime/json';
+import { isJsonObject } from '../../runtime/json';
+import { chatErrorKey } from '../models/chatErrorKey';
+import type { PhotoUpload } from '../models/PhotoUpload';
+import { CHAT_MESSAGES_PAGE_SIZE } from '../models/loadChatPage';
+import { uploadChatPhoto } from './uploadChatPhoto';
 
-/** One chat between the client and a service about an order. */
+/** One chat between the client and a station about an order. */
 export class OrderChatRepository extends RepositoryBase {
-  /** Opens a chat with a service, about one of the client's orders when one is given. */
-  createChat(serviceAdId: number, orderAdId?: number): Promise<Json> {
+  /**
+   * Opens a chat with a station, about one of the client's orders when one is given; the new
+   * chat's id, 0 when the answer holds none (a refusal too).
+   */
+  async createChat(serviceAdId: number, orderAdId?: number): Promise<number> {
     const body: JsonObject =
       orderAdId === undefined
         ? { s_ad_id: serviceAdId }
         : { s_ad_id: serviceAdId, o_ad_id: orderAdId };
-    return this.client.post('chats', body);
+    const answer = await this.client.post('chats', body);
+    const id = isJsonObject(answer) ? answer.id : undefined;
+    return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+  }
+
+  getChat(chatId: number): Promise<Json> {
+    return this.client.get(`chats/${chatId}`);
+  }
+
+  /** Always page 1: the newest messages, newest first. */
+  getMessages(chatId: number): Promise<Json> {
+    return this.client.get(`chats/${chatId}/messages?page=1&page_size=${CHAT_MESSAGES_PAGE_SIZE}`);
+  }
+
+  /** Never throws: a failure answers as a refusal with its key. */
+  async sendMessage(content: string, chatId: number, tp: number): Promise<Json> {
+    try {
+      return await this.client.post(`chats/${chatId}/messages`, { content, tp });
+    } catch (error) {
+      return { error_code: chatErrorKey(error) };
+    }
+  }
+
+  uploadAlbumPhoto(photo: PickedImage): Promise<PhotoUpload> {
+    return uploadChatPhoto(() => this.client.uploadAlbumFile(photo));
+  }
+
+  uploadCameraPhoto(file: PickedFile): Promise<PhotoUpload> {
+    return uploadChatPhoto(() => this.client.uploadCameraFile(file));
   }
 }

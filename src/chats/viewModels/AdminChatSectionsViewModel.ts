@@ -1,60 +1,59 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { loadState } from '../../backend/rest/loadState';
+import type { AdminChatSection } from '../../backend/records/chats/AdminChatSection';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
 import { delay } from '../../runtime/delay';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { ViewModel } from '../../runtime/ViewModel';
-import { isJsonObject, optArray, type Json, type JsonObject } from '../../runtime/json';
-import { AdminChatSectionsRepository } from '../repositories/AdminChatSectionsRepository';
+import type { AdminChatSectionsRepository } from '../repositories/AdminChatSectionsRepository';
 
 export type AdminChatSectionsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly sections: readonly JsonObject[] }
+  | { readonly kind: 'loaded'; readonly sections: readonly AdminChatSection[] }
   | { readonly kind: 'serverFailure' }
   | { readonly kind: 'failure' };
 
-const FAILED = { serverFailure: { kind: 'serverFailure' }, failure: { kind: 'failure' } } as const;
+/** The pause before the sections are read, so a burst of messages leads to one read. */
+export const SECTIONS_PAUSE_MS = 500;
 
 /** The user's administration chat sections with their unread counts. */
 export class AdminChatSectionsViewModel extends ViewModel<AdminChatSectionsState> {
-  readonly repository: AdminChatSectionsRepository;
-  private shown: readonly JsonObject[] = [];
+  private shown: readonly AdminChatSection[] = [];
+  private latest = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(readonly repository: AdminChatSectionsRepository) {
     super({ kind: 'initial' });
-    this.repository = new AdminChatSectionsRepository(services);
-    this.subscribe((state) => {
-      if (state.kind === 'loaded') this.shown = state.sections;
-    });
   }
 
   /** The sections last loaded: a refresh under way or failed keeps them on screen. */
-  get lastSections(): readonly JsonObject[] {
+  get lastSections(): readonly AdminChatSection[] {
     return this.shown;
+  }
+
+  /** Reads the sections again, a moment after it is asked; a later refresh outruns this one. */
+  async refresh(): Promise<void> {
+    const run = ++this.latest;
+    this.emit({ kind: 'loading' });
+    await delay(SECTIONS_PAUSE_MS);
+    const outcome = await this.repository.getSections();
+    if (run !== this.latest) return;
+    this.emit(
+      outcome.fold<AdminChatSectionsState>(
+        (failure) => ({ kind: failure instanceof ServerFailure ? 'serverFailure' : 'failure' }),
+        (sections) => {
+          this.shown = sections;
+          return { kind: 'loaded', sections };
+        },
+      ),
+    );
   }
 
   protected override onReset(): void {
     this.shown = [];
-  }
-
-  /** Reads the sections again, a moment after a new administration message arrived. */
-  async refresh(): Promise<void> {
-    this.emit({ kind: 'loading' });
-    await delay(500);
-    this.emit(
-      await loadState<AdminChatSectionsState>(
-        () => this.repository.getSections(),
-        (answer) => ({ kind: 'loaded', sections: sectionsOf(answer) }),
-        FAILED,
-      ),
-    );
+    this.latest++;
   }
 }
 
-/** The sections of the answer: a paged list, or the bare list. */
-function sectionsOf(answer: Json): JsonObject[] {
-  const list = isJsonObject(answer) ? optArray(answer, 'results') : answer;
-  if (!Array.isArray(list) || !list.every(isJsonObject)) {
-    throw new TypeError('The chat sections are not a list');
-  }
-  return list;
+/** Reads the administration sections again, wherever the ask comes from. */
+export function refreshAdminChatSections(services: ServiceLocator): Promise<void> {
+  return services.get(AdminChatSectionsViewModel).refresh();
 }

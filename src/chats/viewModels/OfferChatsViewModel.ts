@@ -1,49 +1,133 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { OfferChatsPage } from '../../backend/records/offers/OfferChatsPage';
+import { OffersWithChatsPage } from '../../backend/records/offers/OffersWithChatsPage';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import { asObject, isJsonObject, type Json, type JsonObject } from '../../runtime/json';
-import { OfferChatsRepository } from '../repositories/OfferChatsRepository';
+import { chatErrorKey } from '../models/chatErrorKey';
+import { copyRecord } from '../models/copyRecord';
+import {
+  OFFER_CHATS_PAGE_SIZE,
+  type OfferChatsRepository,
+} from '../repositories/OfferChatsRepository';
 
 export type OfferChatsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly offers: JsonObject; readonly chats: JsonObject }
-  | { readonly kind: 'error'; readonly key: string };
+  /**
+   * The lists gathered so far. `listEnd`: the last pages of both lists came back short, so
+   * there is nothing further to ask for.
+   */
+  | {
+      readonly kind: 'loaded';
+      readonly offers: OffersWithChatsPage;
+      readonly chats: OfferChatsPage;
+      readonly listEnd: boolean;
+    }
+  /** `seq` tells a repeated failure from the one shown before. */
+  | { readonly kind: 'error'; readonly key: string; readonly seq: number };
 
-/** The user's offers with their chats, and the user's chats as a buyer. */
+/** The list with the first entry that matches at the front and every other match gone. */
+function toFront<T>(list: readonly T[], matches: (item: T) => boolean): T[] {
+  const found = list.find(matches);
+  if (found === undefined) return [...list];
+  return [found, ...list.filter((item) => !matches(item))];
+}
+
+/**
+ * The user's offers with their chat counts, and the user's chats as a buyer: both chat tabs
+ * show these lists, paged together.
+ */
 export class OfferChatsViewModel extends ViewModel<OfferChatsState> {
-  private readonly session: UserSession;
-  readonly repository: OfferChatsRepository;
-  offers: JsonObject | undefined;
-  chats: JsonObject | undefined;
+  offers: OffersWithChatsPage | undefined;
+  chats: OfferChatsPage | undefined;
+  private listEnd = false;
+  private seq = 0;
+  private loads = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(readonly repository: OfferChatsRepository) {
     super({ kind: 'initial' });
-    this.session = services.get(UserSession);
-    this.repository = new OfferChatsRepository(services);
   }
 
-  /** A page of the user's offers and buyer chats, replacing what was held. */
+  private publish(): void {
+    if (this.offers === undefined || this.chats === undefined) return;
+    this.emit({ kind: 'loaded', offers: this.offers, chats: this.chats, listEnd: this.listEnd });
+  }
+
+  private fail(key: string): void {
+    this.emit({ kind: 'error', key, seq: ++this.seq });
+  }
+
+  /** A page of both lists, read from the answer, or the refusal's key. */
+  private async read(page: number): Promise<[OffersWithChatsPage, OfferChatsPage] | string> {
+    const answer = await this.repository.getOffersAndChats(page);
+    const key = errorCodeOf(answer);
+    if (key !== undefined) return key;
+    return [
+      OffersWithChatsPage.fromJson(answer.offer_list),
+      OfferChatsPage.fromJson(answer.chat_list),
+    ];
+  }
+
+  private static short(offers: OffersWithChatsPage, chats: OfferChatsPage): boolean {
+    return (
+      offers.results.length < OFFER_CHATS_PAGE_SIZE && chats.results.length < OFFER_CHATS_PAGE_SIZE
+    );
+  }
+
+  /** The first page of both lists, in place of whatever was held. */
   async load(page: number): Promise<void> {
+    const run = ++this.loads;
     this.emit({ kind: 'loading' });
     try {
-      const userId = this.session.profile?.id ?? 0;
-      const answer = await this.repository.getOffersAndChats(page, userId);
-      const key = errorCodeOf(answer);
-      if (key !== undefined) {
-        this.emit({ kind: 'error', key });
+      const read = await this.read(page);
+      if (run !== this.loads) return;
+      if (typeof read === 'string') {
+        this.fail(read);
         return;
       }
-      const offers = asObject(answer.offer_list, 'offer_list');
-      const chats = asObject(answer.chat_list, 'chat_list');
+      const [offers, chats] = read;
       this.offers = offers;
       this.chats = chats;
-      this.emit({ kind: 'loaded', offers, chats });
+      this.listEnd = OfferChatsViewModel.short(offers, chats);
+      this.publish();
     } catch (error) {
-      logError(error);
-      this.emit({ kind: 'error', key: 'system_err_msg' });
+      if (run === this.loads) this.fail(chatErrorKey(error));
+    }
+  }
+
+  /** A further page of both lists, appended to the held ones with its page numbers. */
+  async loadMore(page: number): Promise<void> {
+    const run = this.loads;
+    try {
+      const read = await this.read(page);
+      // A first page loaded since: this one belongs to the lists it replaced.
+      if (run !== this.loads) return;
+      if (typeof read === 'string') {
+        this.fail(read);
+        return;
+      }
+      const [offers, chats] = read;
+      const heldOffers = this.offers;
+      const heldChats = this.chats;
+      if (heldOffers === undefined || heldChats === undefined) {
+        throw new Error('A further page of offer chats before the first');
+      }
+      this.offers = copyRecord(heldOffers, {
+        page: offers.page,
+        pageSize: offers.pageSize,
+        totalCount: offers.totalCount,
+        results: [...heldOffers.results, ...offers.results],
+      });
+      this.chats = copyRecord(heldChats, {
+        page: chats.page,
+        pageSize: chats.pageSize,
+        totalCount: chats.totalCount,
+        results: [...heldChats.results, ...chats.results],
+      });
+      this.listEnd = OfferChatsViewModel.short(offers, chats);
+      this.publish();
+    } catch (error) {
+      if (run === this.loads) this.fail(chatErrorKey(error));
     }
   }
 
@@ -59,9 +143,13 @@ export class OfferChatsViewModel extends ViewModel<OfferChatsState> {
       if (offers === undefined || chats === undefined) {
         throw new Error('An offer chat message came before the chats were loaded');
       }
-      this.offers = { ...offers, results: toFront(offers, (offer) => offer.id === offerId) };
-      this.chats = { ...chats, results: toFront(chats, (chat) => chat.offer_id === offerId) };
-      this.emit({ kind: 'loaded', offers: this.offers, chats: this.chats });
+      this.offers = copyRecord(offers, {
+        results: toFront(offers.results, (o) => o.id === offerId),
+      });
+      this.chats = copyRecord(chats, {
+        results: toFront(chats.results, (chat) => chat.offerId === offerId),
+      });
+      this.publish();
     } catch (error) {
       logError(error);
     }
@@ -70,17 +158,7 @@ export class OfferChatsViewModel extends ViewModel<OfferChatsState> {
   protected override onReset(): void {
     this.offers = undefined;
     this.chats = undefined;
+    this.listEnd = false;
+    this.loads++;
   }
-}
-
-/**
- * The page's results with the first match at the front and every other match gone; the
- * results unchanged when nothing matches.
- */
-function toFront(page: JsonObject, matches: (item: JsonObject) => boolean): Json[] {
-  const results = page.results;
-  if (!Array.isArray(results)) throw new TypeError('A chats page without results');
-  const found = results.find((item) => isJsonObject(item) && matches(item));
-  if (found === undefined) return results;
-  return [found, ...results.filter((item) => !(isJsonObject(item) && matches(item)))];
 }

@@ -1,53 +1,34 @@
 import { useState } from 'react';
+import type { AdminChatSection } from '../../backend/records/chats/AdminChatSection';
 import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
-import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { useNavigator } from '../../runtime/react/RouteScope';
-import { reportUncaught } from '../../runtime/uncaught';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
-import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { listDate } from '../models/chatTimes';
 import styles from './AdminChatEntry.module.css';
 
-const SHORT_DATE = new DateFormat('dd.MM.yy');
-
-function int(o: JsonObject, key: string): number {
-  const value = o[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
-function text(o: JsonObject, key: string): string {
-  const value = o[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** "dd.MM.yy" of the last message's time in local time; nothing without a valid time. */
-export function lastMessageDate(section: unknown): string {
-  if (!isJsonObject(section)) return '';
-  const raw = text(section, 'last_msg_ts');
-  if (raw === '') return '';
-  return SHORT_DATE.format(new Date(raw));
-}
-
-/** One section of the administration chat; a tap opens it and clears its badge here. */
-export function AdminChatEntry({ section }: { section: JsonObject }) {
+/** One section of the administration chat; a tap opens it and clears its badge at once. */
+export function AdminChatEntry({ section }: { section: AdminChatSection }) {
   const navigator = useNavigator();
-  const [unread, setUnread] = useState(() => int(section, 'usr_new_msg_count'));
-  const name = text(section, 'name');
+  // The section as it was tapped: its badge stays cleared until a refresh brings it anew.
+  const [opened, setOpened] = useState<AdminChatSection>();
+  const unread = opened === section ? 0 : section.usrNewMsgCount;
   const open = () => {
-    navigator
-      .pushNamed(
-        '/toAdminPage',
-        new AdminChatPageArgs(int(section, 'id'), int(section, 'type'), name),
-      )
-      .catch(reportUncaught);
-    setUnread(0);
+    pushOrReport(
+      navigator,
+      '/toAdminPage',
+      new AdminChatPageArgs(section.id, section.type, section.name),
+    );
+    // The server's own count clears once the section's first page is read.
+    setOpened(section);
   };
   return (
     <button type="button" className={styles.row} onClick={open}>
       <NetworkPhoto
-        path={text(section, 'icon')}
+        path={section.icon}
         requestWidth={150}
         requestHeight={150}
         width={44}
@@ -62,12 +43,12 @@ export function AdminChatEntry({ section }: { section: JsonObject }) {
       )}
       <span className={styles.texts}>
         <span className={styles.line}>
-          <span className={styles.name}>{name}</span>
-          <span className={styles.date}>{lastMessageDate(section)}</span>
+          <span className={styles.name}>{section.name}</span>
+          <span className={styles.date}>{listDate(section.lastMsgTs)}</span>
         </span>
         <span className={styles.line}>
-          <span className={styles.message}>{text(section, 'last_msg')}</span>
-          <SvgIcon name="right" size={12} />
+          <span className={styles.message}>{section.lastMsg}</span>
+          <SvgIcon name="right" size={10} />
         </span>
       </span>
     </button>

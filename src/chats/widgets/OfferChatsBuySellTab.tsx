@@ -1,123 +1,173 @@
-import { useEffect, useState } from 'react';
-import { lastMessageDate } from './AdminChatEntry';
-import { useViewModel } from '../../runtime/react/useViewModel';
-import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { useState } from 'react';
+import type { OfferChat } from '../../backend/records/offers/OfferChat';
+import type { OfferDetail } from '../../backend/records/offers/OfferDetail';
+import { useCounters } from '../../core/scopes/CountersScope';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
-import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
+import { CountChip } from '../../core/ui/controls/CountChip';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
+import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { EmptyListText } from '../../core/ui/loading/EmptyListText';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
-import { isJsonObject, type JsonObject } from '../../runtime/json';
-import { useNavigator } from '../../runtime/react/RouteScope';
-import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { OfferChatsViewModel } from '../viewModels/OfferChatsViewModel';
-import { chatMessageTypeLabel } from './chatMessageTypeLabel';
-import styles from './ChatLists.module.css';
+import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
+import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
+import { useNavigator } from '../../runtime/react/RouteScope';
+import { listDate } from '../models/chatTimes';
+import { offerChatRoute } from '../models/offerChatArgs';
+import { chatMessageTypeLabel } from './chatMessageTypeLabel';
+import { useOfferChatLists } from './useOfferChatLists';
+import styles from './OfferChatTabs.module.css';
 
-function rows(page: JsonObject | undefined): JsonObject[] {
-  const results = page?.results;
-  return Array.isArray(results) ? results.filter(isJsonObject) : [];
+const SUM = new MoneyFormat('#,###.##');
+
+function NoOfferPhoto() {
+  return (
+    <img
+      className={styles.noPhoto}
+      src={assetUrl('icons/bg_my_offer_empty_ava.png')}
+      alt=""
+      aria-hidden="true"
+    />
+  );
 }
 
-function count(o: JsonObject, key: string): number {
-  const value = o[key];
-  return typeof value === 'number' ? value : 0;
-}
-
-function Row(props: {
-  photo: string;
-  title: string;
-  line: string;
-  date: string;
+/** The user's chat about another user's offer. */
+function BuyTile({
+  chat,
+  unread,
+  onOpen,
+}: {
+  chat: OfferChat;
   unread: number;
   onOpen: () => void;
 }) {
+  const l10n = useLocalizations();
   return (
-    <button type="button" className={styles.chat} onClick={props.onOpen}>
-      <NetworkPhoto path={props.photo} width={58} height={58} className={styles.avatar} />
-      <span className={styles.texts}>
-        <span className={styles.line}>
-          <span className={styles.name}>{props.title}</span>
-          <span className={styles.date}>{props.date}</span>
-        </span>
-        <span className={styles.line}>
-          <span className={styles.message}>{props.line}</span>
-          {props.unread > 0 && <CountBadge count={props.unread} plus />}
-        </span>
+    <button type="button" className={styles.tile} onClick={onOpen}>
+      <span className={styles.line}>
+        <span className={styles.name}>{chat.offer?.usr?.name ?? ''}</span>
+        <span className={styles.date}>{listDate(chat.lastMsgTs)}</span>
+      </span>
+      <span className={styles.note}>{chat.offer?.note ?? ''}</span>
+      <span className={styles.line}>
+        <span className={styles.label}>{chatMessageTypeLabel(l10n, chat.lastMsg, true)}</span>
+        {unread > 0 && <CountBadge count={unread} plus />}
       </span>
     </button>
   );
 }
 
-/** The flea-market chats: as a buyer, and about the user's own offers as a seller. */
+/** One of the user's own offers with how many chats it has. */
+function SellTile({
+  offer,
+  unread,
+  onOpen,
+}: {
+  offer: OfferDetail;
+  unread: number;
+  onOpen: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <button type="button" className={`${styles.tile} ${styles.sell}`} onClick={onOpen}>
+      <NetworkPhoto
+        path={offer.ava ?? ''}
+        requestWidth={100}
+        requestHeight={100}
+        width={38}
+        height={38}
+        className={styles.sellPhoto}
+        fallback={<NoOfferPhoto />}
+      />
+      <span className={styles.sellTexts}>
+        <span className={styles.name}>{offer.title ?? ''}</span>
+        <span className={styles.sellLine}>
+          <span
+            className={styles.price}
+          >{`${SUM.format(offer.price ?? 0)}${MoneyFormat.tenge}`}</span>
+          {`   ${t('responses')}: ${offer.chatCount ?? 0}`}
+        </span>
+      </span>
+      {unread > 0 && <CountBadge count={unread} plus />}
+      <SvgIcon name="right" size={16} />
+    </button>
+  );
+}
+
+/**
+ * The flea-market segment of the messages page: the user's chats as a buyer and the user's
+ * own offers with their chats, paged as the user scrolls.
+ */
 export function OfferChatsBuySellTab() {
   const t = useTranslate();
-  const l10n = useLocalizations();
   const navigator = useNavigator();
-  const viewModel = useViewModel(OfferChatsViewModel);
-  const state = useViewModelState(viewModel);
-  const [tab, setTab] = useState<'buy' | 'sell'>('buy');
-  useEffect(() => {
-    void viewModel.load(1);
-  }, [viewModel]);
-  if (state.kind === 'loading' || state.kind === 'initial') {
+  const counters = useCounters();
+  const lists = useOfferChatLists();
+  const [selected, setSelected] = useState(0);
+  if (lists.loading) {
     return (
       <div className={styles.spinner}>
         <AppSpinner size={50} />
       </div>
     );
   }
-  const chats = rows(viewModel.chats);
-  const offers = rows(viewModel.offers);
-  const push = (name: string, args?: unknown) => pushOrReport(navigator, name, args);
-  const list =
-    tab === 'buy'
-      ? chats.map((chat, index) => {
-          const offer = isJsonObject(chat.offer) ? chat.offer : {};
-          return (
-            <li key={index} className={styles.item}>
-              <Row
-                photo={typeof offer.ava === 'string' ? offer.ava : ''}
-                title={typeof offer.title === 'string' ? offer.title : ''}
-                line={chatMessageTypeLabel(l10n, chat.last_msg, true)}
-                date={lastMessageDate(chat)}
-                unread={count(chat, 'client_new_msg_count')}
-                onOpen={() => push('/offerChatPage', { chatId: chat.id })}
-              />
-            </li>
-          );
-        })
-      : offers.map((offer, index) => (
-          <li key={index} className={styles.item}>
-            <Row
-              photo={typeof offer.ava === 'string' ? offer.ava : ''}
-              title={typeof offer.title === 'string' ? offer.title : ''}
-              line={`${t('app_chats')}: ${count(offer, 'chat_count')}`}
-              date=""
-              unread={count(offer, 'new_msg_count')}
-              onOpen={() => push('/onlyOfferChatsListPage', { offerId: offer.id })}
+  const openChat = (chat: OfferChat) =>
+    pushOrReport(
+      navigator,
+      '/offerChatPage',
+      offerChatRoute(chat.offer?.id ?? chat.offerId ?? 0, chat.id ?? 0),
+    );
+  const rows =
+    selected === 0
+      ? lists.chats.map((chat, index) => (
+          <li key={chat.id ?? `at-${index}`}>
+            <BuyTile
+              chat={chat}
+              unread={counters?.offerClientUnread(chat.offerId ?? 0) ?? 0}
+              onOpen={() => openChat(chat)}
+            />
+          </li>
+        ))
+      : lists.offers.map((offer, index) => (
+          <li key={offer.id ?? `at-${index}`}>
+            <SellTile
+              offer={offer}
+              unread={counters?.offerServerUnread(offer.id ?? 0) ?? 0}
+              onOpen={() => pushOrReport(navigator, '/onlyOfferChatsListPage', offer.id ?? 0)}
             />
           </li>
         ));
   return (
-    <div>
-      <div className={styles.tabs} role="tablist">
-        {(['buy', 'sell'] as const).map((name) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tab === name}
-            className={`${styles.tab} ${tab === name ? styles.tabOn : ''}`}
-            onClick={() => setTab(name)}
-          >
-            {t(name === 'buy' ? 'app_i_buy' : 'app_i_sell')}
-          </button>
-        ))}
+    <div className={styles.tab}>
+      <div className={styles.chips}>
+        <CountChip
+          label={t('app_buy')}
+          count={lists.chats.length}
+          value={0}
+          groupValue={selected}
+          onTap={setSelected}
+        />
+        <CountChip
+          label={t('app_sell')}
+          count={lists.offers.length}
+          value={1}
+          groupValue={selected}
+          onTap={setSelected}
+        />
       </div>
-      {list.length === 0 ? (
-        <p className={styles.empty}>{t('no_chats')}</p>
+      {rows.length === 0 ? (
+        <EmptyListText textKey="no_entries" />
       ) : (
-        <ul className={styles.list}>{list}</ul>
+        <ul className={styles.tiles} data-testid="offer-chat-tiles">
+          {rows}
+        </ul>
+      )}
+      <div ref={lists.endMarker} className={styles.end} aria-hidden="true" />
+      {lists.loadingMore && (
+        <div className={styles.spinner}>
+          <AppSpinner size={50} />
+        </div>
       )}
     </div>
   );

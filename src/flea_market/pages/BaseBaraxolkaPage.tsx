@@ -8,7 +8,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { CountBadge } from '../../core/ui/controls/CountBadge';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
-import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
+import { AdsChatsTab } from '../../chats';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useRoute } from '../../runtime/react/RouteScope';
@@ -71,7 +71,7 @@ export function BaseBaraxolkaPage() {
             <div className={styles.body}>
               {tab === 0 && list}
               {tab === 1 && <FavouriteOffersTab />}
-              {tab === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
+              {tab === 2 && <AdsChatsTab />}
             </div>
             <nav className={styles.bar} aria-label={t('app_baraxolka')}>
               {TABS.map((item, index) => (

@@ -8,6 +8,7 @@ import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { SafeHtml } from '../../core/ui/html/SafeHtml';
+import { useProductHosts } from '../../core/ui/html/useProductHosts';
 import { fileServerAddress, fileServerBase } from '../../core/ui/photos/imageAddress';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -21,20 +22,6 @@ import { runAutoPushAction } from './runAutoPushAction';
 import styles from './AutoPushSheet.module.css';
 
 const LINK_SCHEMES = ['https:', 'tel:', 'mailto:'];
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).host;
-  } catch {
-    return '';
-  }
-}
-
-/** Links and pictures of a notice stay with the product: its API and its web front. */
-function useAllowedHosts(): string[] {
-  const config = useService(AppConfig);
-  return [hostOf(config.apiBaseUrl), hostOf(config.webFrontUrl)].filter((host) => host !== '');
-}
 
 function NoticeBlock({ block, hosts }: { block: AutoPushBlock; hosts: string[] }) {
   const ui = useUiHelper();
@@ -79,7 +66,7 @@ export function AutoPushSheet({ body }: { body: AutoPushSheetBody }) {
   const ui = useUiHelper();
   const scope = useContext(RouteScope);
   const journal = useViewModel(AutoPushJournalViewModel);
-  const hosts = useAllowedHosts();
+  const hosts = useProductHosts();
   const close = () => {
     if (scope) closeRoute(scope.navigator, scope.route);
   };

@@ -36,13 +36,14 @@ export class AdminChatMessage {
   }
 
   /**
-   * The socket's spelling: "fromUsr" counts only as the text "true", the time comes as "ts"
-   * and the kind as a decimal text. Its "content" has already been decoded to a map.
+   * The socket's spelling: "fromUsr" is the user's when it says "true", as a text or as the
+   * truth value; the time comes as "ts" and the kind as a decimal text. Its "content" has
+   * already been decoded to a map.
    */
   static fromSocketJson(json: unknown): AdminChatMessage {
     const o = asObject(json, 'administration message');
     const r = AdminChatMessage.readShared(o);
-    r.fromUsr = o.fromUsr === 'true';
+    r.fromUsr = o.fromUsr === 'true' || o.fromUsr === true;
     r.createdAt = optText(o, 'ts');
     const tp = optText(o, 'tp');
     if (tp !== undefined) {

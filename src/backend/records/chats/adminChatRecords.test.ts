@@ -123,11 +123,14 @@ describe('AdminChatMessage', () => {
   });
 
   it.each([
-    ['the truth value true', true],
-    ['the text "false"', 'false'],
-    ['nothing', undefined],
-  ])('counts a socket "fromUsr" of %s as not the user’s', (_, fromUsr) => {
-    expect(AdminChatMessage.fromSocketJson({ chat_id: 3, fromUsr }).fromUsr).toBe(false);
+    ['the text "true"', 'true', true],
+    ['the truth value true', true, true],
+    ['the text "false"', 'false', false],
+    ['the truth value false', false, false],
+    ['the number 1', 1, false],
+    ['nothing', undefined, false],
+  ])('reads a socket "fromUsr" of %s as the user’s: %s', (_, fromUsr, own) => {
+    expect(AdminChatMessage.fromSocketJson({ chat_id: 3, fromUsr }).fromUsr).toBe(own);
   });
 
   it.each([

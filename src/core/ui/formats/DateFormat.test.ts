@@ -60,11 +60,19 @@ describe('DateFormat', () => {
     ['MMMM dd yyyy', 'наурыз 05 2024', 'марта 05 2024', 'March 05 2024'],
     ['dd.MM.yyyy HH:mm', '05.03.2024 09:07', '05.03.2024 09:07', '05.03.2024 09:07'],
     [
+      'd MMMM yyyy | HH:mm',
+      '5 наурыз 2024 | 09:07',
+      '5 марта 2024 | 09:07',
+      '5 March 2024 | 09:07',
+    ],
+    ['d MMM y', '5 нау. 2024', '5 мар. 2024', '5 Mar 2024'],
+    [
       'HH:mm, dd MMMM yyyy',
       '09:07, 05 наурыз 2024',
       '09:07, 05 марта 2024',
       '09:07, 05 March 2024',
     ],
+    ['yyyy.MM.dd | HH:mm', '2024.03.05 | 09:07', '2024.03.05 | 09:07', '2024.03.05 | 09:07'],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);
     expect([
