@@ -1,6 +1,6 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
-import { OfferChatsViewModel } from '../chats';
+import { logError } from '../runtime/DebugLog';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../core/session/SplashViewModel';
 import { UserSession } from '../core/session/UserSession';
@@ -43,7 +43,11 @@ export const featureViewModels: FeatureViewModels = {
           s.get(UserSession),
           s.get(ReferenceDataCache),
           s.get(SplashViewModel),
-          () => void s.get(OfferChatsViewModel).load(1),
+          // The chats' index brings their screens: fetched after a save, not at the start.
+          () =>
+            void import('../chats')
+              .then(({ OfferChatsViewModel }) => s.get(OfferChatsViewModel).load(1))
+              .catch(logError),
         ),
       true,
     ),

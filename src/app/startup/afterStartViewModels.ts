@@ -18,7 +18,6 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
 import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -54,7 +53,10 @@ export function fillSlots(services: ServiceLocator): void {
   );
   services.registerSingleton(
     CreateOrderStarter,
+    // Fetched on the tap: the flow's sheets are screens, and a screen in this chunk would tie
+    // it to the home's chunk both ways round.
     new CreateOrderStarter(async (navigator, isParts) => {
+      const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
       await CreateOrderFlow.start(navigator, isParts);
     }),
   );
