@@ -21,6 +21,7 @@ import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
 import { FleaMarketState } from './FleaMarketState';
+import { PartsOrdersState } from './PartsOrdersState';
 import { FinesState } from './FinesState';
 
 /**
@@ -63,6 +64,8 @@ export interface StandInState {
   readonly payments: PaymentsState;
   /** The flea market's offers, likes and saves. */
   readonly fleaMarket: FleaMarketState;
+  /** The parts orders, the reviews posted to them and the call-back requests. */
+  readonly partsOrders: PartsOrdersState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
   /** The account movements, the fines, saved fine checks and fine payment orders. */
@@ -110,6 +113,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     chats: new ChatsState(live),
     payments: new PaymentsState(live),
     fleaMarket: new FleaMarketState(),
+    partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
     fines: new FinesState(),
   };

@@ -16,6 +16,7 @@ import { fleaMarketRoutes } from './fleaMarket';
 import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
+import { partsOrdersRoutes } from './partsOrders';
 import { paymentsRoutes } from './payments';
 import { finesRoutes } from './fines';
 import { statementRoutes } from './statement';
@@ -41,6 +42,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   fleaMarketRoutes,
   partsRoutes,
   offersRoutes,
+  partsOrdersRoutes,
   ordersRoutes,
   paymentsRoutes,
   statementRoutes,

@@ -27,6 +27,8 @@ const WITHOUT_ROAD = new Set([
   '/zapchastDetailPage',
   // The offer edit screen: no screen of the app opens it.
   '/EditOfferPage',
+  // The order history that opens it waits for the stations' order-ads list.
+  '/orderHistoryDetail',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

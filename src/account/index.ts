@@ -4,4 +4,7 @@ export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
 // Whether a profile may open the administration's pages (the seller's card of an offer).
 export { isAdminUser } from './models/isAdminUser';
+// The basket's delivery city page lists the cities the same way.
+export { SearchableCityList } from './widgets/SearchableCityList';
+export { cityDisplayName } from './widgets/cityDisplayName';
 export { checkLocationPermission } from './pages/detectCityByLocation';
