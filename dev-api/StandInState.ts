@@ -11,6 +11,7 @@ import { seedClientOrders } from './seed/clientOrders';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
+import { fleaMarketPictures } from './seed/fleaMarketOffers';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
 import { createStationsState, type StationsState } from './StationsState';
@@ -21,6 +22,7 @@ import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
+import { FleaMarketState } from './FleaMarketState';
 import { PartsOrdersState } from './PartsOrdersState';
 import { FinesState } from './FinesState';
 
@@ -64,6 +66,8 @@ export interface StandInState {
   readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The flea market's offers, likes and saves. */
+  readonly fleaMarket: FleaMarketState;
   /** The parts orders, the reviews posted to them and the call-back requests. */
   readonly partsOrders: PartsOrdersState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
@@ -114,6 +118,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     orders: new OrdersState(),
     chats: new ChatsState(live),
     payments: new PaymentsState(live),
+    fleaMarket: new FleaMarketState(),
     partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
     fines: new FinesState(),
@@ -136,6 +141,7 @@ async function readSeedFiles(drawn: Map<string, string>): Promise<Map<string, St
   for (const [path, svg] of [
     ...homePictures(),
     ...noticePictures(),
+    ...fleaMarketPictures(),
     ...orderChatPictures(),
     ...adminChatPictures(),
     ...offerPictures(),

@@ -1,5 +1,6 @@
 import { PartRequestForm } from './pages/PartRequestScreens';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { OfferDetailScreen } from './pages/FleaMarketPages';
+import { screen, stack } from './pages/screens';
 import { expect, test } from './support/test';
 
 test.describe('links that open the app', () => {
@@ -7,8 +8,8 @@ test.describe('links that open the app', () => {
     phone,
     page,
   }) => {
-    await page.goto('/#/offers/77');
-    await expectInDevelopment(page, 'newOfferDetailPage');
+    await page.goto('/#/offers/15');
+    await expect(new OfferDetailScreen(page).title).toHaveText('Дверь передняя левая Toyota Camry');
     await expect(stack(page)).toHaveCount(2);
     // The link is taken out of the address: a reload does not open it a second time.
     await expect(page).toHaveURL((url) => url.hash === '');

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect } from '../ApiError';
 import type { StandInUser } from '../AccountsState';
-import { offerJson, type StandInOfferChat } from '../chats/offerChatSeeds';
+import type { StandInOfferChat } from '../chats/offerChatSeeds';
 import { stationAd, type StandInOrderChat, type StoredChatMessage } from '../chats/orderChatSeeds';
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
@@ -311,15 +311,8 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     return chats.userWritesToAdmin(user.id, txt);
   });
 
-  // The flea-market chats: the user's own offers with their chat counts, the chats as a buyer
-  // and of one own offer, a chat's messages, and what the user writes.
-  api.get('/offers', async (request) => {
-    const user = userOf(state.accounts, request);
-    const { page, size } = paging(request, 30);
-    const own = chats.ownOffers(user.id).map(({ offer, chats: count }) => offerJson(offer, count));
-    return pageJson(own, page, size);
-  });
-
+  // The flea-market chats: the chats as a buyer and of one own offer, a chat's messages, and
+  // what the user writes. The user's own offers with their chat counts are the flea market's.
   api.get('/offers/chats', async (request) => {
     const user = userOf(state.accounts, request);
     const { page, size } = paging(request, 30);

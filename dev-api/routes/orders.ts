@@ -164,7 +164,7 @@ function kept(body: JsonObject, state: StandInState, userId: number): JsonObject
   return record;
 }
 
-/** The order as "ads/{id}" answers it: its car and, when asked, its photos and its owner. */
+/** The order as "ads/{id}" answers it: its car when it has one and, when asked, its photos and its owner. */
 function answerOf(
   state: StandInState,
   ad: StoredOrderAd,
@@ -186,7 +186,9 @@ function answerOf(
     ava: null,
     gov_number: record.car_gov_number ?? garageCar?.gov_number ?? null,
   };
-  const answer: JsonObject = { ...record, car };
+  // An order for no particular car comes without one.
+  const carless = garageCar === undefined && !isInt(record.carmodel_id);
+  const answer: JsonObject = carless ? { ...record } : { ...record, car };
   if (!withPhotos) delete answer.photos;
   if (withOwner) {
     const owner = state.accounts.users.get(ad.userId);

@@ -12,6 +12,7 @@ import { repairRoutes } from './repair';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
+import { fleaMarketRoutes } from './fleaMarket';
 import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
@@ -39,6 +40,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   catalogueRoutes,
   laximoRoutes,
   chatsRoutes,
+  fleaMarketRoutes,
   partsRoutes,
   offersRoutes,
   partsOrdersRoutes,

@@ -167,7 +167,11 @@ function seedNumbers(): JsonObject {
     new_msg_count: { '9001': 2 },
     new_comment_request_count: 1,
     new_notification_count: 2,
-    offers: [],
+    // Buyers wrote about one of the user's own offers; a seller answered about offer 8.
+    offers: [
+      { id: 501, new_client_msg_count: 0, new_server_msg_count: 1 },
+      { id: 8, new_client_msg_count: 1, new_server_msg_count: 0 },
+    ],
     new_payment_request_count: 0,
     new_order_count: 1,
   };

@@ -29,6 +29,8 @@ const WITHOUT_ROAD = new Set([
   '/acFilterPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
+  // The offer edit screen: no screen of the app opens it.
+  '/EditOfferPage',
   // The order history that opens it waits for the stations' order-ads list.
   '/orderHistoryDetail',
 ]);

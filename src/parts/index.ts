@@ -13,11 +13,13 @@ export { NoResponsesView } from './widgets/NoResponsesView';
 export { requestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
-// The car filter of the lists narrowed to a make, and the help-manager's payment state.
+// The car filter of the lists narrowed to a make (the flea market's list too), and the
+// help-manager's payment state.
 export { CarFilterBar } from './widgets/CarFilterBar';
 export type { CarMakeChoice } from './viewModels/CarMakeFilter';
 export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 export { SupplierRatingsPanel } from './widgets/SupplierRatingsPanel';
 export { StarBar } from './widgets/StarBar';
 export { RepairOrderCreateSheetPage } from './widgets/RepairOrderCreateSheetPage';
+// The sheet that asks where photos come from: "album" or "camera".
 export { PhotoSourceSheet } from './pages/PhotoSourceSheet';

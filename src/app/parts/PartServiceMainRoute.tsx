@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CatalogueEntrySection } from '../../catalogue';
+import { UsedPartsTab } from '../../flea_market';
 import { UserSession } from '../../core/session/UserSession';
 import { TiresCatalogueView, TyreFilter } from '../../insurance_tyres';
 import { PartServiceMainPage } from '../../parts/pages/PartServiceMainPage';
@@ -20,7 +21,8 @@ function TyresTab() {
 
 /**
  * "/partServiceMainPage" with its tabs filled: the catalogue's ways in and the recommendations
- * for a chosen car, which the home screen shows too, and the tyre catalogue.
+ * for a chosen car, which the home screen shows too, the flea market's list and the tyre
+ * catalogue.
  */
 export function PartServiceMainRoute({ args }: { args: PartServiceMainArgs }) {
   return (
@@ -32,6 +34,7 @@ export function PartServiceMainRoute({ args }: { args: PartServiceMainArgs }) {
           <NewPartsRecommendationsCard />
         </>
       }
+      usedParts={<UsedPartsTab />}
       tyres={<TyresTab />}
     />
   );

@@ -48,7 +48,7 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
    * first start the first frame is already the onboarding.
    */
   checkAtLaunch(storage: AppStorage): Promise<void> {
-    const check = this.checkFirstLaunch(storage);
+    const check = this.readFirstLaunch(storage);
     this.launchCheck = check;
     return check;
   }
@@ -60,14 +60,14 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
   checkFromRootPage(storage: AppStorage): Promise<void> {
     const launch = this.launchCheck;
     this.launchCheck = undefined;
-    return launch ?? this.checkFirstLaunch(storage);
+    return launch ?? this.readFirstLaunch(storage);
   }
 
   /**
    * Starts the pages unless the home screen was shown before ("isFirstLaunch" holding
    * "false"); any other stored text, or none, starts them.
    */
-  private async checkFirstLaunch(storage: AppStorage): Promise<void> {
+  private async readFirstLaunch(storage: AppStorage): Promise<void> {
     const stored = await storage.readText(StoredValues.firstLaunch);
     await this.add(stored === 'false' ? { type: 'skip' } : { type: 'start' });
   }

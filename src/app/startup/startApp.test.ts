@@ -32,7 +32,7 @@ describe('startApp', () => {
       loadFirstLanguage: async () => {
         calls.push('language');
       },
-      checkFirstLaunch: () => {
+      readFirstLaunch: () => {
         calls.push('first launch');
       },
       firstViewReady: async () => {
@@ -72,7 +72,7 @@ describe('startApp', () => {
         registerDependencies: async () => {},
         startSession: () => {},
         loadFirstLanguage: language,
-        checkFirstLaunch: () => {},
+        readFirstLaunch: () => {},
         firstViewReady: firstView,
         startAppServices: () => {},
       });

@@ -44,7 +44,7 @@ export interface StartAppSteps {
    * frame is the onboarding rather than the shape and then the onboarding (the first-view wait
    * waits for its answer). The root page takes the check over and reports its failure.
    */
-  checkFirstLaunch(): void;
+  readFirstLaunch(): void;
   /**
    * The screen the start leads to is known and its code is in, so the first frame is that
    * screen. Never fails.
@@ -72,7 +72,7 @@ export function defaultStartAppSteps(
     startSession: () => services.get(SplashViewModel).startAtLaunch(),
     loadFirstLanguage: () =>
       services.get(AppLocalizationsDelegate).firstScreenReady(FIRST_LOCALE).catch(logError),
-    checkFirstLaunch: () => {
+    readFirstLaunch: () => {
       services
         .get(OnboardingViewModel)
         .checkAtLaunch(services.get(AppStorage))
@@ -98,7 +98,7 @@ export async function startApp(runRootView: () => void, steps: StartAppSteps): P
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   // Read before the session's own stored values: on a first start it decides the first frame.
-  steps.checkFirstLaunch();
+  steps.readFirstLaunch();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
   await Promise.race([Promise.all([language, steps.firstViewReady()]), longest]);

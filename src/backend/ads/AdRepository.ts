@@ -73,6 +73,11 @@ export class AdRepository extends RepositoryBase {
     return this.client.get(`ads/${pathId(orderAdId)}`);
   }
 
+  /** One ad with its owner and photos, as the server answers it. */
+  getAd(adId: number): Promise<Json> {
+    return this.client.get(`ads/${pathId(adId)}?with_owner=true&with_photos=true`);
+  }
+
   /**
    * One ad in full: its owner, photos, car and the station that paused it, as the user with
    * that id sees it (0 signed out). The display names are the reader's to add.
@@ -144,11 +149,6 @@ export class AdRepository extends RepositoryBase {
   /** Pauses an order ad; the client names no station that did the work. */
   pauseAd(id: number): Promise<Json> {
     return this.client.put(`ads/${pathId(id)}/pause`, { by_service_id: null });
-  }
-
-  /** One ad with its owner and photos (the station a review link names). */
-  getAd(id: number): Promise<Json> {
-    return this.client.get(`ads/${id}?with_owner=true&with_photos=true`);
   }
 
   /** Opens the chat between the user and the station; only a refusal is read. */

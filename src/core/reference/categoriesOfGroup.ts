@@ -1,9 +1,15 @@
 import { AdCategory } from './AdCategory';
 import type { ReferenceData } from './ReferenceData';
 
-/** Fresh copies of the group's ad categories, in dictionary order: a picker may mark them. */
+/**
+ * The dictionary's ad categories of one group, in dictionary order, each a fresh copy (written
+ * and read back), so a picker's marks never touch the dictionary's own entries. A dictionary
+ * without its category list fails.
+ */
 export function categoriesOfGroup(data: ReferenceData | undefined, groupId: number): AdCategory[] {
-  return (data?.adCategories ?? [])
+  const categories = data?.adCategories;
+  if (categories === undefined) throw new Error('The dictionary has no ad categories');
+  return categories
     .filter((category) => category.groupId === groupId)
-    .map((category) => Object.assign(new AdCategory(), category, { selected: false }));
+    .map((category) => AdCategory.fromJson(category.toJson()));
 }

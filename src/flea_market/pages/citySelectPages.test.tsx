@@ -12,6 +12,7 @@ import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
 import { testServices } from '../../test/testServices';
 import { OfferSelectCityPage } from './OfferSelectCityPage';
+import { OfferRepository } from '../repositories/OfferRepository';
 
 class OrderForm extends CreateOrderViewModel {
   readonly cities: number[] = [];
@@ -30,7 +31,7 @@ class OrderForm extends CreateOrderViewModel {
 
 class OfferForm extends OfferFormViewModel {
   readonly cities: number[] = [];
-  setCity(cityId: number): void {
+  override setCity(cityId: number): void {
     this.cities.push(cityId);
   }
 }
@@ -42,7 +43,13 @@ let offer: OfferForm;
 beforeEach(() => {
   services = testServices().services;
   order = new OrderForm(services);
-  offer = new OfferForm(services);
+  offer = new OfferForm(
+    new OfferRepository(services),
+    services.get(UserSession),
+    services.get(ReferenceDataCache),
+    new SplashViewModel(...splashArguments(services)),
+    () => undefined,
+  );
   services.registerSingleton(CreateOrderViewModel, order);
   services.registerSingleton(OfferFormViewModel, offer);
 });

@@ -293,9 +293,15 @@ describe('CityFilterPage', () => {
   it("closes with the tapped city's id, the cities in dictionary order", async () => {
     const { popped } = await open<number>('/cityFilterPage');
     const names = (await screen.findAllByRole('listitem')).map((row) => row.textContent);
-    expect(names.slice(0, 2)).toEqual(['Астана', 'Алматы']);
+    expect(names.slice(0, 3)).toEqual(['Весь Казахстан', 'Астана', 'Алматы']);
     await tap('Алматы');
     expect(await popped).toBe(34);
+  });
+
+  it('closes with 0 for the whole country', async () => {
+    const { popped } = await open<number>('/cityFilterPage');
+    await tap('Весь Казахстан');
+    expect(await popped).toBe(0);
   });
 
   it('closes without a result on back', async () => {

@@ -39,6 +39,15 @@ describe('web-front page addresses', () => {
       `${FRONT}/#/fm?auth_token=t&city_id=1&carmake_id=5&city_id=2&ad_category_ids=9`,
     ],
     [
+      'flea market with filters that are not whole numbers',
+      fleaMarketAddress(FRONT, 't', 1, {
+        carmake_id: '5&auth_token=x',
+        city_id: 2.5,
+        offer_category_id: '09',
+      }),
+      `${FRONT}/#/fm?auth_token=t&city_id=1&ad_category_ids=09`,
+    ],
+    [
       'flea market, no map',
       fleaMarketAddress(FRONT, 't', 1, 7),
       `${FRONT}/#/fm?auth_token=t&city_id=1`,

@@ -22,7 +22,17 @@ export function userCardAddress(webFront: string, args: unknown, token: string):
   return `${webFront}/#/adm/usrs/usr/${param(String(userId))}?auth_token=${param(token)}`;
 }
 
-/** The web front's flea market, with the argument's filters after the session's city. */
+/** A whole decimal number of a link or an in-app argument; anything else is no filter. */
+function wholeNumberText(value: unknown): string | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? value : undefined;
+}
+
+/**
+ * The web front's flea market, with the argument's filters after the session's city. Only
+ * whole numbers are passed on: a link's text could otherwise add pairs of its own.
+ */
 export function fleaMarketAddress(
   webFront: string,
   token: string,
@@ -35,8 +45,8 @@ export function fleaMarketAddress(
     ['city_id', 'city_id'],
     ['offer_category_id', 'ad_category_ids'],
   ] as const) {
-    const value = entry(args, key);
-    if (present(value)) address += `&${name}=${param(String(value))}`;
+    const value = wholeNumberText(entry(args, key));
+    if (value !== undefined) address += `&${name}=${value}`;
   }
   return address;
 }

@@ -3,6 +3,7 @@ import { AdRepository } from '../../backend/ads/AdRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
+import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
@@ -144,7 +145,7 @@ describe('OrderDetailViewModel', () => {
   it.each([
     ['a refusal', { status: 400, body: '{"error_code":"object_not_found"}' }, 'object_not_found'],
     [
-      'an answer without the car',
+      'an answer without the group and categories',
       { status: 200, body: '{"note":"x","city_id":34}' },
       'system_err_msg',
     ],
@@ -154,6 +155,49 @@ describe('OrderDetailViewModel', () => {
     const seen = follow<OrderDetailState>(viewModel);
     await viewModel.load(9005);
     expect(seen.at(-1)).toEqual({ kind: 'error', adId: 9005, key });
+  });
+});
+
+describe('the ad detail without a car or a user', () => {
+  const detail = () =>
+    new OrderDetailViewModel(
+      new AdRepository(services),
+      services.get(UserSession),
+      services.get(ReferenceDataCache),
+    );
+
+  it('opens an order for no car, naming none', async () => {
+    const whole = (await new AdRepository(services).getAdDetail(9005, 101)) as JsonObject;
+    delete whole.car;
+    standIn().faults.set('ads/9005', { status: 200, body: JSON.stringify(whole) }, { times: 1 });
+    const viewModel = detail();
+    const seen = follow<OrderDetailState>(viewModel);
+    await viewModel.load(9005);
+    expect(seen.at(-1)).toMatchObject({ kind: 'loaded', ad: { carName: '', cityName: 'Алматы' } });
+  });
+
+  it('asks as user 0 when signed out', async () => {
+    services.get(UserSession).profile = undefined;
+    const from = standIn().requests.length;
+    await detail().load(9005);
+    expect(
+      standIn()
+        .requests.slice(from)
+        .map((r) => r.path),
+    ).toEqual([
+      'ads/9005?with_owner=true&with_photos=true&with_car=true&with_paused_by_service=true&contact_usr_id=0',
+    ]);
+  });
+
+  it('reads one ad with its owner and photos', async () => {
+    const from = standIn().requests.length;
+    const ad = (await new AdRepository(services).getAd(9005)) as JsonObject;
+    expect(
+      standIn()
+        .requests.slice(from)
+        .map((r) => r.path),
+    ).toEqual(['ads/9005?with_owner=true&with_photos=true']);
+    expect(ad).toMatchObject({ id: 9005, usr: { id: 101 } });
   });
 });
 

@@ -18,7 +18,11 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { completionOffered } from '../models/completionOffered';
 import { responsesLabel } from '../models/responsesLabel';
 import { MyRequestsViewModel } from '../viewModels/MyRequestsViewModel';
-import { confirmClose, handleCompletedAdResult, OrderActionBits } from './orderActions';
+import {
+  confirmCloseOrderFromList,
+  handleCompletedAdResult,
+  OrderActionBits,
+} from './orderActions';
 import styles from './RequestCards.module.css';
 
 const { share, edit, pauseOrRepublish, complete, restore } = OrderActionBits;
@@ -246,7 +250,7 @@ export function MyPartRequestCard({ request, onActions }: MyPartRequestCardProps
   const make = makes?.find((entry) => entry.id === request.carBrandId);
 
   const closeRequest = () => {
-    confirmClose(navigator, t)
+    confirmCloseOrderFromList(navigator, t)
       .then((yes) => {
         if (yes) return requests.closePartRequest(id, 1);
         return undefined;

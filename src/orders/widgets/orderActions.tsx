@@ -55,7 +55,10 @@ export function useOrderActionsHost(tab: MyRequestsTab): OrderActionsHost {
 }
 
 /** The question every close asks first; answers whether the user said yes. */
-export async function confirmClose(navigator: AppNavigator, t: (key: string) => string) {
+export async function confirmCloseOrderFromList(
+  navigator: AppNavigator,
+  t: (key: string) => string,
+) {
   const answer = showConfirmDialog<boolean>(navigator, {
     title: t('delete_order_close'),
     confirmLabel: t('yes').toUpperCase(),
@@ -93,7 +96,7 @@ export async function handleCompletedAdResult(
     return;
   }
   if (result === 'order_ad_close') {
-    if (await confirmClose(host.navigator, host.t)) {
+    if (await confirmCloseOrderFromList(host.navigator, host.t)) {
       host.requests.closeOrderAd(tab, orderAdId).catch(reportUncaught);
     }
     closeOwner();
@@ -224,7 +227,7 @@ function PartRequestActionsDialog({ host, id }: { host: OrderActionsHost; id: nu
   const t = useTranslate();
   const route = useContext(RouteScope)?.route;
   const closeRequest = async () => {
-    if (await confirmClose(host.navigator, host.t)) {
+    if (await confirmCloseOrderFromList(host.navigator, host.t)) {
       host.requests.closePartRequest(id, host.tab).catch(reportUncaught);
     }
     closeRoute(host.navigator, route);

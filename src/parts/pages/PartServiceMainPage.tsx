@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
-import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -10,7 +9,6 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
-import { CarFilterBar } from '../widgets/CarFilterBar';
 import { PART_SERVICE_TABS, PartServiceResponseTabs } from '../widgets/PartServiceResponseTabs';
 import styles from './PartServiceMainPage.module.css';
 
@@ -18,11 +16,14 @@ import styles from './PartServiceMainPage.module.css';
 export function PartServiceMainPage({
   args,
   newParts,
+  usedParts,
   tyres,
 }: {
   args: PartServiceMainArgs;
   /** The new-parts tab's content: the catalogue's ways in and the recommendations card. */
   newParts: ReactNode;
+  /** The used-parts tab's content, the flea market's list, which scrolls by itself. */
+  usedParts: ReactNode;
   /** The tyres tab's content: the tyre catalogue. */
   tyres: ReactNode;
 }) {
@@ -46,12 +47,12 @@ export function PartServiceMainPage({
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
-      <main className={styles.scroll}>
+      <main className={`${styles.scroll} ${selected === 1 ? styles.fill : ''}`}>
         <PartServiceResponseTabs selected={selected} onSelect={select} />
         <section
           role="tabpanel"
           aria-label={t(PART_SERVICE_TABS[selected]!.label)}
-          className={styles.panel}
+          className={selected === 1 ? styles.usedPanel : styles.panel}
         >
           {selected === 0 && (
             <>
@@ -59,12 +60,7 @@ export function PartServiceMainPage({
               <div className={styles.space} />
             </>
           )}
-          {selected === 1 && (
-            <>
-              <CarFilterBar onChanged={() => undefined} />
-              <EmptyStateMessage message={t('app_section_in_dev')} />
-            </>
-          )}
+          {selected === 1 && usedParts}
           {selected === 2 && <div className={styles.tyres}>{tyres}</div>}
         </section>
       </main>

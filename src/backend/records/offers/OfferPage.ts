@@ -1,4 +1,4 @@
-import { asObject, reqInt, type JsonObject } from '../../../runtime/json';
+import { asObject, optInt, type JsonObject } from '../../../runtime/json';
 import { RecordPage } from '../RecordPage';
 import type { CityNameLookup } from './CityNameLookup';
 import { OfferListItem } from './OfferListItem';
@@ -9,10 +9,18 @@ export class OfferPage extends RecordPage<OfferListItem> {
   /** Never on the wire: set by the view models when a page brought fewer rows than asked. */
   lastPage = false;
 
-  /** Each row gets its city's name first; a row without an integer "city_id" fails the page. */
+  /**
+   * Each row gets its city's name first. A row without a city has no name rather than spoiling
+   * the whole page; a city id of another type still fails it, as every typed field does.
+   */
   static fromJson(json: unknown, cityName: CityNameLookup): OfferPage {
-    const named = (row: JsonObject): OfferListItem =>
-      OfferListItem.fromJson({ ...row, city_name: cityName(reqInt(row, 'city_id')) });
+    const named = (row: JsonObject): OfferListItem => {
+      const cityId = optInt(row, 'city_id');
+      return OfferListItem.fromJson({
+        ...row,
+        city_name: cityId === undefined ? null : cityName(cityId),
+      });
+    };
     const r = new OfferPage();
     r.readPage(asObject(json, 'offers page'), named, true);
     return r;

@@ -207,11 +207,20 @@ describe('OfferListItem and the pages', () => {
     expect(page.toJson()).toEqual({ page: 1, page_size: 16, total_count: 0, results: [] });
   });
 
-  it.each([
-    ['without a city id', { results: [{ id: 1 }] }],
-    ['with a city id as text', { results: [{ id: 1, city_id: '2' }] }],
-  ])('fails a page with a row %s', (_, json) => {
+  it('fails a page with a row whose city id is text', () => {
+    const json = { results: [{ id: 1, city_id: '2' }] };
     expect(() => OfferPage.fromJson(json, cityNames)).toThrow(DecodeError);
+  });
+
+  it.each([
+    ['no city id', { id: 1, city_name: 'Сервер' }],
+    ['a null city id', { id: 1, city_id: null }],
+  ])('reads a row with %s beside the others, without a city name', (_, row) => {
+    const page = OfferPage.fromJson({ results: [row, { id: 2, city_id: 2 }] }, cityNames);
+    expect(page.results.map((r) => [r.id, r.cityName])).toEqual([
+      [1, undefined],
+      [2, 'Алматы'],
+    ]);
   });
 
   it('passes on the dictionary’s failure and its lack of data', () => {

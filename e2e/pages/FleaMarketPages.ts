@@ -1,0 +1,101 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { kk } from '../support/texts';
+import { screen } from './screens';
+
+/** "/baseBaraxolkaPage": the flea market's list, liked offers and chats. */
+export class FleaMarketScreen {
+  readonly root: Locator;
+  readonly cards: Locator;
+  readonly search: Locator;
+  readonly clearSearch: Locator;
+  readonly tabs: Locator;
+  readonly scroll: Locator;
+  readonly total: Locator;
+  readonly sell: Locator;
+  readonly categoryChip: Locator;
+  readonly clearCategory: Locator;
+  readonly chooseCar: Locator;
+  readonly chatsBadge: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, '/baseBaraxolkaPage');
+    this.cards = this.root.getByTestId('offer-card');
+    this.search = this.root.getByRole('searchbox', { name: kk('search') });
+    this.clearSearch = this.root.getByRole('button', { name: kk('clear'), exact: true });
+    this.tabs = this.root.getByRole('navigation', { name: kk('app_baraxolka') });
+    this.scroll = this.root.getByTestId(/offer-list-scroll|favourites-scroll/);
+    this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('total_count')}`) });
+    this.sell = this.root.getByRole('button', { name: kk('app_sell_spare_part') });
+    this.categoryChip = this.root.getByRole('button', {
+      name: new RegExp(`^${kk('app_filters')}: `),
+    });
+    this.clearCategory = this.root.getByTestId('category-clear');
+    this.chooseCar = this.root.getByRole('button', { name: kk('choose_car') });
+    this.chatsBadge = this.root.getByTestId('offer-chats-badge');
+  }
+
+  tab(key: 'ads' | 'app_favorites' | 'app_chats'): Locator {
+    return this.tabs.getByRole('button', { name: kk(key) });
+  }
+
+  card(title: string | RegExp): Locator {
+    return this.cards.filter({ hasText: title });
+  }
+
+  /** Scrolls the shown list to its end, as a finger would. */
+  async scrollToEnd(): Promise<void> {
+    await this.scroll.evaluate((element) => {
+      element.scrollTo({ top: element.scrollHeight });
+    });
+  }
+}
+
+/** "newOfferDetailPage": one offer in full. */
+export class OfferDetailScreen {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly price: Locator;
+  readonly counter: Locator;
+  readonly cars: Locator;
+  readonly call: Locator;
+  readonly write: Locator;
+  readonly menu: Locator;
+  readonly dialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, 'newOfferDetailPage');
+    this.title = this.root.getByRole('heading', { level: 1 });
+    this.price = this.root.getByText(new RegExp(`\\d ${kk('tg')}$`)).first();
+    this.counter = this.root.getByText(/^\d+\/\d+$/);
+    this.cars = this.root.getByTestId('offer-cars');
+    this.call = this.root.getByRole('button', { name: kk('call') });
+    this.write = this.root.getByRole('button', { name: kk('write') });
+    this.menu = this.root.getByRole('button', { name: kk('app_more') });
+    this.dialog = page.getByRole('dialog');
+  }
+
+  menuRow(key: 'open_service_anketa' | 'share_auto_service' | 'complain'): Locator {
+    return this.page.getByRole('dialog').getByRole('button', { name: kk(key) });
+  }
+
+  async expectOffer(title: string): Promise<void> {
+    await expect(this.title).toHaveText(title);
+  }
+}
+
+/** "/findByCar": the car makes. */
+export class FindByCarScreen {
+  readonly root: Locator;
+  readonly search: Locator;
+  readonly clear: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, '/findByCar');
+    this.search = this.root.getByRole('searchbox', { name: kk('search') });
+    this.clear = this.root.getByRole('button', { name: kk('clear') });
+  }
+
+  make(name: string): Locator {
+    return this.root.getByRole('button', { name, exact: true });
+  }
+}

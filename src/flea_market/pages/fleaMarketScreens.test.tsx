@@ -1,0 +1,344 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountersStore } from '../../backend/counters/CountersStore';
+import { CountersViewModel } from '../../backend/counters/CountersViewModel';
+import { BadgeCounters } from '../../backend/counters/BadgeCounters';
+import { UserProfile } from '../../core/session/UserProfile';
+import { UserSession } from '../../core/session/UserSession';
+import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
+import { ToastHost } from '../../core/ui/dialogs/ToastHost';
+import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import { Navigator } from '../../runtime/navigator/Navigator';
+import { NavigatorHost } from '../../runtime/react/NavigatorHost';
+import { ViewModelScope } from '../../runtime/react/ViewModelScope';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { homeServices, type TestSplashViewModel } from '../../test/renderHomeScreen';
+import { russianTexts } from '../../test/renderInApp';
+import { holdDictionary } from '../../test/testServices';
+import { RestClient } from '../../backend/rest/RestClient';
+import { AppException } from '../../backend/rest/AppException';
+import type { Json, JsonObject } from '../../runtime/json';
+import { OfferDetailViewModel } from '../viewModels/OfferDetailViewModel';
+import { BaseBaraxolkaPage } from './BaseBaraxolkaPage';
+import { NewOfferDetailPage } from './NewOfferDetailPage';
+
+const OTHER_ROUTES = ['/acFilterPage', '/createOfferPage', '/offerChatPage', '/adminChangePage'];
+let services: ServiceLocator;
+let splash: TestSplashViewModel;
+let platform: MemoryPlatform;
+/** Every path asked, in order. */
+let asked: string[];
+/** Answers that replace the fixture's for a path prefix, used once each. */
+let once: Map<string, () => Promise<Json>>;
+let liked: number[];
+let complaints: JsonObject[];
+let numbers: JsonObject;
+
+const offer = (id: number, fields: JsonObject = {}): JsonObject => ({
+  id,
+  title: `Объявление ${id}`,
+  price: 1000 * id,
+  city_id: 34,
+  ava: '',
+  ad_category_ids: [2],
+  ...fields,
+});
+const seller = (fields: JsonObject) => ({ id: 301, name: 'Ерлан', phone: '', ...fields });
+const DETAILS: Record<number, JsonObject> = {
+  1: offer(1, { title: 'Бампер передний Toyota Camry 70', usr_id: 301, usr: seller({}) }),
+  8: offer(8, { title: 'Масло моторное 5W-30', usr_id: 303 }),
+  15: offer(15, {
+    title: 'Дверь передняя левая Toyota Camry',
+    usr_id: 301,
+    usr: seller({ phone: '77015550101', extra_phone1: '77475550102', extra_phone2: '' }),
+    cars: [
+      { id: 1, model_id: 101, carmake_id: 1, year: 2015, encap: 1600 },
+      { id: 2, model_id: 102, carmake_id: 1, year: 2018, encap: 0 },
+    ],
+  }),
+  16: offer(16, { usr_id: 302, no_call: true, usr: seller({ phone: '77025550201' }) }),
+  17: offer(17, { usr_id: 304, usr: seller({ phone: '' }) }),
+};
+
+function listAnswer(path: string): JsonObject {
+  const page = Number(/[?&]page=(\d+)/.exec(path)![1]);
+  const ids = path.includes('only_liked=true')
+    ? liked
+    : Array.from({ length: 24 }, (_, i) => i + 1);
+  const rows = ids.slice((page - 1) * 16, page * 16).map((id) => offer(id));
+  return { page, page_size: 16, total_count: ids.length, results: rows };
+}
+
+async function answer(path: string): Promise<Json> {
+  asked.push(path);
+  for (const [prefix, reply] of once) {
+    if (path.startsWith(prefix)) {
+      once.delete(prefix);
+      return reply();
+    }
+  }
+  if (path.startsWith('offers?')) return listAnswer(path);
+  const detail = /^offers\/(\d+)/.exec(path);
+  if (detail) return DETAILS[Number(detail[1])] ?? { error_code: 'object_not_found' };
+  if (path === 'profile/numbers') return numbers;
+  return {};
+}
+
+beforeEach(async () => {
+  asked = [];
+  once = new Map();
+  liked = [];
+  complaints = [];
+  numbers = {};
+  vi.spyOn(RestClient.prototype, 'get').mockImplementation(answer);
+  vi.spyOn(RestClient.prototype, 'post').mockImplementation(async (path, body) => {
+    asked.push(path);
+    const reply = once.get(path);
+    once.delete(path);
+    if (reply) return reply();
+    if (path === 'usr_complaints') complaints.push(body);
+    return {};
+  });
+  ({ services, splash, platform } = homeServices());
+  await holdDictionary(services, {
+    cities: [{ id: 34, name: 'Алматы', location: [43.24, 76.89] }],
+    carmakes: [{ id: 1, name: 'Toyota' }],
+    carmodels: [
+      { id: 101, carmake_id: 1, name: 'Camry' },
+      { id: 102, carmake_id: 1, name: 'Corolla' },
+    ],
+    offer_categories: [{ id: 2, name: 'Запчасти', is_universal: false }],
+  });
+  services.get(UserSession).cityId = 34;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function signIn(perms: string[] = []): void {
+  const session = services.get(UserSession);
+  session.setToken('session-101');
+  session.profile = UserProfile.fromJson({ id: 101, city_id: 34, perms });
+  splash.set({ kind: 'signedIn' });
+}
+
+/** The page under test at "/page", the routes it opens drawn as their names. */
+async function open(page: ReactNode, args?: unknown) {
+  const named = new Map<string, () => ReactNode>([
+    ['/', () => <p>root</p>],
+    ['/page', () => page],
+    ...OTHER_ROUTES.map((name) => [name, () => <p>{`page ${name}`}</p>] as const),
+  ]);
+  const navigator = new Navigator<ReactNode>({
+    named,
+    generatedNames: new Set(),
+    generate: (name) => {
+      throw new Error(`No route ${name}`);
+    },
+  });
+  void navigator.pushNamed('/');
+  render(
+    <ViewModelScope.Provider value={services}>
+      <LocalizationScope.Provider value={russianTexts()}>
+        <NavigatorHost navigator={navigator} />
+        <ToastHost centre={services.get(ToastCentre)} />
+      </LocalizationScope.Provider>
+    </ViewModelScope.Provider>,
+  );
+  await act(async () => {
+    void navigator.pushNamed('/page', args);
+  });
+  await settle();
+  return navigator;
+}
+
+/** Lets the stand-in's answers arrive. */
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+const cards = () => screen.queryAllByTestId('offer-card');
+const nav = () => screen.queryByRole('navigation', { name: 'Барахолка' });
+/** An answer the test lets through when it says. */
+function held(reply: Json): { release: () => Promise<void>; answer: () => Promise<Json> } {
+  let done!: (value: Json) => void;
+  const answerLater = new Promise<Json>((resolve) => (done = resolve));
+  return {
+    answer: () => answerLater,
+    release: () =>
+      act(async () => {
+        done(reply);
+        await answerLater;
+      }),
+  };
+}
+
+describe('the flea-market shell', () => {
+  it('shows a guest the list alone, of the device’s city', async () => {
+    await open(<BaseBaraxolkaPage />);
+    expect(nav()).toBeNull();
+    expect(cards()).toHaveLength(16);
+    expect(asked.at(-1)).toBe('offers?page=1&page_size=16&is_active=true&closed=false&city_id=34');
+  });
+
+  it.each([
+    ['offer chats that add up to 0', [0, 0], false],
+    ['offer chats that add up to 7', [3, 4], true],
+  ])('marks the chats for %s, never with the number', async (_, unread, marked) => {
+    signIn();
+    services.get(CountersStore).counters = BadgeCounters.fromJson({
+      offers: unread.map((count, id) => ({ id, new_server_msg_count: count })),
+    });
+    await open(<BaseBaraxolkaPage />);
+    const tabs = within(nav()!).getAllByRole('button');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(
+      marked ? ['Объявления', 'Избранное', '1Чаты'] : ['Объявления', 'Избранное', 'Чаты'],
+    );
+  });
+
+  it('follows the counters while it is open', async () => {
+    signIn();
+    await open(<BaseBaraxolkaPage />);
+    expect(screen.queryByTestId('offer-chats-badge')).toBeNull();
+    numbers = { offers: [{ id: 501, new_client_msg_count: 0, new_server_msg_count: 2 }] };
+    await act(() => services.get(CountersViewModel).reloadBadgeCounters());
+    expect(screen.getByTestId('offer-chats-badge')).toHaveTextContent('1');
+  });
+
+  it('opens on the chats for a link with "a" when signed in', async () => {
+    signIn();
+    await open(<BaseBaraxolkaPage />, { a: '1' });
+    expect(within(nav()!).getByRole('button', { name: 'Чаты' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  it('keeps the list when a liked page comes after the list was asked for again', async () => {
+    signIn();
+    liked = [3, 9];
+    await open(<BaseBaraxolkaPage />);
+    const late = held({ page: 1, page_size: 16, total_count: 1, results: [offer(9)] });
+    once.set('offers?page=1&page_size=16&is_active=true&closed=false&usr_like_id', late.answer);
+    await act(async () => {
+      fireEvent.click(within(nav()!).getByRole('button', { name: 'Избранное' }));
+    });
+    await act(async () => {
+      fireEvent.click(within(nav()!).getByRole('button', { name: 'Объявления' }));
+    });
+    await settle();
+    await late.release();
+    expect(cards()).toHaveLength(16);
+    expect(screen.getByText('В наличии: 24')).toBeInTheDocument();
+  });
+});
+
+describe('the liked offers', () => {
+  it('after a failed page drops its spinner, tells why and asks for that page again', async () => {
+    signIn();
+    liked = Array.from({ length: 20 }, (_, i) => i + 1);
+    await open(<BaseBaraxolkaPage />);
+    await act(async () => {
+      fireEvent.click(within(nav()!).getByRole('button', { name: 'Избранное' }));
+    });
+    await settle();
+    expect(cards()).toHaveLength(16);
+    once.set('offers?page=2', () => Promise.reject(new TypeError('Failed to fetch')));
+    const scroll = screen.getByTestId('favourites-scroll');
+    await act(async () => {
+      fireEvent.scroll(scroll);
+    });
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('системная ошибка');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(cards()).toHaveLength(16);
+    await act(async () => {
+      fireEvent.scroll(scroll);
+    });
+    await settle();
+    expect(cards()).toHaveLength(20);
+    const pages = asked.filter((path) => path.includes('only_liked=true'));
+    expect(pages.map((path) => /page=(\d+)/.exec(path)![1])).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('the offer detail', () => {
+  it('shows only the offer it was opened for while that one loads', async () => {
+    await act(() => services.get(OfferDetailViewModel).load(8));
+    const late = held(DETAILS[15]!);
+    once.set('offers/15', late.answer);
+    await open(<NewOfferDetailPage />, 15);
+    expect(screen.queryByText(/Масло моторное/)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await late.release();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Дверь передняя левая');
+    expect(screen.getByTestId('offer-cars')).toHaveTextContent(
+      'Toyota Camry (2015г) 1.6л, Toyota Corolla (2018г) -',
+    );
+  });
+
+  it.each<[string, number, string[]]>([
+    ['hides the number of a seller who asked to', 16, []],
+    ['says the same of a seller without a number', 17, []],
+    ['lists every number of a seller', 15, ['+ 7 (701)-555-0101', '+ 7 (747)-555-0102']],
+  ])('%s', async (_, id, shownNumbers) => {
+    signIn();
+    await open(<NewOfferDetailPage />, id);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Позвонить' }));
+    });
+    const dialog = screen.getByRole('dialog');
+    const buttons = within(dialog).queryAllByRole('button', { name: /^\+ / });
+    expect(buttons.map((button) => button.textContent)).toEqual(shownNumbers);
+    expect(within(dialog).queryByText('Продавец скрыл номер') !== null).toBe(
+      shownNumbers.length === 0,
+    );
+    if (buttons.length > 0) {
+      await act(async () => {
+        fireEvent.click(buttons[0]!);
+      });
+      expect(platform.urlLauncher.launched.at(-1)?.url).toBe('tel:+77015550101');
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+    }
+  });
+
+  it('sends the complaint as JSON and thanks only once the server took it', async () => {
+    await open(<NewOfferDetailPage />, 1);
+    const complain = async () => {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Больше' }));
+      });
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Пожаловаться' }));
+      });
+      await settle();
+    };
+    once.set('usr_complaints', () => Promise.reject(new AppException('system_err_msg')));
+    await complain();
+    expect(screen.queryByText('Спасибо за жалобу')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Жалоба не отправлена');
+    await complain();
+    expect(screen.getByText('Спасибо за жалобу')).toBeInTheDocument();
+    expect(complaints).toEqual([
+      {
+        txt: 'NewOfferDetailPage',
+        payload: JSON.stringify({ offer_id: 1, title: 'Бампер передний Toyota Camry 70' }),
+      },
+    ]);
+  });
+
+  it.each([
+    ['an administrator', ['*'], true],
+    ['a user without permissions', [], false],
+  ])('offers the seller’s card to %s only', async (_, perms, shown) => {
+    signIn(perms);
+    await open(<NewOfferDetailPage />, 15);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Больше' }));
+    });
+    expect(screen.queryByRole('button', { name: 'Открыть анкету сервиса' }) !== null).toBe(shown);
+  });
+});
