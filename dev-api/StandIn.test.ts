@@ -292,17 +292,29 @@ describe('the file server', () => {
   });
 
   it.each([
-    ['no token', {}],
-    ['an unknown token', { Authorization: 'Bearer nobody' }],
-  ])('refuses an upload with %s before reading it', async (_, headers) => {
+    ['no token', {}, 'part_request_photo'],
+    ['an empty bearer token', { Authorization: 'Bearer ' }, 'offer_photo'],
+    ['an unknown token', { Authorization: 'Bearer nobody' }, 'ad_photo'],
+  ])('refuses an upload with %s', async (_, headers, dir) => {
     const stored = api.standIn.state.files.size;
     const answer = await api.fetch('fs/', {
       method: 'POST',
       headers,
-      body: tinyForm(true, 'ad_photo'),
+      body: tinyForm(true, dir),
     });
     expect([answer.status, await answer.json()]).toEqual([400, { error_code: 'not_authorized' }]);
     expect(api.standIn.state.files.size).toBe(stored);
+  });
+
+  it("takes a guest's order photo before the sign-in, and serves it", async () => {
+    const answer = await api.fetch('fs/', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' },
+      body: tinyForm(true, 'ad_photo'),
+    });
+    const { path } = (await answer.json()) as { path: string };
+    expect([answer.status, path.startsWith('ad_photo/')]).toEqual([200, true]);
+    expect((await api.fetch(`fs/${path}`)).status).toBe(200);
   });
 
   describe('with caps', () => {

@@ -7,6 +7,7 @@ import { contentTypeOf } from './contentTypes';
 import { LiveSockets } from './LiveSockets';
 import { PartRequestsState } from './PartRequestsState';
 import { seedAccounts } from './seed/accounts';
+import { seedClientOrders } from './seed/clientOrders';
 import { buildDictionary, type DictionaryData } from './seed/buildDictionary';
 import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
@@ -16,6 +17,7 @@ import { ChatsState } from './chats/ChatsState';
 import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
+import { OrdersState } from './OrdersState';
 import { PaymentsState } from './PaymentsState';
 
 /**
@@ -52,6 +54,8 @@ export interface StandInState {
   readonly offerBooks: Map<number, OffersBook>;
   /** The chats with stations and the administration, and what the tests make them do. */
   readonly chats: ChatsState;
+  /** The clients' repair and service orders and the requests to the client manager. */
+  readonly orders: OrdersState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
@@ -76,7 +80,7 @@ const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files'
 
 export async function createStandInState(seed: number): Promise<StandInState> {
   const live = new LiveSockets();
-  return {
+  const state: StandInState = {
     seed,
     dictionary: { data: buildDictionary(seed) },
     options: {
@@ -96,9 +100,12 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
     chats: new ChatsState(live),
+    orders: new OrdersState(),
     payments: new PaymentsState(live),
     insurancePurchases: [],
   };
+  seedClientOrders(state.orders, state.partRequests);
+  return state;
 }
 
 async function readSeedFiles(): Promise<Map<string, StoredFile>> {

@@ -1,9 +1,9 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
- * the closed-hours clock, the secure-pay picture, the main driver's mark, the business app's
- * icon and the terms' payment badges of the app, the search's turning loader and the product
- * placeholders, the catalogue's wheel, the chat lists' placeholders, and the sample photos of
- * the UI gallery.
+ * the closed-hours clock, the saved-order check, the secure-pay picture, the main driver's
+ * mark, the business app's icon and the terms' payment badges of the app, the search's turning
+ * loader and the product placeholders, the catalogue's wheel, the chat lists' placeholders, and
+ * the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -37,6 +37,14 @@ const jobs: Job[] = [
     width: 14,
     height: 14,
     scale: 3,
+    type: 'png',
+  },
+  {
+    source: 'saved.svg',
+    target: 'assets/images/qwe.png',
+    width: 120,
+    height: 120,
+    scale: 2,
     type: 'png',
   },
   {

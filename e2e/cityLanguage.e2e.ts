@@ -1,7 +1,6 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
-import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
@@ -62,12 +61,6 @@ test.describe('the first-run city choice', () => {
     await userCity.getByRole('textbox', { name: kk('search') }).fill('ка');
     await expect(userCity.getByRole('listitem')).toHaveText(['Қарағанды', 'Өскемен']);
     await screenshot(page, 'city-user-page-search');
-
-    await openScreenWithoutRoad(page, '/orderSelectCity');
-    const orderCity = screen(page, '/orderSelectCity');
-    await expect(orderCity.getByRole('heading', { name: kk('choose_city') })).toBeVisible();
-    await expect(orderCity.getByRole('listitem').first()).toBeVisible();
-    await screenshot(page, 'city-order-page');
   });
 
   test('ships both flags of the language button', async ({ request }) => {

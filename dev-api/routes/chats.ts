@@ -150,14 +150,20 @@ function chatRow(chat: StandInOrderChat, from: [number, number] | undefined): Js
   };
 }
 
-const SORTS = new Set(['last_msg_ts_desc', 'service_popularity_desc', 'distance']);
+// The order's first answer asks dealers and sellers first; the stand-in's stations are neither.
+const SORTS = new Set([
+  'last_msg_ts_desc',
+  'service_popularity_desc',
+  'dealer,seller,service_popularity_desc',
+  'distance',
+]);
 
 function sorted(
   chats: StandInOrderChat[],
   sort: string,
   from: [number, number] | undefined,
 ): StandInOrderChat[] {
-  if (sort === 'service_popularity_desc') {
+  if (sort.endsWith('service_popularity_desc')) {
     return [...chats].sort((a, b) => b.station.popularity - a.station.popularity);
   }
   if (sort === 'distance' && from !== undefined) {

@@ -11,6 +11,9 @@ import { userOf } from './session';
 // "ad_photo", "offer_photo", "part_request_photo" and the like: no dots, so no way out.
 const DIR = /^[A-Za-z0-9_-]{1,64}(?:\/[A-Za-z0-9_-]{1,64}){0,3}$/;
 const SIZE = /^\d+(?:\.\d+)?$/;
+const GUEST_DIR = 'ad_photo';
+// The guests' uploads share one cap.
+const GUEST_OWNER = 0;
 
 // Stored files are served on the app's own origin: nothing in them may run as a page.
 const SAFE_HEADERS = {
@@ -94,13 +97,17 @@ export const filesRoutes: RouteModule = async (api, { state, uploadCaps }) => {
   });
 
   api.post('/fs/', async (request) => {
-    const user = userOf(state.accounts, request);
+    // A guest's repair order takes photos before its sign-in; every other folder needs one.
+    const bearer = (request.headers.authorization ?? '').replace(/^Bearer\s*/, '');
+    const signedIn = bearer === '' ? undefined : userOf(state.accounts, request);
     if (!request.isMultipart()) throw dataIsIncorrect();
     const { upload, fields } = await readForm(request);
     const dir = fields.get('dir');
     if (upload === undefined || upload.bytes.length === 0 || dir === undefined || !DIR.test(dir)) {
       throw dataIsIncorrect();
     }
+    const user =
+      signedIn ?? (dir === GUEST_DIR ? { id: GUEST_OWNER } : userOf(state.accounts, request));
     const used = usage(state.files, user.id);
     if (
       used.count + 1 > uploadCaps.userFiles ||

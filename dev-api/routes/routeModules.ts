@@ -13,6 +13,7 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { chatsRoutes } from './chats';
 import { offersRoutes } from './offers';
+import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
 import { promosRoutes } from './promos';
@@ -36,6 +37,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   chatsRoutes,
   partsRoutes,
   offersRoutes,
+  ordersRoutes,
   paymentsRoutes,
   promosRoutes,
   searchRoutes,

@@ -9,7 +9,6 @@ import { expect, type Page } from '@playwright/test';
  */
 const WITHOUT_ROAD = new Set([
   '/newServiceItemPage',
-  '/orderSelectCity',
   // A plain city chooser for whoever pushes it; nothing in the app does yet.
   '/cityFilterPage',
   // Registered, but no screen of the app opens them.

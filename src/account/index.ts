@@ -2,3 +2,4 @@
 export { FormCityList } from './widgets/FormCityList';
 export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
+export { checkLocationPermission } from './pages/detectCityByLocation';

@@ -1,9 +1,42 @@
-import { bare, type FeaturePages } from '../core/features/FeaturePages';
+import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
 import { lazyPage } from '../core/features/lazyPage';
 
 const OrderSelectCityPage = lazyPage(() =>
   import('./pages/OrderSelectCityPage').then((m) => m.OrderSelectCityPage),
 );
+const CreateOrderPage = lazyPage(() =>
+  import('./pages/CreateOrderPage').then((m) => m.CreateOrderPage),
+);
+const OrderSelectGroupPage = lazyPage(() =>
+  import('./pages/OrderSelectGroupPage').then((m) => m.OrderSelectGroupPage),
+);
+const OrderSelectCategoryPage = lazyPage(() =>
+  import('./pages/OrderSelectCategoryPage').then((m) => m.OrderSelectCategoryPage),
+);
+const OrderNeedServicePage = lazyPage(() =>
+  import('./pages/OrderNeedServicePage').then((m) => m.OrderNeedServicePage),
+);
+
+const NewMyOrderPage = lazyPage(() =>
+  import('./pages/NewMyOrderPage').then((m) => m.NewMyOrderPage),
+);
+
+const SelectReasonPage = lazyPage(() =>
+  import('./pages/SelectReasonPage').then((m) => m.SelectReasonPage),
+);
+
+const OrderHistoryDetailPage = lazyPage(() =>
+  import('./pages/OrderHistoryDetailPage').then((m) => m.OrderHistoryDetailPage),
+);
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
-export const pages: FeaturePages = new Map([['/orderSelectCity', bare(OrderSelectCityPage)]]);
+export const pages: FeaturePages = new Map([
+  ['/orderSelectCity', bare(OrderSelectCityPage)],
+  ['/createOrderPage', bare(CreateOrderPage)],
+  ['orderSelectGroupPage', bare(OrderSelectGroupPage)],
+  ['/orderSelectCategory', bare(OrderSelectCategoryPage)],
+  ['/orderNeedServicePage', bare(OrderNeedServicePage)],
+  ['/newMyOrderPage', withArgs(NewMyOrderPage)],
+  ['/selectReasonPage', bare(SelectReasonPage)],
+  ['/orderHistoryDetail', bare(OrderHistoryDetailPage)],
+]);

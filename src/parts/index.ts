@@ -13,3 +13,5 @@ export { NoResponsesView } from './widgets/NoResponsesView';
 export { requestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
+export { RepairOrderCreateSheetPage } from './widgets/RepairOrderCreateSheetPage';
+export { PhotoSourceSheet } from './pages/PhotoSourceSheet';

@@ -182,6 +182,13 @@ describe('NewServiceItemPage, fines and insurance', () => {
   it('without a type shows the bar and the create button, which starts a repair order', async () => {
     const app = await openSection({ sectionId: 2 });
     await tap('Создать заказ');
-    expect(app.top()).toBe('/createOrderPage');
+    // The short repair form, in its sheet over the section.
+    const title = await screen.findByRole(
+      'heading',
+      { name: 'Заявка на ремонт' },
+      { timeout: 8000 },
+    );
+    expect(title).toBeVisible();
+    expect(app.navigator.top?.popup).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import type { PushMessage } from '../../platform/push/PushMessaging';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
-import { pushMessageAddress } from '../../notices/webFront/webFrontAddress';
+import { pushMessageAddress } from '../../core/ui/links/webFrontLink';
 import { openInvoicedPage } from '../links/openInvoicedPage';
 
 /** A message whose data cannot be routed: nothing opens, the guarded scope hears of it. */

@@ -49,7 +49,7 @@ import {
 import type { ViewModelRow } from '../../core/features/ViewModelRow';
 import * as afterStartViewModels from './afterStartViewModels';
 import { LaterViewModels } from '../../core/features/LaterViewModels';
-import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 
 // Every vehicle-list repository made, to see that no two view models share one.

@@ -4,7 +4,7 @@ import { OnlineChecker } from '../../core/session/OnlineChecker';
 import { SessionRepository } from '../../core/session/SessionRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
-import { HomeTabViewModel } from '../home/HomeTabViewModel';
+import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { logError } from '../../runtime/DebugLog';

@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react';
+import { splashArguments } from '../../test/splashArguments';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
-import { CreateOrderViewModel, OrderSelectCityPage } from '../../orders';
+import { CreateOrderViewModel, OrderAdRepository, OrderSelectCityPage } from '../../orders';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { SplashViewModel } from '../../core/session/SplashViewModel';
+import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { loadCityFixture } from '../../test/cityPageFixture';
@@ -11,7 +15,15 @@ import { OfferSelectCityPage } from './OfferSelectCityPage';
 
 class OrderForm extends CreateOrderViewModel {
   readonly cities: number[] = [];
-  setCity(cityId: number): void {
+  constructor(services: ServiceLocator) {
+    super(
+      services.get(UserSession),
+      services.get(ReferenceDataCache),
+      new SplashViewModel(...splashArguments(services)),
+      new OrderAdRepository(services),
+    );
+  }
+  override async setCity(cityId: number): Promise<void> {
     this.cities.push(cityId);
   }
 }

@@ -7,13 +7,7 @@ import { Navigator } from '../../runtime/navigator/Navigator';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { runAutoPushAction } from './runAutoPushAction';
 
-const PAGES = [
-  '/',
-  '/createOrderPage',
-  '/createCarPage',
-  '/zevChooseCarPage',
-  '/combinedPayPagePage',
-];
+const PAGES = ['/', '/createCarPage', '/zevChooseCarPage', '/combinedPayPagePage'];
 
 /** A navigator with the home and a dialog over it, as the notice stands. */
 function setUp() {
@@ -38,7 +32,6 @@ function setUp() {
 
 describe('runAutoPushAction', () => {
   it.each<[string, JsonObject, string | undefined]>([
-    ['kind 2 starts a repair order', { tp: 2, pld: { kind: 2 } }, '/createOrderPage'],
     ['kind 6 opens the parts search', { tp: 6, pld: { kind: 1 } }, '/zevChooseCarPage'],
     ['kind 3 does nothing more', { tp: 3 }, undefined],
   ])('%s and leaves the dialog open', async (_, json, pushed) => {
@@ -48,6 +41,19 @@ describe('runAutoPushAction', () => {
     if (pushed !== undefined) navigator.pop();
     await Promise.resolve();
     expect(names()).toEqual(['/', 'dialog']);
+  });
+
+  it('kind 2 starts a repair order in a sheet over the notice and leaves the notice open', async () => {
+    const { navigator, run, names } = setUp();
+    const notice = navigator.top;
+    void run({ tp: 2, pld: { kind: 2 } });
+    expect(names()).toEqual(['/', 'dialog', 'dialog']);
+    expect(navigator.top?.popup).toBe(true);
+    expect(navigator.top).not.toBe(notice);
+    navigator.pop();
+    await Promise.resolve();
+    expect(names()).toEqual(['/', 'dialog']);
+    expect(navigator.top).toBe(notice);
   });
 
   it.each<[string, JsonObject, string, unknown]>([

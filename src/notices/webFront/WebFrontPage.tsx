@@ -12,7 +12,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
 import { pageMessageAction, type WebFrontPageKind } from './pageMessageAction';
-import { isOnOrigin } from './webFrontAddress';
+import { isOnOrigin } from '../../core/ui/links/webFrontLink';
 import { webViewNavigation } from './webViewNavigation';
 import styles from './WebFrontPage.module.css';
 

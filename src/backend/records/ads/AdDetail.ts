@@ -1,3 +1,4 @@
+import { numList } from '../../../runtime/numList';
 import { textList } from '../../../runtime/textList';
 import {
   asObject,
@@ -44,7 +45,8 @@ export class AdDetail {
   carYearEnd: number | undefined;
   partType: number | undefined;
   address: string | undefined;
-  location: number[] = [];
+  /** Latitude and longitude; orders carry fractions. */
+  location: number[] | undefined;
   note: string | undefined;
   noCall: boolean | undefined;
   visits: number | undefined;
@@ -74,7 +76,7 @@ export class AdDetail {
   allNote: string | undefined;
   more = false;
 
-  /** Fails without "ad_category_ids", "carmake_ids" or "location". */
+  /** Fails without "ad_category_ids" or "carmake_ids". */
   static fromJson(json: unknown): AdDetail {
     const o = asObject(json, 'ad');
     const r = new AdDetail();
@@ -101,7 +103,7 @@ export class AdDetail {
     r.carYearEnd = optInt(o, 'car_year_end');
     r.partType = optInt(o, 'part_type');
     r.address = optText(o, 'address');
-    r.location = idList(o, 'location', 'required');
+    r.location = numList(o, 'location');
     r.note = optText(o, 'note');
     r.noCall = optBool(o, 'no_call');
     r.visits = optInt(o, 'visits');
@@ -161,7 +163,7 @@ export class AdDetail {
       car_year_end: orNull(this.carYearEnd),
       part_type: orNull(this.partType),
       address: orNull(this.address),
-      location: [...this.location],
+      location: this.location === undefined ? null : [...this.location],
       note: orNull(this.note),
       no_call: orNull(this.noCall),
       visits: orNull(this.visits),

@@ -3,8 +3,6 @@ import { copyOrNull, idList, type IdListRule } from './idList';
 
 /** What tells the shapes of the ad apart when their shared members are read. */
 export interface AdShapeRules {
-  /** The chat shapes carry whole distances; the lists any number. */
-  readonly intDistance: boolean;
   /** The client's order inside a chat carries a whole rating. */
   readonly intRate: boolean;
   readonly categories: IdListRule;
@@ -56,7 +54,8 @@ export abstract class AdRecordBase {
   /** From "id" to "no_call". */
   protected readHead(o: JsonObject, rules: AdShapeRules): void {
     this.id = optInt(o, 'id');
-    this.distance = rules.intDistance ? optInt(o, 'distance') : optNum(o, 'distance');
+    // Chats send fractions of a kilometre too: every shape reads any number.
+    this.distance = optNum(o, 'distance');
     this.createdAt = optText(o, 'created_at');
     this.publishedAt = optText(o, 'published_at');
     this.deletedAt = optText(o, 'deleted_at');

@@ -2,7 +2,6 @@ import { asObject, optBool, optText, orNull, type JsonObject } from '../../../ru
 import { AdRecordBase, type AdShapeRules } from './AdRecordBase';
 
 const RULES: AdShapeRules = {
-  intDistance: true,
   intRate: true,
   categories: 'required',
   makes: 'required',

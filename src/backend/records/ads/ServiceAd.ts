@@ -3,7 +3,6 @@ import type { AdShapeRules } from './AdRecordBase';
 import { StationAdBase } from './StationAdBase';
 
 const RULES: AdShapeRules = {
-  intDistance: true,
   intRate: false,
   categories: 'required',
   makes: 'required',

@@ -177,21 +177,30 @@ describe('the shapes that need their lists', () => {
     expect(() => read({ ...ROW, [key]: null })).toThrow(DecodeError);
   });
 
-  it.each([['ad_category_ids'], ['carmake_ids'], ['location']])(
-    'fails the detail without "%s"',
-    (key) => {
-      const detail = { ...ROW, location: [43, 76] };
-      expect(() => AdDetail.fromJson(detail)).not.toThrow();
-      expect(() => AdDetail.fromJson(without(detail, key))).toThrow(DecodeError);
-    },
-  );
+  it.each([['ad_category_ids'], ['carmake_ids']])('fails the detail without "%s"', (key) => {
+    const detail = { ...ROW, location: [43, 76] };
+    expect(() => AdDetail.fromJson(detail)).not.toThrow();
+    expect(() => AdDetail.fromJson(without(detail, key))).toThrow(DecodeError);
+  });
+
+  it('reads a detail without a location as one without coordinates', () => {
+    expect(AdDetail.fromJson(without(ROW, 'location')).location).toBeUndefined();
+    expect(AdDetail.fromJson(without(ROW, 'location')).toJson().location).toBeNull();
+  });
 
   it.each([
     ['a make id that is not an integer', { carmake_ids: [4, '5'] }],
-    ['a fractional distance', { distance: 1.5 }],
     ['a fractional rating', { rate: 4.5 }],
+    ['a distance as text', { distance: '1.5' }],
   ])('fails an order ad on %s', (_, change) => {
     expect(() => OrderAd.fromJson({ ...ROW, ...change })).toThrow(DecodeError);
+  });
+
+  it.each([
+    ['an order ad', OrderAd.fromJson],
+    ['a service ad', ServiceAd.fromJson],
+  ])('reads %s with a fractional distance, as the chats send it', (_, read) => {
+    expect(read({ ...ROW, distance: 1.5 }).distance).toBe(1.5);
   });
 
   it('keeps a station rating with a fraction', () => {
@@ -241,11 +250,12 @@ describe('ClientRequest', () => {
     expect(paused).not.toHaveProperty('usr_name');
   });
 
-  it('reads the model id from "car_model_id" and writes it as "carmodel_id"', () => {
+  it('reads the model id from "car_model_id" or "carmodel_id" and writes it as "carmodel_id"', () => {
     const request = ClientRequest.fromJson({ ...without(ROW, 'carmodel_id'), car_model_id: 40 });
     const json = request.toJson();
     expect([request.carmodelId, json.carmodel_id]).toEqual([40, 40]);
-    expect(ClientRequest.fromJson(json).carmodelId).toBeUndefined();
+    expect(ClientRequest.fromJson(json).carmodelId).toBe(40);
+    expect(() => ClientRequest.fromJson({ ...ROW, carmodel_id: '40' })).toThrow(DecodeError);
   });
 
   it.each([
@@ -383,10 +393,15 @@ describe('AdDetail', () => {
   it.each([
     ['a "part_info" that is no list', { part_info: {} }],
     ['a "part_info" element that is no object', { part_info: [1] }],
-    ['a location with a fraction', { location: [43.2, 76.9] }],
+    ['a location of texts', { location: ['43.2', '76.9'] }],
     ['an owner whose id is text', { usr: { id: '77' } }],
   ])('fails on %s', (_, change) => {
     expect(() => AdDetail.fromJson({ ...DETAIL, ...change })).toThrow(DecodeError);
+  });
+
+  it('keeps the real coordinates an order carries', () => {
+    const detail = AdDetail.fromJson({ ...DETAIL, location: [43.238949, 76.889709] });
+    expect(detail.toJson().location).toEqual([43.238949, 76.889709]);
   });
 });
 

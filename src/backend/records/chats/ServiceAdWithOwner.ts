@@ -14,7 +14,6 @@ import { User } from '../User';
 import { AdChat } from './AdChat';
 
 const RULES: AdShapeRules = {
-  intDistance: true,
   intRate: false,
   categories: 'required',
   makes: 'optional',

@@ -16,7 +16,6 @@ import type { AdShapeRules } from '../ads/AdRecordBase';
 import { ListedAdBase } from '../stations/ListedAdBase';
 
 const RULES: AdShapeRules = {
-  intDistance: false,
   intRate: false,
   categories: 'emptyWhenAbsent',
   makes: 'emptyWhenAbsent',
@@ -47,6 +46,9 @@ export class ClientRequest extends ListedAdBase {
     const o = asObject(json, 'request');
     const r = new ClientRequest();
     r.readListed(o, RULES, 'emptyWhenAbsent');
+    // Part-request rows name the model "car_model_id", order-ad rows "carmodel_id".
+    const ownModelKey = optInt(o, 'carmodel_id');
+    r.carmodelId ??= ownModelKey;
     r.carName = optText(o, 'car_name');
     r.adSerP = textList(o, 'ad_ser_p');
     r.isModerated = optBool(o, 'is_moderated');
@@ -64,8 +66,8 @@ export class ClientRequest extends ListedAdBase {
   }
 
   /**
-   * The model id goes out as "carmodel_id", the ad's own key, though part-request rows bring
-   * it as "car_model_id". The display values and the list's marks are not written.
+   * The model id goes out as "carmodel_id", the ad's own key, which the reader takes too. The
+   * display values and the list's marks are not written.
    */
   toJson(): JsonObject {
     return {

@@ -4,7 +4,6 @@ import type { AdShapeRules } from '../ads/AdRecordBase';
 import { ListedAdBase } from './ListedAdBase';
 
 const RULES: AdShapeRules = {
-  intDistance: false,
   intRate: false,
   categories: 'emptyWhenAbsent',
   makes: 'optional',

@@ -9,6 +9,8 @@ export interface AppOutlinedButtonProps {
   readonly radius?: number;
   readonly fontSize?: number;
   readonly borderWidth?: number;
+  /** The border and label colour; the app's blue unless given. */
+  readonly color?: string;
 }
 
 /** The app's outlined button: blue border and label on no fill, full width. */
@@ -19,6 +21,7 @@ export function AppOutlinedButton({
   radius = 10,
   fontSize = 17,
   borderWidth = 1,
+  color,
 }: AppOutlinedButtonProps) {
   return (
     <div className={styles.wrap} style={{ height: scaled(height), borderRadius: scaled(radius) }}>
@@ -27,7 +30,11 @@ export function AppOutlinedButton({
         className={styles.button}
         disabled={onPress === undefined}
         onClick={onPress}
-        style={{ fontSize: scaled(fontSize), borderWidth: `${borderWidth}px` }}
+        style={{
+          fontSize: scaled(fontSize),
+          borderWidth: `${borderWidth}px`,
+          ...(color === undefined || onPress === undefined ? {} : { borderColor: color, color }),
+        }}
       >
         <span className={styles.label}>{label}</span>
       </button>

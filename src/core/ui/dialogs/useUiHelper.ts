@@ -14,6 +14,7 @@ import { runInWorkingHours } from '../hours/runInWorkingHours';
 import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
+import { showInfoDialog } from './showInfoDialog';
 import type { ToastType } from './ToastType';
 import { UiHelper } from './UiHelper';
 import { useService } from '../../../runtime/react/useViewModel';
@@ -41,6 +42,11 @@ export function useUiHelper() {
       showContentDialog: (content: ReactNode, title = '') =>
         showContentDialog(navigator(), content, title),
       showConfirmDialog: (props: ConfirmDialogProps) => showConfirmDialog(navigator(), props),
+      showInfoDialog: (
+        useIcon: boolean,
+        message: string,
+        options?: { image?: string; icon?: ReactNode },
+      ) => showInfoDialog(navigator(), useIcon, message, options),
       /** Closes the route this component is drawn in. */
       closeRoute: (result?: unknown) => closeRoute(navigator(), scope?.route, result),
       closeTwoRoutes: () => closeTwoRoutes(navigator()),

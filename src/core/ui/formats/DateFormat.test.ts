@@ -60,6 +60,12 @@ describe('DateFormat', () => {
     ['MMMM dd yyyy', 'наурыз 05 2024', 'марта 05 2024', 'March 05 2024'],
     ['dd.MM.yyyy HH:mm', '05.03.2024 09:07', '05.03.2024 09:07', '05.03.2024 09:07'],
     ['yyyy.MM.dd | HH:mm', '2024.03.05 | 09:07', '2024.03.05 | 09:07', '2024.03.05 | 09:07'],
+    [
+      'HH:mm, dd MMMM yyyy',
+      '09:07, 05 наурыз 2024',
+      '09:07, 05 марта 2024',
+      '09:07, 05 March 2024',
+    ],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);
     expect([
@@ -73,6 +79,11 @@ describe('DateFormat', () => {
     const format = new DateFormat('dd MMMM', language);
     const written = names.map((_, month) => format.format(new Date(2024, month, 28, 23, 59)));
     expect(written).toEqual(names.map((name) => `28 ${name}`));
+  });
+
+  it('writes an afternoon time on the 24-hour clock', () => {
+    const format = new DateFormat('HH:mm, dd MMMM yyyy', 'ru');
+    expect(format.format(new Date(2025, 4, 1, 14, 30))).toBe('14:30, 01 мая 2025');
   });
 
   it('pads days, months, hours and minutes, and keeps the last two digits of the year', () => {

@@ -6,7 +6,8 @@ export type DatePattern =
   | 'dd MMMM, yyyy'
   | 'MMMM dd yyyy'
   | 'dd.MM.yyyy HH:mm'
-  | 'yyyy.MM.dd | HH:mm';
+  | 'yyyy.MM.dd | HH:mm'
+  | 'HH:mm, dd MMMM yyyy';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 export const KAZAKH_MONTHS = [
@@ -70,6 +71,8 @@ export class DateFormat {
         return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
       case 'yyyy.MM.dd | HH:mm':
         return `${year}.${month}.${day} | ${two(date.getHours())}:${two(date.getMinutes())}`;
+      case 'HH:mm, dd MMMM yyyy':
+        return `${two(date.getHours())}:${two(date.getMinutes())}, ${day} ${monthName(date, languageCode)} ${year}`;
     }
   }
 }

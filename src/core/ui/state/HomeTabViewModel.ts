@@ -1,4 +1,4 @@
-import { ViewModel } from '../../runtime/ViewModel';
+import { ViewModel } from '../../../runtime/ViewModel';
 
 /** The home shell's shown tab; screens that return to the shell set it back to 0. */
 export class HomeTabViewModel extends ViewModel<number> {
@@ -8,5 +8,10 @@ export class HomeTabViewModel extends ViewModel<number> {
 
   set(index: number): void {
     this.emit(index);
+  }
+
+  /** Back to the first tab. */
+  reset(): void {
+    this.emit(0);
   }
 }
