@@ -18,7 +18,6 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
 import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
-import { CreateOrderFlow } from '../../orders/widgets/CreateOrderFlow';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -54,6 +53,11 @@ export function fillSlots(services: ServiceLocator): void {
   );
   services.registerSingleton(
     CreateOrderStarter,
-    new CreateOrderStarter((navigator, isParts) => CreateOrderFlow.start(navigator, isParts)),
+    // Fetched when used: a static import would tie this chunk and the home's into a circle.
+    new CreateOrderStarter((navigator, isParts) =>
+      import('../../orders/widgets/CreateOrderFlow').then((m) =>
+        m.CreateOrderFlow.start(navigator, isParts),
+      ),
+    ),
   );
 }
