@@ -13,11 +13,11 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { OrdersState } from './OrdersState';
 import { ChatsState } from './chats/ChatsState';
 import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
-import { OrdersState } from './OrdersState';
 import { PaymentsState } from './PaymentsState';
 
 /**
@@ -52,10 +52,10 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
-  /** The chats with stations and the administration, and what the tests make them do. */
-  readonly chats: ChatsState;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
+  /** The chats with stations and the administration, and what the tests make them do. */
+  readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
@@ -99,8 +99,8 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
-    chats: new ChatsState(live),
     orders: new OrdersState(),
+    chats: new ChatsState(live),
     payments: new PaymentsState(live),
     insurancePurchases: [],
   };

@@ -150,20 +150,23 @@ function chatRow(chat: StandInOrderChat, from: [number, number] | undefined): Js
   };
 }
 
-// The order's first answer asks dealers and sellers first; the stand-in's stations are neither.
-const SORTS = new Set([
-  'last_msg_ts_desc',
-  'service_popularity_desc',
-  'dealer,seller,service_popularity_desc',
-  'distance',
-]);
+const SORTS = new Set(['last_msg_ts_desc', 'service_popularity_desc', 'distance']);
+// An order's answers come dealers and sellers first; the stand-in's stations are neither.
+const GROUPS = new Set(['dealer', 'seller']);
+
+/** The ordering of a comma list such as "dealer,seller,service_popularity_desc". */
+function sortOf(text: string): string {
+  const keys = text.split(',');
+  if (keys.some((key) => !SORTS.has(key) && !GROUPS.has(key))) throw dataIsIncorrect();
+  return keys.filter((key) => SORTS.has(key)).at(-1) ?? 'last_msg_ts_desc';
+}
 
 function sorted(
   chats: StandInOrderChat[],
   sort: string,
   from: [number, number] | undefined,
 ): StandInOrderChat[] {
-  if (sort.endsWith('service_popularity_desc')) {
+  if (sort === 'service_popularity_desc') {
     return [...chats].sort((a, b) => b.station.popularity - a.station.popularity);
   }
   if (sort === 'distance' && from !== undefined) {
@@ -193,8 +196,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     const user = userOf(state.accounts, request);
     const { page, size } = paging(request, 30);
     const oAdId = queryInt(request, 'o_ad_id', 0);
-    const sort = queryText(request, 'sort_by') ?? 'last_msg_ts_desc';
-    if (!SORTS.has(sort)) throw dataIsIncorrect();
+    const sort = sortOf(queryText(request, 'sort_by') ?? 'last_msg_ts_desc');
     const from = positionOf(queryText(request, 'for_location'));
     const own = chats.chatsOf(user.id).filter((chat) => chat.oAdId === oAdId);
     const rows = sorted(own, sort, from).map((chat) => chatRow(chat, from));

@@ -54,10 +54,9 @@ export function fillSlots(services: ServiceLocator): void {
   services.registerSingleton(
     CreateOrderStarter,
     // Fetched when used: a static import would tie this chunk and the home's into a circle.
-    new CreateOrderStarter((navigator, isParts) =>
-      import('../../orders/widgets/CreateOrderFlow').then((m) =>
-        m.CreateOrderFlow.start(navigator, isParts),
-      ),
-    ),
+    new CreateOrderStarter(async (navigator, isParts) => {
+      const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
+      await CreateOrderFlow.start(navigator, isParts);
+    }),
   );
 }

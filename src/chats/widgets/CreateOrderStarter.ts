@@ -7,6 +7,6 @@ import type { Navigator } from '../../runtime/navigator/Navigator';
  */
 export class CreateOrderStarter {
   constructor(
-    readonly start: (navigator: Navigator<ReactNode>, isParts: boolean) => Promise<unknown>,
+    readonly start: (navigator: Navigator<ReactNode>, isParts: boolean) => Promise<void>,
   ) {}
 }

@@ -59,13 +59,13 @@ describe('DateFormat', () => {
     ['dd MMMM, yyyy', '05 наурыз, 2024', '05 марта, 2024', '05 March, 2024'],
     ['MMMM dd yyyy', 'наурыз 05 2024', 'марта 05 2024', 'March 05 2024'],
     ['dd.MM.yyyy HH:mm', '05.03.2024 09:07', '05.03.2024 09:07', '05.03.2024 09:07'],
-    ['yyyy.MM.dd | HH:mm', '2024.03.05 | 09:07', '2024.03.05 | 09:07', '2024.03.05 | 09:07'],
     [
       'HH:mm, dd MMMM yyyy',
       '09:07, 05 наурыз 2024',
       '09:07, 05 марта 2024',
       '09:07, 05 March 2024',
     ],
+    ['yyyy.MM.dd | HH:mm', '2024.03.05 | 09:07', '2024.03.05 | 09:07', '2024.03.05 | 09:07'],
   ])('writes %s as "%s" in kk, "%s" in ru and "%s" in en', (pattern, kk, ru, en) => {
     const format = new DateFormat(pattern);
     expect([

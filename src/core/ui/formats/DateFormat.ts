@@ -6,8 +6,8 @@ export type DatePattern =
   | 'dd MMMM, yyyy'
   | 'MMMM dd yyyy'
   | 'dd.MM.yyyy HH:mm'
-  | 'yyyy.MM.dd | HH:mm'
-  | 'HH:mm, dd MMMM yyyy';
+  | 'HH:mm, dd MMMM yyyy'
+  | 'yyyy.MM.dd | HH:mm';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 export const KAZAKH_MONTHS = [
@@ -69,10 +69,10 @@ export class DateFormat {
         return `${monthName(date, languageCode)} ${day} ${year}`;
       case 'dd.MM.yyyy HH:mm':
         return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
-      case 'yyyy.MM.dd | HH:mm':
-        return `${year}.${month}.${day} | ${two(date.getHours())}:${two(date.getMinutes())}`;
       case 'HH:mm, dd MMMM yyyy':
         return `${two(date.getHours())}:${two(date.getMinutes())}, ${day} ${monthName(date, languageCode)} ${year}`;
+      case 'yyyy.MM.dd | HH:mm':
+        return `${year}.${month}.${day} | ${two(date.getHours())}:${two(date.getMinutes())}`;
     }
   }
 }
