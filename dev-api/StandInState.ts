@@ -19,6 +19,7 @@ import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
+import { FinesState } from './FinesState';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -60,6 +61,8 @@ export interface StandInState {
   readonly payments: PaymentsState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
+  /** The account movements, the fines, saved fine checks and fine payment orders. */
+  readonly fines: FinesState;
 }
 
 export interface PartSearchRecord {
@@ -103,6 +106,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     chats: new ChatsState(live),
     payments: new PaymentsState(live),
     insurancePurchases: [],
+    fines: new FinesState(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;

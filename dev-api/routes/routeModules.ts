@@ -16,6 +16,8 @@ import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
 import { paymentsRoutes } from './payments';
+import { finesRoutes } from './fines';
+import { statementRoutes } from './statement';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
 import { tyresRoutes } from './tyres';
@@ -39,6 +41,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   offersRoutes,
   ordersRoutes,
   paymentsRoutes,
+  statementRoutes,
+  finesRoutes,
   promosRoutes,
   searchRoutes,
   tyresRoutes,

@@ -5,6 +5,7 @@ import { PROMO_CODES } from '../routes/promos';
 import { SEEDED_PHONES } from './accounts';
 import { seedFinderPlates } from './carFinder';
 import { CATALOGUE_VEHICLES } from './laximoCatalogue';
+import { SEEDED_BIN, SEEDED_IIN } from './penalties';
 
 const readme = readFileSync(join(import.meta.dirname, '..', '..', 'README.md'), 'utf8');
 const spaced = (phone: string) =>
@@ -17,6 +18,8 @@ describe('the README', () => {
       ...[...seedFinderPlates().keys()].map((plate) => `\`${plate.toUpperCase()}\``),
       ...CATALOGUE_VEHICLES.map((vehicle) => `\`${vehicle.vin}\``),
       ...[...PROMO_CODES.keys()].map((code) => `\`${code}\``),
+      `\`${SEEDED_IIN}\``,
+      `\`${SEEDED_BIN}\``,
     ].filter((text) => !readme.includes(text));
     expect(missing).toEqual([]);
   });

@@ -56,6 +56,17 @@ export class Phone {
    * closed with a tap beside its card, as the user would.
    */
   async toSeededUserHome(): Promise<void> {
+    await this.toGuestHome('Алматы');
+    await this.home.signInBlock.click();
+    await this.signInSeededUser();
+    await this.home.expectSignedIn();
+  }
+
+  /**
+   * The seeded user with cars signed in on the open login page, past the promo offer and the
+   * two new bills the home then shows over whatever is open (each closed with a tap beside it).
+   */
+  async signInSeededUser(): Promise<void> {
     let release!: () => void;
     const promoClosed = new Promise<void>((resolve) => (release = resolve));
     const bills = (url: URL) =>
@@ -64,7 +75,7 @@ export class Phone {
       await promoClosed;
       await route.continue();
     });
-    await this.toSignedInHome('Алматы', '7011234567', '1234');
+    await this.login.signIn('7011234567', '1234');
     release();
     for (const amount of ['48 500', '12 000']) {
       await expect(this.home.invoice).toContainText(amount);

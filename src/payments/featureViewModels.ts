@@ -11,17 +11,42 @@ import { PenaltyViewModel } from './viewModels/PenaltyViewModel';
 import { paymentRequestPaidRoute } from './socketRoutes';
 import { OpenPayments } from '../backend/payments/OpenPayments';
 import { UserSession } from '../core/session/UserSession';
+import { BankTransactionsRepository } from './repositories/BankTransactionsRepository';
 import { CombinedPayRepository } from './repositories/CombinedPayRepository';
+import { PenaltyRepository } from './repositories/PenaltyRepository';
 import { PaymentRequestsRepository } from './repositories/PaymentRequestsRepository';
 
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(BankTransactionsViewModel, (s) => new BankTransactionsViewModel(s), true),
-    viewModelRow(PenaltyRequestsViewModel, (s) => new PenaltyRequestsViewModel(s), true),
-    viewModelRow(PenaltyReceiptsViewModel, (s) => new PenaltyReceiptsViewModel(s), true),
-    viewModelRow(PenaltyViewModel, (s) => new PenaltyViewModel(s), true),
-    viewModelRow(PenaltyStatusViewModel, (s) => new PenaltyStatusViewModel(s), true),
+    viewModelRow(
+      BankTransactionsViewModel,
+      (s) => new BankTransactionsViewModel(new BankTransactionsRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PenaltyRequestsViewModel,
+      (s) => new PenaltyRequestsViewModel(new PenaltyRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PenaltyReceiptsViewModel,
+      (s) => new PenaltyReceiptsViewModel(new PenaltyRepository(s)),
+      true,
+    ),
+    viewModelRow(
+      PenaltyViewModel,
+      (s) => {
+        const session = s.get(UserSession);
+        return new PenaltyViewModel(new PenaltyRepository(s), () => session.token);
+      },
+      true,
+    ),
+    viewModelRow(
+      PenaltyStatusViewModel,
+      (s) => new PenaltyStatusViewModel(new PenaltyRepository(s)),
+      true,
+    ),
     viewModelRow(
       PaymentRequestsViewModel,
       (s) => new PaymentRequestsViewModel(new PaymentRequestsRepository(s)),

@@ -1,5 +1,6 @@
 import { InvoicesPageArgument } from '../../backend/routeArgs/InvoicesPageArgument';
 import { LinkReviewArgs } from '../../backend/routeArgs/LinkReviewArgs';
+import { paymentOrderId } from '../../backend/routeArgs/paymentOrderId';
 import { decimalId } from '../../runtime/decimalId';
 
 /** The screen a link opens. */
@@ -96,10 +97,11 @@ export function deepLinkTarget(link: URL): DeepLinkTarget | undefined {
       const adId = decimalId(segments[1]);
       return adId === undefined ? undefined : { route: '/serviceDetail', argument: { adId } };
     }
-    case 'acq':
-      return segments.length < 4
-        ? undefined
-        : { route: '/penaltyStatusPage', argument: segments[3] };
+    case 'acq': {
+      // The order id goes into a signed-in request: a link whose id is not one opens nothing.
+      const orderId = paymentOrderId(segments[3]);
+      return orderId === undefined ? undefined : { route: '/penaltyStatusPage', argument: orderId };
+    }
     case 'offers': {
       const id = decimalId(segments.at(-1));
       return id === undefined ? undefined : { route: 'newOfferDetailPage', argument: id };

@@ -256,13 +256,26 @@ describe('RestClient debug log', () => {
       'a payment to a given address',
       (c) => c.postFixedTimeout('bank/pay', { from_account: true, id: 57 }, { privateBody: true }),
     ],
+    ['a fines check', (c) => c.postFixedTimeout('penalty/penalty/check', { iin: '870315300215' })],
+    ['the saved cards', (c) => c.get('penalty_acq/bindings')],
+    ['a statement page', (c) => c.get('bank/transactions?page=1&page_size=30&usr_id=101')],
   ])('writes only the address and status of %s that failed', async (_case, request) => {
     reply = answer(500, '{"amount":48500,"note":"Айдос Сериков"}');
     await request(client()).catch(() => undefined);
     const text = logText();
     expect(text).toContain('status: 500');
-    for (const secret of ['48500', 'Айдос', 'a@mail.kz', 'from_account', '"id"'])
+    for (const secret of ['48500', 'Айдос', 'a@mail.kz', 'from_account', '"id"', '870315300215'])
       expect(text).not.toContain(secret);
+  });
+
+  it.each<[string, (c: RestClient) => Promise<unknown>]>([
+    ['GET', (c) => c.get('penalty/requests')],
+    ['POST', (c) => c.post('penalty/penalty/check', { iin: '870315300215' })],
+  ])('quotes nothing of an unreadable private answer to a %s', async (_verb, request) => {
+    // The parser quotes the start of a text that is not JSON at all.
+    reply = answer(200, 'Сериков');
+    await expect(request(client())).rejects.toBeDefined();
+    expect(logText()).not.toContain('Сериков');
   });
 
   it.each(['profile/send_validating_code', 'profile/auth_reg', 'profile/phone'])(

@@ -50,10 +50,13 @@ const SECRET_BODIES = new Set([
   'insurance/freedom/v1/buy',
 ]);
 
-// The profile and the bills and payments are the user's own: neither what is sent nor what
-// comes back goes into the log.
+// The profile, the bills and payments, the account's movements and the fines (which name
+// people, their IINs and licences, and their saved cards) are the user's own: neither what is
+// sent nor what comes back goes into the log.
+const PRIVATE_PREFIXES = ['payment_request/', 'bank/', 'penalty/', 'penalty_acq/'];
+
 function isPrivatePath(path: string): boolean {
-  return path === 'profile' || path.startsWith('payment_request/');
+  return path === 'profile' || PRIVATE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 export interface SendOptions {
@@ -186,14 +189,14 @@ export class RestClient {
       ),
     );
     const bytes = await withLimit(response.arrayBuffer(), Math.max(0, deadline - Date.now()));
-    if (response.status === 200) {
-      if (bytes.byteLength === 0) return verb === 'GET' ? [] : {};
-      const value = JSON.parse(strictUtf8.decode(bytes)) as Json;
-      return value === null ? {} : value;
-    }
-    if (response.status === 400) return JSON.parse(strictUtf8.decode(bytes)) as Json;
     const pathOnly = path.split('?')[0] ?? path;
     const quiet = options.privateBody === true || isPrivatePath(pathOnly);
+    if (response.status === 200) {
+      if (bytes.byteLength === 0) return verb === 'GET' ? [] : {};
+      const value = decodeJson(bytes, quiet);
+      return value === null ? {} : value;
+    }
+    if (response.status === 400) return decodeJson(bytes, quiet);
     throw new StatusFailure(this.describe(verb, url, response.status, bytes, path, body, quiet));
   }
 
@@ -266,6 +269,20 @@ export class RestClient {
       logError(error);
       throw new AppException(this.settings.systemErrorKey);
     }
+  }
+}
+
+/**
+ * The answer's JSON. The parser's message quotes the text it choked on, so for a private
+ * answer it is replaced by one that quotes nothing.
+ */
+function decodeJson(bytes: ArrayBuffer, quiet: boolean): Json {
+  try {
+    return JSON.parse(strictUtf8.decode(bytes)) as Json;
+  } catch (error) {
+    // eslint-disable-next-line preserve-caught-error -- the cause would quote the answer
+    if (quiet) throw new SyntaxError('The answer is not readable JSON');
+    throw error;
   }
 }
 

@@ -27,10 +27,10 @@ function show(fields: Record<string, unknown>) {
 describe('ServiceDistanceTile', () => {
   it.each([
     ['no price for 0', { price: 0, distance: 2.4 }, null, '2.4км'],
-    ['the price grouped by thousands', { price: 15000, distance: 12 }, '15\u00a0000тг.', '12км'],
+    ['the price grouped by thousands', { price: 15000, distance: 12 }, '15\u00a0000тг', '12км'],
   ])('shows %s', (_, fields, price, distance) => {
     show(fields);
-    expect(screen.queryByText(/тг\.$/)?.textContent ?? null).toBe(price);
+    expect(screen.queryByText(/тг$/)?.textContent ?? null).toBe(price);
     expect(screen.getByText(distance)).toBeInTheDocument();
     expect(screen.getByText('Фото')).toBeInTheDocument();
     expect(screen.getByText('4.9')).toBeInTheDocument();

@@ -1,10 +1,15 @@
 import type { Json } from '../../runtime/json';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 
-/** The account statement's transactions. */
+/** The statement's page size: a shorter page is its last. */
+export const STATEMENT_PAGE_SIZE = 30;
+
+/** The account statement's movements. */
 export class BankTransactionsRepository extends RepositoryBase {
-  /** A page of 30 transactions of the user. */
-  getTransactions(page: number, userId: number): Promise<Json> {
-    return this.client.get(`bank/transactions?page=${page}&page_size=30&usr_id=${userId}`);
+  /** One page of 30 of the user's movements, from page 1. */
+  getTransactions(userId: number, page: number): Promise<Json> {
+    return this.client.get(
+      `bank/transactions?page=${page}&page_size=${STATEMENT_PAGE_SIZE}&usr_id=${userId}`,
+    );
   }
 }

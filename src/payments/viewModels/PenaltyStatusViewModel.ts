@@ -1,20 +1,51 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { PenaltyRepository } from '../repositories/PenaltyRepository';
+import {
+  initialState,
+  loadingState,
+  type ErrorState,
+  type InitialState,
+  type LoadedState,
+  type LoadingState,
+} from '../../runtime/load/LoadState';
+import { PenaltyPaymentStatus } from '../models/PenaltyPaymentStatus';
+import type { PenaltyRepository } from '../repositories/PenaltyRepository';
+import { penaltyErrorKey, refusalOf } from './penaltyErrorKey';
+
+export type PenaltyStatusInitial = InitialState;
+export type PenaltyStatusLoading = LoadingState;
+export type PenaltyStatusLoaded = LoadedState<{ readonly status: PenaltyPaymentStatus }>;
+export type PenaltyStatusError = ErrorState;
 
 export type PenaltyStatusState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly status: JsonObject }
-  | { readonly kind: 'error'; readonly key: string };
+  PenaltyStatusInitial | PenaltyStatusLoading | PenaltyStatusLoaded | PenaltyStatusError;
 
-/** A fine payment's status. */
+/** Where a fine payment stands once the acquirer's page sent the user back. */
 export class PenaltyStatusViewModel extends ViewModel<PenaltyStatusState> {
-  readonly repository: PenaltyRepository;
+  private calls = 0;
 
-  constructor(services: ServiceLocator) {
-    super({ kind: 'initial' });
-    this.repository = new PenaltyRepository(services);
+  constructor(readonly repository: PenaltyRepository) {
+    super(initialState());
+  }
+
+  /** The status of the payment order; only the latest load speaks. */
+  async load(orderId: string): Promise<void> {
+    const call = ++this.calls;
+    this.emit(loadingState());
+    let next: PenaltyStatusState;
+    try {
+      const answer = await this.repository.getPaymentStatus(orderId);
+      if ('error_code' in answer) throw refusalOf(answer);
+      next = { kind: 'loaded', status: PenaltyPaymentStatus.fromJson(answer) };
+    } catch (error) {
+      if (!(error instanceof ServerFailure)) logError(error);
+      next = { kind: 'error', key: penaltyErrorKey(error) };
+    }
+    if (call === this.calls) this.emit(next);
+  }
+
+  protected override onReset(): void {
+    this.calls += 1;
   }
 }

@@ -5,6 +5,7 @@ import { renderInApp } from '../../../test/renderInApp';
 import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
+import { showDeleteConfirmDialog } from './showDeleteConfirmDialog';
 
 describe('showAppDialog', () => {
   it('shows the content with a round close button that closes it', async () => {
@@ -95,5 +96,28 @@ describe('showConfirmDialog', () => {
     expect(dialog).toHaveAccessibleDescription('Автомобиль пропадёт из гаража');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'ДА' })));
     expect(answer).toBe(true);
+  });
+});
+
+describe('showDeleteConfirmDialog', () => {
+  it.each([
+    ['ДА', ['delete']],
+    ['ОТМЕНА', []],
+  ])('"%s" closes the question, deleting only on yes', async (button, done) => {
+    const app = renderInApp();
+    const deleted: string[] = [];
+    let closed = false;
+    act(() => {
+      void showDeleteConfirmDialog(app.navigator, app.l10n, () => deleted.push('delete')).then(
+        () => (closed = true),
+      );
+    });
+    const dialog = screen.getByRole('alertdialog', { name: 'Вы действительно хотите удалить?' });
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    });
+    expect(deleted).toEqual(done);
+    expect(closed).toBe(true);
+    expect(app.navigator.routes).toHaveLength(1);
   });
 });

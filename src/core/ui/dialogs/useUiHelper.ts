@@ -14,10 +14,12 @@ import { runInWorkingHours } from '../hours/runInWorkingHours';
 import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
+import { showDeleteConfirmDialog } from './showDeleteConfirmDialog';
 import { showInfoDialog } from './showInfoDialog';
 import type { ToastType } from './ToastType';
 import { UiHelper } from './UiHelper';
 import { useService } from '../../../runtime/react/useViewModel';
+import { AppConfig } from '../../../config';
 
 /**
  * The UI helpers bound to the calling component's navigator, route and language, for
@@ -30,6 +32,7 @@ export function useUiHelper() {
   const overlay = useService(LoadingOverlay);
   const urls = useService(PlatformServices).urlLauncher;
   const reference = useService(ReferenceDataCache);
+  const apiOrigin = new URL(useService(AppConfig).apiBaseUrl).origin;
   return useMemo(() => {
     const navigator = (): AppNavigator => {
       if (!scope) throw new Error('useUiHelper outside a navigator');
@@ -42,6 +45,9 @@ export function useUiHelper() {
       showContentDialog: (content: ReactNode, title = '') =>
         showContentDialog(navigator(), content, title),
       showConfirmDialog: (props: ConfirmDialogProps) => showConfirmDialog(navigator(), props),
+      /** Asks before a deletion; resolves once the question has closed. */
+      showDeleteConfirmDialog: (onDelete: () => void) =>
+        showDeleteConfirmDialog(navigator(), l10n, onDelete),
       showInfoDialog: (
         useIcon: boolean,
         message: string,
@@ -53,11 +59,11 @@ export function useUiHelper() {
       showLoading: () => overlay.show(navigator()),
       hideLoading: () => overlay.hide(),
       openExternalUrl: (url: string, platformDefault = true) =>
-        openExternalUrl(url, { l10n, platformDefault, helper, urls }),
+        openExternalUrl(url, { l10n, platformDefault, helper, urls, apiOrigin }),
       runInWorkingHours: (action: () => unknown) =>
         runInWorkingHours(navigator(), action, { cache: reference }),
       openTermsOfUse: () => openTermsOfUse(l10n, reference, { helper, urls }),
       goHomeClearingStack: () => goHomeClearingStack(navigator()),
     };
-  }, [scope, l10n, helper, overlay, urls, reference]);
+  }, [scope, l10n, helper, overlay, urls, reference, apiOrigin]);
 }

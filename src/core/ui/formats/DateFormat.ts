@@ -7,7 +7,9 @@ export type DatePattern =
   | 'MMMM dd yyyy'
   | 'dd.MM.yyyy HH:mm'
   | 'HH:mm, dd MMMM yyyy'
-  | 'yyyy.MM.dd | HH:mm';
+  | 'yyyy.MM.dd | HH:mm'
+  | 'd MMMM yyyy | HH:mm'
+  | 'd MMM y';
 
 // Browsers without Kazakh locale data name months "M03"; the app's Kazakh month names are its own.
 export const KAZAKH_MONTHS = [
@@ -25,6 +27,44 @@ export const KAZAKH_MONTHS = [
   'желтоқсан',
 ] as const;
 
+// Short month names, fixed per language: browsers abbreviate them differently.
+const SHORT_MONTHS: Readonly<Record<'kk' | 'ru' | 'en', readonly string[]>> = {
+  kk: [
+    'қаң.',
+    'ақп.',
+    'нау.',
+    'сәу.',
+    'мам.',
+    'мау.',
+    'шіл.',
+    'там.',
+    'қыр.',
+    'қаз.',
+    'қар.',
+    'жел.',
+  ],
+  ru: [
+    'янв.',
+    'февр.',
+    'мар.',
+    'апр.',
+    'мая',
+    'июн.',
+    'июл.',
+    'авг.',
+    'сент.',
+    'окт.',
+    'нояб.',
+    'дек.',
+  ],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+
+function shortMonthName(date: Date, languageCode: string): string {
+  const language = languageCode === 'kk' || languageCode === 'en' ? languageCode : 'ru';
+  return SHORT_MONTHS[language][date.getMonth()]!;
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The month's name as a day-and-month date says it: "марта" in Russian, "March" in English. */
@@ -39,7 +79,8 @@ function monthName(date: Date, languageCode: string): string {
 
 /**
  * One of the app's date patterns in the interface language ("dd MMMM" names the month:
- * "05 марта", "05 наурыз"; a language the app has no texts for writes Russian). Times are the
+ * "05 марта", "05 наурыз"; "d MMM y" shortens it: "5 мар. 2024"; a language the app has no
+ * texts for writes Russian). Times are the
  * device's local time.
  */
 export class DateFormat {
@@ -69,6 +110,10 @@ export class DateFormat {
         return `${monthName(date, languageCode)} ${day} ${year}`;
       case 'dd.MM.yyyy HH:mm':
         return `${day}.${month}.${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
+      case 'd MMMM yyyy | HH:mm':
+        return `${date.getDate()} ${monthName(date, languageCode)} ${year} | ${two(date.getHours())}:${two(date.getMinutes())}`;
+      case 'd MMM y':
+        return `${date.getDate()} ${shortMonthName(date, languageCode)} ${date.getFullYear()}`;
       case 'HH:mm, dd MMMM yyyy':
         return `${two(date.getHours())}:${two(date.getMinutes())}, ${day} ${monthName(date, languageCode)} ${year}`;
       case 'yyyy.MM.dd | HH:mm':

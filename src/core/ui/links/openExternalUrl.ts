@@ -7,9 +7,13 @@ import type { UiHelper } from '../dialogs/UiHelper';
 /** The schemes the app hands to the system: secure web, phone, mail, the store and 2GIS. */
 const SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
 
-/** An address the app opens: one of its schemes, and no user name or password in it. */
-function isOpenable(url: URL): boolean {
-  return SCHEMES.has(url.protocol) && url.username === '' && url.password === '';
+/**
+ * An address the app opens: one of its schemes (or the API's own origin, whatever scheme the
+ * build gave it), and no user name or password in it.
+ */
+function isOpenable(url: URL, apiOrigin: string | undefined): boolean {
+  const scheme = SCHEMES.has(url.protocol) || (apiOrigin !== undefined && url.origin === apiOrigin);
+  return scheme && url.username === '' && url.password === '';
 }
 
 /** What opening an address needs: the system's launcher and where the error toast shows. */
@@ -23,6 +27,11 @@ export interface OpenExternalUrlOptions extends ExternalLinkServices {
   readonly l10n: AppLocalizations | undefined;
   /** True: the system's default way; false: in another application. */
   readonly platformDefault?: boolean;
+  /**
+   * The API's origin: its own pages (a receipt) open over the scheme it was built with, which
+   * is plain http on a developer's machine.
+   */
+  readonly apiOrigin?: string;
 }
 
 // The address without its query and fragment, which may carry tokens.
@@ -40,11 +49,11 @@ export async function openExternalUrl(
   options: OpenExternalUrlOptions,
 ): Promise<boolean> {
   if (url === '') return false;
-  const { l10n, platformDefault = true, helper, urls } = options;
+  const { l10n, platformDefault = true, helper, urls, apiOrigin } = options;
   let opened = false;
   try {
     const parsed = new URL(url.trim());
-    if (isOpenable(parsed)) {
+    if (isOpenable(parsed, apiOrigin)) {
       opened = await urls.launch(parsed.href, { external: !platformDefault });
     }
   } catch (error) {
