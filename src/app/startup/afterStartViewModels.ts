@@ -53,7 +53,8 @@ export function fillSlots(services: ServiceLocator): void {
   );
   services.registerSingleton(
     CreateOrderStarter,
-    // Fetched when used: a static import would tie this chunk and the home's into a circle.
+    // Fetched on the tap: the flow's sheets are screens, and a screen in this chunk would tie
+    // it to the home's chunk both ways round.
     new CreateOrderStarter(async (navigator, isParts) => {
       const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
       await CreateOrderFlow.start(navigator, isParts);
