@@ -9,4 +9,6 @@ export default defineConfig({
   outputDir: 'test-output/bench',
   fullyParallel: false,
   workers: 1,
+  // No trace: its snapshots of the page would run on the measured page's main thread.
+  use: { ...baseConfig.use, trace: 'off', screenshot: 'off' },
 });

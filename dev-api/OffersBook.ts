@@ -13,11 +13,10 @@ export interface StoredOfferedBasket {
   readonly lines: JsonObject[];
 }
 
-/** One user's offers: the baskets, the orders they became and the comments. */
+/** One user's offers: the baskets and the orders they became. */
 export interface OffersBook {
   /** The request's own basket, filled from its offers. */
   readonly selection: StoredOfferedBasket;
   readonly offered: Map<number, StoredOfferedBasket>;
   readonly orders: JsonObject[];
-  readonly comments: JsonObject[];
 }

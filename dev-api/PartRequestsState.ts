@@ -1,4 +1,5 @@
 import type { JsonObject } from '../src/runtime/json';
+import { REQUEST_ORDER_ID } from './PartsOrdersState';
 
 /** One part request as the stand-in keeps it, with its owner and the answers to it. */
 export interface StoredPartRequest {
@@ -97,6 +98,10 @@ function supplier(
   };
 }
 
+function boughtStage(id: number, orderId: number, name: string, createdAt: string): JsonObject {
+  return { id, order_id: orderId, sub_status_name: name, created_at: createdAt, img: '' };
+}
+
 /** The suppliers whose offers the answered request's page lists (see routes/offers.ts). */
 export const OFFER_SUPPLIERS = [
   { id: 401, name: 'АвтоЗапчасть Алматы', rate: 4.6, raters: 21 },
@@ -134,7 +139,28 @@ export class PartRequestsState {
     // The seeded user's earlier requests, which the notices journal speaks of.
     const pads = this.seed(3107, 101, 'Колодки тормозные передние, Toyota Camry', [201]);
     this.answer(pads.id, 41, 1);
-    this.answer(pads.id, 42, 2);
+    this.answer(pads.id, 42, 3);
+    // One supplier's basket was bought before: it became a parts order of the user.
+    const bought = this.answer(pads.id, 43, 2);
+    bought.is_new = false;
+    pads.orders.push({
+      id: REQUEST_ORDER_ID,
+      basket_id: bought.id as number,
+      created_at: '2025-09-14T06:10:00Z',
+      delivery_cost: 1500,
+      delivery_date: '2025-09-17T12:00:00Z',
+      overall_sum: bought.overall_sum as number,
+      payload: bought.payload as JsonObject[],
+      service_name: 'Новый поставщик',
+      sub_status_name: 'Доставлен',
+      warehouse_usr: { id: 943, name: 'Новый поставщик' },
+      has_comment: false,
+      stages: [
+        boughtStage(1, REQUEST_ORDER_ID, 'Оплачен', '2025-09-14T06:12:00Z'),
+        boughtStage(2, REQUEST_ORDER_ID, 'Передан в доставку', '2025-09-15T09:40:00Z'),
+        boughtStage(3, REQUEST_ORDER_ID, 'Доставлен', '2025-09-17T11:05:00Z'),
+      ],
+    });
     const filter = this.seed(3099, 101, 'Фильтр салонный, Hyundai Tucson', [202]);
     this.answer(filter.id, 42, 1);
     filter.orders.push({
@@ -218,7 +244,9 @@ export class PartRequestsState {
         quantity: 1,
         total_sum: part.price,
         vcurrency: 'KZT',
-        original: true,
+        original: index % 2 === 0,
+        // Some parts wait at the supplier's warehouse.
+        available: (stored.baskets.length + index) % 3 !== 2,
       };
     });
     const usr = found.record.usr as JsonObject | undefined;
@@ -233,6 +261,8 @@ export class PartRequestsState {
       delivery_cost: 1500,
       is_new: true,
       service_name: typeof usr?.name === 'string' ? usr.name : '',
+      warehouse_name: typeof usr?.name === 'string' ? usr.name : '',
+      min_extra_price: Math.min(...lines.map((l) => l.price)),
       part_service: found.record,
     };
     stored.baskets.push(basket);
@@ -240,15 +270,36 @@ export class PartRequestsState {
     return basket;
   }
 
-  /** A basket answering one of the user's requests, with its order once it was bought. */
-  basketOf(userId: number, basketId: number): JsonObject | undefined {
+  /**
+   * A basket answering one of the user's requests, with its order once it was bought. Reading
+   * it takes its new mark away unless the reader asks to keep it.
+   */
+  basketOf(userId: number, basketId: number, keepNew = false): JsonObject | undefined {
     for (const stored of this.requests.values()) {
       if (stored.userId !== userId) continue;
       const basket = stored.baskets.find((b) => b.id === basketId);
       if (!basket) continue;
+      const answer = { ...basket };
+      if (!keepNew) basket.is_new = false;
       const order = stored.orders.find((o) => o.basket_id === basketId);
-      return order === undefined ? basket : { ...basket, order_id: order.id, order };
+      return order === undefined
+        ? answer
+        : { ...answer, order_id: order.id, delivery_date: order.delivery_date, order };
     }
     return undefined;
+  }
+
+  /** A bought basket of the user's requests got its review: its order says so. */
+  markOrderReviewed(userId: number, orderId: number): boolean {
+    let found = false;
+    for (const stored of this.requests.values()) {
+      if (stored.userId !== userId) continue;
+      for (const order of stored.orders) {
+        if (order.id !== orderId) continue;
+        order.has_comment = true;
+        found = true;
+      }
+    }
+    return found;
   }
 }

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandInForTests } from './test/standInClient';
 import { UPLOAD_CAPS } from './StandInOptions';
@@ -250,6 +251,59 @@ describe('faults', () => {
     const names = logged?.headers.map(([name]) => name);
     expect(names?.slice(0, 3)).toEqual(['Authorization', 'ch-language', 'Time-zone-offset']);
     expect(logged?.headers[2]).toEqual(['Time-zone-offset', '18000']);
+  });
+});
+
+describe('compressed answers', () => {
+  /** The raw answer: its encoding and its body as it crossed the line. */
+  function rawGet(path: string, acceptEncoding: string) {
+    return new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
+      (done, fail) => {
+        const request = httpRequest(`${api.standIn.apiUrl}/${path}`, {
+          headers: { 'accept-encoding': acceptEncoding },
+        });
+        request.on('response', (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            done({
+              encoding: response.headers['content-encoding'],
+              vary: response.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        request.on('error', fail).end();
+      },
+    );
+  }
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('sends the dictionary to "%s" as %s, the same data', async (accept, encoding) => {
+    const answer = await rawGet('dic', accept);
+    expect(answer.encoding ?? 'none').toBe(encoding);
+    expect(answer.vary).toBe('accept-encoding');
+    const data = JSON.parse(decoders[encoding]!(answer.body).toString('utf8')) as {
+      data: unknown;
+    };
+    expect(data.data).toEqual(api.standIn.state.dictionary.data);
+  });
+
+  it('sends a small answer as it is', async () => {
+    const { hs } = (await (await api.fetch('dic')).json()) as { hs: string };
+    const small = await rawGet(`dic?hs=${hs}`, 'br');
+    expect(small.encoding).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toEqual({ hs, data: null });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -89,6 +90,48 @@ function answerError(error: unknown, reply: FastifyReply): FastifyReply {
   }
   console.error('stand-in: handler failed', error);
   return reply.code(500).send({ error_code: 'system_err_msg' });
+}
+
+/** Below this an answer goes as it is: compressing would save less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** The encodings an Accept-Encoding header allows: those named without "q=0". */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const names = new Set<string>();
+  for (const item of [header ?? ''].flat().join(',').split(',')) {
+    const [name = '', ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name !== '' && (q === undefined || Number(q.slice(2)) > 0)) names.add(name);
+  }
+  return names;
+}
+
+/**
+ * A JSON answer compressed as the client accepts it, brotli before gzip, as the file server
+ * sends the build's files; anything else, or a small answer, unchanged.
+ */
+function compressedAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (reply.hasHeader('content-encoding')) return payload;
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!type.startsWith('application/json')) return payload;
+  const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+  if (body.length < COMPRESS_FROM_BYTES) return payload;
+  reply.header('vary', 'accept-encoding');
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  let encoded: Buffer;
+  if (accepted.has('br')) {
+    // A middling quality: a large answer is compressed on each request, quickly.
+    encoded = brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+    reply.header('content-encoding', 'br');
+  } else if (accepted.has('gzip')) {
+    encoded = gzipSync(body);
+    reply.header('content-encoding', 'gzip');
+  } else {
+    return payload;
+  }
+  reply.removeHeader('content-length');
+  return encoded;
 }
 
 function sleep(ms: number): Promise<void> {
@@ -194,6 +237,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       console.log(`${request.method} ${url} → ${reply.statusCode} (${ms} ms)`);
     });
   }
+
+  // The API's answers cross the line compressed, as the app's files do.
+  app.addHook('onSend', async (request, reply, payload) =>
+    apiPath(request.url) === undefined ? payload : compressedAnswer(request, reply, payload),
+  );
 
   const policy = options.contentSecurityPolicy;
   if (policy !== undefined) {

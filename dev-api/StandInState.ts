@@ -19,6 +19,7 @@ import { orderChatPictures } from './chats/orderChatSeeds';
 import { adminChatPictures } from './chats/adminChatSeeds';
 import { offerPictures } from './chats/offerChatSeeds';
 import { PaymentsState } from './PaymentsState';
+import { PartsOrdersState } from './PartsOrdersState';
 import { FinesState } from './FinesState';
 
 /**
@@ -59,6 +60,8 @@ export interface StandInState {
   readonly chats: ChatsState;
   /** The bills, the payments posted to pay options and the secure-pay orders. */
   readonly payments: PaymentsState;
+  /** The parts orders, the reviews posted to them and the call-back requests. */
+  readonly partsOrders: PartsOrdersState;
   /** The bodies of the insurance purchases asked for, oldest first, as they arrived. */
   readonly insurancePurchases: JsonObject[];
   /** The account movements, the fines, saved fine checks and fine payment orders. */
@@ -105,6 +108,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     orders: new OrdersState(),
     chats: new ChatsState(live),
     payments: new PaymentsState(live),
+    partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
     fines: new FinesState(),
   };

@@ -76,7 +76,7 @@ describe('the start on a console', () => {
       'SMS code for any phone: 1234',
       'Seeded phones (any other number signs up as a new user):',
       '  +7 701 123 45 67  cars, parts orders, chats and bills (Almaty)',
-      '  +7 702 555 33 11  a business account (Astana)',
+      '  +7 702 555 33 11  a business account (Astana), two lines in the basket, one of them lapsed',
       '  +7 747 987 65 43  no city chosen yet, an automatic notice waiting',
       '  +7 777 000 06 66  a blocked account',
       'Request log: off (turn it on with the --log flag or DEBUG=stand-in)',

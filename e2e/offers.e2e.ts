@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { markBasketBought, supplierComments } from '../dev-api/routes/offers';
+import { REQUEST_ORDER_ID } from '../dev-api/PartsOrdersState';
+import { ANSWERED_REQUEST_ID, markBasketBought, supplierComments } from '../dev-api/routes/offers';
 import { NoticesPage } from './pages/NoticesPage';
+import { PartRequestPage } from './pages/PartRequestScreens';
 import { OfferedBasketPage, OffersPage } from './pages/OffersPages';
 import { CombinedPayScreen } from './pages/PayPages';
 import { screen } from './pages/screens';
+import { openTypedScreenWithoutRoad } from './support/screensWithoutRoad';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -108,7 +111,7 @@ test.describe('offers on a part request', () => {
     await expect(offers.footer).toContainText(`${money(38500)} ₸`);
   });
 
-  test('after the basket is bought the user leaves the supplier feedback with a rating, a category and a comment', async ({
+  test('after the basket is bought the user leaves the supplier feedback once, from the request page', async ({
     phone,
     page,
     standIn,
@@ -125,11 +128,12 @@ test.describe('offers on a part request', () => {
     await expect(offers.footer).toBeVisible();
 
     markBasketBought(standIn.state, user.id, 8000 + user.id);
-    await phone.back();
-    await journal.notice(PADS).first().click();
-    const purchases = offers.root.getByRole('region', { name: kk('app_purchased_baskets') });
-    await expect(purchases).toContainText('АвтоЗапчасть Алматы');
-    await purchases.getByRole('button').first().click();
+    await openTypedScreenWithoutRoad(page, '/zapchastDetailPage', '/newRepairDetailPage', {
+      id: ANSWERED_REQUEST_ID,
+    });
+    const request = new PartRequestPage(page);
+    const purchases = request.root.getByRole('region', { name: kk('app_purchased_baskets') });
+    await purchases.getByRole('button').filter({ hasText: 'АвтоЗапчасть Алматы' }).click();
     const bought = screen(page, '/buyRepairPage');
     await expect(bought.getByRole('region', { name: kk('purchase_status') })).toContainText(
       'Собирается на складе',
@@ -147,7 +151,12 @@ test.describe('offers on a part request', () => {
     await comment.fill('Колодки пришли вовремя, цена честная');
     await screenshot(page, 'supplier-feedback');
     await send.click();
-    await expect(page.getByText(kk('review_has_been_sent'))).toBeVisible();
+    const sent = page.getByRole('dialog').filter({ hasText: kk('review_has_been_sent') });
+    await expect(sent).toBeVisible();
+    await sent.getByRole('button', { name: kk('close') }).click();
+    // The review is in: the page offers no second one.
+    await expect(bought.getByText(kk('feedback_left'))).toBeVisible();
+    await expect(bought.getByRole('button', { name: kk('leave_feedback') })).toHaveCount(0);
     expect(supplierComments(standIn.state, user.id)).toEqual([
       {
         order_id: 7100,
@@ -156,6 +165,85 @@ test.describe('offers on a part request', () => {
         category_ids: [4],
       },
     ]);
+  });
+
+  test('the offers page shows the bought baskets and the instalment, reloads on a pull, and keeps to its request', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    const journal = new NoticesPage(page);
+    await journal.openFromHome();
+    await journal.notice(PADS).first().click();
+    const offers = new OffersPage(page);
+    await expect(offers.title(ANSWERED_REQUEST_ID)).toBeVisible();
+    await expect(offers.installment).toBeVisible();
+    await expect(offers.root.getByText('0-0-24', { exact: true })).toBeVisible();
+    await expect(offers.bought).toContainText(`№${REQUEST_ORDER_ID}`);
+    await offers.open(PADS);
+    const toyota = offers.offer(PADS, 'АвтоЗапчасть Алматы');
+    await offers.add(toyota).click();
+    await expect(offers.footer).toContainText(`${money(38500)} ₸`);
+    await screenshot(page, 'offers-page');
+
+    // A pull reads the offers again from their first page; the server kept the choice.
+    const reread = page.waitForRequest(
+      (r) => r.url().includes('/spare_parts/group?') && r.url().includes('&page=1&'),
+    );
+    await offers.pullToRefresh();
+    await reread;
+    await offers.open(PADS);
+    await expect(offers.remove(toyota)).toBeVisible();
+    await expect(offers.bought).toHaveCount(1);
+
+    // New offers on another request leave this page on its own; on this one they reload it.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/new_order/part_requests/')) asked.push(new URL(r.url()).pathname);
+    });
+    await expect.poll(() => standIn.openSockets(101)).toBeGreaterThan(0);
+    expect(standIn.pushEvent(101, { type: 'update-part-request', id: '3099' })).toBeGreaterThan(0);
+    const own = page.waitForRequest((r) =>
+      r.url().endsWith(`/part_requests/${ANSWERED_REQUEST_ID}`),
+    );
+    expect(
+      standIn.pushEvent(101, { type: 'update-part-request', id: String(ANSWERED_REQUEST_ID) }),
+    ).toBeGreaterThan(0);
+    await own;
+    await expect(offers.title(ANSWERED_REQUEST_ID)).toBeVisible();
+    await expect(offers.part(PADS)).toBeVisible();
+    expect(asked.filter((path) => path.includes('/3099'))).toEqual([]);
+  });
+
+  test('on the request page a new offered basket loses its mark when opened', async ({
+    phone,
+    page,
+  }) => {
+    await phone.toSeededUserHome();
+    const journal = new NoticesPage(page);
+    await journal.openFromHome();
+    await journal.notice(PADS).first().click();
+    await expect(new OffersPage(page).part(PADS)).toBeVisible();
+    await openTypedScreenWithoutRoad(page, '/zapchastDetailPage', '/newRepairDetailPage', {
+      id: ANSWERED_REQUEST_ID,
+    });
+    const request = new PartRequestPage(page);
+    await expect(request.responses).toHaveCount(3);
+    const sarka = request.responses.filter({ hasText: 'Запчасти Сарыарка' });
+    await expect(sarka.getByText(kk('isNew'), { exact: true })).toBeVisible();
+    await expect(sarka).toContainText(`${kk('price')} ${kk('car_from')}`);
+    // The basket bought before carries no mark.
+    await expect(
+      request.responses.filter({ hasText: 'Новый поставщик' }).getByText(kk('isNew')),
+    ).toHaveCount(0);
+    await screenshot(page, 'offered-basket-cards');
+
+    await sarka.getByRole('button', { name: new RegExp(kk('price')) }).click();
+    const offered = new OfferedBasketPage(page);
+    await expect(offered.line('Колодки тормозные передние')).toBeVisible();
+    await phone.back();
+    await expect(sarka.getByText(kk('isNew'), { exact: true })).toHaveCount(0);
   });
 });
 

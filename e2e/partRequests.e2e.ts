@@ -17,6 +17,8 @@ const SECTION = 'Оригинальные запчасти';
 const SHARED_BY = 941;
 
 const latestRequest = (standIn: StandIn) => standIn.state.partRequests.latestOf(101);
+const ownRequests = (standIn: StandIn) =>
+  [...standIn.state.partRequests.requests.values()].filter((r) => r.userId === 101).length;
 
 test.describe('part requests', () => {
   test('a user writes a request for a garage car with photos and a VIN, sends it and follows the answers', async ({
@@ -28,6 +30,7 @@ test.describe('part requests', () => {
     const form = new PartRequestForm(page);
     await phone.toSeededUserHome();
     const before = latestRequest(standIn)?.id;
+    const ownBefore = ownRequests(standIn);
     // A supplier's shared link opens the form.
     await page.evaluate((id) => {
       location.hash = `share/create_part_request/${id}`;
@@ -99,9 +102,8 @@ test.describe('part requests', () => {
     await expect(stack(page)).toHaveCount(1);
     const request = latestRequest(standIn)!;
     expect(request.id).not.toBe(before);
-    expect(
-      [...standIn.state.partRequests.requests.values()].filter((r) => r.userId === 101),
-    ).toHaveLength(3);
+    // One request more, whatever the seeds hold.
+    expect(ownRequests(standIn)).toBe(ownBefore + 1);
     expect(request.record).toMatchObject({
       note: 'Колодки тормозные передние, оригинал',
       vin: VIN,

@@ -1,5 +1,5 @@
-// Builds the app as the end-to-end run does and measures the results screen under load
-// (bench/searchResults.bench.ts); prints its figures, asserts nothing.
+// Builds the app as the end-to-end run does, and a minimal list beside it, and measures the
+// results screen under load (bench/searchResults.bench.ts); prints its figures, asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { e2eBuildEnv, WEB_FRONT_PORT_VAR } from './e2ePaths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
@@ -18,6 +18,8 @@ const env = {
 };
 const steps: [string, string[]][] = [
   ['npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', env.E2E_DIST, '--emptyOutDir']],
+  // The yardstick beside it: a minimal list with the same virtualiser.
+  ['npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/minimalList/vite.config.ts']],
   ['npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts']],
 ];
 for (const [command, args] of steps) {

@@ -227,8 +227,10 @@ async function main(): Promise<void> {
       const blankAgain = await returningBlank(browser, blank.url);
       add('blank, returning:', await measure(blankAgain, blank.url, BLANK_MARKS));
       await blankAgain.close();
+      // The first visit the worker serves also makes the code cache; later ones use it.
       const appAgain = await returningGuest(browser, app.url);
-      add('app, returning guest:', await measure(appAgain, app.url, HOME_MARKS));
+      add('app, returning guest, 1st:', await measure(appAgain, app.url, HOME_MARKS));
+      add('app, returning guest, later:', await measure(appAgain, app.url, HOME_MARKS));
       await appAgain.close();
       console.log(`run ${run} of ${RUNS} done`);
     }
@@ -246,7 +248,9 @@ async function main(): Promise<void> {
       );
     }
     const ratio = (a: string, b: string) => (medians[a]! / medians[b]!).toFixed(2);
-    console.log('\nRatios against the blank page (goal: at most 1.5):');
+    console.log(
+      '\nRatios against the blank page (goals: first screen 1.3, its LCP 1.5; home 1.5, its LCP 2):',
+    );
     console.log(
       `  first screen, skeleton        ${ratio('app, fresh: skeleton', 'blank, fresh: text')}`,
     );
@@ -254,12 +258,15 @@ async function main(): Promise<void> {
       `  first screen, onboarding text ${ratio('app, fresh: onboarding', 'blank, fresh: text')}`,
     );
     console.log(`  first screen, LCP             ${ratio('app, fresh: lcp', 'blank, fresh: lcp')}`);
-    console.log(
-      `  returning guest's home        ${ratio('app, returning guest: home', 'blank, returning: text')}`,
-    );
-    console.log(
-      `  returning guest's home, LCP   ${ratio('app, returning guest: lcp', 'blank, returning: lcp')}`,
-    );
+    for (const visit of ['1st', 'later']) {
+      const prefix = `app, returning guest, ${visit}:`;
+      console.log(
+        `  returning guest's home, ${visit.padEnd(5)} ${ratio(`${prefix} home`, 'blank, returning: text')}`,
+      );
+      console.log(
+        `  returning guest's LCP, ${visit.padEnd(5)}  ${ratio(`${prefix} lcp`, 'blank, returning: lcp')}`,
+      );
+    }
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

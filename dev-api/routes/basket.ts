@@ -53,52 +53,64 @@ function basketAnswer(basket: StoredBasket): JsonObject {
   };
 }
 
-const STAGES = ['accepted', 'assembling', 'on_the_way', 'delivered'];
-
-function order(id: number, reached: number, manager: string, sum: number): JsonObject {
-  return {
-    id,
-    created_at: '2025-10-10T09:15:00',
-    delivery_date: '2025-10-17',
-    kind_id: 1,
-    note: '',
-    overall_sum: sum,
-    sub_status_name: 'В работе',
-    sub_status_color: '0C73FE',
-    has_comment: false,
-    manager_seller_name: manager,
-    spare_parts: [],
-    stages: [],
-    buttons: [],
-    template_stages: STAGES.map((name, index) => ({
-      id: index + 1,
-      created_at: null,
-      name: `order_stage_${name}`,
-      ord: index + 1,
-      is_active: index < reached,
-      icon: `order_stages/${name}.svg`,
-      note: '',
-    })),
-  };
-}
-
-/** The parts orders still under way, by user: the first seeded user has two. */
-function activeOrders(userId: number): JsonObject {
-  if (userId !== 101) return {};
-  return {
-    results: [order(7001, 2, 'Асель Нурланова', 64200), order(7002, 3, 'Тимур Бекенов', 18900)],
-  };
-}
-
 const basketsByState = new WeakMap<StandInState, Map<number, StoredBasket>>();
 
-/** A user's basket; a new one the first time. */
+/** The seeded business user's basket holds this line, whose price holds for two more days. */
+export const SEEDED_VALID_LINE = 'Фильтр масляный';
+/** And this one, whose price lapsed: it waits for "update or remove". */
+export const SEEDED_LAPSED_LINE = 'Свеча зажигания';
+
+/** Two warehouse lines put in before: one still priced, one whose price lapsed. */
+function seededLines(): Map<string, JsonObject> {
+  const line = (id: string, name: string, extra: JsonObject): [string, JsonObject] => [
+    id,
+    {
+      id,
+      kind_id: 1,
+      name,
+      service: 'Склад Шыгыс',
+      service_id: 12,
+      delivery_date: '2026-01-14',
+      available: true,
+      quantity: 6,
+      total_sum: 0,
+      ...extra,
+    },
+  ];
+  const inTwoDays = new Date(Date.now() + 2 * 24 * 3_600_000).toISOString();
+  return new Map([
+    line('wh-90915-YZZE1', SEEDED_VALID_LINE, {
+      brand: 'Toyota',
+      part_num: '90915-YZZE1',
+      oem: '90915-YZZE1',
+      price: 3900,
+      extra_price: 4200,
+      count: 2,
+      close_notify_at: inTwoDays,
+    }),
+    line('wh-90919-01253', SEEDED_LAPSED_LINE, {
+      brand: 'Denso',
+      part_num: '90919-01253',
+      oem: '90919-01253',
+      price: 3300,
+      extra_price: 3600,
+      count: 4,
+      close_notify_at: '2025-12-20T18:00:00+05:00',
+    }),
+  ]);
+}
+
+/** The user whose seeded basket is not empty: the business account. */
+const SEEDED_BASKET_USER = 102;
+
+/** A user's basket; a new one the first time, without a delivery city yet. */
 function storedBasket(state: StandInState, userId: number): StoredBasket {
   let baskets = basketsByState.get(state);
   if (baskets === undefined) basketsByState.set(state, (baskets = new Map()));
   let basket = baskets.get(userId);
   if (basket === undefined) {
-    basket = { id: 9000 + userId, cityId: 0, deliveryType: null, lines: new Map() };
+    const lines = userId === SEEDED_BASKET_USER ? seededLines() : new Map<string, JsonObject>();
+    basket = { id: 9000 + userId, cityId: 0, deliveryType: null, lines };
     baskets.set(userId, basket);
   }
   return basket;
@@ -109,10 +121,7 @@ export function emptyClientBasket(state: StandInState, userId: number): void {
   storedBasket(state, userId).lines.clear();
 }
 
-/**
- * The client's basket, kept per user while the stand-in runs, and the parts orders: the
- * latest active orders of the home.
- */
+/** The client's basket, kept per user while the stand-in runs. */
 export const basketRoutes: RouteModule = (api, { state }) => {
   const basketOf = (userId: number): StoredBasket => storedBasket(state, userId);
   /** The user's basket named by the path's id; another id is not theirs. */
@@ -122,10 +131,6 @@ export const basketRoutes: RouteModule = (api, { state }) => {
     if (String(basket.id) !== id) throw objectNotFound();
     return basket;
   };
-
-  api.get('/new_order/v1/client/orders/last_actives', async (request) =>
-    activeOrders(userOf(state.accounts, request).id),
-  );
 
   api.get('/new_order/basket/client', async (request) =>
     basketAnswer(basketOf(userOf(state.accounts, request).id)),

@@ -225,7 +225,6 @@ function bookOf(state: StandInState, userId: number): OffersBook {
       },
       offered: seededOffered(),
       orders: [],
-      comments: [],
     };
     state.offerBooks.set(userId, book);
   }
@@ -287,6 +286,7 @@ export function markBasketBought(state: StandInState, userId: number, basketId: 
     stages: [stage(1, 'Оплачен', 12), stage(2, 'Собирается на складе', 15)],
   };
   const { sum } = totals(basket);
+  state.partsOrders.addBought(userId, orderId, sum, basket.lines);
   book.orders.push({
     id: orderId,
     basket_id: basket.id,
@@ -314,9 +314,33 @@ export function boughtOrdersOf(
   return requestId === ANSWERED_REQUEST_ID ? bookOf(state, userId).orders : [];
 }
 
-/** The reviews the user left, newest last. */
+/** The reviews the user left on bought baskets' suppliers and orders, newest last. */
 export function supplierComments(state: StandInState, userId: number): readonly JsonObject[] {
-  return bookOf(state, userId).comments;
+  return state.partsOrders.reviews
+    .filter((review) => review.userId === userId)
+    .map(({ orderId, body }) => ({
+      order_id: orderId,
+      txt: body.txt!,
+      rate: body.rate!,
+      category_ids: body.category_ids!,
+    }));
+}
+
+/**
+ * An order the user bought from the offers got its review: its basket says so. False when
+ * no such order of the user's offers is known.
+ */
+export function markOfferOrderReviewed(
+  state: StandInState,
+  userId: number,
+  orderId: number,
+): boolean {
+  const b = bookOf(state, userId);
+  if (!b.orders.some((o) => o.id === orderId)) return false;
+  for (const basket of [b.selection, ...b.offered.values()]) {
+    if (basket.order?.id === orderId) basket.order = { ...basket.order, has_comment: true };
+  }
+  return true;
 }
 
 function intParam(request: FastifyRequest, key: string): number {
@@ -414,7 +438,11 @@ export const offersRoutes: RouteModule = (api, { state }) => {
     const basket = basketIn(b, id);
     if (!basket) {
       // A basket a supplier sent in answer to one of the user's own requests.
-      const answered = state.partRequests.basketOf(userOf(state.accounts, request).id, id);
+      const answered = state.partRequests.basketOf(
+        userOf(state.accounts, request).id,
+        id,
+        queryText(request, 'reset_is_new') === 'false',
+      );
       if (!answered) throw objectNotFound();
       return answered;
     }
@@ -451,26 +479,5 @@ export const offersRoutes: RouteModule = (api, { state }) => {
       else basket.lines[i] = { ...l, count: change.count, is_chosen: change.chosen };
     }
     return basketJson(basket);
-  });
-
-  api.post('/new_order/orders/:id/comments', async (request) => {
-    const b = book(request);
-    const orderId = intParam(request, 'id');
-    if (!b.orders.some((o) => o.id === orderId)) throw objectNotFound();
-    const body = bodyOf(request);
-    const { txt, rate } = body;
-    const ids = body.category_ids;
-    if (typeof txt !== 'string' || txt.trim() === '' || txt.length > 2000) throw dataIsIncorrect();
-    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
-      throw dataIsIncorrect();
-    }
-    if (!Array.isArray(ids) || !ids.every((x) => typeof x === 'number' && Number.isInteger(x))) {
-      throw dataIsIncorrect();
-    }
-    b.comments.push({ order_id: orderId, txt, rate, category_ids: ids });
-    for (const basket of [b.selection, ...b.offered.values()]) {
-      if (basket.order?.id === orderId) basket.order = { ...basket.order, has_comment: true };
-    }
-    return {};
   });
 };

@@ -15,6 +15,7 @@ import { chatsRoutes } from './chats';
 import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { partsRoutes } from './parts';
+import { partsOrdersRoutes } from './partsOrders';
 import { paymentsRoutes } from './payments';
 import { finesRoutes } from './fines';
 import { statementRoutes } from './statement';
@@ -39,6 +40,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   chatsRoutes,
   partsRoutes,
   offersRoutes,
+  partsOrdersRoutes,
   ordersRoutes,
   paymentsRoutes,
   statementRoutes,

@@ -33,7 +33,10 @@ export function user(
  */
 export const SEEDED_PHONES = {
   full: { phone: '77011234567', about: 'cars, parts orders, chats and bills (Almaty)' },
-  business: { phone: '77025553311', about: 'a business account (Astana)' },
+  business: {
+    phone: '77025553311',
+    about: 'a business account (Astana), two lines in the basket, one of them lapsed',
+  },
   noCity: { phone: '77479876543', about: 'no city chosen yet, an automatic notice waiting' },
   banned: { phone: '77770000666', about: 'a blocked account' },
 } as const;

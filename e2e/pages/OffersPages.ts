@@ -1,15 +1,31 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { screen } from './screens';
 import { kk } from '../support/texts';
+import { pullDown } from '../support/pullDown';
 
 /** The suppliers' offers on one part request ("/newRepairDetailPage"). */
 export class OffersPage {
   readonly root: Locator;
   readonly footer: Locator;
+  /** The baskets already bought from the request's offers. */
+  readonly bought: Locator;
+  readonly installment: Locator;
 
   constructor(readonly page: Page) {
     this.root = screen(page, '/newRepairDetailPage');
     this.footer = this.root.getByRole('contentinfo', { name: kk('app_selcted') });
+    this.bought = this.root.getByRole('region', { name: kk('app_purchased_baskets') });
+    this.installment = this.root.getByText(kk('app_has_installment'), { exact: true });
+  }
+
+  /** The bar's title: "order_with_arg" with the request's number. */
+  title(requestId: number): Locator {
+    const text = kk('order_with_arg').replace('{arg}', ` №${requestId}`);
+    return this.root.getByRole('heading', { name: text });
+  }
+
+  async pullToRefresh(): Promise<void> {
+    await pullDown(this.page, this.root.getByRole('main'));
   }
 
   /** The card of one requested part. */

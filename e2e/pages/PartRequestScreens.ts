@@ -8,6 +8,7 @@ interface FilePayload {
 }
 import { kk, type Texts } from '../support/texts';
 import { screen } from './screens';
+import { pullDown } from '../support/pullDown';
 
 /** The spare-part request form with its section picker, photo sheet and dialogs. */
 export class PartRequestForm {
@@ -96,18 +97,7 @@ export class PartRequestPage {
 
   /** A finger pulled down from the top of the list, as on a phone. */
   async pullToRefresh(): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error('the request list is not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const at = (dy: number) => [{ x, y: y + dy }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (const dy of [40, 80, 120, 160]) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await pullDown(this.page, this.list);
   }
 
   supplierLink(name: string): Locator {

@@ -138,6 +138,15 @@ export class BasketPage {
   get sum(): Locator {
     return this.root.getByTestId('basket-sum');
   }
+
+  /** The delivery city row, which opens the city page. */
+  get city(): Locator {
+    return this.root.getByRole('region', { name: kk('app_delivery_city') }).getByRole('button');
+  }
+
+  get updateOrRemove(): Locator {
+    return this.root.getByRole('button', { name: kk('app_update_or_remove') });
+  }
 }
 
 /** The seeded user with cars, on the catalogue of their main car from the in-app search. */

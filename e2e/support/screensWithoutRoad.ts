@@ -25,6 +25,8 @@ const WITHOUT_ROAD = new Set([
   '/linkReviewSelectUserCarPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
+  // The order history that opens it waits for the stations' order-ads list.
+  '/orderHistoryDetail',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

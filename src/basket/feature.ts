@@ -4,14 +4,14 @@ import { BuyRepairPageArgs } from '../backend/routeArgs/BuyRepairPageArgs';
 
 /** The routes this feature owns; a route whose page is not in its page table is in development. */
 export const routes: readonly FeatureRoute[] = [
-  named('/partsOrderPage'), // PartsOrderPage
-  named('/partsOrderDetilePage'), // PartsOrderDetilePage
+  named('/partsOrderPage'),
+  named('/partsOrderDetilePage'),
   named('/mainBasketPage'),
   named('/sugBasketList'),
   named('/sugBasketDetile'),
-  named('/basketChangeCityPage'), // BasketChangeCityPage
+  named('/basketChangeCityPage'),
   named('/onlyMyBasketPage'),
   passing('/buyRepairPage', BuyRepairPageArgs),
   passing('/newRepairDetailPage', PartRequestPageArgs),
-  integer('/leaveFeedbackToPartOrderPage'), // LeaveFeedbackToPartOrderPage: the parts order's id
+  integer('/leaveFeedbackToPartOrderPage'), // the parts order's id
 ];

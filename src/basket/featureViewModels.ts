@@ -1,6 +1,7 @@
 import { BasketRepository } from '../backend/basket/BasketRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { BusyViewModel } from '../core/ui/loading/BusyViewModel';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { UserSession } from '../core/session/UserSession';
 import { PartRequestsRepository } from '../parts';
@@ -31,7 +32,7 @@ export const featureViewModels: FeatureViewModels = {
     ),
     viewModelRow(
       PartsOrderViewModel,
-      (s) => new PartsOrderViewModel(new PartsOrdersRepository(s)),
+      (s) => new PartsOrderViewModel(new PartsOrdersRepository(s), s.get(BusyViewModel)),
       true,
     ),
     viewModelRow(

@@ -2,6 +2,7 @@ import { OrderPaidDialogSlot } from '../backend/socket/OrderPaidDialog';
 import { eachMessage, intFromText } from '../backend/socket/socketMessages';
 import { type SocketRoute } from '../backend/socket/SocketRoute';
 import { NavigatorKey } from '../runtime/navigator/NavigatorKey';
+import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { ActivePartsOrdersViewModel } from './viewModels/ActivePartsOrdersViewModel';
 import { BasketViewModel } from './viewModels/BasketViewModel';
 import { PartRequestOffersViewModel } from './viewModels/PartRequestOffersViewModel';
@@ -10,27 +11,34 @@ import { PaymentType } from '../backend/payments/OpenPayments';
 import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
 
 /**
- * A parts order was paid. The server's basket and orders changed, so both are read again
- * whatever the message names; a basket this device handed over for payment also empties at
- * once and the order-paid dialog opens. The server may name no basket: the message then
- * settles this device's latest basket hand-over.
+ * A parts order was paid: the basket is gone on the server, so it empties at once, the home's
+ * active orders reload, and the order-paid dialog opens over whatever is on screen (none
+ * while no navigator is mounted).
+ */
+export function onNewOrderPaid(services: ServiceLocator): void {
+  services.get(BasketViewModel).clearAfterPayment();
+  void services.get(ActivePartsOrdersViewModel).load();
+  const navigator = services.isRegistered(NavigatorKey)
+    ? services.get(NavigatorKey).current
+    : undefined;
+  if (navigator !== undefined && services.isRegistered(OrderPaidDialogSlot))
+    services.get(OrderPaidDialogSlot).show(navigator);
+}
+
+/**
+ * Only a basket this device handed over for payment counts as paid. The server may name no
+ * basket: the message then settles this device's latest basket hand-over. The server's basket
+ * and orders changed either way, so both are read again whatever the message names.
  */
 export const orderPaidRoute = paymentSettledRoute({
   type: 'payed-new-order',
   tag: 'WsTypeNewOrderPayed',
   paymentType: PaymentType.basketOrder,
   withoutId: true,
-  settled: (_, services) => {
-    services.get(BasketViewModel).clearAfterPayment();
-    const navigator = services.isRegistered(NavigatorKey)
-      ? services.get(NavigatorKey).current
-      : undefined;
-    if (navigator !== undefined && services.isRegistered(OrderPaidDialogSlot))
-      services.get(OrderPaidDialogSlot).show(navigator);
-  },
-  always: (services) => {
+  settled: (_, services) => onNewOrderPaid(services),
+  always: (services, settled) => {
     void services.get(BasketViewModel).load();
-    void services.get(ActivePartsOrdersViewModel).load();
+    if (settled.length === 0) void services.get(ActivePartsOrdersViewModel).load();
   },
 });
 
@@ -57,7 +65,7 @@ export const orderStatusRoute: SocketRoute = {
     eachMessage(messages, (message) => {
       const orderId = message.order_id;
       const id = intFromText(typeof orderId === 'number' ? String(orderId) : orderId, 'order_id');
-      services.get(PartsOrderViewModel).load(id);
+      void services.get(PartsOrderViewModel).load(id);
     });
   },
   catchUp: (services) => {

@@ -29,6 +29,14 @@ const OrderHistoryDetailPage = lazyPage(() =>
   import('./pages/OrderHistoryDetailPage').then((m) => m.OrderHistoryDetailPage),
 );
 
+const CompletedAdPage = lazyPage(() =>
+  import('./pages/CompletedAdPage').then((m) => m.CompletedAdPage),
+);
+const PausedPage = lazyPage(() => import('./pages/PausedPage').then((m) => m.PausedPage));
+const NewRespindPage = lazyPage(() =>
+  import('./pages/NewRespindPage').then((m) => m.NewRespindPage),
+);
+
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
   ['/orderSelectCity', bare(OrderSelectCityPage)],
@@ -39,4 +47,7 @@ export const pages: FeaturePages = new Map([
   ['/newMyOrderPage', withArgs(NewMyOrderPage)],
   ['/selectReasonPage', bare(SelectReasonPage)],
   ['/orderHistoryDetail', bare(OrderHistoryDetailPage)],
+  ['/completedAdPage', bare(CompletedAdPage)],
+  ['/pausedPage', bare(PausedPage)],
+  ['/newRespindPage', withArgs(NewRespindPage)],
 ]);

@@ -25,12 +25,14 @@ export const helpRequestPaidRoute = paymentSettledRoute({
 
 /**
  * Batches of warehouse search results: every batch of a burst goes to the search, in order;
- * only the redraw is one per burst.
+ * only the redraw is one per burst. A large search sends batches without a pause for seconds,
+ * so a burst is handed on 500 ms after its first batch, never held until the search ends.
  */
 export const warehouseResultsRoute: SocketRoute = {
   type: 'refresh-warehouse',
   tag: 'refresh-warehouse',
   keep: KEEP_EVERY,
+  pause: 'afterFirst',
   act: (messages, services) =>
     services.get(FindPartsViewModel).onWarehouseBurst(
       // An empty batch comes as "null"; the search reads it as no products.

@@ -17,4 +17,16 @@ describe('filterCities', () => {
   ])('"%s" keeps %j in dictionary order', (query, names) => {
     expect(filterCities(cities, query).map((c) => c.name)).toEqual(names);
   });
+
+  const english: Record<string, string> = { Алматы: 'Almaty', Астана: 'Astana' };
+  const shownName = (city: RefCity) => english[city.name ?? ''] ?? city.name ?? '';
+
+  it.each([
+    ['almaty', ['Алматы']],
+    ['аст', ['Астана']],
+    ['Усть', ['Усть-Каменогорск']],
+    ['Париж', []],
+  ])('"%s" finds %j by the shown name or the dictionary name', (query, names) => {
+    expect(filterCities(cities, query, shownName).map((c) => c.name)).toEqual(names);
+  });
 });

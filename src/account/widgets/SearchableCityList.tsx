@@ -22,6 +22,8 @@ export interface SearchableCityListProps {
   readonly onPick: (city: RefCity) => void;
   /** A tap beside the search field closes the keyboard. */
   readonly tapHidesKeyboard?: boolean;
+  /** The search also finds a city by the name its row shows. */
+  readonly searchShownNames?: boolean;
 }
 
 /** A city page with a search: the bar, the search header and the cities in one white card. */
@@ -29,7 +31,10 @@ export function SearchableCityList(props: SearchableCityListProps) {
   const { title, cities, markedId, nameOf, searchHint, onPick, tapHidesKeyboard = false } = props;
   const [search] = useState(() => new TextController());
   const [query, setQuery] = useState('');
-  const shown = cities === undefined ? [] : filterCities(cities, query);
+  const shownCities =
+    cities === undefined
+      ? []
+      : filterCities(cities, query, props.searchShownNames === true ? nameOf : undefined);
 
   const onTap = (event: MouseEvent) => {
     if (!tapHidesKeyboard) return;
@@ -55,11 +60,11 @@ export function SearchableCityList(props: SearchableCityListProps) {
       <div className={styles.body}>
         {cities === undefined ? (
           <EmptyListText textKey="app_cities_unavailable" />
-        ) : shown.length === 0 ? (
+        ) : shownCities.length === 0 ? (
           <EmptyListText textKey="app_city_not_found" />
         ) : (
           <ul className={styles.card}>
-            {shown.map((city) => {
+            {shownCities.map((city) => {
               const marked = city.id !== undefined && city.id === markedId;
               return (
                 <li key={city.id} className={styles.row}>

@@ -31,7 +31,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { HomeBannerSection } from './HomeBannerSection';
 import type { HomeMenuTile } from './HomeMenuTile';
-import { refreshHomeBlocks } from './refreshHomeBlocks';
+import { refreshShownHomeBlocks } from './refreshHomeBlocks';
 import type { ReactNode } from 'react';
 import styles from './NewHomePagePage.module.css';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
@@ -87,7 +87,7 @@ export function NewHomePagePage() {
   useEffect(() => {
     if (refreshed.current) return;
     refreshed.current = true;
-    refreshHomeBlocks(services);
+    refreshShownHomeBlocks(services);
   }, [services]);
 
   // Once signed in the banner loads; the view model marks itself loaded, so it loads once.

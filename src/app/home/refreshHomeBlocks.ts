@@ -5,6 +5,7 @@ import { RecommendedTyresViewModel } from '../../insurance_tyres';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
 import { UserSession } from '../../core/session/UserSession';
+import { HomeBlocksRefresh } from './HomeBlocksRefresh';
 
 /**
  * The home's start-of-page refresh: the current car, the active parts orders, the new parts
@@ -18,4 +19,18 @@ export function refreshHomeBlocks(services: ServiceLocator): void {
   const carName = session.currentCar().carName ?? '';
   services.get(VehicleByMakeViewModel).lookup(carName, 0).catch(reportUncaught);
   services.get(RecommendedTyresViewModel).load().catch(reportUncaught);
+}
+
+/** A home page's first showing: its refresh, unless the start sent it for this page. */
+export function refreshShownHomeBlocks(services: ServiceLocator): void {
+  const refresh = () => refreshHomeBlocks(services);
+  if (services.isRegistered(HomeBlocksRefresh))
+    services.get(HomeBlocksRefresh).onPageShown(refresh);
+  else refresh();
+}
+
+/** The start leads to the home: its blocks are asked for before its first frame. */
+export function refreshHomeBlocksAtStart(services: ServiceLocator): void {
+  if (!services.isRegistered(HomeBlocksRefresh)) return;
+  services.get(HomeBlocksRefresh).atStart(() => refreshHomeBlocks(services));
 }

@@ -18,6 +18,7 @@ import { PaymentRequestBannerViewModel } from '../../payments/viewModels/Payment
 import { PaymentRequestsViewModel } from '../../payments/viewModels/PaymentRequestsViewModel';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import type { JsonObject } from '../../runtime/json';
+import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
@@ -86,12 +87,16 @@ const chat = (n: number) => ({
   content: `text ${n}`,
 });
 
-/** Two messages of one type 200 ms apart, then the pause after the second. */
+/**
+ * Two messages of one type 200 ms apart, then the pause: after the second, or for a streaming
+ * type after the first.
+ */
 function burst(first: JsonObject, second: JsonObject): void {
+  const fromFirst = router.route(String(first.type))?.pause === 'afterFirst';
   send(first);
   vi.advanceTimersByTime(200);
   send(second);
-  vi.advanceTimersByTime(499);
+  vi.advanceTimersByTime(fromFirst ? 299 : 499);
   expect(calls).toEqual([]);
   vi.advanceTimersByTime(1);
 }
@@ -126,8 +131,8 @@ const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly C
     { id: 21 },
     [
       ['BasketViewModel.clearAfterPayment'],
-      ['BasketViewModel.load'],
       ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
     ],
   ],
   ['refresh-numbers', {}, {}, [['CountersViewModel.reloadBadgeCounters']]],
@@ -252,6 +257,7 @@ describe('the socket routing table', () => {
     calls = [];
     // What the targets' factories look up besides their repositories.
     services.registerSingleton(SplashViewModel, freshViewModel(services, SplashViewModel));
+    services.registerSingleton(BusyViewModel, new BusyViewModel());
     for (const [type, methods] of TARGETS) {
       const target = built(type);
       services.registerSingleton(type as never, target);
@@ -289,6 +295,9 @@ describe('the socket routing table', () => {
     expect(new Set(routes.map((route) => route.tag)).size).toBe(routes.length);
     expect([...router.types].sort()).toEqual(DELIVERIES.map(([type]) => type).sort());
     expect(services.get(SocketEventMapper)).toBe(router);
+    // Only the search results stream without pauses; every other type waits for quiet.
+    const streaming = routes.filter((route) => route.pause === 'afterFirst');
+    expect(streaming.map((route) => route.type)).toEqual(['refresh-warehouse']);
   });
 
   it.each(DELIVERIES)(
@@ -418,7 +427,11 @@ describe('the socket routing table', () => {
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);
-    expect(calls).toEqual([['BasketViewModel.clearAfterPayment'], ...reloads]);
+    expect(calls).toEqual([
+      ['BasketViewModel.clearAfterPayment'],
+      ['ActivePartsOrdersViewModel.load'],
+      ['BasketViewModel.load'],
+    ]);
     calls.length = 0;
     send({ type: 'payed-new-order' });
     vi.advanceTimersByTime(500);

@@ -87,6 +87,11 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
       break;
     case 'home':
       await afterStart(services, () => HomePageWithNavBar.preload()).catch(() => undefined);
+      // The home's blocks are asked for now, not after its first render: its largest picture
+      // waits on their answers.
+      await afterStart(services, () => import('../home/refreshHomeBlocks'))
+        .then((m) => m.refreshHomeBlocksAtStart(services))
+        .catch(() => undefined);
       break;
     default:
   }

@@ -19,6 +19,7 @@ import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { UserScopeReset } from '../../core/session/UserScopeReset';
 import { UserSession } from '../../core/session/UserSession';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
+import { HomeBlocksRefresh } from '../home/HomeBlocksRefresh';
 import { CarMakesViewModel } from '../../garage/viewModels/CarMakesViewModel';
 import { CarModelsViewModel } from '../../garage/viewModels/CarModelsViewModel';
 import { RecommendedServicesViewModel } from '../../orders/viewModels/RecommendedServicesViewModel';
@@ -187,6 +188,7 @@ describe('registerDependencies', () => {
         AppKeyHolder,
         CatalogueAccess,
         OfferFilter,
+        HomeBlocksRefresh,
         DeepLinkService,
         PushService,
         UserScopeReset,

@@ -23,6 +23,7 @@ import { wireSocket } from '../socket/wireSocket';
 import { LaterViewModels } from '../../core/features/LaterViewModels';
 import { viewModelRow, type ViewModelRow } from '../../core/features/ViewModelRow';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
+import { HomeBlocksRefresh } from '../home/HomeBlocksRefresh';
 
 /** The chunk of the view models no first screen needs (its type only: it is fetched later). */
 export type LaterViewModelsModule = typeof import('./afterStartViewModels');
@@ -105,6 +106,7 @@ export async function registerDependencies(
       ),
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
+  services.registerLazySingleton(HomeBlocksRefresh, () => new HomeBlocksRefresh());
   // The outward services: links and push messages that open screens.
   services.registerLazySingleton(DeepLinkService, () => new DeepLinkService(services));
   services.registerLazySingleton(PushService, () => new PushService(services));

@@ -10,9 +10,16 @@ export class BasketRepository extends RepositoryBase {
     return this.client.get('new_order/basket/client');
   }
 
-  /** Puts lines in, changes their counts or takes them out (count 0); answers the basket. */
+  /** Puts lines in or changes their counts; answers the basket. */
   postClientBasket(payload: JsonObject[]): Promise<Json> {
-    return this.client.post('new_order/basket/client', { payload });
+    return this.client.postFixedTimeout('new_order/basket/client', { payload });
+  }
+
+  /** Takes one product out (its count set to 0); answers the basket. */
+  removeFromClientBasket(productId: string): Promise<Json> {
+    return this.client.postFixedTimeout('new_order/basket/client', {
+      payload: [{ id: productId, count: 0 }],
+    });
   }
 
   setCity(basketId: number, cityId: number): Promise<JsonObject> {
@@ -30,7 +37,7 @@ export class BasketRepository extends RepositoryBase {
   }
 
   /** An offered basket with the order it became, once bought. */
-  getOfferedBasket(id: number): Promise<Json> {
+  getBasketWithOrder(id: number): Promise<Json> {
     return this.client.get(`new_order/basket/${id}?with_order=true`);
   }
 
@@ -40,7 +47,7 @@ export class BasketRepository extends RepositoryBase {
   }
 
   /** One page of 30 baskets offered to the client. */
-  getOfferedBaskets(page: number): Promise<Json> {
+  getOffers(page: number): Promise<Json> {
     return this.client.get(
       `new_order/basket/client/offers?page=${page}&page_size=${OFFERED_BASKETS_PAGE_SIZE}`,
     );

@@ -17,8 +17,11 @@ export interface PaymentSettledRule {
   readonly withoutId?: boolean;
   /** Runs with the open payments the burst settled (none: not called). */
   readonly settled: (payments: readonly OpenPayment[], services: ServiceLocator) => void;
-  /** Runs after every burst of the type, settled or not: what the server now holds changed. */
-  readonly always?: (services: ServiceLocator) => void;
+  /**
+   * Runs after every burst of the type, with what it settled (maybe nothing): what the server
+   * now holds changed either way.
+   */
+  readonly always?: (services: ServiceLocator, settled: readonly OpenPayment[]) => void;
 }
 
 /**
@@ -35,7 +38,7 @@ export function paymentSettledRoute(rule: PaymentSettledRule): SocketRoute {
       const open = services.get(OpenPayments);
       const payments = settledPayments(messages, open, rule.paymentType, rule.withoutId);
       if (payments.length > 0) rule.settled(payments, services);
-      rule.always?.(services);
+      rule.always?.(services, payments);
     },
   };
 }

@@ -105,6 +105,37 @@ describe('SocketEventMapper', () => {
     ]);
   });
 
+  it('hands a streaming burst on 500 ms after its first message, every message in order', () => {
+    router = new SocketEventMapper(
+      [{ ...route('data', KEEP_EVERY), pause: 'afterFirst' }],
+      services,
+      () => session,
+    );
+    // A message every 100 ms for 1.1 s never leaves 500 ms of silence.
+    for (let n = 1; n <= 12; n++) {
+      send({ type: 'data', n });
+      vi.advanceTimersByTime(100);
+    }
+    const numbers = () => deliveries.map(([, messages]) => messages.map((message) => message.n));
+    expect(numbers()).toEqual([
+      [1, 2, 3, 4, 5],
+      [6, 7, 8, 9, 10],
+    ]);
+    vi.advanceTimersByTime(299);
+    expect(deliveries).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(numbers()).toEqual([
+      [1, 2, 3, 4, 5],
+      [6, 7, 8, 9, 10],
+      [11, 12],
+    ]);
+    // A session that ends mid-burst hands none of it on.
+    send({ type: 'data', n: 13 });
+    session = 'token-of-dana';
+    vi.advanceTimersByTime(500);
+    expect(deliveries).toHaveLength(3);
+  });
+
   it('keeps the windows of different tags apart', () => {
     send({ type: 'data', n: 1 });
     vi.advanceTimersByTime(300);

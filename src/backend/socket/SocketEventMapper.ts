@@ -31,8 +31,9 @@ function kept(keep: SocketKeep, messages: readonly JsonObject[]): JsonObject[] {
 /**
  * Routes the live socket's messages by their "type" to the features' reactions. A burst of
  * one type is gathered for 500 ms under the type's tag: messages that carry new data are all
- * handed on in order, refresh signals lead to one reaction. The debug log gets the type only;
- * the messages hold the user's chats and data.
+ * handed on in order, refresh signals lead to one reaction. A streaming type's burst is handed
+ * on 500 ms after its first message, so a stream without pauses still shows as it comes. The
+ * debug log gets the type only; the messages hold the user's chats and data.
  */
 export class SocketEventMapper {
   private readonly table: ReadonlyMap<string, SocketRoute>;
@@ -80,7 +81,11 @@ export class SocketEventMapper {
       waiting !== undefined && waiting.session === session ? waiting : { session, messages: [] };
     burst.messages.push(message);
     this.waiting.set(route.tag, burst);
-    this.debouncer.debounce(route.tag, PAUSE_MS, () => this.flush(route));
+    if (route.pause === 'afterFirst') {
+      this.debouncer.debounceFromFirst(route.tag, PAUSE_MS, () => this.flush(route));
+    } else {
+      this.debouncer.debounce(route.tag, PAUSE_MS, () => this.flush(route));
+    }
   }
 
   /** The connection is back after a loss: each route fetches what it may have missed. */

@@ -14,11 +14,18 @@ export type SocketKeep =
 export const KEEP_EVERY: SocketKeep = { kind: 'every' };
 export const KEEP_LAST: SocketKeep = { kind: 'last' };
 
+/**
+ * When a burst's pause ends: 500 ms after its last message (the default), or 500 ms after its
+ * first, for a type that streams without pausing and whose screen must keep up with it.
+ */
+export type SocketPause = 'afterLast' | 'afterFirst';
+
 /** One message type the app acts on, with its debounce tag and the feature's reaction. */
 export interface SocketRoute {
   readonly type: string;
   readonly tag: string;
   readonly keep: SocketKeep;
+  readonly pause?: SocketPause;
   /** Runs after the pause with the messages kept, oldest first. */
   readonly act: (messages: readonly JsonObject[], services: ServiceLocator) => void;
   /**

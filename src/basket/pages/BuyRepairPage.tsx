@@ -2,12 +2,16 @@ import { Fragment, useEffect } from 'react';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
+import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
+import { AppColors } from '../../core/ui/theme/AppColors';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -18,6 +22,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import type { BuyRepairPageArgs } from '../../backend/routeArgs/BuyRepairPageArgs';
 import { PurchasedBasketViewModel } from '../viewModels/PurchasedBasketViewModel';
 import { LeaveSupplierFeedbackSheet } from '../widgets/LeaveSupplierFeedbackSheet';
+import { PurchasedProductBlock } from '../widgets/PurchasedProductBlock';
 import styles from './OffersPages.module.css';
 
 const STAGE_TIME = new DateFormat('dd.MM.yyyy HH:mm');
@@ -66,12 +71,18 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
     />
   );
   if (!held) {
+    // A first load that failed has nothing to keep on screen: it says so and offers a retry.
+    const failed = viewModel.state.kind === 'error';
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.centre}>
-          <AppSpinner size={50} />
-        </div>
+        {failed ? (
+          <LoadFailedView onRetry={() => void viewModel.load(args.basketId)} />
+        ) : (
+          <div className={styles.centre}>
+            <AppSpinner size={50} />
+          </div>
+        )}
       </div>
     );
   }
@@ -95,10 +106,20 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
           <h2 className={styles.groupTitle}>{t('purchase_status')}</h2>
           {stages.map((stage, index) => (
             <Fragment key={stage.id ?? `i${index}`}>
-              {index > 0 && <div className={styles.divider} />}
-              <div className={styles.statusRow}>
-                <span>{stage.subStatusName ?? ''}</span>
-                <span>{stage.createdAt ? STAGE_TIME.format(stage.createdAt) : ''}</span>
+              {index > 0 && <div className={styles.stageLink} />}
+              <div className={styles.stageTile}>
+                <NetworkPhoto
+                  path={stage.img ?? ''}
+                  requestWidth={100}
+                  requestHeight={100}
+                  width={34}
+                  height={34}
+                  className={styles.stagePhoto}
+                />
+                <span className={styles.stageName}>{stage.subStatusName ?? ''}</span>
+                <span className={styles.stageTime}>
+                  {stage.createdAt ? STAGE_TIME.format(stage.createdAt) : ''}
+                </span>
               </div>
             </Fragment>
           ))}
@@ -113,28 +134,25 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
             <b>{`${moneyFormat.format(order.overallSum ?? 0)}₸`}</b>
           </div>
           <div className={styles.action}>
-            {order.order?.hasComment === true ? (
-              <span className={styles.entryWait}>{t('feedback_left')}</span>
+            {viewModel.feedbackLeftFor(args.basketId) ? (
+              <span className={styles.feedbackLeft}>
+                <SvgIcon name="star" size={20} color={AppColors.primary} />
+                {t('feedback_left')}
+              </span>
             ) : (
-              <AppOutlinedButton label={t('leave_feedback')} onPress={openFeedback} />
+              <AppButton onPress={openFeedback} ariaLabel={t('leave_feedback')}>
+                <span className={styles.feedbackButton}>
+                  <SvgIcon name="star_white" size={20} />
+                  {t('leave_feedback')}
+                </span>
+              </AppButton>
             )}
           </div>
         </section>
         <h2 className={styles.heading}>{t('app_purchased_spare_parts')}</h2>
         <section className={styles.card}>
           {order.payload.map((line, index) => (
-            <Fragment key={line.id ?? `i${index}`}>
-              {index > 0 && <div className={styles.divider} />}
-              <div className={styles.statusRow}>
-                <b>{`${moneyFormat.format(line.extraPrice ?? 0)}₸`}</b>
-                <span>{t(line.available ? 'stock_available' : 'via_order')}</span>
-                <span>{`${t('total_count')} ${line.count ?? 0}`}</span>
-              </div>
-              <div>{line.name ?? line.brand ?? ''}</div>
-              <div className={styles.entryText}>
-                {`${line.brand ?? ''} · ${t(line.original ? 'original' : 'duplicate')}`}
-              </div>
-            </Fragment>
+            <PurchasedProductBlock key={line.id ?? `i${index}`} product={line} />
           ))}
         </section>
       </main>

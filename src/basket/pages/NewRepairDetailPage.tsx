@@ -1,27 +1,34 @@
-import { useEffect, type UIEvent } from 'react';
+import { useEffect } from 'react';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
+import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
-import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
+import { useTranslate, useTranslateWithArgs } from '../../core/ui/state/LocalizationScope';
 import type { PartRequestPageArgs } from '../../backend/routeArgs/PartRequestPageArgs';
+import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { NoResponsesView, PartRequestMediaTile } from '../../parts';
 import { PartRequestOffersViewModel } from '../viewModels/PartRequestOffersViewModel';
-import { PartLineCard } from '../widgets/PartLineCard';
-import { PurchasedBasketCard } from '../../parts';
+import { PartsOrderCard } from '../widgets/PartsOrderCard';
 import { SelectedGoodsFooter } from '../widgets/SelectedGoodsFooter';
+import { SparePartGroupCard } from '../widgets/SparePartGroupCard';
 import styles from './OffersPages.module.css';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
-/** "/newRepairDetailPage": the suppliers' offers on one part request, grouped by part. */
+/**
+ * "/newRepairDetailPage": the suppliers' offers on one part request, grouped by part, 16
+ * groups a page, with the baskets already bought from them and the chosen offers' footer.
+ */
 export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
   const requestId = args.id;
   const t = useTranslate();
+  const withArgs = useTranslateWithArgs();
   const ui = useUiHelper();
   const navigator = useNavigator();
   const services = useServices();
@@ -38,62 +45,106 @@ export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
     logOutIfNotAuthorized(s.key, navigator, services);
   });
 
+  // Another request's states (a socket word, another page) leave this one as it is.
   const own = state.kind !== 'initial' && state.requestId === requestId;
   const offers = own ? state.offers : undefined;
   const loadingMore = own && state.kind === 'loading' && state.loadingMore;
-  const firstLoad = !offers && (!own || state.kind === 'loading');
+  const failed = own && (state.kind === 'error' || state.kind === 'failure');
+  const firstLoad = !offers && !failed;
+  const title = withArgs('order_with_arg', ` №${requestId}`);
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) void viewModel.loadMore(requestId);
-  };
+  const bar = <AppBar leading={<AppBarBackButton />} title={title} />;
+  if (!offers) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        {firstLoad ? (
+          <div className={styles.centre}>
+            <AppSpinner size={50} />
+          </div>
+        ) : (
+          <LoadFailedView onRetry={() => void viewModel.load(requestId)} />
+        )}
+      </div>
+    );
+  }
 
+  const { groups, orders } = offers;
+  // A pull empties the list until its page comes: neither the empty view nor a stale count.
+  const answered = !loadingMore && !failed;
+  // A refusal with the list on screen is told by its toast; a list left empty, or the
+  // network gone, offers to load again.
+  const retry =
+    own && (state.kind === 'failure' || (state.kind === 'error' && groups.length === 0));
   return (
     <div className={styles.page}>
-      <AppBar leading={<AppBarBackButton />} title={`${t('order')} №${requestId}`} />
-      {firstLoad ? (
-        <div className={styles.centre}>
-          <AppSpinner size={50} />
-        </div>
-      ) : !offers ? (
-        <LoadFailedView onRetry={() => void viewModel.load(requestId)} />
-      ) : (
-        <>
-          <main
-            className={styles.scroll}
-            onScroll={onScroll}
-            aria-busy={own && state.kind === 'loading'}
-          >
-            {offers.request.note && <p className={styles.note}>{offers.request.note}</p>}
-            {offers.groups.length === 0 ? (
-              <EmptyStateMessage message={t('app_no_offers_yet')} />
-            ) : (
-              offers.groups.map((group, index) => (
-                <PartLineCard
-                  key={`${group.partNum ?? ''}:${index}`}
-                  group={group}
-                  initiallyExpanded={offers.groups.length === 1}
-                  onAdd={(offerId) => void viewModel.addToBasket(requestId, offerId)}
-                  onRemove={(offerId) => void viewModel.removeFromBasket(requestId, offerId)}
-                />
-              ))
-            )}
-            {loadingMore && (
-              <div className={styles.centre}>
-                <AppSpinner size={40} />
-              </div>
-            )}
-            {offers.orders.length > 0 && <PurchasedBasketCard purchases={offers.orders} />}
-          </main>
-          {offers.overallCount > 0 && !loadingMore && (
-            <SelectedGoodsFooter
-              count={offers.overallCount}
-              sum={offers.overallSum}
-              basketId={offers.basketId}
-              repairId={requestId}
+      {bar}
+      <PullToRefresh
+        className={styles.scroll}
+        onRefresh={() => void viewModel.loadPage(requestId, 1)}
+        onEndReached={() => {
+          if (!loadingMore && !offers.lastPage) void viewModel.loadPage(requestId, offers.page + 1);
+        }}
+      >
+        <main aria-busy={own && state.kind === 'loading'}>
+          <PartRequestMediaTile request={offers.request} />
+          {groups.length > 0 && (
+            <div className={styles.installment}>
+              <span className={styles.installmentText}>{t('app_has_installment')}</span>
+              <span className={styles.installmentBadge}>0-0-24</span>
+            </div>
+          )}
+          {orders.length > 0 && (
+            <section className={styles.bought} aria-label={t('app_purchased_baskets')}>
+              <header className={styles.boughtHeader}>
+                <SvgIcon name="blue/order" size={24} />
+                <h2 className={styles.boughtTitle}>{t('app_purchased_baskets')}</h2>
+              </header>
+              {orders.map((bought, index) => (
+                <PartsOrderCard key={bought.id ?? `i${index}`} bought={bought} />
+              ))}
+            </section>
+          )}
+          {groups.map((group, index) => (
+            <SparePartGroupCard
+              key={`${group.partNum ?? ''}:${index}`}
+              group={group}
+              initiallyExpanded={groups.length === 1}
+              onAdd={(offerId) => void viewModel.addToBasket(requestId, offerId)}
+              onRemove={(offerId) => void viewModel.removeSparePartFromBasket(requestId, offerId)}
+            />
+          ))}
+          {groups.length === 0 && answered && (
+            <NoResponsesView
+              onNewParts={() => pushOrReport(navigator, '/cameraScanVinPage', undefined)}
             />
           )}
-        </>
+          {loadingMore && (
+            <div className={styles.centre}>
+              <AppSpinner size={30} />
+            </div>
+          )}
+          {retry && (
+            <div className={styles.retryRow} role="alert">
+              <span>{t('app_load_failed')}</span>
+              <button
+                type="button"
+                className={styles.retryButton}
+                onClick={() => void viewModel.load(requestId)}
+              >
+                {t('app_try_one')}
+              </button>
+            </div>
+          )}
+        </main>
+      </PullToRefresh>
+      {offers.overallCount > 0 && !loadingMore && (
+        <SelectedGoodsFooter
+          count={offers.overallCount}
+          sum={offers.overallSum}
+          basketId={offers.basketId}
+          repairId={requestId}
+        />
       )}
     </div>
   );

@@ -31,7 +31,7 @@ export function SugBasketListPage() {
   const state = useViewModelState(viewModel);
 
   useEffect(() => {
-    void viewModel.refresh();
+    void viewModel.load(1);
   }, [viewModel]);
 
   useViewModelListener(viewModel, (s) => {
@@ -49,8 +49,8 @@ export function SugBasketListPage() {
       <AppBar leading={<AppBarBackButton />} title={t('suggested_parts')} />
       <PullToRefresh
         className={styles.scroll}
-        onRefresh={() => void viewModel.refresh()}
-        onEndReached={() => void viewModel.loadMore()}
+        onRefresh={() => void viewModel.load(1)}
+        onEndReached={() => void viewModel.load((view?.page ?? 0) + 1)}
       >
         <main>
           <div className={styles.attention}>

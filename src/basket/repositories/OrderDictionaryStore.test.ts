@@ -31,11 +31,18 @@ describe('OrderDictionaryStore', () => {
     expect(debugLog.entries()).toEqual([]);
   });
 
-  it('stores an error answer as it came, and its check fails without failing the caller', async () => {
-    standIn().faults.set('order/dic', { status: 400, body: '{"error_code":"not_authorized"}' });
+  it.each([
+    ['an error answer', '{"error_code":"not_authorized"}'],
+    ['an answer without the order kinds', '{"hs":"b2","data":{"order_statuses":[]}}'],
+  ])('keeps the good stored copy over %s, without failing the caller', async (_, body) => {
+    await store.loadOrderDictionary();
+    const good = stored();
+    standIn().faults.set('order/dic', { status: 400, body }, { times: 1 });
     await expect(store.loadOrderDictionary()).resolves.toBeUndefined();
-    expect(stored()).toBe('{"error_code":"not_authorized"}');
+    expect(stored()).toBe(good);
     expect(debugLog.entries().length).toBeGreaterThan(0);
+    await store.restoreCached();
+    expect(debugLog.entries()).toHaveLength(1);
   });
 
   it('never fails on a failing server', async () => {

@@ -31,4 +31,44 @@ export class PartsOrdersRepository extends RepositoryBase {
       },
     );
   }
+
+  /** One parts order with its stages, buttons and lines, as the server answers it. */
+  getPartsOrder(orderId: number): Promise<Json> {
+    return this.client.get(`new_order/v3/client/orders/${orderId}`);
+  }
+
+  /** The client's review of a parts order: whole stars, the comment, the ticked categories. */
+  postReview(
+    categoryIds: readonly number[],
+    text: string,
+    orderId: number,
+    rate: number,
+  ): Promise<Outcome<boolean>> {
+    const body = { rate: Math.trunc(rate), txt: text, category_ids: [...categoryIds] };
+    return outcomeOf(
+      () => this.client.post(`new_order/orders/${orderId}/comments`, body),
+      () => true,
+    );
+  }
+
+  /** Asks for a manager's call-back; the session says whose order. */
+  sendCrmRequest3(): Promise<Outcome<boolean>> {
+    return outcomeOf(
+      () => this.client.get('v1/crm/client/3'),
+      () => true,
+    );
+  }
+
+  /** The second call-back request an order's buttons offer. */
+  sendCrmRequest4(): Promise<Outcome<boolean>> {
+    return outcomeOf(
+      () => this.client.get('v1/crm/client/4'),
+      () => true,
+    );
+  }
+
+  /** One page of the client's parts orders, 30 to a page, counting from 1. */
+  getClientOrders(page: number): Promise<Json> {
+    return this.client.get(`new_order/orders/client?page=${page}&page_size=30`);
+  }
 }

@@ -11,7 +11,7 @@ export class PurchasedBasketRepository extends RepositoryBase {
   }
 
   /** The client's review of the supplier of one parts order. */
-  sendComment(orderId: number, review: JsonObject): Promise<Json> {
+  postFeedback(review: JsonObject, orderId: number): Promise<Json> {
     return this.client.post(`new_order/orders/${orderId}/comments`, review);
   }
 }

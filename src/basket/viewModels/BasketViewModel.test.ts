@@ -75,7 +75,7 @@ describe('BasketViewModel against the stand-in', () => {
   });
 
   it('keeps the count map and the totals as the server answers them', async () => {
-    const basket = signedIn(102);
+    const basket = signedIn(104);
     await basket.load();
     await basket.addProduct(offer('a', 5600), 2);
     await basket.addProduct(offer('b', 1200), 1);
@@ -104,6 +104,44 @@ describe('BasketViewModel against the stand-in', () => {
     await basket.refresh(9103);
     expect(basket.basket.payload.map((line) => line.id)).toEqual(['new']);
     expect([...basket.productCounts.keys()]).toEqual(['new']);
+  });
+
+  it('moves a basket without a city once, saves its delivery, then drops the lapsed line', async () => {
+    // The seeded business user's basket: two lines, one lapsed, no city yet.
+    const basket = signedIn(102);
+    const kinds: string[] = [];
+    basket.subscribe((state) => kinds.push(state.kind));
+    const saved = reaches(basket, 'deliverySet');
+    await basket.load();
+    await saved;
+    expect(kinds).toEqual(['loading', 'loaded', 'deliverySet']);
+    expect(sent().filter((r) => /set_(city|delivery)$/.test(r))).toEqual([
+      'PUT new_order/basket/9102/set_city',
+      'PUT new_order/basket/9102/set_delivery',
+    ]);
+    expect(basket.basket.cityId).toBe(34);
+    expect([...basket.productCounts]).toEqual([
+      ['wh-90915-YZZE1', 2],
+      ['wh-90919-01253', 4],
+    ]);
+
+    kinds.length = 0;
+    standIn().requests.length = 0;
+    await basket.refresh(9102);
+    expect(kinds).toEqual(['loading', 'loaded']);
+    expect(sent()).toEqual(['POST new_order/basket/client', 'PUT new_order/basket/9102/refresh']);
+    expect(standIn().requests[0]!.body).toEqual({ payload: [{ id: 'wh-90919-01253', count: 0 }] });
+    expect([...basket.productCounts]).toEqual([['wh-90915-YZZE1', 2]]);
+  });
+
+  it('asks for a city only once when the server keeps none', async () => {
+    const basket = signedIn(103);
+    standIn().faults.set('new_order/basket/client', {
+      body: JSON.stringify({ id: 9103, city_id: 0, payload: [] }),
+    });
+    await basket.load();
+    expect(sent().filter((r) => r.endsWith('/set_city'))).toHaveLength(1);
+    expect(basket.state).toMatchObject({ kind: 'loaded' });
   });
 
   it('reports a signed-out basket with the server key', async () => {
@@ -150,6 +188,34 @@ describe('BasketViewModel answers', () => {
     expect(basket.state).toEqual({ kind: 'error', key: code });
   });
 
+  /** A basket answer every request of the basket gets, with one line of product "a". */
+  const ONE_LINE = {
+    id: 9104,
+    city_id: 34,
+    payload: [{ id: 'a', count: 2, extra_price: 100 }],
+    overall_count: 2,
+    overall_sum: 200,
+    delivery_type: 2,
+    delivery_cost: 1500,
+    fast_delivery_cost: 0,
+    custom_delivery_cost: 0,
+  };
+
+  it.each<[string, (basket: BasketViewModel) => Promise<void> | void, [string, number][]]>([
+    ['load', (basket) => basket.load(), [['a', 2]]],
+    ['addProduct', (basket) => basket.addProduct(offer('a', 100), 2), [['a', 2]]],
+    ['removeProduct', (basket) => basket.removeProduct(offer('gone', 100)), [['a', 2]]],
+    ['refresh', (basket) => basket.refresh(9104), [['a', 2]]],
+    ['clearAfterPayment', (basket) => basket.clearAfterPayment(), []],
+  ])('%s leaves no entry of a product the basket no longer holds', async (_, act, counts) => {
+    const basket = basketWith(ONE_LINE);
+    standIn().faults.set('new_order/basket/9104/refresh', { body: JSON.stringify(ONE_LINE) });
+    basket.productCounts.set('gone', 5);
+    await act(basket);
+    expect(basket.state.kind).not.toBe('error');
+    expect([...basket.productCounts]).toEqual(counts);
+  });
+
   it('says the network is gone when it is', async () => {
     const basket = basketOver(testServices({ apiBaseUrl: 'http://127.0.0.1:9' }).services);
     await basket.addProduct(offer('a', 100), 1);
@@ -159,7 +225,7 @@ describe('BasketViewModel answers', () => {
   it('tells count listeners the same map on every change and empties after payment', async () => {
     const basket = basketWith({ payload: [{ id: 'a', count: 2 }] });
     const heard: Map<string, number>[] = [];
-    basket.onProductCounts((counts) => heard.push(new Map(counts)));
+    basket.productCountsStream.subscribe((counts) => heard.push(new Map(counts)));
     await basket.addProduct(offer('a', 100), 2);
     basket.clearAfterPayment();
     expect(heard.map((counts) => [...counts])).toEqual([[['a', 2]], []]);

@@ -4,7 +4,14 @@ import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache
 import type { UserSession } from '../../core/session/UserSession';
 import { logError } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
-import { DecodeError, optArray, optInt, type Json, type JsonObject } from '../../runtime/json';
+import {
+  DecodeError,
+  optArray,
+  optInt,
+  reqInt,
+  type Json,
+  type JsonObject,
+} from '../../runtime/json';
 import {
   errorState,
   loadedState,
@@ -15,6 +22,7 @@ import {
   type LoadingState,
   type LoadState,
 } from '../../runtime/load/LoadState';
+import { ObservableValue } from '../../runtime/ObservableValue';
 import { ViewModel } from '../../runtime/ViewModel';
 import { Product } from '../../backend/records/products/Product';
 import { Basket, emptyBasketPayload } from '../../backend/records/basket/Basket';
@@ -55,6 +63,12 @@ function failureKey(error: unknown): string {
   return 'error_in_processing';
 }
 
+/** The product's id, which every change of a line names. */
+function idOf(product: Product): string {
+  if (product.id === undefined) throw new DecodeError('a basket product without its id');
+  return product.id;
+}
+
 /** A line's id and count, which the count map needs; a line without them is unreadable. */
 function countOf(line: Product): [string, number] {
   if (line.id === undefined || line.count === undefined) {
@@ -69,7 +83,11 @@ export class BasketViewModel extends ViewModel<BasketState> {
   basket = new Basket();
   /** Pieces per product id, for every screen that shows an add-to-basket control. */
   productCounts = new Map<string, number>();
-  private readonly countListeners = new Set<(counts: Map<string, number>) => void>();
+  /**
+   * Announces the count map after each change: always the same map object, and a late
+   * listener hears nothing until the next change.
+   */
+  readonly productCountsStream = new ObservableValue(this.productCounts);
 
   constructor(
     private readonly repository: BasketRepository,
@@ -77,14 +95,6 @@ export class BasketViewModel extends ViewModel<BasketState> {
     private readonly reference: ReferenceDataCache,
   ) {
     super({ kind: 'initial' });
-  }
-
-  /** Hears every later publication of the counts; a late listener waits for the next one. */
-  onProductCounts(listener: (counts: Map<string, number>) => void): () => void {
-    this.countListeners.add(listener);
-    return () => {
-      this.countListeners.delete(listener);
-    };
   }
 
   /** Reads the basket. A basket without a delivery city gets the user's first, once. */
@@ -104,13 +114,13 @@ export class BasketViewModel extends ViewModel<BasketState> {
       const cityId = this.userCityId();
       // Asked once per load: a server that keeps no city must not make it ask for ever.
       if (optInt(answer, 'city_id') === 0 && mayChooseCity && cityId !== 0) {
-        await this.chooseCity(cityId, optInt(answer, 'id') ?? 0);
+        await this.chooseCity(cityId, reqInt(answer, 'id'));
         return;
       }
       const basket = this.read(answer);
+      this.recount(basket.payload);
       this.basket = basket;
       this.pickDeliveryType(basket, basket.id ?? 0);
-      this.countLines(basket.payload);
       this.publishProductCounts();
       this.emit(loadedState({ basket }));
     } catch (error) {
@@ -143,8 +153,8 @@ export class BasketViewModel extends ViewModel<BasketState> {
    * the server's answer.
    */
   async addProduct(product: Product, count: number): Promise<void> {
-    this.emit({ kind: 'itemUpdating', productId: product.id ?? '' });
     try {
+      this.emit({ kind: 'itemUpdating', productId: idOf(product) });
       const line = product.toJson();
       if (count >= 0) line.count = count;
       const basket = this.takeLines(await this.repository.postClientBasket([line]));
@@ -159,10 +169,10 @@ export class BasketViewModel extends ViewModel<BasketState> {
    * worked out here, so what the pay page receives is what the server will charge.
    */
   async removeProduct(line: Product): Promise<void> {
-    const id = line.id ?? '';
-    this.emit({ kind: 'itemUpdating', productId: id });
     try {
-      this.takeLines(await this.repository.postClientBasket([{ id: line.id ?? null, count: 0 }]));
+      const id = idOf(line);
+      this.emit({ kind: 'itemUpdating', productId: id });
+      this.takeLines(await this.repository.removeFromClientBasket(id));
     } catch (error) {
       this.fail(error);
     }
@@ -198,21 +208,20 @@ export class BasketViewModel extends ViewModel<BasketState> {
     }
   }
 
-  /** Takes out the lines that no longer hold, then has the server recount the basket. */
+  /**
+   * Takes out the lines that no longer hold, then has the server recount the basket; a
+   * refused removal ends the walk, and the recount is still asked for.
+   */
   async refresh(basketId: number): Promise<void> {
     this.emit(loadingState());
     try {
       for (const line of this.basket.payload.filter((candidate) => !candidate.isStillValid)) {
-        const answer = emptyBasketPayload(
-          await this.repository.postClientBasket([{ id: line.id ?? null, count: 0 }]),
-        );
+        const answer = emptyBasketPayload(await this.repository.removeFromClientBasket(idOf(line)));
         const code = errorCodeOf(answer);
         if (code !== undefined) {
           this.emit(errorState(code));
-          return;
+          break;
         }
-        // A line taken out is no longer in the basket for any screen.
-        if (line.id !== undefined) this.productCounts.delete(line.id);
       }
       const answer = emptyBasketPayload(await this.repository.refresh(basketId));
       const code = errorCodeOf(answer);
@@ -221,8 +230,8 @@ export class BasketViewModel extends ViewModel<BasketState> {
         return;
       }
       const basket = this.read(answer);
+      this.recount(basket.payload);
       this.basket = basket;
-      this.countLines(basket.payload);
       this.publishProductCounts();
       this.emit(loadedState({ basket }));
     } catch (error) {
@@ -245,19 +254,21 @@ export class BasketViewModel extends ViewModel<BasketState> {
    * lines of one id leave the later count.
    */
   readPayload(answer: JsonObject): void {
-    this.productCounts.clear();
     const list = optArray(answer, 'payload') ?? [];
     const lines = list.map((element) => Product.fromJson(element));
-    this.countLines(lines);
+    this.recount(lines);
     this.basket.payload = lines;
   }
 
-  /** Each line's count into the count map; of two lines of one id the later one holds. */
-  private countLines(lines: readonly Product[]): void {
-    for (const line of lines) {
-      const [id, count] = countOf(line);
-      this.productCounts.set(id, count);
-    }
+  /**
+   * The count map made anew from the lines, so a product that left the basket shows as out
+   * of it everywhere; of two lines of one id the later one holds.
+   */
+  private recount(lines: readonly Product[]): void {
+    // Read first: an unreadable line leaves the map as it was.
+    const counts = lines.map(countOf);
+    this.productCounts.clear();
+    for (const [id, count] of counts) this.productCounts.set(id, count);
   }
 
   /** A paid order: the basket is gone on the server, so every screen shows it empty. */
@@ -271,7 +282,7 @@ export class BasketViewModel extends ViewModel<BasketState> {
 
   /** Sends the one counts map to every listener. */
   protected publishProductCounts(): void {
-    for (const listener of [...this.countListeners]) listener(this.productCounts);
+    this.productCountsStream.value = this.productCounts;
   }
 
   /** The basket of an answer, with the name of its city from the dictionary. */

@@ -70,11 +70,11 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
 
     // An answer without its totals is not believed either.
     answerOnce('new_order/v1/spare_parts/51001/basket', { id: 8101 });
-    await vm.removeFromBasket(REQUEST, 51001);
+    await vm.removeSparePartFromBasket(REQUEST, 51001);
     expect(vm.state).toMatchObject({ kind: 'error', key: 'error_in_processing' });
     expect(marks(vm).find(([id]) => id === 51001)).toEqual([51001, true]);
 
-    await vm.removeFromBasket(REQUEST, 51001);
+    await vm.removeSparePartFromBasket(REQUEST, 51001);
     expect(vm.state).toMatchObject({ kind: 'totals', offerId: 51001, inBasket: false });
     expect(shown(vm).overallCount).toBe(1);
   });
@@ -103,13 +103,14 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     await vm.load(REQUEST);
     expect(shown(vm).lastPage).toBe(false);
     groupsPage(2, 15, 100);
-    const more = vm.loadMore(REQUEST);
+    const more = vm.loadPage(REQUEST, 2);
     // Reaching the end again while the page loads asks for nothing.
-    await vm.loadMore(REQUEST);
+    await vm.loadPage(REQUEST, 2);
+    await vm.loadPage(REQUEST, 3);
     await more;
     expect(shown(vm)).toMatchObject({ page: 2, lastPage: true });
     expect(shown(vm).groups).toHaveLength(31);
-    await vm.loadMore(REQUEST);
+    await vm.loadPage(REQUEST, 3);
     expect(groupPagesAsked()).toEqual(['1', '2']);
   });
 
@@ -118,7 +119,7 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     groupsPage(1, 16);
     await vm.load(REQUEST);
     groupsPage(2, 16, 300);
-    const late = vm.loadMore(REQUEST);
+    const late = vm.loadPage(REQUEST, 2);
     // New offers while the page is on its way: the request is read again from its first page.
     await expect.poll(() => groupPagesAsked()).toEqual(['1', '2']);
     groupsPage(1, 3);
@@ -126,5 +127,66 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     await late;
     expect(shown(vm)).toMatchObject({ page: 1, lastPage: true });
     expect(shown(vm).groups.map((g) => g.partNum)).toEqual(['P100', 'P101', 'P102']);
+  });
+
+  it('ends a first page of 15 groups at once', async () => {
+    const vm = offersOf(101);
+    groupsPage(1, 15);
+    await vm.load(REQUEST);
+    expect(shown(vm)).toMatchObject({ page: 1, lastPage: true });
+    await vm.loadPage(REQUEST, 2);
+    expect(groupPagesAsked()).toEqual(['1']);
+  });
+
+  it('takes the totals of an add for an offer nobody shows, and marks no offer', async () => {
+    const vm = offersOf(101);
+    await vm.load(REQUEST);
+    const before = marks(vm);
+    answerOnce('new_order/v1/spare_parts/777/basket', {
+      id: 8101,
+      overall_sum: 9900,
+      overall_count: 3,
+    });
+    await vm.addToBasket(REQUEST, 777);
+    expect(vm.state).toMatchObject({ kind: 'totals', offerId: 777, inBasket: true });
+    expect(shown(vm)).toMatchObject({ basketId: 8101, overallSum: 9900, overallCount: 3 });
+    expect(marks(vm)).toEqual(before);
+  });
+
+  it('shows each bought basket once after a second load, and a pull reads only the offers', async () => {
+    const vm = offersOf(101);
+    await vm.load(REQUEST);
+    const bought = shown(vm).orders.map((o) => o.id);
+    expect(bought.length).toBeGreaterThan(0);
+    await vm.reloadIfShown(REQUEST);
+    expect(shown(vm).orders.map((o) => o.id)).toEqual(bought);
+
+    standIn().requests.length = 0;
+    groupsPage(1, 2, 100);
+    const pull = vm.loadPage(REQUEST, 1);
+    // The pull shows no groups until its page arrives, and keeps the bought baskets.
+    expect(vm.state).toMatchObject({ kind: 'loading', loadingMore: true });
+    expect(shown(vm)).toMatchObject({ groups: [] });
+    await pull;
+    expect(vm.state.kind).toBe('pageAdded');
+    expect(shown(vm).groups).toHaveLength(2);
+    expect(shown(vm).orders.map((o) => o.id)).toEqual(bought);
+    expect(standIn().requests.map((r) => r.path.split('?')[0])).toEqual([GROUPS]);
+  });
+
+  it('tells a network failure apart from a refusal: no key, and nothing left loading', async () => {
+    const vm = offersOf(101);
+    standIn().faults.set(`new_order/part_requests/${REQUEST}`, { drop: true }, { times: 1 });
+    await vm.load(REQUEST);
+    expect(vm.state).toEqual({ kind: 'failure', requestId: REQUEST, offers: undefined });
+    await vm.load(REQUEST);
+    expect(vm.state.kind).toBe('loaded');
+
+    standIn().faults.set(GROUPS, { drop: true }, { times: 1 });
+    await vm.loadPage(REQUEST, 1);
+    expect(vm.state).toMatchObject({ kind: 'failure', requestId: REQUEST });
+    answerOnce(GROUPS, { error_code: 'not_authorized' });
+    await vm.loadPage(REQUEST, 1);
+    expect(vm.state).toMatchObject({ kind: 'error', key: 'not_authorized', requestId: REQUEST });
   });
 });

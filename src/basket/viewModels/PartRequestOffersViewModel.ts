@@ -1,5 +1,8 @@
+import { AppException } from '../../backend/rest/AppException';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { PART_REQUEST_PAGE_SIZE, PartRequest, type PartRequestsRepository } from '../../parts';
+import { logError } from '../../runtime/DebugLog';
+import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { ViewModel } from '../../runtime/ViewModel';
 import {
   errorState,
@@ -14,7 +17,6 @@ import { asObject, optInt, optList, optNum, type Json } from '../../runtime/json
 import { BasketOrder } from '../../backend/records/basket/BasketOrder';
 import { PagedList, type PageTicket } from '../../runtime/load/PagedList';
 import { SparePartGroup } from '../models/SparePartGroup';
-import { failureKey } from './failureKey';
 
 /** What the offers page shows of one part request. */
 export interface PartRequestOffers {
@@ -36,12 +38,12 @@ export interface PartRequestOffers {
  */
 interface OfRequest {
   readonly requestId: number;
+  readonly offers?: PartRequestOffers;
 }
 
 export type PartRequestOffersLoading = LoadingState &
   OfRequest & {
-    readonly offers?: PartRequestOffers;
-    /** A further page is asked for. */
+    /** A page of groups is asked for (a further one, or page 1 again after a pull). */
     readonly loadingMore: boolean;
   };
 export type PartRequestOffersLoaded = LoadedState<
@@ -58,8 +60,12 @@ export interface PartRequestOffersTotals extends OfRequest {
   readonly offerId: number;
   readonly inBasket: boolean;
 }
-export type PartRequestOffersError = ErrorState &
-  OfRequest & { readonly offers?: PartRequestOffers };
+/** The server refused, or answered what cannot be read: the key says which. */
+export type PartRequestOffersError = ErrorState & OfRequest;
+/** The network failed: there is no key, only the way to try again. */
+export interface PartRequestOffersFailure extends OfRequest {
+  readonly kind: 'failure';
+}
 
 export type PartRequestOffersState =
   | InitialState
@@ -67,7 +73,8 @@ export type PartRequestOffersState =
   | PartRequestOffersLoaded
   | PartRequestOffersPageAdded
   | PartRequestOffersTotals
-  | PartRequestOffersError;
+  | PartRequestOffersError
+  | PartRequestOffersFailure;
 
 interface GroupsPage {
   readonly groups: SparePartGroup[];
@@ -99,13 +106,41 @@ function totalsOf(answer: Json): { basketId: number; overallSum: number; overall
   return { basketId, overallSum, overallCount };
 }
 
+/** A refused answer's key; undefined for a clean answer. */
+class Refused extends Error {
+  constructor(readonly key: string) {
+    super(key);
+  }
+}
+
+function checked(answer: Json): Json {
+  const code = errorCodeOf(answer);
+  if (code !== undefined) throw new Refused(code);
+  return answer;
+}
+
+/**
+ * The key a failed call shows, written to the debug log first; none when the network did
+ * not answer, which the page offers to try again instead.
+ */
+function keyOf(error: unknown): string | undefined {
+  if (error instanceof Refused) return error.key;
+  logError(error);
+  if (error instanceof SocketException || error instanceof TimeoutException) return undefined;
+  // The sending verbs throw their key as it is.
+  if (error instanceof AppException) return error.message;
+  return 'error_in_processing';
+}
+
 /** What the offers page keeps of a request beside its pages of groups. */
-type OffersHead = Omit<PartRequestOffers, 'groups' | 'page' | 'lastPage'>;
+type OffersHead = Omit<PartRequestOffers, 'groups' | 'page' | 'lastPage'> & {
+  readonly requestId: number;
+};
 
 /** The suppliers' offers on one part request, paged by 16 groups, and the basket they fill. */
 export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState> {
   private readonly groups = new PagedList<SparePartGroup>(PART_REQUEST_PAGE_SIZE);
-  private head: (OffersHead & OfRequest) | undefined;
+  private head: OffersHead | undefined;
 
   constructor(private readonly repository: PartRequestsRepository) {
     super({ kind: 'initial' });
@@ -127,19 +162,12 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
     this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: false });
     try {
       const requestAnswer = await this.repository.getPartRequest(requestId);
-      const requestCode = errorCodeOf(requestAnswer);
-      if (requestCode !== undefined) {
-        this.failed(ticket, requestId, requestCode, shown);
-        return;
-      }
       const ordersAnswer = await this.repository.getOrders(requestId);
-      const groupsAnswer = await this.repository.getSparePartGroups(requestId, 1);
-      const groupsCode = errorCodeOf(groupsAnswer);
-      if (groupsCode !== undefined) {
-        this.failed(ticket, requestId, groupsCode, shown);
-        return;
-      }
-      const page = groupsPageOf(groupsAnswer);
+      checked(requestAnswer);
+      const page = groupsPageOf(
+        checked(await this.repository.getSparePartGroups(requestId, ticket.page)),
+      );
+      // A refused list of bought baskets leaves the offers to show without them.
       const orders =
         errorCodeOf(ordersAnswer) === undefined
           ? (optList(asObject(ordersAnswer, 'orders'), 'results', (b) => BasketOrder.fromJson(b)) ??
@@ -157,7 +185,7 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
       this.head = head;
       this.emit(loadedState({ requestId, offers: this.shown(head) }));
     } catch (error) {
-      this.failed(ticket, requestId, failureKey(error), shown);
+      this.failed(ticket, requestId, error, shown);
     }
   }
 
@@ -166,28 +194,31 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
     if (this.offersOf(requestId) !== undefined) await this.load(requestId);
   }
 
-  /** The next page of groups, unless one is on its way or the last one came. */
-  async loadMore(requestId: number): Promise<void> {
+  /**
+   * A page of groups. Page 1 starts the list again (the pull), the request and its bought
+   * baskets staying as they are; a further page is asked for only as the next one, while
+   * nothing else is on its way and the last page has not come.
+   */
+  async loadPage(requestId: number, page: number): Promise<void> {
     const head = this.head;
     const shown = this.offersOf(requestId);
-    if (head?.requestId !== requestId || shown === undefined || this.state.kind === 'loading') {
-      return;
+    if (head?.requestId !== requestId || shown === undefined) return;
+    let ticket: PageTicket | undefined;
+    if (page <= 1) {
+      ticket = this.groups.restart(true);
+    } else if (page === this.groups.page + 1 && this.state.kind !== 'loading') {
+      ticket = this.groups.next();
     }
-    const ticket = this.groups.next();
     if (ticket === undefined) return;
-    this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: true });
+    const offers = this.shown(head);
+    this.emit({ ...loadingState(), requestId, offers, loadingMore: true });
     try {
-      const answer = await this.repository.getSparePartGroups(requestId, ticket.page);
-      const code = errorCodeOf(answer);
-      if (code !== undefined) {
-        this.failed(ticket, requestId, code, shown);
-        return;
-      }
+      const answer = checked(await this.repository.getSparePartGroups(requestId, ticket.page));
       if (this.groups.arrived(ticket, groupsPageOf(answer).groups)) {
         this.emit({ kind: 'pageAdded', requestId, offers: this.shown(head) });
       }
     } catch (error) {
-      this.failed(ticket, requestId, failureKey(error), shown);
+      this.failed(ticket, requestId, error, this.shown(head));
     }
   }
 
@@ -195,7 +226,7 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
     return this.changeBasket(requestId, offerId, true);
   }
 
-  removeFromBasket(requestId: number, offerId: number): Promise<void> {
+  removeSparePartFromBasket(requestId: number, offerId: number): Promise<void> {
     return this.changeBasket(requestId, offerId, false);
   }
 
@@ -208,14 +239,11 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
     }
     this.emit({ ...loadingState(), requestId, offers: shown, loadingMore: false });
     try {
-      const answer = inBasket
-        ? await this.repository.addOfferToBasket(offerId)
-        : await this.repository.removeOfferFromBasket(offerId);
-      const code = errorCodeOf(answer);
-      if (code !== undefined) {
-        this.emit({ ...errorState(code), requestId, offers: shown });
-        return;
-      }
+      const answer = checked(
+        inBasket
+          ? await this.repository.addOfferToBasket(offerId)
+          : await this.repository.removeOfferFromBasket(offerId),
+      );
       const totals = totalsOf(answer);
       // A reload that started meanwhile shows the server's marks itself.
       if (this.head !== head) return;
@@ -223,7 +251,7 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
       this.groups.update(markOffer(this.groups.items, offerId, inBasket));
       this.emit({ kind: 'totals', requestId, offerId, inBasket, offers: this.shown(this.head) });
     } catch (error) {
-      this.emit({ ...errorState(failureKey(error)), requestId, offers: shown });
+      if (this.head === head) this.report(requestId, error, shown);
     }
   }
 
@@ -246,10 +274,20 @@ export class PartRequestOffersViewModel extends ViewModel<PartRequestOffersState
   private failed(
     ticket: PageTicket,
     requestId: number,
-    key: string,
+    error: unknown,
     shown: PartRequestOffers | undefined,
   ): void {
-    if (this.groups.failed(ticket)) this.emit({ ...errorState(key), requestId, offers: shown });
+    if (this.groups.failed(ticket)) this.report(requestId, error, shown);
+    else if (!(error instanceof Refused)) logError(error);
+  }
+
+  private report(requestId: number, error: unknown, shown: PartRequestOffers | undefined): void {
+    const key = keyOf(error);
+    this.emit(
+      key === undefined
+        ? { kind: 'failure', requestId, offers: shown }
+        : { ...errorState(key), requestId, offers: shown },
+    );
   }
 
   protected override onReset(): void {

@@ -18,6 +18,8 @@ import { failureKey } from './failureKey';
 export interface HeldPurchase {
   readonly basketId: number;
   readonly order: BasketOrder;
+  /** The server took a review of this basket's order since it was read. */
+  readonly feedbackLeft?: boolean;
 }
 
 /** Each state past the first keeps the basket shown, so a failed send never blanks it. */
@@ -42,6 +44,8 @@ export type PurchasedBasketState =
 
 /** A bought basket and the feedback on its supplier. */
 export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
+  private sending = false;
+
   constructor(private readonly repository: PurchasedBasketRepository) {
     super({ kind: 'initial' });
   }
@@ -74,21 +78,44 @@ export class PurchasedBasketViewModel extends ViewModel<PurchasedBasketState> {
     }
   }
 
-  /** Posts the review of the order's supplier. */
+  /** Whether the basket shown already has its one review. */
+  feedbackLeftFor(basketId: number): boolean {
+    const held = this.heldFor(basketId);
+    return held?.feedbackLeft === true || held?.order.order?.hasComment === true;
+  }
+
+  /**
+   * Posts the review of the order's supplier. A review names its order: without an id it
+   * would land on order 0, so it is refused with nothing sent. While one is on its way a
+   * second tap sends nothing, and once one is taken the basket counts as reviewed.
+   */
   async sendFeedback(review: PartServiceReview): Promise<void> {
-    const orderId = review.orderId ?? 0;
+    const orderId = review.orderId;
     const held = this.held;
+    if (this.sending) return;
+    if (orderId === undefined || orderId === 0) {
+      this.emit({ ...errorState('system_err_msg'), held });
+      return;
+    }
+    this.sending = true;
     this.emit({ ...loadingState(), held });
     try {
-      const answer = await this.repository.sendComment(orderId, review.toJson());
+      const answer = await this.repository.postFeedback(review.toJson(), orderId);
       const code = errorCodeOf(answer);
+      const now = this.held;
       this.emit(
         code === undefined
-          ? { kind: 'feedbackSent', orderId, held }
-          : { ...errorState(code), held },
+          ? {
+              kind: 'feedbackSent',
+              orderId,
+              held: now && now.order.order?.id === orderId ? { ...now, feedbackLeft: true } : now,
+            }
+          : { ...errorState(code), held: now },
       );
     } catch (error) {
-      this.emit({ ...errorState(failureKey(error, 'system_err_msg')), held });
+      this.emit({ ...errorState(failureKey(error, 'system_err_msg')), held: this.held });
+    } finally {
+      this.sending = false;
     }
   }
 }

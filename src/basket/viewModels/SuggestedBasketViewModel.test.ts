@@ -148,6 +148,42 @@ describe('SuggestedBasketViewModel against the stand-in', () => {
     expect(view(vm).lineCount).toBe(1);
   });
 
+  it('sends every line with set_payload: as set on screen, the removed one unchosen at 0', async () => {
+    const vm = basketOf(103);
+    const SAVE = `new_order/basket/${BASKET}/set_payload`;
+    await vm.load(BASKET);
+    // The supplier's air filter is not chosen in this basket.
+    standIn().state.offerBooks.get(103)!.offered.get(BASKET)!.lines[3]!.is_chosen = false;
+    await vm.load(BASKET);
+    vm.setQuantity(BASKET, '64-1', 3);
+    expect(view(vm).total).toBe(3 * 18900 + 16400 + 4200);
+
+    await vm.confirm(BASKET);
+    expect(vm.state).toMatchObject({ kind: 'readyToPay', amount: 3 * 18900 + 16400 + 4200 });
+    await vm.removeLine(BASKET, view(vm).basket.payload[1]!, 0);
+
+    const bodies = standIn()
+      .requests.filter((r) => r.path === SAVE)
+      .map((r) => (r.body as { payload: Record<string, unknown>[] }).payload);
+    expect(bodies.map((payload) => payload.map((l) => [l.id, l.count, l.is_chosen]))).toEqual([
+      [
+        ['64-1', 3, true],
+        ['64-2', 1, true],
+        ['64-3', 1, true],
+        ['64-4', 1, false],
+      ],
+      [
+        ['64-1', 3, true],
+        ['64-2', 0, false],
+        ['64-3', 1, true],
+        ['64-4', 1, false],
+      ],
+    ]);
+    // Each line goes as the product writes it.
+    expect(bodies[0]![2]).toEqual(view(vm).basket.payload[1]!.toJson());
+    expect(serverLines(103).map(([id]) => id)).toEqual(['64-1', '64-3', '64-4']);
+  });
+
   it('does not hand over a sum the server did not give', async () => {
     const vm = basketOf(104);
     await vm.load(BASKET);

@@ -119,7 +119,7 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
     }
     if (showLoading || shown === undefined) this.emit({ ...loadingState(), basketId });
     try {
-      const answer = await this.repository.getOfferedBasket(basketId);
+      const answer = await this.repository.getBasketWithOrder(basketId);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
         this.emit({ ...errorState(code), basketId, view: shown });
@@ -200,7 +200,7 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
   private async serverSum(basketId: number, answer: Json): Promise<number | undefined> {
     const sum = optNum(asObject(answer, 'basket'), 'overall_sum');
     if (sum !== undefined) return sum;
-    const again = await this.repository.getOfferedBasket(basketId);
+    const again = await this.repository.getBasketWithOrder(basketId);
     return errorCodeOf(again) === undefined
       ? optNum(asObject(again, 'basket'), 'overall_sum')
       : undefined;

@@ -36,7 +36,7 @@ const pagesAsked = () =>
 describe('SuggestedBasketsViewModel', () => {
   it('reads the offered baskets and marks an opened one seen', async () => {
     const vm = listOf(101);
-    await vm.refresh();
+    await vm.load(1);
     expect(baskets(vm).map((b) => [b.id, b.isNew])).toEqual([
       [64, true],
       [65, false],
@@ -48,33 +48,33 @@ describe('SuggestedBasketsViewModel', () => {
   it('pages by 30, stops on a short page and starts afresh on refresh', async () => {
     const vm = listOf(102);
     nextPage(1, 30);
-    await vm.refresh();
+    await vm.load(1);
     nextPage(2, 12);
-    await vm.loadMore();
+    await vm.load(2);
     expect(baskets(vm)).toHaveLength(42);
-    await vm.loadMore();
-    await vm.loadMore();
+    await vm.load(3);
+    await vm.load(3);
     expect(pagesAsked()).toEqual(['1', '2']);
     nextPage(1, 30);
-    await vm.refresh();
+    await vm.load(1);
     expect(baskets(vm)).toHaveLength(30);
   });
 
   it('asks for a failed page again and drops a page that a refresh overtook', async () => {
     const vm = listOf(103);
     nextPage(1, 30);
-    await vm.refresh();
+    await vm.load(1);
     standIn().faults.set(PATH, { status: 500 }, { times: 1 });
-    await vm.loadMore();
+    await vm.load(2);
     expect(vm.state).toMatchObject({ kind: 'error', key: 'system_err_msg' });
     expect(baskets(vm)).toHaveLength(30);
 
     nextPage(2, 30, 300);
-    const late = vm.loadMore();
+    const late = vm.load(2);
     // The stand-in holds that answer back; the refresh's own answer comes first.
     await vi.waitFor(() => expect(pagesAsked()).toHaveLength(3));
     nextPage(1, 5);
-    await vm.refresh();
+    await vm.load(1);
     await late;
     expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
     expect(baskets(vm).map((b) => b.id)).toEqual([100, 101, 102, 103, 104]);

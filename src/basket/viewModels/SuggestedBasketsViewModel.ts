@@ -46,13 +46,14 @@ export class SuggestedBasketsViewModel extends ViewModel<SuggestedBasketsState> 
     super({ kind: 'initial' });
   }
 
-  /** Page 1 afresh: the list starts empty again, and an older answer still due is dropped. */
-  refresh(): Promise<void> {
-    return this.fetch(this.list.restart(true));
-  }
-
-  /** The next page, unless one is on its way or the list has ended. */
-  async loadMore(): Promise<void> {
+  /**
+   * Page 1 afresh (the list starts empty again, and an older answer still due is dropped), or
+   * the next page, unless one is on its way or the list has ended; a page out of turn asks for
+   * nothing.
+   */
+  async load(page: number): Promise<void> {
+    if (page <= 1) return this.fetch(this.list.restart(true));
+    if (page !== this.list.page + 1) return;
     const ticket = this.list.next();
     if (ticket !== undefined) await this.fetch(ticket);
   }
@@ -80,7 +81,7 @@ export class SuggestedBasketsViewModel extends ViewModel<SuggestedBasketsState> 
   private async fetch(ticket: PageTicket): Promise<void> {
     this.emit({ ...loadingState(), view: this.view() });
     try {
-      const answer = await this.repository.getOfferedBaskets(ticket.page);
+      const answer = await this.repository.getOffers(ticket.page);
       const code = errorCodeOf(answer);
       if (code !== undefined) {
         if (this.list.failed(ticket)) this.emit({ ...errorState(code), view: this.view() });

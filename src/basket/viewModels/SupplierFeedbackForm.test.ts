@@ -56,4 +56,16 @@ describe('SupplierFeedbackForm', () => {
       category_ids: [],
     });
   });
+
+  it('marks missing stars and a missing comment together, and a rating clears its mark', () => {
+    const form = new SupplierFeedbackForm(categories, 7001);
+    expect(form.review(' ')).toBeUndefined();
+    expect(form.state).toMatchObject({ rateMissing: true, commentMissing: true });
+    form.setRate(3);
+    form.toggle(1, true);
+    form.setRate(5);
+    expect(form.state).toMatchObject({ rateMissing: false, selectedIds: [] });
+    form.setRate(4);
+    expect(form.review('Долго ждал')?.toJson()).toMatchObject({ rate: 4, category_ids: [] });
+  });
 });

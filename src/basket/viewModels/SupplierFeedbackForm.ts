@@ -8,15 +8,20 @@ export interface SupplierFeedbackState {
   readonly selectedIds: readonly number[];
   /** Sending was tried without a comment. */
   readonly commentMissing: boolean;
+  /** Sending was tried without stars. */
+  readonly rateMissing: boolean;
 }
 
-/** The feedback sheet's own form: one per open sheet, gone with it. */
+/**
+ * A review form: stars, the categories of that rating, a comment. One per open sheet or
+ * review page, gone with it.
+ */
 export class SupplierFeedbackForm extends ViewModel<SupplierFeedbackState> {
   constructor(
     private readonly categories: readonly RefCommentCategory[],
     private readonly orderId: number,
   ) {
-    super({ rate: 0, selectedIds: [], commentMissing: false });
+    super({ rate: 0, selectedIds: [], commentMissing: false, rateMissing: false });
   }
 
   /** The dictionary's categories that fit the chosen rate, in its order. */
@@ -27,7 +32,7 @@ export class SupplierFeedbackForm extends ViewModel<SupplierFeedbackState> {
   /** A new rating clears the ticks of the last one. */
   setRate(value: number): void {
     const rate = Math.max(1, Math.min(5, Math.round(value)));
-    this.emit({ ...this.state, rate, selectedIds: [] });
+    this.emit({ ...this.state, rate, selectedIds: [], rateMissing: false });
   }
 
   toggle(categoryId: number | undefined, ticked: boolean): void {
@@ -42,14 +47,15 @@ export class SupplierFeedbackForm extends ViewModel<SupplierFeedbackState> {
     }
   }
 
-  /** The review to send, or none: an empty comment marks the field, no stars send nothing. */
+  /** The review to send, or none: an empty comment and missing stars are each marked. */
   review(comment: string): PartServiceReview | undefined {
     const txt = comment.trim();
-    if (txt === '') {
-      this.emit({ ...this.state, commentMissing: true });
+    const commentMissing = txt === '';
+    const rateMissing = this.state.rate === 0;
+    if (commentMissing || rateMissing) {
+      this.emit({ ...this.state, commentMissing, rateMissing });
       return undefined;
     }
-    if (this.state.rate === 0) return undefined;
     const review = new PartServiceReview();
     review.orderId = this.orderId;
     review.rate = this.state.rate;

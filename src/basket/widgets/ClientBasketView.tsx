@@ -22,6 +22,8 @@ import { RoundedActionButton } from './RoundedActionButton';
 import styles from './ClientBasketView.module.css';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
+const cityNames = { section: 'dic', subSection: 'cities' } as const;
+
 /** The dictionary's per cent back and the note before paying; none while it is not loaded. */
 function dictionaryExtras(reference: ReferenceDataCache): {
   cashbackPercent: number;
@@ -88,7 +90,9 @@ export function ClientBasketView() {
   const payEnabled = lines.every((line) => line.isStillValid);
   const busy = state.kind === 'itemUpdating';
   const payment = basketPayment(basket, extras.cashbackPercent);
-  const cityName = basket.cityName ?? session.profile?.city ?? '';
+  const dictionaryName = basket.cityName ?? session.profile?.city ?? '';
+  // Shown as the city page shows it: translated where the language has the city.
+  const cityName = dictionaryName === '' ? '' : t(dictionaryName, cityNames) || dictionaryName;
   const cityId = basket.cityId ?? session.profile?.cityId ?? session.cityId ?? 0;
 
   const changeCity = () => {
@@ -128,7 +132,7 @@ export function ClientBasketView() {
         </div>
       ) : (
         <>
-          <section className={styles.block}>
+          <section className={styles.block} aria-label={t('app_delivery_city')}>
             <h3 className={styles.blockTitle}>{t('app_delivery_city')}</h3>
             <button
               type="button"

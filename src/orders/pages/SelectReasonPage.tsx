@@ -27,7 +27,7 @@ export function SelectReasonPage() {
   const close = useCloseRoute();
   const cache = useService(ReferenceDataCache);
   const [reasons] = useState(() => readReasons(cache));
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [selectedReasonId, setSelectedReasonId] = useState<number | undefined>(undefined);
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
@@ -41,8 +41,8 @@ export function SelectReasonPage() {
                 type="radio"
                 name="reason"
                 value={reason.id ?? ''}
-                checked={reason.id !== undefined && chosen === reason.id}
-                onChange={() => setChosen(reason.id)}
+                checked={reason.id !== undefined && selectedReasonId === reason.id}
+                onChange={() => setSelectedReasonId(reason.id)}
               />
               <span>{dictionaryText(t, 'ad_close_reasons', reason.name ?? '')}</span>
             </label>
@@ -53,7 +53,7 @@ export function SelectReasonPage() {
         <AppButton
           label={t('delete_order')}
           color={AppColors.accent}
-          onPress={() => close({ reasonId: chosen ?? null })}
+          onPress={() => close({ reasonId: selectedReasonId ?? null })}
         />
       </div>
     </div>

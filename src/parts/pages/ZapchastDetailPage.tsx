@@ -27,7 +27,7 @@ import {
   type PartRequestDetailView,
 } from '../viewModels/PartRequestDetailViewModel';
 import { NoResponsesView } from '../widgets/NoResponsesView';
-import { ResponseCard } from '../widgets/ResponseCard';
+import { SuggestedBasketsSection } from '../widgets/SuggestedBasketsSection';
 import styles from './ZapchastDetailPage.module.css';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 
@@ -161,7 +161,7 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
               <h2 className={styles.responsesHeading}>{t('responses_from_suppliers')}</h2>
               <ul className={styles.responses}>
                 {view.responses.map((basket, index) => (
-                  <ResponseCard key={basket.id ?? `i${index}`} basket={basket} />
+                  <SuggestedBasketsSection key={basket.id ?? `i${index}`} basket={basket} />
                 ))}
               </ul>
             </>

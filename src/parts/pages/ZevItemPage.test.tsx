@@ -96,6 +96,22 @@ describe('ZevItemPage', () => {
     expect(screen.getAllByText('По этому артикулу ничего не найдено')).toHaveLength(1);
   });
 
+  it('keeps the cards on screen when a cheaper offer is sorted in above them', async () => {
+    const { feed } = await openResults(['04152-YZZA1']);
+    feed('35', [offer('04152-YZZA1', 'Bosch', 5400), offer('04152-YZZA1', 'TRW', 6100)]);
+    const before = screen.getAllByRole('article');
+    feed('70', [offer('04152-YZZA1', 'Denso', 2100)]);
+    const after = screen.getAllByRole('article');
+    expect(after.map((card) => within(card).getByTestId('offer-brand').textContent)).toEqual([
+      'Denso',
+      'Bosch',
+      'TRW',
+    ]);
+    // The same elements, moved: a card keyed by its place would be built anew.
+    expect(after.slice(1)).toEqual(before);
+    expect(after[1]).toBe(before[0]);
+  });
+
   it('shows one selected chip for one number, and the not-found view when nothing came', async () => {
     const { feed } = await openResults(['0000-404']);
     expect(screen.queryByRole('button', { name: 'Все' })).toBeNull();

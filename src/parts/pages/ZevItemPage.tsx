@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RotatingLoader } from '@motrela/zev/screens';
 import { AppConfig } from '../../config';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -33,9 +33,9 @@ import {
   showSortingSheet,
   type ResultsSheets,
 } from '../widgets/findPartsSheets';
+import { observedRowSize } from '../widgets/observedRowSize';
 import { ProductResultCard } from '../widgets/ProductResultCard';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
-import { usePageVersion } from '../widgets/usePageVersion';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
 import styles from './ZevItemPage.module.css';
 import { referenceDataOf } from '../models/referenceDataOf';
@@ -65,13 +65,76 @@ function rowsOf(page: ZevItemPageState): Row[] {
     if (products.length === 0 && finished && failure === undefined) {
       rows.push({ kind: 'notFound', key: `n:${number}` });
     }
-    products.forEach((product, index) =>
-      rows.push({ kind: 'product', key: `p:${number}:${product.id ?? index}:${index}`, product }),
-    );
+    // Keyed by the offer, not its place: an offer sorted in above the others keeps the rows
+    // below it mounted. A repeated id, or none, is told apart by how often it came before.
+    const seen = new Map<string | undefined, number>();
+    for (const product of products) {
+      const times = seen.get(product.id) ?? 0;
+      seen.set(product.id, times + 1);
+      const id = product.id === undefined ? '~' : `:${product.id}`;
+      rows.push({ kind: 'product', key: `p:${number}${id}#${times}`, product });
+    }
     if (!finished) rows.push({ kind: 'searching', key: `s:${number}` });
   }
   return rows;
 }
+
+/** What the list draws of the page: its rows and the progress they stand for. */
+interface ShownResults {
+  readonly rows: readonly Row[];
+  readonly progress: number;
+}
+
+/**
+ * Redraws the page at every change of its state, through a transition, with the list's rows
+ * taken at that change: a flood of offers never holds up a tap, and the progress shown is the
+ * one of the rows shown.
+ */
+function useShownResults(page: ZevItemPageState): ShownResults {
+  const [shown, setShown] = useState<ShownResults>(() => ({
+    rows: rowsOf(page),
+    progress: page.progress,
+  }));
+  useEffect(() => {
+    const take = () =>
+      startTransition(() => setShown({ rows: rowsOf(page), progress: page.progress }));
+    // What changed before this ran is taken too.
+    take();
+    return page.version.subscribe(take);
+  }, [page]);
+  return shown;
+}
+
+interface OfferRowProps {
+  readonly product: Product;
+  readonly basket: ResultsBasket;
+  readonly badges: { readonly hasLoan: boolean; readonly cashback: number };
+  readonly photoBase: string;
+  readonly onOpen: (product: Product) => void;
+}
+
+/**
+ * One offer's card. A batch redraws the list, but an offer already on screen is drawn again
+ * only when the basket changed.
+ */
+const OfferRow = memo(function OfferRow(props: OfferRowProps) {
+  const { product, basket, badges, photoBase, onOpen } = props;
+  const id = product.id;
+  const inBasket = id !== undefined && basket.counts.has(id);
+  const count = id === undefined ? 0 : (basket.counts.get(id) ?? 0);
+  return (
+    <div className={styles.product}>
+      <ProductResultCard
+        product={product}
+        photo={resultPhotoAddress(product.photo[0], photoBase)}
+        hasLoan={badges.hasLoan}
+        cashback={badges.cashback}
+        onOpen={() => onOpen(product)}
+        addButton={basket.addButton(product, count, inBasket)}
+      />
+    </div>
+  );
+});
 
 /** What the dictionary says of every card: installment offered, per cent back. */
 function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback: number } {
@@ -92,7 +155,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
   const route = useRoute();
   const search = useViewModel(FindPartsViewModel);
   const [page] = useState(() => new ZevItemPageState(services.get(UserSession).regionKey()));
-  usePageVersion(page);
+  const shown = useShownResults(page);
   const regionName = (region: string) =>
     t(region === 'almaty' ? 'Алматы' : 'Астана', { section: 'dic', subSection: 'cities' });
   const sheets: ResultsSheets = { navigator, t, page, search, regionName };
@@ -146,16 +209,20 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
       page.changed();
     }
   };
-  const openProduct = (product: Product) => {
-    navigator
-      .pushNamed('/tiresDetilePage', { data: product })
-      .then((result) => {
-        if (result !== 'changePage') return;
-        search.stopSearch();
-        return navigator.pushNamed('/mainBasketPage', { needBack: true });
-      })
-      .catch(reportUncaught);
-  };
+  // The same function for every render: the offers' rows are drawn again only when they change.
+  const openProduct = useCallback(
+    (product: Product) => {
+      navigator
+        .pushNamed('/tiresDetilePage', { data: product })
+        .then((result) => {
+          if (result !== 'changePage') return;
+          search.stopSearch();
+          return navigator.pushNamed('/mainBasketPage', { needBack: true });
+        })
+        .catch(reportUncaught);
+    },
+    [navigator, search],
+  );
   const copy = (number: string) => {
     const { clipboard } = services.get(PlatformServices);
     void copyToClipboard(
@@ -166,13 +233,14 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     );
   };
 
-  const rows = rowsOf(page);
+  const { rows, progress } = shown;
   const scroller = useRef<HTMLDivElement>(null);
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
     getItemKey: (index) => rows[index]!.key,
+    measureElement: observedRowSize,
     overscan: 6,
   });
 
@@ -212,23 +280,16 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
             </button>
           </div>
         );
-      case 'product': {
-        const id = row.product.id;
-        const inBasket = id !== undefined && basket.counts.has(id);
-        const count = id === undefined ? 0 : (basket.counts.get(id) ?? 0);
+      case 'product':
         return (
-          <div className={styles.product}>
-            <ProductResultCard
-              product={row.product}
-              photo={resultPhotoAddress(row.product.photo[0], photoBase)}
-              hasLoan={badges.hasLoan}
-              cashback={badges.cashback}
-              onOpen={() => openProduct(row.product)}
-              addButton={basket.addButton(row.product, count, inBasket)}
-            />
-          </div>
+          <OfferRow
+            product={row.product}
+            basket={basket}
+            badges={badges}
+            photoBase={photoBase}
+            onOpen={openProduct}
+          />
         );
-      }
       case 'searching':
         return (
           <div className={styles.searching} role="status">
@@ -265,10 +326,10 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
         aria-label={t('app_loading_desc_1')}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(page.progress * 100)}
-        style={{ visibility: page.progress >= 1 ? 'hidden' : 'visible' }}
+        aria-valuenow={Math.round(progress * 100)}
+        style={{ visibility: progress >= 1 ? 'hidden' : 'visible' }}
       >
-        <span className={styles.bar} style={{ width: `${Math.min(page.progress, 1) * 100}%` }} />
+        <span className={styles.bar} style={{ transform: `scaleX(${Math.min(progress, 1)})` }} />
       </div>
       <div className={styles.tools}>
         <button type="button" className={styles.tool} onClick={() => showFindPartsSheet(sheets)}>

@@ -6,6 +6,7 @@ import {
   optInt,
   optNum,
   optText,
+  orNull,
   type JsonObject,
 } from '../../../runtime/json';
 
@@ -13,6 +14,19 @@ import {
 function localDate(o: JsonObject, key: string): Date | undefined {
   const text = optText(o, key);
   return text === undefined ? undefined : tryParseDate(text);
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * A local date-time as plain text, date and time with milliseconds ("2026-01-14 10:00:00.000"),
+ * or the text "null" when absent: the form the line reader takes back.
+ */
+function plainDateTime(date: Date | undefined): string {
+  if (date === undefined) return 'null';
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 /** The line's photo paths: one text counts as a list of it, an empty list as none. */
@@ -87,5 +101,36 @@ export class PartsOrderLine {
     l.closeNotifyAt = localDate(o, 'close_notify_at');
     checkText(o, 'payload_id');
     return l;
+  }
+
+  /** The line as it is sent back, every key in its fixed place; absent values as null. */
+  toJson(): JsonObject {
+    return {
+      is_return: this.isReturn,
+      id: this.id,
+      oem: orNull(this.oem),
+      name: orNull(this.name),
+      brand: orNull(this.brand),
+      count: orNull(this.count),
+      photo: this.photo === undefined ? null : [...this.photo],
+      price: orNull(this.price),
+      stock: orNull(this.stock),
+      service: orNull(this.service),
+      part_num: orNull(this.partNum),
+      quantity: orNull(this.quantity),
+      available: orNull(this.available),
+      total_sum: orNull(this.totalSum),
+      service_id: orNull(this.serviceId),
+      extra_price: orNull(this.extraPrice),
+      delivery_date: plainDateTime(this.deliveryDate),
+      delivery_probability: orNull(this.deliveryProbability),
+      top: orNull(this.top),
+      success_orders_procent: orNull(this.successOrdersProcent),
+      vcurrency: orNull(this.vcurrency),
+      manufacturer: orNull(this.manufacturer),
+      original: orNull(this.original),
+      close_notify_at: plainDateTime(this.closeNotifyAt),
+      kind_id: orNull(this.kindId),
+    };
   }
 }

@@ -29,4 +29,16 @@ export class PartsOrderStage {
     s.note = optText(o, 'note') ?? '';
     return s;
   }
+
+  /** The step as it is sent back; the note is not part of it. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      created_at: this.createdAt?.toISOString() ?? null,
+      name: this.name,
+      ord: this.ord,
+      is_active: this.isActive,
+      icon: this.icon,
+    };
+  }
 }

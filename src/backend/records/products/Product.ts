@@ -40,11 +40,6 @@ export class Product {
   discWidth: number | undefined;
   color: string | undefined;
   userCityId: number | undefined;
-  /**
-   * The moment until which the line holds, as the server wrote it: written back unchanged, so
-   * no zone is lost on the way. Undefined when absent or not a date-time.
-   */
-  closeNotifyAt: string | undefined;
   /** The key under which the basket counts the product. */
   id: string | undefined;
   deliveryCost: number | undefined;
@@ -85,16 +80,33 @@ export class Product {
   manufactureCountry: string | undefined;
   isChosen: boolean | undefined;
   installment: ProductInstallment | undefined;
-  private closesAt: number | undefined;
+  /** close_notify_at as it came; read as a date only when something asks for it. */
+  private closeText: string | undefined;
+  /** Its moment in milliseconds once read, null when it is no date-time. */
+  private closesAt: number | null | undefined;
+
+  /**
+   * The moment until which the line holds, as the server wrote it: written back unchanged, so
+   * no zone is lost on the way. Undefined when absent or not a date-time.
+   */
+  get closeNotifyAt(): string | undefined {
+    return this.closesAtMs === undefined ? undefined : this.closeText;
+  }
 
   /** The moment close_notify_at names, in milliseconds; undefined without one. */
   get closesAtMs(): number | undefined {
-    return this.closesAt;
+    // A search reads thousands of products and shows a few: the date waits for its reader.
+    if (this.closesAt === undefined) {
+      const text = this.closeText;
+      this.closesAt = (text === undefined ? undefined : tryParseDate(text)?.getTime()) ?? null;
+    }
+    return this.closesAt ?? undefined;
   }
 
   /** Whether the line still holds: now is strictly before close_notify_at. Asked anew each read. */
   get isStillValid(): boolean {
-    return this.closesAt !== undefined && Date.now() < this.closesAt;
+    const closesAt = this.closesAtMs;
+    return closesAt !== undefined && Date.now() < closesAt;
   }
 
   /** The brand as the filters compare it: "" for a product without one. */
@@ -117,11 +129,8 @@ export class Product {
     p.discWidth = optNum(o, 'disc_width');
     p.color = optText(o, 'color');
     p.userCityId = optInt(o, 'user_city_id');
-    const closes = optText(o, 'close_notify_at');
-    const moment = closes === undefined ? undefined : tryParseDate(closes);
     // Text that is no date-time is no failure: the line simply does not hold.
-    p.closeNotifyAt = moment === undefined ? undefined : closes;
-    p.closesAt = moment?.getTime();
+    p.closeText = optText(o, 'close_notify_at');
     p.id = optText(o, 'id');
     p.deliveryCost = optNum(o, 'delivery_cost');
     p.oem = optText(o, 'oem');

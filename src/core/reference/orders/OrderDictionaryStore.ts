@@ -1,4 +1,6 @@
+import { errorCodeOf } from '../../../backend/rest/outcomeOf';
 import { RestClient } from '../../../backend/rest/RestClient';
+import { ServerFailure } from '../../../backend/rest/ServerFailure';
 import { debugLog } from '../../../runtime/DebugLog';
 import { asObject, type JsonObject } from '../../../runtime/json';
 import type { ServiceLocator } from '../../../runtime/ServiceLocator';
@@ -21,18 +23,25 @@ export class OrderDictionaryStore {
     this.storage = services.get(AppStorage);
   }
 
-  /** GET "order/dic"; the whole answer is stored as it came, an error answer too. */
+  /**
+   * GET "order/dic". The whole answer is stored as it came, but only an answer that reads as
+   * the dictionary: a refusal or a broken one would overwrite the good copy kept before, so
+   * it fails instead and the stored copy stays.
+   */
   async loadOrderDictionaries(): Promise<JsonObject> {
-    const answer = asObject(await this.client.get('order/dic'), 'order/dic');
+    const [reply, dictionaries] = await Promise.all([this.client.get('order/dic'), decoder()]);
+    const answer = asObject(reply, 'order/dic');
+    const code = errorCodeOf(answer);
+    if (code !== undefined) throw new ServerFailure(code);
+    dictionaries.fromJson(answer);
     await this.storage.write(StoredValues.orderDictionary, answer);
     return answer;
   }
 
-  /** Fetches, stores and checks the dictionary. Never fails: a sign-in does not hang on it. */
+  /** Fetches, checks and stores the dictionary. Never fails: a sign-in does not hang on it. */
   async loadOrderDictionary(): Promise<void> {
     try {
-      const [answer, dictionaries] = await Promise.all([this.loadOrderDictionaries(), decoder()]);
-      dictionaries.fromJson(answer);
+      await this.loadOrderDictionaries();
     } catch (error) {
       debugLog.write(error);
     }
