@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { chunkGroup } from './scripts/chunkGroups.ts';
+import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { eagerEntry, firstLoadHints, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
@@ -110,6 +111,7 @@ export default defineConfig({
     ocrAssets(),
     serviceWorker(),
     eagerEntry(),
+    noChunkCycles(),
     precompress(),
   ],
   publicDir: 'assets',
