@@ -13,6 +13,8 @@ import { noticePictures, seedNotice } from './seed/autoPushNotices';
 import { homePictures } from './seed/homeSections';
 import type { StoredFile } from './StoredFile';
 import type { OffersBook } from './OffersBook';
+import { createStationsState, type StationsState } from './StationsState';
+import { stationPictures } from './seed/stations';
 import { OrdersState } from './OrdersState';
 import { ChatsState } from './chats/ChatsState';
 import { orderChatPictures } from './chats/orderChatSeeds';
@@ -54,6 +56,8 @@ export interface StandInState {
   readonly partRequests: PartRequestsState;
   /** Each user's offers on the answered request: the selection, offered baskets, purchases. */
   readonly offerBooks: Map<number, OffersBook>;
+  /** The stations, their reviews and what clients did with them. */
+  readonly stations: StationsState;
   /** The clients' repair and service orders and the requests to the client manager. */
   readonly orders: OrdersState;
   /** The chats with stations and the administration, and what the tests make them do. */
@@ -85,6 +89,7 @@ const NOTICE_USER_ID = 103;
 const SEED_FILES = join(dirname(fileURLToPath(import.meta.url)), 'seed', 'files');
 
 export async function createStandInState(seed: number): Promise<StandInState> {
+  const stations = createStationsState();
   const live = new LiveSockets();
   const state: StandInState = {
     seed,
@@ -95,7 +100,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
       banner_mode: false,
       turnkey_disable_mode: false,
     },
-    files: await readSeedFiles(),
+    files: await readSeedFiles(stationPictures(stations.stations)),
     errorLogs: [],
     complaints: [],
     callRequests: [],
@@ -105,6 +110,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partSearches: [],
     partRequests: new PartRequestsState(),
     offerBooks: new Map(),
+    stations,
     orders: new OrdersState(),
     chats: new ChatsState(live),
     payments: new PaymentsState(live),
@@ -116,7 +122,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
   return state;
 }
 
-async function readSeedFiles(): Promise<Map<string, StoredFile>> {
+async function readSeedFiles(drawn: Map<string, string>): Promise<Map<string, StoredFile>> {
   const files = new Map<string, StoredFile>();
   const names = await readdir(SEED_FILES, { recursive: true, withFileTypes: true });
   for (const entry of names) {
@@ -125,13 +131,15 @@ async function readSeedFiles(): Promise<Map<string, StoredFile>> {
     const path = relative(SEED_FILES, full).split(sep).join('/');
     files.set(path, { bytes: await readFile(full), contentType: contentTypeOf(path) });
   }
-  // The home pictures are drawn from the cards' own titles, so the two never drift apart.
+  // The home, station and chat pictures are drawn from their own titles, so the two never drift
+  // apart.
   for (const [path, svg] of [
     ...homePictures(),
     ...noticePictures(),
     ...orderChatPictures(),
     ...adminChatPictures(),
     ...offerPictures(),
+    ...drawn,
   ]) {
     files.set(path, { bytes: Buffer.from(svg), contentType: contentTypeOf(path) });
   }

@@ -1,9 +1,9 @@
 /**
  * Draws the raster pictures from their SVG sources in dev/art with the system Chromium:
  * the closed-hours clock, the saved-order check, the secure-pay picture, the main driver's
- * mark, the business app's icon and the terms' payment badges of the app, the search's turning
- * loader and the product placeholders, the catalogue's wheel, the chat lists' placeholders, and
- * the sample photos of the UI gallery.
+ * mark, the business app's icon and the terms' payment badges of the app, the auto lawyer's and
+ * the turnkey repair's pictures, the search's turning loader and the product placeholders, the
+ * catalogue's wheel, the chat lists' placeholders, and the sample photos of the UI gallery.
  *
  *   CHROMIUM_PATH=/path/to/chromium npx tsx dev/renderArt.ts
  */
@@ -72,6 +72,23 @@ const jobs: Job[] = [
     scale: 2,
     type: 'png',
   })),
+  // The auto lawyer's and the turnkey repair's pictures.
+  {
+    source: 'auto-lawyer.svg',
+    target: 'assets/new_images/autolaywer.jpg',
+    width: 640,
+    height: 400,
+    scale: 1,
+    type: 'jpeg',
+  },
+  {
+    source: 'help-manager.svg',
+    target: 'assets/new_images/help_manager2.png',
+    width: 320,
+    height: 220,
+    scale: 2,
+    type: 'png',
+  },
   {
     source: 'loader.svg',
     target: 'assets/images/loader.png',

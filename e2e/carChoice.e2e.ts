@@ -1,8 +1,9 @@
 import { AddCarSteps, ReviewCarChoice } from './pages/CarChoiceScreens';
 import { CarFormPage } from './pages/GarageScreens';
 import { screen, stack } from './pages/screens';
+import { LinkReviewScreen } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
-import { openScreenWithoutRoad, resultWithoutRoad } from './support/screensWithoutRoad';
+import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
@@ -35,14 +36,16 @@ test.describe('a car for a form', () => {
     page,
   }) => {
     const choice = new ReviewCarChoice(page);
+    const review = new LinkReviewScreen(page);
     await phone.toSeededUserHome();
-    await openScreenWithoutRoad(page, '/linkReviewSelectUserCarPage');
+    await review.openLink(5001);
+    await review.car.click();
     await expect(choice.rows).toHaveCount(3);
     await expect(choice.another).toBeVisible();
     await screenshot(page, 'choose-car');
     await choice.car('Hyundai Accent').click();
     await expect(choice.root).toHaveCount(0);
-    expect(await resultWithoutRoad(page, '/linkReviewSelectUserCarPage')).toBeUndefined();
+    await expect(review.car).toContainText('Hyundai Accent');
   });
 });
 

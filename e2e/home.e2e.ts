@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import type { Page } from '@playwright/test';
-import { expectInDevelopment, screen, stack } from './pages/screens';
+import { screen, stack } from './pages/screens';
+import { DirectoryPage, StationListPage } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
@@ -127,7 +128,7 @@ test.describe('the home', () => {
     await expect(section.getByRole('heading', { name: kk('app_car_service') })).toBeVisible();
     await screenshot(page, 'services-car-service');
     await section.getByRole('button', { name: 'СТО' }).click();
-    await expectInDevelopment(page, '/serviceListPage');
+    await expect(new StationListPage(page).cards.first()).toBeVisible();
   });
 
   test('finds "штраф" and "масло" and then shows them in the history', async ({ phone, page }) => {
@@ -147,7 +148,12 @@ test.describe('the home', () => {
     const oil = await search.find('масло', /моторного масла/i);
     await screenshot(page, 'search-oil');
     await oil.click();
-    await expectInDevelopment(page, '/avtoservicePage');
+    // The directory opens on the search's group and category.
+    const directory = new DirectoryPage(page);
+    await expect(directory.category('Замена моторного масла')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await phone.back();
     await search.expectOpen();
 

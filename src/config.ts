@@ -28,6 +28,10 @@ export abstract class AppConfig {
   abstract readonly clickToChatHost: string;
   /** The Web Push service's public key (base64url); empty: no push subscription. */
   abstract readonly pushPublicKey: string;
+  /** The host of the map app's route links ("dgis://" + host). */
+  abstract readonly mapAppHost: string;
+  /** The web map's origin, where a route opens when the map app cannot. */
+  abstract readonly webMapUrl: string;
   /** The web picture search a product page links to: an https origin. */
   abstract readonly imageSearchHost: string;
   abstract readonly appVersion: string;

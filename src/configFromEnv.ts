@@ -30,6 +30,10 @@ export interface EnvConfig {
   clickToChatHost: string;
   /** The Web Push service's public key (base64url); empty: no push subscription. */
   pushPublicKey: string;
+  /** The host of the map app's route links ("dgis://" + host). */
+  mapAppHost: string;
+  /** The web map's origin, where a route opens when the map app cannot. */
+  webMapUrl: string;
   /** The web picture search a product page links to: an https origin. */
   imageSearchHost: string;
 }
@@ -68,6 +72,8 @@ export function configFromEnv(env: BuildEnv, origin: string): EnvConfig {
     proAppStoreLink: setting(env.VITE_PRO_APP_STORE_LINK, 'https://motrela.kz/pro'),
     clickToChatHost: setting(env.VITE_CLICK_TO_CHAT_HOST, 'wa.me'),
     pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY, ''),
+    mapAppHost: setting(env.VITE_MAP_APP_HOST, '2gis.kz'),
+    webMapUrl: httpsOrigin(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
     imageSearchHost: httpsOrigin(env.VITE_IMAGE_SEARCH_HOST, 'https://www.google.com'),
   };
 }

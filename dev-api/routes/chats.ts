@@ -7,6 +7,7 @@ import { stationAd, type StandInOrderChat, type StoredChatMessage } from '../cha
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
+import { openStationChat, stationPayCallRequest } from './stations';
 
 type Params = { Params: { id: string } };
 
@@ -210,6 +211,8 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
       throw dataIsIncorrect();
     }
     const chat = chats.openChat(user.id, sAdId as number, (oAdId as number | undefined) ?? 0);
+    // The station pages' stations live in their own part of the stand-in.
+    if (chat === undefined && oAdId === undefined) return openStationChat(state, request);
     if (chat === undefined) throw notFound();
     return { id: chat.id };
   });
@@ -247,7 +250,7 @@ export const chatsRoutes: RouteModule = (api, { state }) => {
     const { chat_id: chatId } = bodyOf(request);
     if (!Number.isInteger(chatId)) throw dataIsIncorrect();
     if (chats.chat(user.id, chatId as number) === undefined) {
-      throw notFound();
+      return stationPayCallRequest(state, request);
     }
     chats.callBackRequests.push(chatId as number);
     return {};

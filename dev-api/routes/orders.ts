@@ -7,6 +7,7 @@ import { matchingStations, PREVIEW_STATIONS } from '../seed/clientOrders';
 import type { StandInState } from '../StandInState';
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
+import { stationAds, stationById, stationDirectory } from './stations';
 import { userOf } from './session';
 
 type Params = { Params: { id: string } };
@@ -334,6 +335,12 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
   });
 
   api.get<Params>('/ads/:id', async (request) => {
+    const id = /^[1-9]\d{0,9}$/.test(request.params.id) ? Number(request.params.id) : 0;
+    // A station's ad is open to anyone (a review link opens it before the sign-in).
+    const station = stationById(state, id);
+    if (station !== undefined) return station;
+    // An id that is neither is refused the way the server refuses it, with its key.
+    if (!state.orders.ads.has(id)) throw new ApiError(400, 'object_not_found');
     const user = userOf(state.accounts, request);
     const ad = ownAd(state, user.id, request.params.id);
     return answerOf(
@@ -346,6 +353,12 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
 
   api.get('/ads', async (request) => {
     const kind = queryText(request, 'kind');
+    const matchFor = queryText(request, 'match_for_ad_id');
+    // The station lists, and the history's whole own list that asks for no order.
+    if (kind === '1' && matchFor === undefined) return stationAds(state, request);
+    if (kind === '2' && queryText(request, 'sort_by') === undefined) {
+      return stationAds(state, request);
+    }
     if (kind === '1') {
       // The stations that match an open order: their pictures on its card.
       const matched = queryInt(request, 'match_for_ad_id', 0);
@@ -375,6 +388,10 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
   });
 
   api.get('/v1/ads/services', async (request) => {
+    // Without an order to match it is the services directory.
+    if (queryText(request, 'match_for_ad_id') === undefined) {
+      return stationDirectory(state, request);
+    }
     userOf(state.accounts, request);
     const matched = queryInt(request, 'match_for_ad_id', 0);
     const ad = state.orders.ads.get(matched);

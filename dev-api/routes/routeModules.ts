@@ -21,6 +21,7 @@ import { finesRoutes } from './fines';
 import { statementRoutes } from './statement';
 import { promosRoutes } from './promos';
 import { searchRoutes } from './search';
+import { stationsRoutes } from './stations';
 import { tyresRoutes } from './tyres';
 import type { RouteModule } from './RouteModule';
 
@@ -47,6 +48,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   finesRoutes,
   promosRoutes,
   searchRoutes,
+  stationsRoutes,
   tyresRoutes,
   insuranceRoutes,
   noticesRoutes,

@@ -19,6 +19,7 @@ import {
 } from './dictionaryNames';
 import { buildHomeSections } from './homeSections';
 import { SeededRandom } from './SeededRandom';
+import { AMENITY_GROUPS, amenityField } from './stations';
 
 const [PROFILE, WIDTH, DIAMETER, SEASON, MILEAGE, ENGINE_VOLUME] = FLEX_FIELD_LABELS;
 const [SUMMER, WINTER, ALL_SEASON] = FLEX_FIELD_VARIANT_LABELS;
@@ -190,7 +191,10 @@ export function buildDictionary(seed: number) {
         group_id: category.groupId,
         name: category.name,
         ord: index + 1,
-        flex_fields: extras.flex ?? null,
+        // The stations of the service groups name their amenities in one more field.
+        flex_fields: AMENITY_GROUPS.has(category.groupId)
+          ? [...(extras.flex ?? []), amenityField()]
+          : (extras.flex ?? null),
         note: extras.note ?? null,
         hashtags: extras.hashtags ?? null,
         vin_required: category.vinRequired ?? false,

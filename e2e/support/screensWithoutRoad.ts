@@ -21,8 +21,12 @@ const WITHOUT_ROAD = new Set([
   // camera's own tests still open them directly (walking in through the form is to come).
   '/universalVinCodeCameraPage',
   '/zevUniversalManualVinPage',
-  // The review by link that opens its car list comes with the stations.
-  '/linkReviewSelectUserCarPage',
+  // Only the route table holds the review requests' page; nothing pushes it.
+  '/newRecallPage',
+  // The flea market's list leads to the dismantlers and to the category filter; until it
+  // does, nothing else opens them.
+  '/avtoparsingPage',
+  '/acFilterPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
   // The order history that opens it waits for the stations' order-ads list.

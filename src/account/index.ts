@@ -2,7 +2,12 @@
 export { FormCityList } from './widgets/FormCityList';
 export { FormCityPage } from './pages/FormCityPage';
 export { CityViewModel } from './viewModels/CityViewModel';
+export { ProfileRepository } from './repositories/ProfileRepository';
+export { isAdminUser } from './models/isAdminUser';
+export { ProfileViewModel } from './viewModels/ProfileViewModel';
 // The basket's delivery city page lists the cities the same way.
 export { SearchableCityList } from './widgets/SearchableCityList';
 export { cityDisplayName } from './widgets/cityDisplayName';
-export { checkLocationPermission } from './pages/detectCityByLocation';
+// The permission flow the account's city detection asks with; the session's position service
+// holds it now.
+export { ensureLocationPermission as checkLocationPermission } from '../core/session/LocationService';

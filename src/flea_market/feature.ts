@@ -3,7 +3,6 @@ import { FindByCarArgs } from '../backend/routeArgs/FindByCarArgs';
 
 /** The routes this feature owns; a route whose page is not in its page table is in development. */
 export const routes: readonly FeatureRoute[] = [
-  named('/acFilterPage'), // AcFilterPage
   named('/baseBaraxolkaPage'), // BaseBaraxolkaPage
   named('newOfferDetailPage'), // NewOfferDetailPage
   named('/myOffersListPage'), // MyOffersListPage

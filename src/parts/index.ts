@@ -13,5 +13,11 @@ export { NoResponsesView } from './widgets/NoResponsesView';
 export { requestNoAdPrompt } from './widgets/RequestNoAdPrompt';
 export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
+// The car filter of the lists narrowed to a make, and the help-manager's payment state.
+export { CarFilterBar } from './widgets/CarFilterBar';
+export type { CarMakeChoice } from './viewModels/CarMakeFilter';
+export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
+export { SupplierRatingsPanel } from './widgets/SupplierRatingsPanel';
+export { StarBar } from './widgets/StarBar';
 export { RepairOrderCreateSheetPage } from './widgets/RepairOrderCreateSheetPage';
 export { PhotoSourceSheet } from './pages/PhotoSourceSheet';

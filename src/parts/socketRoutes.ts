@@ -13,13 +13,21 @@ export function onHelpRequestPaid(services: ServiceLocator): void {
   services.get(HelpManagerViewModel).markPaid();
 }
 
+/**
+ * The same message tells a paid turnkey repair: it is made a help request of the managers
+ * when it is paid, so it settles this device's open turnkey hand-over too.
+ */
 export const helpRequestPaidRoute = paymentSettledRoute({
   type: 'payed-help-request',
   tag: 'WsTypePayedHelpRequest',
-  paymentType: PaymentType.helpRequest,
+  paymentType: [PaymentType.helpRequest, PaymentType.turnkeyRepair],
   withoutId: true,
   settled: (payments, services) => {
-    for (let i = 0; i < payments.length; i++) onHelpRequestPaid(services);
+    for (const payment of payments) {
+      if (payment.type === PaymentType.turnkeyRepair) {
+        services.get(HelpManagerViewModel).markTurnkeyPaid();
+      } else onHelpRequestPaid(services);
+    }
   },
 });
 

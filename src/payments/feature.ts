@@ -12,7 +12,6 @@ export const routes: readonly FeatureRoute[] = [
   named('/checkPenaltyPage'), // CheckPenaltyPage
   named('/penaltyStatusPage'), // PenaltyStatusPage
   named('/statementBankPage'), // StatementBankPage
-  named('/paymentRequestPage'), // PaymentRequestPage
   named('/finishBuyPage'), // PaymentSuccessPage
   checking('/invoicedPage', InvoicesPageArgument, { counters: true }), // InvoicesPage
   passing('/securePayPage', SecurePayArgs), // SecurePayPage

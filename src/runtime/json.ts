@@ -107,6 +107,9 @@ export function optList<T>(
 export function checkInt(o: JsonObject, key: string): void {
   optInt(o, key);
 }
+export function checkNum(o: JsonObject, key: string): void {
+  optNum(o, key);
+}
 export function checkText(o: JsonObject, key: string): void {
   optText(o, key);
 }

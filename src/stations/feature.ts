@@ -8,9 +8,11 @@ import { ServiceDirectoryArgs } from '../backend/routeArgs/ServiceDirectoryArgs'
 /** The routes this feature owns; a route whose page is not in its page table is in development. */
 export const routes: readonly FeatureRoute[] = [
   named('/serviceListPage'), // ServiceListPage
+  named('/acFilterPage'), // SpecialistsFilter
   named('/serviceListPageAutorazbor'), // ServiceListPageAutorazbor
   named('/serviceDetail'), // ServiceDetailPage
   named('/commentPage'), // CommentPage
+  named('/paymentRequestPage'), // PaymentRequestPage
   named('/feedbackPage'), // FeedbackPage
   named('/feedbackSelectCategory'), // FeedbackSelectCategoryPage
   named('/newRecallPage'), // NewRecallPage
@@ -19,6 +21,7 @@ export const routes: readonly FeatureRoute[] = [
   passing('/linkReviewSelectCategory', LinkReviewCategoryArgs), // LinkReviewSelectCategoryPage
   checking('/avtoservicePage', ServiceDirectoryArgs, { counters: true }), // AvtoservicePage
   checking('/podKluchPage', PodKluchPageArgs), // PodKluchPage
-  checking('/avtoparsingPage', DismantlersArgs), // AvtoparsingPage
+  // Its argument is not read; the dismantlers open without one too.
+  checking('/avtoparsingPage', DismantlersArgs, { optional: true }), // AvtoparsingPage
   plain('/autoLawyerPage'), // AutoLawyerPage
 ];

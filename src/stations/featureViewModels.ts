@@ -1,5 +1,14 @@
+import { ProfileRepository } from '../account';
+import { AdRepository } from '../backend/ads/AdRepository';
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { UserSession } from '../core/session/UserSession';
+import { ServiceAdRepository } from './repositories/ServiceAdRepository';
+import { ServiceDirectoryRepository } from './repositories/ServiceDirectoryRepository';
+import { ServiceReviewRepository } from './repositories/ServiceReviewRepository';
+import { CommentRequestsRepository } from './repositories/CommentRequestsRepository';
+import { CrmRepository } from './repositories/CrmRepository';
 import { AutoLawyerViewModel } from './viewModels/AutoLawyerViewModel';
 import { AutopartSellerListViewModel } from './viewModels/AutopartSellerListViewModel';
 import { AutopartSellersViewModel } from './viewModels/AutopartSellersViewModel';
@@ -15,16 +24,54 @@ import { ServiceReviewsViewModel } from './viewModels/ServiceReviewsViewModel';
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
-    viewModelRow(ServiceAdListViewModel, (s) => new ServiceAdListViewModel(s), false),
-    viewModelRow(ServiceDetailViewModel, (s) => new ServiceDetailViewModel(s), false),
-    viewModelRow(ServiceReviewsViewModel, (s) => new ServiceReviewsViewModel(s), false),
-    viewModelRow(CommentRequestsViewModel, (s) => new CommentRequestsViewModel(s), true),
-    viewModelRow(OwnerAdsViewModel, (s) => new OwnerAdsViewModel(s), true),
-    viewModelRow(ReviewFormViewModel, (s) => new ReviewFormViewModel(s), true),
-    viewModelRow(ReviewCarDetailsViewModel, (s) => new ReviewCarDetailsViewModel(s), true),
-    viewModelRow(ServiceDirectoryViewModel, (s) => new ServiceDirectoryViewModel(s), false),
-    viewModelRow(AutopartSellersViewModel, (s) => new AutopartSellersViewModel(s), false),
-    viewModelRow(AutopartSellerListViewModel, (s) => new AutopartSellerListViewModel(s), false),
-    viewModelRow(AutoLawyerViewModel, (s) => new AutoLawyerViewModel(s), true),
+    viewModelRow(
+      ServiceAdListViewModel,
+      (s) => new ServiceAdListViewModel(new ServiceAdRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      ServiceDetailViewModel,
+      (s) =>
+        new ServiceDetailViewModel(
+          s.get(UserSession),
+          s.get(ReferenceDataCache),
+          new ServiceAdRepository(s),
+        ),
+      false,
+    ),
+    viewModelRow(
+      ServiceReviewsViewModel,
+      (s) => new ServiceReviewsViewModel(new ServiceAdRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      CommentRequestsViewModel,
+      (s) => new CommentRequestsViewModel(new CommentRequestsRepository(s)),
+      true,
+    ),
+    viewModelRow(OwnerAdsViewModel, (s) => new OwnerAdsViewModel(new ProfileRepository(s)), true),
+    viewModelRow(ReviewFormViewModel, (s) => new ReviewFormViewModel(new AdRepository(s)), true),
+    viewModelRow(
+      ReviewCarDetailsViewModel,
+      (s) =>
+        new ReviewCarDetailsViewModel(new ServiceReviewRepository(s), s.get(ReferenceDataCache)),
+      true,
+    ),
+    viewModelRow(
+      ServiceDirectoryViewModel,
+      (s) => new ServiceDirectoryViewModel(s.get(UserSession), new ServiceDirectoryRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      AutopartSellersViewModel,
+      (s) => new AutopartSellersViewModel(new AdRepository(s)),
+      false,
+    ),
+    viewModelRow(
+      AutopartSellerListViewModel,
+      (s) => new AutopartSellerListViewModel(new AdRepository(s)),
+      false,
+    ),
+    viewModelRow(AutoLawyerViewModel, (s) => new AutoLawyerViewModel(new CrmRepository(s)), true),
   ],
 };

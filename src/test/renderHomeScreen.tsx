@@ -91,6 +91,7 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
     else services.registerSingleton(type, create(services));
   }
+  afterStartViewModels.fillSlots(services);
   return { services, splash, platform };
 }
 
@@ -101,10 +102,11 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
 export function renderHomeScreen(
   services: ServiceLocator,
   page: ReactNode,
-  options: { arguments?: unknown } = {},
+  options: { arguments?: unknown; targets?: readonly string[] } = {},
 ): HomeScreenUnderTest {
   const named = new Map<string, (args: unknown) => ReactNode>([['/', () => <p>root</p>]]);
-  for (const name of HOME_TARGET_ROUTES) named.set(name, () => <p>{`page ${name}`}</p>);
+  for (const name of [...HOME_TARGET_ROUTES, ...(options.targets ?? [])])
+    named.set(name, () => <p>{`page ${name}`}</p>);
   named.set('/page', () => page);
   const tables: RouteTables<ReactNode> = {
     named,

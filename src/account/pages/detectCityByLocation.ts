@@ -1,3 +1,4 @@
+import { ensureLocationPermission } from '../../core/session/LocationService';
 import type { DeviceLocation } from '../../platform/location/DeviceLocation';
 import { logError } from '../../runtime/DebugLog';
 import type { CityPosition } from '../models/CityPosition';
@@ -8,20 +9,6 @@ export const POSITION_LIMIT_MS = 5000;
 
 function zeroPosition(): CityPosition {
   return { lat: 0, long: 0 };
-}
-
-/**
- * Whether a position may be read: the service on (the user is asked to turn it on) and a
- * permission other than a plain denial, which is asked for once. A permanent denial or a
- * limited grant still lets the reading try; it fails on its own if it must.
- */
-export async function checkLocationPermission(location: DeviceLocation): Promise<boolean> {
-  let enabled = await location.isServiceEnabled();
-  if (!enabled) enabled = await location.requestService();
-  if (!enabled) return false;
-  const status = await location.checkPermission();
-  if (status !== 'denied') return true;
-  return (await location.requestPermission()) === 'granted';
 }
 
 /** The current position; a coordinate that cannot be read is 0. Never fails. */
@@ -60,7 +47,7 @@ export async function detectCityByLocation(
 ): Promise<void> {
   let position = zeroPosition();
   try {
-    if (await checkLocationPermission(location))
+    if (await ensureLocationPermission(location))
       position = await withinLimit(readPosition(location));
   } catch (error) {
     logError(error);

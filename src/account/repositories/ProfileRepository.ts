@@ -1,17 +1,43 @@
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { AppException } from '../../backend/rest/AppException';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
+import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import { cityNameById } from '../../core/reference/cityNameById';
+import { makeModelNameById } from '../../core/reference/makeModelNameById';
 import { UserSession } from '../../core/session/UserSession';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
+import { isJsonObject, reqInt, type Json, type JsonObject } from '../../runtime/json';
 
 /** The signed-in user's profile requests, the phone change's among them. */
 export class ProfileRepository extends RepositoryBase {
   private readonly session: UserSession;
+  private readonly reference: ReferenceDataCache;
 
   constructor(services: ServiceLocator) {
     super(services);
     this.session = services.get(UserSession);
+    this.reference = services.get(ReferenceDataCache);
+  }
+
+  /**
+   * One page of 60 of the signed-in user's own order ads, each row named by the dictionary:
+   * its city and its car's make and model. A row without a whole city or model id fails it.
+   */
+  async listMyOrderAds(page: number): Promise<Json> {
+    const userId = this.session.profile?.id ?? 0;
+    const answer = await this.client.get(`ads?page=${page}&page_size=60&usr_id=${userId}&kind=2`);
+    if (!isJsonObject(answer) || !Array.isArray(answer.results)) return answer;
+    const dictionary = this.reference.dictionary;
+    answer.results = answer.results.map((row) =>
+      isJsonObject(row)
+        ? {
+            ...row,
+            city_name: cityNameById(dictionary, reqInt(row, 'city_id')),
+            car_name: makeModelNameById(reqInt(row, 'carmodel_id'), dictionary.data),
+          }
+        : row,
+    );
+    return answer;
   }
 
   /** Saves one profile field: PUT "profile" with that key only. */

@@ -9,8 +9,7 @@ import { isJsonObject } from '../../runtime/json';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { reportUncaught } from '../../runtime/uncaught';
-import type { ServiceOptionItem } from '../../stations/widgets/ServiceOptionItem';
-import { ServiceOptionTile } from '../../stations/widgets/ServiceOptionTile';
+import { ServiceMenuRow, type ServiceMenuItem } from '../../stations';
 import type { AdCategory } from '../../core/reference/AdCategory';
 import type { RefAdGroup } from '../../core/reference/RefAdGroup';
 import type { ReferenceData } from '../../core/reference/ReferenceData';
@@ -132,7 +131,7 @@ function ServicesContent() {
     });
   };
 
-  const partOptions: ServiceOptionItem[] = [
+  const partOptions: ServiceMenuItem[] = [
     {
       image: 'new_part.png',
       title: t('app_new_parts_from_wh'),
@@ -191,7 +190,7 @@ function ServicesContent() {
       ));
       break;
     case 'part_service':
-      rows = partOptions.map((item) => <ServiceOptionTile key={item.image} item={item} />);
+      rows = partOptions.map((item) => <ServiceMenuRow key={item.image} item={item} />);
       break;
     case 'outgoing_master':
       if (setup.cards.length > 0 && bannerMode) break;

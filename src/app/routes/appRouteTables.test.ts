@@ -206,7 +206,7 @@ describe('pushing', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
-  it.each(checked.filter((n) => n !== '/zevHelpNamanager'))(
+  it.each(checked.filter((n) => n !== '/zevHelpNamanager' && n !== '/avtoparsingPage'))(
     '%s refuses no argument',
     async (name) => {
       const nav = freshNavigator();
@@ -222,6 +222,12 @@ describe('pushing', () => {
       expect(nav.top?.requestedName).toBe('/zevHelpNamanager');
     },
   );
+
+  it.each([undefined, new DismantlersArgs()])('the dismantlers open with %j', (args) => {
+    const nav = freshNavigator();
+    void nav.pushNamed('/avtoparsingPage', args);
+    expect(nav.top?.requestedName).toBe('/avtoparsingPage');
+  });
 
   it.each([5.5, '57', Number.NaN, null])('the parts-order feedback refuses %j', async (value) => {
     const nav = freshNavigator();

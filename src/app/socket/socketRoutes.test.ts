@@ -51,7 +51,7 @@ const TARGETS = [
   [PaymentRequestsViewModel, ['notifyPaid']],
   [PaymentRequestBannerViewModel, ['notifyPaid']],
   [BannerPayViewModel, ['markPurchased']],
-  [HelpManagerViewModel, ['markPaid']],
+  [HelpManagerViewModel, ['markPaid', 'markTurnkeyPaid']],
   [BasketViewModel, ['clearAfterPayment', 'load']],
   [ActivePartsOrdersViewModel, ['load']],
   [CountersViewModel, ['reloadBadgeCounters']],
@@ -417,6 +417,21 @@ describe('the socket routing table', () => {
     vi.advanceTimersByTime(500);
     expect(calls).toEqual([['HelpManagerViewModel.markPaid']]);
     expect(services.get(OpenPayments).has(PaymentType.helpRequest, 31)).toBe(false);
+  });
+
+  it("tells a paid turnkey repair only after this user's own hand-over, and once", () => {
+    const open = services.get(OpenPayments);
+    open.settle(PaymentType.helpRequest, 31);
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([]);
+
+    open.add(PaymentType.turnkeyRepair);
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    send({ type: 'payed-help-request' });
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([['HelpManagerViewModel.markTurnkeyPaid']]);
   });
 
   it('reloads the basket and the orders on every paid order, and empties only a basket paid here', () => {

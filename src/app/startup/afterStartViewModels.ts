@@ -17,7 +17,7 @@ import { appViewModels } from './appViewModels';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import { MyRequestsViewModel } from '../../orders/viewModels/MyRequestsViewModel';
-import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
+import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 
 /** The app's and every feature's view-model table, in the features' order. */
 export const LATER_VIEW_MODELS: readonly FeatureViewModels[] = [
@@ -51,13 +51,14 @@ export function fillSlots(services: ServiceLocator): void {
         services.get(MyRequestsViewModel).closePartRequest(id, tab),
       ),
   );
-  services.registerSingleton(
+  services.registerLazySingleton(
     CreateOrderStarter,
-    // Fetched on the tap: the flow's sheets are screens, and a screen in this chunk would tie
-    // it to the home's chunk both ways round.
-    new CreateOrderStarter(async (navigator, isParts) => {
-      const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
-      await CreateOrderFlow.start(navigator, isParts);
-    }),
+    () =>
+      // The flow's screens load when it starts: a static import would pull them into the
+      // view models' chunk, which the home's chunk also needs.
+      new CreateOrderStarter(async (navigator, isParts, args) => {
+        const { CreateOrderFlow } = await import('../../orders/widgets/CreateOrderFlow');
+        return CreateOrderFlow.start(navigator, isParts, args);
+      }),
   );
 }

@@ -33,6 +33,7 @@ import { ServiceLocator, type ServiceType } from '../../runtime/ServiceLocator';
 import { ServiceAdListViewModel } from '../../stations/viewModels/ServiceAdListViewModel';
 import { ServiceDetailViewModel } from '../../stations/viewModels/ServiceDetailViewModel';
 import { ServiceDirectoryViewModel } from '../../stations/viewModels/ServiceDirectoryViewModel';
+import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
@@ -41,7 +42,6 @@ import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import { PartRequestCloser } from '../../parts';
-import { CreateOrderStarter } from '../../chats/widgets/CreateOrderStarter';
 import {
   registerDependencies,
   resetUserScopedViewModels,

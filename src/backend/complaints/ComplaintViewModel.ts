@@ -13,4 +13,9 @@ export class ComplaintViewModel extends ViewModel<ComplaintState> {
   sendComplaint(payload: string, txt: string): void {
     this.repository.send(payload, txt);
   }
+
+  /** The same complaint, waiting for the server: true only when it took it. */
+  sendAwaited(payload: string, txt: string): Promise<boolean> {
+    return this.repository.sendAwaited(payload, txt);
+  }
 }

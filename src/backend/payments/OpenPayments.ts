@@ -4,6 +4,7 @@ export const PaymentType = {
   helpRequest: 3,
   paymentRequest: 5,
   promoBanner: 6,
+  turnkeyRepair: 4,
 } as const;
 
 /** One hand-over still open: its type and, where the device knows it, the paid object's id. */
@@ -30,16 +31,18 @@ export class OpenPayments {
    * A result naming an id arrived: the hand-over of that id, else one of the type whose id the
    * device never knew, is settled. Undefined when none was open.
    */
-  settle(type: number, id: number): OpenPayment | undefined {
+  settle(type: number | readonly number[], id: number): OpenPayment | undefined {
+    const types = typeof type === 'number' ? [type] : type;
     return (
-      this.take((p) => p.type === type && p.id === id) ??
-      this.take((p) => p.type === type && p.id === undefined)
+      this.take((p) => types.includes(p.type) && p.id === id) ??
+      this.take((p) => types.includes(p.type) && p.id === undefined)
     );
   }
 
-  /** A result naming no id arrived: the latest hand-over of the type is settled. */
-  settleLatest(type: number): OpenPayment | undefined {
-    return this.take((p) => p.type === type);
+  /** A result naming no id arrived: the latest hand-over of the type (of any of them) is settled. */
+  settleLatest(type: number | readonly number[]): OpenPayment | undefined {
+    const types = typeof type === 'number' ? [type] : type;
+    return this.take((p) => types.includes(p.type));
   }
 
   has(type: number, id?: number): boolean {

@@ -8,8 +8,8 @@ export interface PaymentSettledRule {
   /** The message's "type". */
   readonly type: string;
   readonly tag: string;
-  /** The pay hand-over's payment type the message settles. */
-  readonly paymentType: number;
+  /** The pay hand-over's payment type the message settles (or the types, as one message). */
+  readonly paymentType: number | readonly number[];
   /**
    * The server may send the message with its type alone: then it settles this device's latest
    * open hand-over of the payment type.

@@ -4,14 +4,14 @@ import type { JsonObject } from '../../runtime/json';
 import type { OpenPayment, OpenPayments } from './OpenPayments';
 
 /**
- * The open payments of the given type that the messages settle, one per message: a message
+ * The open payments of the given type (or types) that the messages settle, one per message: a message
  * names its payment by "id", or, where `withoutId` allows it, names none and settles the
  * latest hand-over of the type. Any other message is logged by its type only and dropped.
  */
 export function settledPayments(
   messages: readonly JsonObject[],
   open: OpenPayments,
-  paymentType: number,
+  paymentType: number | readonly number[],
   withoutId = false,
 ): OpenPayment[] {
   const settled: OpenPayment[] = [];

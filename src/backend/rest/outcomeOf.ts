@@ -1,6 +1,6 @@
 import { logError } from '../../runtime/DebugLog';
 import { Failure } from '../../runtime/Failure';
-import { isJsonObject, type Json } from '../../runtime/json';
+import { DecodeError, isJsonObject, type Json } from '../../runtime/json';
 import { Outcome } from './Outcome';
 import { ServerFailure } from './ServerFailure';
 
@@ -29,4 +29,15 @@ export async function outcomeOf<T>(
     if (error instanceof Failure) return Outcome.failure(error);
     return Outcome.failure(new ServerFailure('error_in_processing'));
   }
+}
+
+/**
+ * The failure a newer repository answers for an exception, written to the debug log first:
+ * an unreadable answer (a refusal holds none of the expected keys) is the server's failure
+ * "error_in_processing"; the network's own failures stay what they are.
+ */
+export function readFailure(error: unknown): Failure {
+  logError(error);
+  if (error instanceof Failure && !(error instanceof DecodeError)) return error;
+  return new ServerFailure('error_in_processing');
 }

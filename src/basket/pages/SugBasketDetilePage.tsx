@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { showComplaintSentDialog } from '../../core/ui/dialogs/showComplaintSentDialog';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { ComplaintRepository } from '../../backend/complaints/ComplaintRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -94,14 +95,7 @@ export function SugBasketDetilePage() {
         ui.showToast(t('app_complaint_not_sent'), { type: 'ERROR' });
         return;
       }
-      await showContentDialog(
-        navigator,
-        <div className={styles.empty} style={{ paddingTop: 0 }}>
-          <SvgIcon name="done_blue" size={50} />
-          <b>{t('thanks_for_compline')}</b>
-          <span>{t('success_compline_desc')}</span>
-        </div>,
-      );
+      await showComplaintSentDialog(navigator);
     };
     showContentDialog(
       navigator,

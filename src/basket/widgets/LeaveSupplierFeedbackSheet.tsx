@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LabeledCheckbox } from '../../core/ui/rows/LabeledCheckbox';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
@@ -93,14 +94,12 @@ export function LeaveSupplierFeedbackSheet(props: LeaveSupplierFeedbackSheetProp
         <>
           <h3 className={styles.heading}>{t('what_disappointed_you')}</h3>
           {shown.map((c, index) => (
-            <label key={c.id ?? `i${index}`} className={styles.check}>
-              <input
-                type="checkbox"
-                checked={selectedIds.includes(c.id ?? 0)}
-                onChange={(event) => form.toggle(c.id, event.currentTarget.checked)}
-              />
-              {c.name ?? ''}
-            </label>
+            <LabeledCheckbox
+              key={c.id ?? `i${index}`}
+              value={selectedIds.includes(c.id ?? 0)}
+              label={c.name ?? ''}
+              onChanged={(checked) => form.toggle(c.id, checked)}
+            />
           ))}
         </>
       )}

@@ -16,7 +16,7 @@ import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
-import { CreateOrderStarter } from '../widgets/CreateOrderStarter';
+import { CreateOrderStarter } from '../../stations';
 import { AdminChatViewModel } from '../viewModels/AdminChatViewModel';
 import type { AdminChatActionRun } from '../widgets/AdminChatActionButton';
 import { AdminChatMessageRow } from '../widgets/AdminChatMessageRow';

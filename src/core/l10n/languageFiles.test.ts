@@ -9,6 +9,7 @@ import {
   FLEX_FIELD_LABELS,
   PAYMENT_STATUSES,
 } from '../../../dev-api/seed/dictionaryNames';
+import { AMENITIES } from '../../../dev-api/seed/stations';
 import { isJsonObject, type JsonObject } from '../../runtime/json';
 import { CatalogueTranslations } from './CatalogueTranslations';
 
@@ -123,7 +124,8 @@ describe('language files', () => {
 
   it('flex_fields names every extra-field label, unchanged in Russian', () => {
     const ru = section('ru', 'flex_fields');
-    expect(FLEX_FIELD_LABELS.filter((label) => ru[label] !== label)).toEqual([]);
+    const labels = [...FLEX_FIELD_LABELS, ...AMENITIES.map((amenity) => amenity.label)];
+    expect(labels.filter((label) => ru[label] !== label)).toEqual([]);
   });
 
   it('tr_status covers every payment status', () => {

@@ -11,7 +11,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { OrderDictionaryStore } from '../reference/orders/OrderDictionaryStore';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { ReferenceRepository } from '../reference/ReferenceRepository';
-import { LocationHolder } from '../session/LocationHolder';
+import { LocationService } from '../session/LocationService';
 import { OnlineChecker } from '../session/OnlineChecker';
 import { SessionEnd } from '../session/SessionEnd';
 import { SessionLoader } from '../session/SessionLoader';
@@ -70,7 +70,7 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(SessionEnd, () => new SessionEnd(services));
   services.registerLazySingleton(OpenPayments, () => new OpenPayments());
   services.registerLazySingleton(OnlineChecker, () => new OnlineChecker(platform.connectivity));
-  services.registerLazySingleton(LocationHolder, () => new LocationHolder());
+  services.registerLazySingleton(LocationService, () => new LocationService(platform.location));
   services.registerLazySingleton(RemoteLogger, () => new RemoteLogger(services.get(RestClient)));
   services.registerLazySingleton(AnalyticsService, () => new AnalyticsService(platform.analytics));
   services.registerLazySingleton(ToastCentre, () => new ToastCentre());

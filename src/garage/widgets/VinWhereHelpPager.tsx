@@ -1,5 +1,5 @@
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { assetUrl } from '../../core/ui/theme/assetUrl';
+import { ImageCaptionTile } from '../../core/ui/rows/ImageCaptionTile';
 import styles from './VinWhereHelpPager.module.css';
 
 const CERTIFICATES = [
@@ -14,9 +14,7 @@ export function VinWhereHelpPager() {
     <ul className={styles.pager}>
       {CERTIFICATES.map(({ picture, caption, date }) => (
         <li key={picture} className={styles.page}>
-          <img className={styles.picture} src={assetUrl(`images/${picture}`)} alt={t(caption)} />
-          <p className={styles.caption}>{t(caption)}</p>
-          <p className={styles.date}>{t(date)}</p>
+          <ImageCaptionTile image={`images/${picture}`} caption={t(caption)} subCaption={t(date)} />
         </li>
       ))}
     </ul>

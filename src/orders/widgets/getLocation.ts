@@ -1,4 +1,4 @@
-import { checkLocationPermission } from '../../account';
+import { ensureLocationPermission } from '../../core/session/LocationService';
 import type { RemoteLogger } from '../../backend/logging/RemoteLogger';
 import type { DeviceLocation } from '../../platform/location/DeviceLocation';
 
@@ -15,7 +15,7 @@ export async function getLocation(
   logger: RemoteLogger,
 ): Promise<[number, number] | undefined> {
   try {
-    if (!(await checkLocationPermission(location))) return undefined;
+    if (!(await ensureLocationPermission(location))) return undefined;
     const fix = await location.getCurrentPosition(ORDER_POSITION_LIMIT_MS);
     const { latitude, longitude } = fix;
     if (latitude === undefined || longitude === undefined) return undefined;

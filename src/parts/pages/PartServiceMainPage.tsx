@@ -10,7 +10,7 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import type { PartServiceMainArgs } from '../../backend/routeArgs/PartServiceMainArgs';
 import { PartServiceTabViewModel } from '../viewModels/PartServiceTabViewModel';
-import { CarMakeFilterRow } from '../widgets/CarMakeFilterRow';
+import { CarFilterBar } from '../widgets/CarFilterBar';
 import { PART_SERVICE_TABS, PartServiceResponseTabs } from '../widgets/PartServiceResponseTabs';
 import styles from './PartServiceMainPage.module.css';
 
@@ -61,7 +61,7 @@ export function PartServiceMainPage({
           )}
           {selected === 1 && (
             <>
-              <CarMakeFilterRow onChanged={() => undefined} />
+              <CarFilterBar onChanged={() => undefined} />
               <EmptyStateMessage message={t('app_section_in_dev')} />
             </>
           )}

@@ -1,5 +1,3 @@
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
-import { logAnalyticsEvent } from '../../backend/analytics/logAnalyticsEvent';
 import type { UserCar } from '../../backend/records/UserCar';
 import { CatalogueAccess } from '../../catalogue';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -7,19 +5,18 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { SearchWayRow } from '../../core/ui/rows/SearchWayRow';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { BusyLayer } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { AppColors } from '../../core/ui/theme/AppColors';
 import { dictionaryNameById } from '../../core/reference/dictionaryNameById';
 import { logError } from '../../runtime/DebugLog';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator, type AppRoute } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
-import { reportUncaught } from '../../runtime/uncaught';
 import { BadVinSearch } from '../models/BadVinSearch';
 import { carModelName } from '../models/carModelName';
 import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
@@ -44,27 +41,6 @@ function NewPartsCarTile({ car, onTap }: { car: UserCar; onTap: () => void }) {
         )}
         {plate !== '' && <span className={styles.plate}>{formatPlateNumber(plate)}</span>}
       </span>
-    </button>
-  );
-}
-
-function NewPartsWayTile({ way }: { way: NewPartsWay }) {
-  const t = useTranslate();
-  const navigator = useNavigator();
-  const analytics = useService(AnalyticsService);
-  const tap = () => {
-    pushOrReport(navigator, way.route);
-    logAnalyticsEvent(analytics, way.analyticsId, { desc: way.desc }).catch(reportUncaught);
-  };
-  return (
-    <button type="button" className={styles.way} onClick={tap}>
-      <SvgIcon name={way.icon} size={28} />
-      <span className={`${styles.wayBlock} ${way.divider ? styles.divided : ''}`}>
-        {way.recommended && <span className={styles.badge}>{t('we_recommend')}</span>}
-        <span className={styles.wayTitle}>{way.title}</span>
-        <span className={styles.waySubtitle}>{way.subtitle}</span>
-      </span>
-      <SvgIcon name="right" size={20} color={AppColors.ink40} />
     </button>
   );
 }
@@ -151,10 +127,28 @@ export function ZevChooseCarPage() {
           </>
         )}
         {newPartsWays.map((way) => (
-          <NewPartsWayTile key={way.route} way={way} />
+          <NewPartsWayRow key={way.route} way={way} />
         ))}
       </div>
       {working && <BusyLayer />}
     </div>
+  );
+}
+
+/** One way of starting a search for another car, as a search-way row. */
+function NewPartsWayRow({ way }: { way: NewPartsWay }) {
+  return (
+    <SearchWayRow
+      way={{
+        route: way.route,
+        icon: way.icon,
+        title: way.title,
+        description: way.subtitle,
+        line: way.divider,
+        recommended: way.recommended,
+        eventId: way.analyticsId,
+        eventDescription: way.desc,
+      }}
+    />
   );
 }

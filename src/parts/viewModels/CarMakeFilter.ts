@@ -61,6 +61,11 @@ export class CarMakeFilter extends ViewModel<CarMakeFilterState> {
     this.onChanged({ ...NOTHING, makeId: this.state.makeId, name: this.state.pickedName });
   }
 
+  /** No chip selected any more; nothing is reported. */
+  deselect(): void {
+    this.emit({ ...this.state, selected: undefined });
+  }
+
   /** The make list's answer: none when left with back, [0] when cleared, else [make id]. */
   picked(result: unknown, makeById: (id: number) => RefCarMake | undefined): void {
     if (!Array.isArray(result)) return;

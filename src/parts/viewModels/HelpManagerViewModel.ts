@@ -7,7 +7,9 @@ import { ViewModel } from '../../runtime/ViewModel';
 export type HelpManagerInitial = InitialState;
 /** One confirmed payment, counted, so every one reaches an open page. */
 export type HelpManagerPaid = { readonly kind: 'paid'; readonly seq: number };
-export type HelpManagerState = HelpManagerInitial | HelpManagerPaid;
+/** A turnkey repair this device handed over was paid: the managers take it as a help request. */
+export type HelpManagerTurnkeyPaid = { readonly kind: 'turnkeyPaid'; readonly seq: number };
+export type HelpManagerState = HelpManagerInitial | HelpManagerPaid | HelpManagerTurnkeyPaid;
 
 /**
  * The help request's price, the same for every page: the server's figure when it is a
@@ -52,5 +54,10 @@ export class HelpManagerViewModel extends ViewModel<HelpManagerState> {
   /** The socket's "payed-help-request" for a help request this user handed over. */
   markPaid(): void {
     this.emit({ kind: 'paid', seq: ++this.seq });
+  }
+
+  /** The same message for a turnkey repair this user handed over. */
+  markTurnkeyPaid(): void {
+    this.emit({ kind: 'turnkeyPaid', seq: ++this.seq });
   }
 }

@@ -7,10 +7,13 @@ export function SupplierRatingsPanel({
   rate,
   count,
   shares,
+  wholeStars = false,
 }: {
   rate: number;
   count: number;
+  /** Of 5 stars down to 1, each from 0 (no bar) to 1 (a full bar). */
   shares: readonly number[];
+  wholeStars?: boolean;
 }) {
   const t = useTranslate();
   const plural = useTranslatePlural();
@@ -18,7 +21,7 @@ export function SupplierRatingsPanel({
     <section className={styles.panel} aria-label={t('app_ratings')}>
       <div className={styles.summary}>
         <span className={styles.rate}>{String(rate)}</span>
-        <StarBar rate={rate} size={16} />
+        <StarBar rate={rate} size={16} whole={wholeStars} />
         <span className={styles.raters}>{`${count} ${plural('app_ratings', count)}`}</span>
       </div>
       <ul className={styles.bars}>

@@ -1,52 +1,38 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { Outcome } from '../../backend/rest/Outcome';
 import { ServerFailure } from '../../backend/rest/ServerFailure';
-import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
-import { CrmRepository } from '../repositories/CrmRepository';
+import type { CrmRepository } from '../repositories/CrmRepository';
 
 export type AutoLawyerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'sending' }
-  | { readonly kind: 'accepted' }
-  | { readonly kind: 'error'; readonly key: string }
-  | { readonly kind: 'failure' };
+  | { readonly kind: 'accepted'; readonly seq: number }
+  | { readonly kind: 'error'; readonly key: string; readonly seq: number }
+  | { readonly kind: 'failure'; readonly seq: number };
 
 /** The auto-lawyer's call-back request. */
 export class AutoLawyerViewModel extends ViewModel<AutoLawyerState> {
-  readonly repository: CrmRepository;
+  private seq = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(readonly repository: CrmRepository) {
     super({ kind: 'initial' });
-    this.repository = new CrmRepository(services);
   }
 
-  /** Every answer the server gives counts as accepted: the request reads none of it. */
+  /**
+   * Asks the service desk to call back. Only an answer without "error_code" is a taken
+   * request; a refusal is the error with the server's key, a failed request its key too.
+   */
   async requestCall(): Promise<void> {
     this.emit({ kind: 'sending' });
-    const outcome = await this.send();
+    const outcome = await this.repository.sendCrmRequest1();
+    const seq = ++this.seq;
     outcome.fold(
       (failure) =>
         this.emit(
           failure instanceof ServerFailure
-            ? { kind: 'error', key: failure.key }
-            : { kind: 'failure' },
+            ? { kind: 'error', key: failure.key, seq }
+            : { kind: 'error', key: 'error_in_processing', seq },
         ),
-      () => this.emit({ kind: 'accepted' }),
+      () => this.emit({ kind: 'accepted', seq }),
     );
-  }
-
-  private async send(): Promise<Outcome<true>> {
-    try {
-      await this.repository.sendCrmRequest1();
-      return Outcome.value(true);
-    } catch (error) {
-      logError(error);
-      // Only the REST client runs here, and every one of its failures reads as the server's
-      // "error_in_processing", the network's included.
-      return Outcome.failure(
-        error instanceof ServerFailure ? error : new ServerFailure('error_in_processing'),
-      );
-    }
   }
 }

@@ -1,86 +1,143 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { AdRepository } from '../../backend/ads/AdRepository';
+import type { AdRepository } from '../../backend/ads/AdRepository';
+import { ServiceAdDetail } from '../../backend/records/stations/ServiceAdDetail';
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import type { CarDetailsForm } from '../../garage';
+import { logError } from '../../runtime/DebugLog';
+import { SocketException } from '../../runtime/Failure';
+import type { InitialState } from '../../runtime/load/LoadState';
 import { ViewModel } from '../../runtime/ViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { ServiceReviewForm } from '../models/ServiceReviewForm';
+import { AppException } from '../../backend/rest/AppException';
+import { ReviewForm } from '../models/ReviewForm';
 
 export type ReviewFormState =
-  | { readonly kind: 'initial' }
+  | InitialState
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly station: JsonObject }
+  | { readonly kind: 'loaded'; readonly station: ServiceAdDetail }
   | { readonly kind: 'busy' }
-  | { readonly kind: 'formUpdated'; readonly form: JsonObject }
+  | { readonly kind: 'formUpdated'; readonly form: ReviewForm }
   | { readonly kind: 'sent' }
-  | { readonly kind: 'error'; readonly key: string };
+  | { readonly kind: 'error'; readonly key: string; readonly seq: number };
+
+/** The key of a failure no answer explained: the network's, or the app's own. */
+function failureKey(error: unknown): string {
+  const network =
+    error instanceof SocketException ||
+    (error instanceof AppException && error.message === 'unstable_internet_connection');
+  return network ? 'unstable_internet_connection' : 'system_err_msg';
+}
+
+/** The car's name as the review screen shows it: "Camry (2015г) 2.5л". */
+function carTitle(name: string, year: number | undefined, litres: number | undefined): string {
+  return `${name} (${year ?? ''}г) ${litres ?? ''}л`;
+}
 
 /**
- * A review of a station opened by a link. Its car comes from the user's garage (`setCar`) or
- * from the car pickers, which it takes as a form of the car pages (make, model, year, volume).
+ * The review of a station opened by a link: the station, the kinds of work and the car, then
+ * the chat with the station and the review. The car pickers fill its car as a form of theirs.
  */
-export class ReviewFormViewModel extends ViewModel<ReviewFormState> {
-  readonly repository: AdRepository;
-  form = new ServiceReviewForm();
-  private pickedModel: number | undefined;
-  private pickedYear: number | undefined;
-  private pickedVolume: number | undefined;
+export class ReviewFormViewModel extends ViewModel<ReviewFormState> implements CarDetailsForm {
+  form = new ReviewForm(0);
+  private seq = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(readonly repository: AdRepository) {
     super({ kind: 'initial' });
-    this.repository = new AdRepository(services);
   }
 
-  /** A car of the garage: its model, year and engine volume in litres, and its name. */
-  setCar(litres: number, name: string, year: number, modelId: number): void {
-    this.emit({ kind: 'busy' });
-    this.form.carModelId = modelId;
-    this.form.carYear = year;
-    this.form.carEncap = litres;
-    this.form.carTitle = `${name} (${year}г) ${litres}л`;
-    this.emitForm();
+  /** A new review of the station; its failure ends in an error, never in an endless load. */
+  async loadServiceAd(adId: number): Promise<void> {
+    this.emit({ kind: 'loading' });
+    this.form = new ReviewForm(adId);
+    try {
+      const answer = await this.repository.getAd(adId);
+      const code = errorCodeOf(answer);
+      this.emit(
+        code === undefined
+          ? { kind: 'loaded', station: ServiceAdDetail.fromJson(answer) }
+          : this.error(code),
+      );
+    } catch (error) {
+      logError(error);
+      this.emit(this.error(failureKey(error)));
+    }
   }
 
-  setPickedYear(year: number): void {
-    this.pickedYear = year;
-  }
-
-  setEngineCapacity(litres: number): void {
-    this.pickedVolume = litres;
-  }
-
-  setMake(_makeId: number, name?: string): void {
-    this.form.carTitle = name ?? '';
-  }
-
-  setPickedModel(modelId: number, name?: string): void {
-    this.pickedModel = modelId;
-    this.form.carTitle = `${this.form.carTitle} ${name ?? ''}`;
-  }
-
-  /** The picked model, year and volume become the review's car. */
-  applyModel(): void {
-    this.emit({ kind: 'busy' });
-    this.form.carModelId = this.pickedModel;
-    this.form.carYear = this.pickedYear;
-    this.form.carEncap = this.pickedVolume;
-    this.form.carTitle += ` (${this.pickedYear ?? ''}г) ${this.pickedVolume ?? ''}л`;
-    this.emitForm();
-  }
-
-  private emitForm(): void {
-    const { carModelId, carYear, carEncap, carTitle } = this.form;
-    this.emit({
-      kind: 'formUpdated',
-      form: {
-        carmodel_id: carModelId ?? null,
-        car_year: carYear ?? null,
-        car_encap: carEncap ?? null,
-        car_title: carTitle,
-      },
+  setDraftField(categoryIds: readonly number[]): void {
+    this.update((form) => {
+      form.adCategoryIds = [...categoryIds];
     });
   }
 
+  /** A car of the garage: its volume in litres, name, year and model. */
+  setCar(litres: number, name: string, year: number, modelId: number): void {
+    this.update((form) => {
+      form.carModelId = modelId;
+      form.carYear = year;
+      form.carEncap = litres;
+      form.carTitle = carTitle(name, year, litres);
+    });
+  }
+
+  setMake(_makeId: number, name = ''): void {
+    this.form.carTitle = name;
+  }
+
+  setPickedModel(modelId: number, name = ''): void {
+    this.form.pickedModelId = modelId;
+    this.form.carTitle = `${this.form.carTitle ?? ''} ${name}`;
+  }
+
+  setPickedYear(year: number): void {
+    this.form.pickedYear = year;
+  }
+
+  setEngineCapacity(litres: number): void {
+    this.form.pickedVolume = litres;
+  }
+
+  /** The model, year and volume the pickers chose become the review's car. */
+  applyModel(): void {
+    this.update((form) => {
+      form.carModelId = form.pickedModelId;
+      form.carYear = form.pickedYear;
+      form.carEncap = form.pickedVolume;
+      form.carTitle = carTitle(form.carTitle ?? '', form.pickedYear, form.pickedVolume);
+    });
+  }
+
+  /**
+   * Opens the chat with the station, then posts the review with whole stars. A failure ends
+   * in an error with the form as it was, so the user can send again.
+   */
+  async send(amount: number, text: string, rating: number, stationAdId: number): Promise<void> {
+    this.emit({ kind: 'loading' });
+    this.form.orderAmount = amount;
+    this.form.txt = text;
+    this.form.rate = Math.trunc(rating);
+    try {
+      const chat = errorCodeOf(await this.repository.createChat(stationAdId));
+      if (chat !== undefined) {
+        this.emit(this.error(chat));
+        return;
+      }
+      const code = errorCodeOf(await this.repository.postReview(this.form.toJson()));
+      this.emit(code === undefined ? { kind: 'sent' } : this.error(code));
+    } catch (error) {
+      logError(error);
+      this.emit(this.error(failureKey(error)));
+    }
+  }
+
+  private update(change: (form: ReviewForm) => void): void {
+    this.emit({ kind: 'busy' });
+    change(this.form);
+    this.emit({ kind: 'formUpdated', form: this.form.copy() });
+  }
+
+  private error(key: string): ReviewFormState {
+    return { kind: 'error', key, seq: ++this.seq };
+  }
+
   protected override onReset(): void {
-    this.form = new ServiceReviewForm();
-    this.pickedModel = this.pickedYear = this.pickedVolume = undefined;
+    this.form = new ReviewForm(0);
   }
 }

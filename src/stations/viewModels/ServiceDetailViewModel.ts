@@ -1,45 +1,140 @@
+import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import type { ServiceAdDetail } from '../../backend/records/stations/ServiceAdDetail';
+import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
+import type { UserSession } from '../../core/session/UserSession';
+import { logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import type { JsonObject } from '../../runtime/json';
-import { ServiceAdRepository } from '../repositories/ServiceAdRepository';
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import type { InitialState } from '../../runtime/load/LoadState';
+import { parseServiceAdDetail } from '../models/parseServiceAdDetail';
+import type { ServiceAdRepository } from '../repositories/ServiceAdRepository';
 
+/**
+ * Every event names the station page that added it, and every state names the page it is
+ * for: several station pages can stand on the stack, each acts only on its own states.
+ */
+interface FromPage {
+  readonly pageId: number;
+}
+
+export type ServiceDetailRequested = FromPage & {
+  readonly type: 'serviceDetailRequested';
+  readonly adId: number;
+  /** The user's order ad the station is opened for; 0 for none. */
+  readonly contactAdId: number;
+};
+export type ServicePhoneCalled = FromPage & {
+  readonly type: 'servicePhoneCalled';
+  readonly adId: number;
+};
+export type ServiceCallBackRequested = FromPage & {
+  readonly type: 'serviceCallBackRequested';
+  readonly chatId: number;
+};
 export type ServiceDetailEvent =
-  | { readonly type: 'serviceDetailRequested'; readonly adId: number; readonly contactAdId: number }
-  | { readonly type: 'servicePhoneCalled'; readonly adId: number }
-  | { readonly type: 'serviceCallBackRequested'; readonly chatId: number };
+  ServiceDetailRequested | ServicePhoneCalled | ServiceCallBackRequested;
 
+/** States of one page; `seq` tells each answer apart, so a repeated one is still heard. */
+interface ForPage {
+  readonly pageId: number;
+  readonly seq: number;
+}
+
+export type ServiceDetailInitial = InitialState;
+/** A load or a call-back is under way. */
+export type ServiceDetailLoading = ForPage & { readonly kind: 'loading' };
+export type ServiceDetailLoaded = ForPage & {
+  readonly kind: 'loaded';
+  readonly detail: ServiceAdDetail;
+};
+export type ServiceCallBackAccepted = ForPage & { readonly kind: 'callBackAccepted' };
+export type ServiceCallBackFailed = ForPage & { readonly kind: 'callBackFailed' };
+/** A load (`ofLoad`) or a call record failed with this key. */
+export type ServiceDetailError = ForPage & {
+  readonly kind: 'error';
+  readonly key: string;
+  readonly ofLoad: boolean;
+};
 export type ServiceDetailState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly detail: JsonObject }
-  | { readonly kind: 'callBackAccepted' }
-  | { readonly kind: 'callBackFailed' }
-  | { readonly kind: 'error'; readonly key: string };
+  | ServiceDetailInitial
+  | ServiceDetailLoading
+  | ServiceDetailLoaded
+  | ServiceCallBackAccepted
+  | ServiceCallBackFailed
+  | ServiceDetailError;
 
-/** A station's detail, its call log and its paid call-back. */
+/** A station's page: its detail, its call log and its paid call-back. */
 export class ServiceDetailViewModel extends EventViewModel<ServiceDetailEvent, ServiceDetailState> {
-  readonly repository: ServiceAdRepository;
+  private pages = 0;
+  private seq = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly session: UserSession,
+    private readonly reference: ReferenceDataCache,
+    readonly repository: ServiceAdRepository,
+  ) {
     super({ kind: 'initial' });
-    this.repository = new ServiceAdRepository(services, 8, 1);
     this.on('serviceDetailRequested', (event, emit) => this.onRequested(event, emit));
     this.on('servicePhoneCalled', (event, emit) => this.onPhoneCalled(event, emit));
     this.on('serviceCallBackRequested', (event, emit) => this.onCallBackRequested(event, emit));
   }
 
-  private async onRequested(
-    _event: Extract<ServiceDetailEvent, { type: 'serviceDetailRequested' }>,
-    _emit: Emitter<ServiceDetailState>,
-  ): Promise<void> {}
+  /** A new station page's own id, for its events. */
+  newPageId(): number {
+    this.pages += 1;
+    return this.pages;
+  }
 
-  private async onPhoneCalled(
-    _event: Extract<ServiceDetailEvent, { type: 'servicePhoneCalled' }>,
-    _emit: Emitter<ServiceDetailState>,
-  ): Promise<void> {}
+  async onRequested(
+    event: ServiceDetailRequested,
+    emit: Emitter<ServiceDetailState>,
+  ): Promise<void> {
+    const pageId = event.pageId;
+    emit({ kind: 'loading', pageId, seq: ++this.seq });
+    try {
+      const userId = this.session.profile?.id ?? 0;
+      const answer = await this.repository.getServiceAd(event.adId, userId, event.contactAdId);
+      const code = errorCodeOf(answer);
+      if (code !== undefined) {
+        emit({ kind: 'error', pageId, seq: ++this.seq, key: code, ofLoad: true });
+        return;
+      }
+      const detail = parseServiceAdDetail(answer, this.reference);
+      emit({ kind: 'loaded', pageId, seq: ++this.seq, detail });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', pageId, seq: ++this.seq, key: 'system_err_msg', ofLoad: true });
+    }
+  }
 
-  private async onCallBackRequested(
-    _event: Extract<ServiceDetailEvent, { type: 'serviceCallBackRequested' }>,
-    _emit: Emitter<ServiceDetailState>,
-  ): Promise<void> {}
+  async onPhoneCalled(event: ServicePhoneCalled, emit: Emitter<ServiceDetailState>): Promise<void> {
+    const pageId = event.pageId;
+    try {
+      const code = errorCodeOf(await this.repository.logPhoneCall(event.adId));
+      if (code !== undefined) {
+        emit({ kind: 'error', pageId, seq: ++this.seq, key: code, ofLoad: false });
+      }
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'error', pageId, seq: ++this.seq, key: 'system_err_msg', ofLoad: false });
+    }
+  }
+
+  async onCallBackRequested(
+    event: ServiceCallBackRequested,
+    emit: Emitter<ServiceDetailState>,
+  ): Promise<void> {
+    const pageId = event.pageId;
+    emit({ kind: 'loading', pageId, seq: ++this.seq });
+    try {
+      const code = errorCodeOf(await this.repository.requestPaidCallBack(event.chatId));
+      emit({
+        kind: code === undefined ? 'callBackAccepted' : 'callBackFailed',
+        pageId,
+        seq: ++this.seq,
+      });
+    } catch (error) {
+      logError(error);
+      emit({ kind: 'callBackFailed', pageId, seq: ++this.seq });
+    }
+  }
 }

@@ -1,30 +1,60 @@
-import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { UserSession } from '../../core/session/UserSession';
-import { logError } from '../../runtime/DebugLog';
+import type { Outcome } from '../../backend/rest/Outcome';
+import { requestErrorKey } from '../../backend/rest/requestErrorKey';
+import { ServerFailure } from '../../backend/rest/ServerFailure';
+import type { UserSession } from '../../core/session/UserSession';
+import type { Failure } from '../../runtime/Failure';
+import type { InitialState } from '../../runtime/load/LoadState';
 import { ViewModel } from '../../runtime/ViewModel';
-import { asObject, isJsonObject, optArray, optInt, type JsonObject } from '../../runtime/json';
-import { ServiceDirectoryRepository } from '../repositories/ServiceDirectoryRepository';
+import type { ServiceDirectoryItem } from '../models/ServiceDirectoryItem';
+import {
+  DIRECTORY_PAGE_SIZE,
+  type DirectoryPage,
+  type ServiceDirectoryRepository,
+} from '../repositories/ServiceDirectoryRepository';
 
+export type ServiceDirectoryInitial = InitialState;
+export type ServiceDirectoryLoading = { readonly kind: 'loading' };
+export type ServiceDirectoryNearSortChosen = { readonly kind: 'nearSortChosen' };
+export type ServiceDirectoryFilterChosen = { readonly kind: 'filterChosen' };
+export type ServiceDirectoryCallRecorded = { readonly kind: 'callRecorded' };
+export type ServiceDirectoryLoadingMore = { readonly kind: 'loadingMore' };
+export type ServiceDirectoryLoaded = {
+  readonly kind: 'loaded';
+  readonly totalCount: number;
+  readonly items: readonly ServiceDirectoryItem[];
+  readonly page: number;
+};
+/**
+ * A request failed with the server's failure (error) or another one (failure); `call` tells
+ * a failed call record, which the page keeps silent, from a failed page.
+ */
+export type ServiceDirectoryError = {
+  readonly kind: 'error';
+  readonly key: string;
+  readonly call: boolean;
+};
+export type ServiceDirectoryFailure = {
+  readonly kind: 'failure';
+  readonly key: string;
+  readonly call: boolean;
+};
 export type ServiceDirectoryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'nearSortChosen' }
-  | { readonly kind: 'filterChosen' }
-  | { readonly kind: 'callRecorded' }
-  | { readonly kind: 'loadingMore' }
-  | {
-      readonly kind: 'loaded';
-      readonly totalCount: number;
-      readonly items: readonly JsonObject[];
-      readonly page: number;
-    }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'failure' };
+  | ServiceDirectoryInitial
+  | ServiceDirectoryLoading
+  | ServiceDirectoryNearSortChosen
+  | ServiceDirectoryFilterChosen
+  | ServiceDirectoryCallRecorded
+  | ServiceDirectoryLoadingMore
+  | ServiceDirectoryLoaded
+  | ServiceDirectoryError
+  | ServiceDirectoryFailure;
 
-/** The car-service directory: its filters, sort and pages of 16. */
+/**
+ * The car-service directory: its filters, sort and pages of 16, one for the process, so the
+ * directory page, the seller cards and the in-app search act on the same filters. Only the
+ * latest load's answers apply: a page of an older load that comes late is dropped.
+ */
 export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> {
-  private readonly session: UserSession;
-  readonly repository: ServiceDirectoryRepository;
   /** The next page to load. */
   page = 1;
   reachedEnd = false;
@@ -39,23 +69,26 @@ export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> 
   ratingSort = true;
   /** The next reset keeps the group and the category once. */
   keepFiltersOnce = false;
+  /** Which load the answers on their way belong to. */
+  private generation = 0;
 
-  constructor(services: ServiceLocator) {
+  constructor(
+    private readonly session: UserSession,
+    readonly repository: ServiceDirectoryRepository,
+  ) {
     super({ kind: 'initial' });
-    this.session = services.get(UserSession);
-    this.repository = new ServiceDirectoryRepository(services);
   }
 
   /**
    * The first page for the filters and sort held now. With reset it first clears the paging
    * flags and the filters (the group and category survive once when asked to), takes the car
-   * make from the session's car and goes back to the dealers-first popularity sort.
+   * make from the session's car and goes back to the popularity sort.
    */
   async load(reset = false): Promise<void> {
     this.emit({ kind: 'loading' });
+    this.page = 1;
     if (reset) {
       this.reachedEnd = false;
-      this.loadingMore = false;
       if (this.keepFiltersOnce) this.keepFiltersOnce = false;
       else {
         this.adGroupId = 0;
@@ -65,43 +98,144 @@ export class ServiceDirectoryViewModel extends ViewModel<ServiceDirectoryState> 
       this.nearSort = false;
       this.ratingSort = true;
     }
-    this.page = 1;
-    try {
-      const cityId = (await this.session.currentCityId()) ?? 0;
-      const answer = await this.repository.getServices(this.query(cityId));
-      if (isJsonObject(answer) && 'error_code' in answer) {
-        this.emit({ kind: 'error' });
-        return;
-      }
-      const page = asObject(answer, 'services page');
-      const items = (optArray(page, 'results') ?? []).filter(isJsonObject);
-      if (items.length < PAGE_SIZE) this.reachedEnd = true;
-      this.page = 2;
-      this.emit({
-        kind: 'loaded',
-        totalCount: optInt(page, 'total_count') ?? items.length,
-        items,
-        page: 1,
-      });
-    } catch (error) {
-      logError(error);
-      this.emit({ kind: 'failure' });
-    }
+    // The list this load replaces, and a page of it still on its way, no longer count.
+    this.generation += 1;
+    this.loadingMore = false;
+    await this.searchPage();
   }
 
-  private query(cityId: number): string {
-    let sort = this.nearSort ? 'distance' : 'popularity_desc';
-    if (!this.nearSort) {
-      if (!this.ratingSort) sort = `dealer,${sort}`;
-      if (this.carMakeId > 0) sort = `expert_carmake,${sort}`;
-      if (this.categoryId >= 1) sort = `expert_category,${sort}`;
+  /**
+   * The directory page opening with its first visible group: the reset comes first (a preset
+   * of the search survives it once, group and category), then the group unless a preset
+   * named one, and one load for both.
+   */
+  open(firstGroupId: number | undefined): Promise<void> {
+    const preset = this.keepFiltersOnce;
+    this.keepFiltersOnce = false;
+    this.reachedEnd = false;
+    if (!preset) {
+      this.adGroupId = firstGroupId ?? 0;
+      this.categoryId = 0;
     }
-    let query = `page=1&page_size=${PAGE_SIZE}&city_id=${cityId}&sort_by=${sort}`;
-    if (this.adGroupId > 0) query += `&ad_group_id=${this.adGroupId}`;
-    if (this.categoryId >= 1) query += `&ad_category_ids=${this.categoryId}`;
-    if (this.carMakeId >= 1) query += `&carmake_id=${this.carMakeId}`;
-    return query;
+    this.carMakeId = this.session.currentCar().carmakeId ?? 0;
+    this.nearSort = false;
+    this.ratingSort = true;
+    return this.load();
+  }
+
+  /** The next page of the list shown; the page asks only while none is on its way. */
+  async fetchPage(): Promise<void> {
+    this.loadingMore = true;
+    this.emit({ kind: 'loadingMore' });
+    const generation = await this.searchPage();
+    if (generation === this.generation) this.loadingMore = false;
+  }
+
+  selectCarMake(carMakeId: number): Promise<void> {
+    this.emit({ kind: 'filterChosen' });
+    this.carMakeId = carMakeId;
+    this.nearSort = false;
+    this.ratingSort = true;
+    this.reachedEnd = false;
+    return this.load();
+  }
+
+  selectGroup(groupId: number): Promise<void> {
+    this.adGroupId = groupId;
+    this.categoryId = 0;
+    this.reachedEnd = false;
+    return this.load();
+  }
+
+  /** Chooses the category (0 for all of the group); the popularity sort comes back. */
+  setFilterValue(categoryId: number): Promise<void> {
+    this.emit({ kind: 'filterChosen' });
+    this.categoryId = categoryId;
+    this.reachedEnd = false;
+    this.nearSort = false;
+    this.ratingSort = true;
+    return this.load();
+  }
+
+  /** Popularity alone (or dealers first); the make and category filters go, the group stays. */
+  setRatingSort(value: boolean): Promise<void> {
+    this.carMakeId = 0;
+    this.categoryId = 0;
+    this.ratingSort = value;
+    this.nearSort = false;
+    this.reachedEnd = false;
+    return this.load();
+  }
+
+  /** By distance from the device; the make and category filters go, the group stays. */
+  setNearSort(value: boolean): Promise<void> {
+    this.emit({ kind: 'nearSortChosen' });
+    this.carMakeId = 0;
+    this.categoryId = 0;
+    this.nearSort = value;
+    this.ratingSort = false;
+    this.reachedEnd = false;
+    return this.load();
+  }
+
+  /** Records that the user called the station; a failure is reported silently. */
+  async logPhoneCall(adId: number): Promise<void> {
+    const outcome = await this.repository.logPhoneCall(adId);
+    outcome.fold(
+      (failure) => this.onFailure(failure, true),
+      () => this.emit({ kind: 'callRecorded' }),
+    );
+  }
+
+  onPageLoaded(answer: DirectoryPage): void {
+    if (answer.items.length < DIRECTORY_PAGE_SIZE) this.reachedEnd = true;
+    this.emit({
+      kind: 'loaded',
+      totalCount: answer.total_count,
+      items: answer.items,
+      page: this.page,
+    });
+    this.page += 1;
+  }
+
+  onFailure(failure: Failure, call = false): void {
+    const key = requestErrorKey(failure);
+    this.emit(
+      failure instanceof ServerFailure
+        ? { kind: 'error', key, call }
+        : { kind: 'failure', key, call },
+    );
+  }
+
+  /** Searches with the fields held now; answers the load the answer belonged to. */
+  private async searchPage(): Promise<number> {
+    const generation = this.generation;
+    const outcome: Outcome<DirectoryPage> = await this.repository.search({
+      categoryId: this.categoryId,
+      groupId: this.adGroupId,
+      carMakeId: this.carMakeId,
+      nearSort: this.nearSort,
+      page: this.page,
+      ratingSort: this.ratingSort,
+    });
+    if (generation !== this.generation) return generation;
+    outcome.fold(
+      (failure) => this.onFailure(failure),
+      (answer) => this.onPageLoaded(answer),
+    );
+    return generation;
+  }
+
+  protected override onReset(): void {
+    this.generation += 1;
+    this.page = 1;
+    this.reachedEnd = false;
+    this.loadingMore = false;
+    this.adGroupId = 0;
+    this.categoryId = 0;
+    this.carMakeId = 0;
+    this.nearSort = false;
+    this.ratingSort = true;
+    this.keepFiltersOnce = false;
   }
 }
-
-const PAGE_SIZE = 16;

@@ -60,8 +60,8 @@ export function useUiHelper() {
       hideLoading: () => overlay.hide(),
       openExternalUrl: (url: string, platformDefault = true) =>
         openExternalUrl(url, { l10n, platformDefault, helper, urls, apiOrigin }),
-      runInWorkingHours: (action: () => unknown) =>
-        runInWorkingHours(navigator(), action, { cache: reference }),
+      runInWorkingHours: (action: () => unknown, team?: string) =>
+        runInWorkingHours(navigator(), action, { cache: reference, team }),
       openTermsOfUse: () => openTermsOfUse(l10n, reference, { helper, urls }),
       goHomeClearingStack: () => goHomeClearingStack(navigator()),
     };

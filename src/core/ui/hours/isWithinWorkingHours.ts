@@ -4,6 +4,8 @@ import type { WorkingHoursWindow } from './WorkingHoursWindow';
 
 export interface WorkingHoursOptions {
   readonly cache: ReferenceDataCache;
+  /** The team whose hours count; the managers' ("motrela") unless given. */
+  readonly team?: string;
   /** The device's time now; tests fix it. */
   readonly now?: Date;
 }

@@ -6,7 +6,7 @@ import { showNonWorkingTimeDialog } from './showNonWorkingTimeDialog';
 import { WorkingHoursWindow } from './WorkingHoursWindow';
 
 /** The team whose hours the pay actions wait on. */
-const TEAM = 'motrela';
+const MANAGERS = 'motrela';
 
 function run(action: () => unknown): void {
   try {
@@ -18,7 +18,7 @@ function run(action: () => unknown): void {
 }
 
 /**
- * Runs the action now when the managers work; outside their hours shows when they are back
+ * Runs the action now when the team (the managers unless named) works; outside their hours shows when they are back
  * and lets the user go on anyway. When the schedule cannot say when they are back (none
  * loaded, none for today, an hour missing), nothing stands in the user's way: it runs.
  */
@@ -30,7 +30,7 @@ export function runInWorkingHours(
   const window = new WorkingHoursWindow();
   let open: boolean;
   try {
-    open = isWithinWorkingHours(window, TEAM, options);
+    open = isWithinWorkingHours(window, options.team ?? MANAGERS, options);
   } catch (error) {
     logError(error);
     run(action);

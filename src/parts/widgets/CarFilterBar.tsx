@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../config';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
@@ -12,15 +12,24 @@ import { useService } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { CarMakeFilter, type CarMakeChoice } from '../viewModels/CarMakeFilter';
-import styles from './CarMakeFilterRow.module.css';
+import type { RefCarMake } from '../../core/reference/RefCarMake';
+import styles from './CarFilterBar.module.css';
 
-/** The row of car chips that filters a list by car make. */
-export function CarMakeFilterRow({
+/**
+ * The bar of car chips that filters a list by car make: the user's garage cars and one make
+ * picked from the make list. `deselectKey` changing takes the selection away (a sort that
+ * drops the make filter); `makeById` finds the picked make (the dictionary's by default).
+ */
+export function CarFilterBar({
   onChanged,
   chipColour = '#FFFFFF',
+  deselectKey,
+  makeById,
 }: {
   onChanged: (choice: CarMakeChoice) => void;
   chipColour?: string;
+  deselectKey?: number;
+  makeById?: (id: number) => RefCarMake | undefined;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -38,11 +47,18 @@ export function CarMakeFilterRow({
   });
   const { selected, pickedImage, pickedName } = useViewModelState(filter);
 
+  useEffect(() => {
+    if (deselectKey !== undefined && deselectKey > 0) filter.deselect();
+  }, [deselectKey, filter]);
+
   const choose = () => {
     navigator
       .pushNamed('/findByCar', new FindByCarArgs(false))
       .then((result) =>
-        filter.picked(result, (id) => cache.dictionary.data?.carmakes?.find((m) => m.id === id)),
+        filter.picked(
+          result,
+          makeById ?? ((id) => cache.dictionary.data?.carmakes?.find((m) => m.id === id)),
+        ),
       )
       .catch(reportUncaught);
   };

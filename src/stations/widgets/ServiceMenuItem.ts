@@ -1,5 +1,5 @@
 /** One entry of a services page: its picture under "assets/services/", texts and action. */
-export interface ServiceOptionItem {
+export interface ServiceMenuItem {
   readonly image: string;
   readonly title: string;
   readonly description: string;

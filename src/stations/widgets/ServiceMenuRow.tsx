@@ -1,11 +1,11 @@
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import type { ServiceOptionItem } from './ServiceOptionItem';
-import styles from './ServiceOptionTile.module.css';
+import type { ServiceMenuItem } from './ServiceMenuItem';
+import styles from './ServiceMenuRow.module.css';
 
 /** A white row of one services entry: picture, title over description, arrow. */
-export function ServiceOptionTile({ item }: { item: ServiceOptionItem }) {
+export function ServiceMenuRow({ item }: { item: ServiceMenuItem }) {
   return (
     <button type="button" className={styles.row} onClick={item.action}>
       <img

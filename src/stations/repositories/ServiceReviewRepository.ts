@@ -1,9 +1,9 @@
 import type { Json, JsonObject } from '../../runtime/json';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 
-/** A client's review of a station. */
-export class ReviewRepository extends RepositoryBase {
-  send(review: JsonObject): Promise<Json> {
+/** A client's review of a station after a repair. */
+export class ServiceReviewRepository extends RepositoryBase {
+  postReview(review: JsonObject): Promise<Json> {
     return this.client.post('ad_comments', review);
   }
 }
