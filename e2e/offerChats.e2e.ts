@@ -1,6 +1,7 @@
 import { BUSY_OFFER_CHATS, SECOND_CHAT_ID, WATCHED_CHAT_ID } from '../dev-api/chats/offerChatSeeds';
 import { ChatScreen, MessagesTab } from './pages/ChatScreens';
 import { screen } from './pages/screens';
+import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -97,5 +98,49 @@ test.describe('the flea-market chats', () => {
     await expect(screen(page, '/offerChatPage')).toBeVisible();
     await phone.back();
     await expect(busy.getByTestId('count-badge')).toHaveCount(0);
+  });
+
+  test('the chats and reviews page: tab markers that follow the counters, and a declined review request', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    await openScreenWithoutRoad(page, '/profileChatController');
+    const controller = screen(page, '/profileChatController');
+    const chatsTab = controller.getByRole('tab', { name: kk('app_chats') });
+    const reviewsTab = controller.getByRole('tab', { name: kk('reviews') });
+    // The seeded counters have something new in both.
+    await expect(chatsTab.getByTestId('tab-marker')).toBeVisible();
+    await expect(reviewsTab.getByTestId('tab-marker')).toBeVisible();
+    await expect(controller.getByRole('tabpanel')).toContainText('СТО «Автодоктор»');
+
+    const numbers = standIn.state.accounts.numbers.get(101)!;
+    numbers['new_usr_adm_chat_usr_msg_count'] = 0;
+    expect(standIn.pushEvent(101, { type: 'refresh-numbers' })).toBeGreaterThan(0);
+    await expect(chatsTab.getByTestId('tab-marker')).toHaveCount(0);
+    await expect(reviewsTab.getByTestId('tab-marker')).toBeVisible();
+    await screenshot(page, 'chats-and-reviews');
+
+    await reviewsTab.click();
+    const requests = controller.getByRole('tabpanel').getByRole('listitem');
+    await expect(requests).toHaveCount(3);
+    const first = requests.first();
+    const station = (await first.getAttribute('aria-label')) ?? '';
+    const notServed = new RegExp(kk('app_i_was_not_served'), 'i');
+    const question = page
+      .getByRole('alertdialog')
+      .filter({ hasText: kk('app_i_was_not_served_1') });
+
+    await first.getByRole('button', { name: notServed }).click();
+    await question.getByRole('button', { name: new RegExp(`^${kk('cancel')}$`, 'i') }).click();
+    await expect(question).toHaveCount(0);
+    await expect(requests).toHaveCount(3);
+
+    await first.getByRole('button', { name: notServed }).click();
+    await screenshot(page, 'chats-and-reviews-decline');
+    await question.getByRole('button', { name: new RegExp(`^${kk('yes')}$`, 'i') }).click();
+    await expect(requests).toHaveCount(2);
+    await expect(controller.getByRole('listitem', { name: station })).toHaveCount(0);
   });
 });

@@ -33,6 +33,8 @@ const WITHOUT_ROAD = new Set([
   '/EditOfferPage',
   // The order history that opens it waits for the stations' order-ads list.
   '/orderHistoryDetail',
+  // The chats and review requests page: registered, opened by no screen of the app.
+  '/profileChatController',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

@@ -7,6 +7,9 @@ const OfferChatPage = lazyPage(() => import('./pages/OfferChatPage').then((m) =>
 const OfferChatsListPage = lazyPage(() =>
   import('./pages/OfferChatsListPage').then((m) => m.OfferChatsListPage),
 );
+const ProfileChatControllerPage = lazyPage(() =>
+  import('./pages/ProfileChatControllerPage').then((m) => m.ProfileChatControllerPage),
+);
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([
@@ -14,4 +17,5 @@ export const pages: FeaturePages = new Map([
   ['/toAdminPage', withArgs(AdminChatPage)],
   ['/offerChatPage', bare(OfferChatPage)],
   ['/onlyOfferChatsListPage', bare(OfferChatsListPage)],
+  ['/profileChatController', bare(ProfileChatControllerPage)],
 ]);
