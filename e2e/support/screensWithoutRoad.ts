@@ -29,8 +29,8 @@ const WITHOUT_ROAD = new Set([
   '/acFilterPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
-  // The order history that opens it waits for the stations' order-ads list.
-  '/orderHistoryDetail',
+  // The order history: registered, opened by no screen of the app.
+  '/historyOrderPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */
