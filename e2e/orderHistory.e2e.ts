@@ -131,16 +131,25 @@ test.describe("the client's order history", () => {
     expect(pages).toEqual(['1', '2', '1']);
   });
 
-  test('a failed first page offers a retry that loads the history', async ({
+  test('a failed first page offers a retry, also offline, and the retry loads the history', async ({
     phone,
     page,
+    context,
     standIn,
   }) => {
     await phone.toSeededUserHome();
     standIn.faults.set('ads', { status: 500 }, { times: 1 });
     await openScreenWithoutRoad(page, '/historyOrderPage');
     const history = new OrderHistoryScreen(page);
-    await history.root.getByRole('button', { name: kk('app_try_one') }).click();
+    const retry = history.root.getByRole('button', { name: kk('app_try_one') });
+    // Offline once the first failure is on screen.
+    await expect(retry).toBeVisible();
+    await context.setOffline(true);
+    await retry.click();
+    await expect(page.getByText(kk('api_err_code.unstable_internet_connection'))).toBeVisible();
+    await expect(history.rows).toHaveCount(0);
+    await context.setOffline(false);
+    await retry.click();
     await expect(history.rows).toHaveCount(60);
   });
 });
