@@ -24,6 +24,11 @@ export interface ReceivedOrder {
 /** The client's orders and the requests to the client manager. */
 export class OrdersState {
   readonly ads = new Map<number, StoredOrderAd>();
+  /**
+   * Orders closed long ago: the status lists keep only the recent ones, while the history and
+   * an order's own page still show these.
+   */
+  readonly archive = new Map<number, StoredOrderAd>();
   readonly managerRequests: ManagerRequest[] = [];
   /** Every order body posted or put, validations included, oldest first. */
   readonly received: ReceivedOrder[] = [];
@@ -34,5 +39,18 @@ export class OrdersState {
   /** The user's orders, newest first. */
   adsOf(userId: number): StoredOrderAd[] {
     return [...this.ads.values()].filter((ad) => ad.userId === userId).sort((a, b) => b.id - a.id);
+  }
+
+  /** An order by its id, an archived one too. */
+  find(id: number): StoredOrderAd | undefined {
+    return this.ads.get(id) ?? this.archive.get(id);
+  }
+
+  /** The user's orders for the history, the archived ones after the rest, newest first. */
+  historyOf(userId: number): StoredOrderAd[] {
+    const archived = [...this.archive.values()]
+      .filter((ad) => ad.userId === userId)
+      .sort((a, b) => b.id - a.id);
+    return [...this.adsOf(userId), ...archived];
   }
 }

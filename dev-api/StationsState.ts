@@ -1,5 +1,5 @@
 import type { JsonObject } from '../src/runtime/json';
-import { seedCommentRequests, seedContactChats, seedOrderAds, seedStations } from './seed/stations';
+import { seedCommentRequests, seedContactChats, seedStations } from './seed/stations';
 
 /** A review as the client posted it, with who posted it. */
 export interface PostedReview {
@@ -17,8 +17,6 @@ export interface StationsState {
   readonly stations: Map<number, JsonObject>;
   /** Each station's reviews, newest first. */
   readonly reviews: Map<number, JsonObject[]>;
-  /** Order ads of kind 2, each with its owner in "usr_id". */
-  readonly orderAds: JsonObject[];
   /** The seeded user's chat with a station, by the station's ad id. */
   readonly contactChats: Map<number, JsonObject>;
   readonly phoneCalls: { readonly userId: number; readonly adId: number }[];
@@ -38,7 +36,6 @@ export function createStationsState(): StationsState {
   return {
     stations,
     reviews,
-    orderAds: seedOrderAds(),
     contactChats: seedContactChats(),
     phoneCalls: [],
     payCallRequests: [],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FullOrderForm } from './pages/OrderForms';
+import { OrderHistoryScreen } from './pages/OrderHistoryScreen';
 import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
 import { openScreenWithoutRoad } from './support/screensWithoutRoad';
@@ -7,7 +8,10 @@ import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
 const CLOSED_ORDER = 9005;
+const CLOSED_NOTE = 'Замена масла и фильтров: масло 5W-30';
 const VIN = 'XW7BF4FK10S123456';
+/** The first page of the history, as the app asks for it. */
+const FIRST_PAGE = /\/api\/ads\?page=1&page_size=60&/;
 
 /** What the app handed to the share sheet, collected in the page. */
 async function catchShares(page: Page): Promise<void> {
@@ -33,7 +37,11 @@ test.describe("an order of the client's history", () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await catchShares(page);
     await phone.toSeededUserHome();
-    await openScreenWithoutRoad(page, '/orderHistoryDetail', CLOSED_ORDER);
+    await openScreenWithoutRoad(page, '/historyOrderPage');
+    const history = new OrderHistoryScreen(page);
+    const closedRow = history.row(CLOSED_NOTE);
+    await expect(closedRow.getByTestId('closed-order')).toBeVisible();
+    await closedRow.click();
 
     const detail = screen(page, '/orderHistoryDetail');
     const banner = detail.getByRole('status');
@@ -72,5 +80,76 @@ test.describe("an order of the client's history", () => {
     await expect(page.getByRole('dialog')).toContainText(kk('success_save_msg'));
     const saved = standIn.state.orders.received.filter((r) => r.method === 'PUT');
     expect(saved.at(-1)?.path).toContain(`ads/${CLOSED_ORDER}`);
+  });
+});
+
+test.describe("the client's order history", () => {
+  test('pages to the 61st order, and a page that comes after the user left and came back is not added again', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    // The first visit's page is held until the user has left and come back.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      FIRST_PAGE,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    const asked = page.waitForRequest(FIRST_PAGE);
+    await openScreenWithoutRoad(page, '/historyOrderPage');
+    await asked;
+    const history = new OrderHistoryScreen(page);
+    await expect(history.root.getByRole('progressbar')).toBeVisible();
+    await phone.back();
+    await expect(history.root).toHaveCount(0);
+
+    await openScreenWithoutRoad(page, '/historyOrderPage');
+    await expect(history.rows).toHaveCount(60);
+    await expect(history.rows.first()).toContainText('Toyota Camry (2018)');
+    await screenshot(page, 'order-history');
+    await history.scrollToEnd();
+    await expect(history.rows).toHaveCount(61);
+
+    // The held page now comes; the page on screen did not ask for it.
+    const late = page.waitForResponse(FIRST_PAGE);
+    release();
+    await (await late).finished();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(history.rows).toHaveCount(61);
+    await expect(history.rows.last()).toContainText('№8001');
+    const pages = standIn.requests
+      .filter((r) => r.path.startsWith('ads?page='))
+      .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
+    expect(pages).toEqual(['1', '2', '1']);
+  });
+
+  test('a failed first page offers a retry, also offline, and the retry loads the history', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    standIn.faults.set('ads', { status: 500 }, { times: 1 });
+    await openScreenWithoutRoad(page, '/historyOrderPage');
+    const history = new OrderHistoryScreen(page);
+    const retry = history.root.getByRole('button', { name: kk('app_try_one') });
+    // Offline once the first failure is on screen.
+    await expect(retry).toBeVisible();
+    await context.setOffline(true);
+    await retry.click();
+    await expect(page.getByText(kk('api_err_code.unstable_internet_connection'))).toBeVisible();
+    await expect(history.rows).toHaveCount(0);
+    await context.setOffline(false);
+    await retry.click();
+    await expect(history.rows).toHaveCount(60);
   });
 });

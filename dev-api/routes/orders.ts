@@ -201,7 +201,7 @@ function answerOf(
 
 /** The user's own order under that id; another one's reads as not found. */
 function ownAd(state: StandInState, userId: number, id: string): StoredOrderAd {
-  const ad = /^[1-9]\d{0,9}$/.test(id) ? state.orders.ads.get(Number(id)) : undefined;
+  const ad = /^[1-9]\d{0,9}$/.test(id) ? state.orders.find(Number(id)) : undefined;
   if (!ad || ad.userId !== userId) throw objectNotFound();
   return ad;
 }
@@ -247,6 +247,28 @@ function pageOf(rows: JsonObject[], page: number, size: number): JsonObject {
     total_count: rows.length,
     results: rows.slice((page - 1) * size, page * size),
   };
+}
+
+/**
+ * The client's own orders for the history, 60 to a page. An order sent without a car is not
+ * listed: the client names each row by its car's model.
+ */
+function orderHistory(state: StandInState, request: FastifyRequest): JsonObject {
+  const user = userOf(state.accounts, request);
+  if (queryInt(request, 'usr_id', 0) !== user.id) throw new ApiError(400, 'permission_denied');
+  const rows = state.orders
+    .historyOf(user.id)
+    .filter((ad) => isInt(ad.record.city_id) && isInt(ad.record.carmodel_id))
+    .map((ad) => ({ ...answerOf(state, ad, false), ava: mainPhotoOf(ad.record) }));
+  const size = Math.min(queryInt(request, 'page_size', 60), 60);
+  return pageOf(rows, Math.max(1, queryInt(request, 'page', 1)), size);
+}
+
+/** The path of an order's main photo, null without photos. */
+function mainPhotoOf(record: JsonObject): string | null {
+  const photos = Array.isArray(record.photos) ? record.photos.filter(isJsonObject) : [];
+  const main = photos.find((photo) => photo.is_ava === true) ?? photos[0];
+  return typeof main?.img === 'string' ? main.img : null;
 }
 
 /** The counts of the status tabs. */
@@ -342,7 +364,7 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
     const station = stationById(state, id);
     if (station !== undefined) return station;
     // An id that is neither is refused the way the server refuses it, with its key.
-    if (!state.orders.ads.has(id)) throw new ApiError(400, 'object_not_found');
+    if (state.orders.find(id) === undefined) throw new ApiError(400, 'object_not_found');
     const user = userOf(state.accounts, request);
     const ad = ownAd(state, user.id, request.params.id);
     return answerOf(
@@ -356,10 +378,11 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
   api.get('/ads', async (request) => {
     const kind = queryText(request, 'kind');
     const matchFor = queryText(request, 'match_for_ad_id');
-    // The station lists, and the history's whole own list that asks for no order.
+    // The station lists ask for no order to match.
     if (kind === '1' && matchFor === undefined) return stationAds(state, request);
+    // The history asks for the whole own list, unsorted and unfiltered.
     if (kind === '2' && queryText(request, 'sort_by') === undefined) {
-      return stationAds(state, request);
+      return orderHistory(state, request);
     }
     if (kind === '1') {
       // The stations that match an open order: their pictures on its card.

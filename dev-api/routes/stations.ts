@@ -262,16 +262,11 @@ function checkReview(state: StandInState, body: JsonObject): number {
 
 /**
  * The order routes answer "ads" and "v1/ads/services" too; they hand these cases here: the
- * station lists (kind 1), the history's own order ads (kind 2, by the session whoever
- * "usr_id" names), one station by id, and the directory.
+ * station lists (kind 1), one station by id, and the directory.
  */
 export function stationAds(state: StandInState, request: FastifyRequest): JsonObject {
-  const kind = requiredWhole(request, 'kind');
-  if (kind === 1) return stationList(state, request);
-  if (kind !== 2) throw dataIsIncorrect();
-  const user = userOf(state.accounts, request);
-  const own = state.stations.orderAds.filter((ad) => ad['usr_id'] === user.id);
-  return page(request, own, 60);
+  if (requiredWhole(request, 'kind') !== 1) throw dataIsIncorrect();
+  return stationList(state, request);
 }
 
 /** The station under that id, or undefined when it is none. */

@@ -119,6 +119,7 @@ export function seedClientOrders(
   ]) {
     orders.ads.set(seeded.id, seeded);
   }
+  seedArchivedOrders(orders, now);
   partRequests.requests.set(7001, {
     id: 7001,
     userId: SEEDED_USER,
@@ -161,6 +162,44 @@ export function seedClientOrders(
     baskets: [],
     orders: [],
   });
+}
+
+const PAST_NOTES = [
+  'Замена тормозных колодок спереди',
+  'Диагностика ходовой перед поездкой',
+  'Замена масла и фильтров',
+  'Шиномонтаж и балансировка, сезонная смена',
+  'Не заводится в мороз, проверить аккумулятор',
+  'Замена ремня ГРМ с роликами',
+  'Заправка кондиционера',
+  'Развал-схождение после замены рулевых тяг',
+];
+
+/**
+ * 57 older orders of the seeded user, closed months ago, so the history runs to 61 and pages
+ * past its first 60; every third has a photo.
+ */
+function seedArchivedOrders(orders: OrdersState, now: number): void {
+  for (let index = 0; index < 57; index++) {
+    const id = 8001 + index;
+    const make = [TOYOTA, 2, 3][index % 3]!;
+    const hours = 24 * (20 + index * 3);
+    const seeded = order(id, hours, now, {
+      ad_category_ids: [101 + (index % 4)],
+      car_id: null,
+      carmake_ids: [make],
+      carmodel_id: carModelId(make, index % 4),
+      car_year: 2010 + (index % 12),
+      note: `${PAST_NOTES[index % PAST_NOTES.length]!} (№${id})`,
+      photos:
+        index % 3 === 0
+          ? [{ id: 89000 + index, uid: null, img: 'products/oil.svg', is_ava: true, car_id: null }]
+          : [],
+      deleted_at: new Date(now - (hours - 48) * HOUR_MS).toISOString(),
+      closed_reason_id: 1 + (index % 3),
+    });
+    orders.archive.set(id, seeded);
+  }
 }
 
 const STATION_NAMES = [

@@ -373,7 +373,7 @@ export function stationPictures(stations: ReadonlyMap<number, JsonObject>): Map<
   return pictures;
 }
 
-/** The seeded user's own order ads (kind 2) for the history, newest first. */
+/** The orders (kind 2) the seeded user's review requests are about, newest first. */
 export function seedOrderAds(): JsonObject[] {
   const orders: JsonObject[] = [];
   for (let i = 0; i < 5; i++) {

@@ -31,10 +31,10 @@ const WITHOUT_ROAD = new Set([
   '/zapchastDetailPage',
   // The offer edit screen: no screen of the app opens it.
   '/EditOfferPage',
-  // The order history that opens it waits for the stations' order-ads list.
-  '/orderHistoryDetail',
   // The chats and review requests page: registered, opened by no screen of the app.
   '/profileChatController',
+  // The order history: registered, opened by no screen of the app.
+  '/historyOrderPage',
 ]);
 
 /** Where the page keeps what a route opened here closed with, by route name. */

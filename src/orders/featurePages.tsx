@@ -25,6 +25,9 @@ const SelectReasonPage = lazyPage(() =>
   import('./pages/SelectReasonPage').then((m) => m.SelectReasonPage),
 );
 
+const HistoryOrderPage = lazyPage(() =>
+  import('./pages/HistoryOrderPage').then((m) => m.HistoryOrderPage),
+);
 const OrderHistoryDetailPage = lazyPage(() =>
   import('./pages/OrderHistoryDetailPage').then((m) => m.OrderHistoryDetailPage),
 );
@@ -46,6 +49,7 @@ export const pages: FeaturePages = new Map([
   ['/orderNeedServicePage', bare(OrderNeedServicePage)],
   ['/newMyOrderPage', withArgs(NewMyOrderPage)],
   ['/selectReasonPage', bare(SelectReasonPage)],
+  ['/historyOrderPage', bare(HistoryOrderPage)],
   ['/orderHistoryDetail', bare(OrderHistoryDetailPage)],
   ['/completedAdPage', bare(CompletedAdPage)],
   ['/pausedPage', bare(PausedPage)],

@@ -3,16 +3,15 @@ import type { ServiceAdListItem } from '../../backend/records/stations/ServiceAd
 import { useOrderAdId } from '../../core/scopes/OrderAdIdScope';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
-import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { EmptyListText } from '../../core/ui/loading/EmptyListText';
-import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
+import { StationListCard } from '../../stations';
 import { RecommendedServicesViewModel } from '../viewModels/RecommendedServicesViewModel';
 import { scrolledToEnd } from './scrolledToEnd';
 import styles from './answersLists.module.css';
@@ -35,40 +34,6 @@ const START: StationsList = {
   endReached: false,
   failed: false,
 };
-
-function StationRow({ service }: { service: ServiceAdListItem }) {
-  const navigator = useNavigator();
-  return (
-    <button
-      type="button"
-      className={styles.station}
-      onClick={() => {
-        navigator.pushNamed('/serviceDetail', { adId: service.id ?? 0 }).catch(reportUncaught);
-      }}
-    >
-      <NetworkPhoto
-        path={service.ava ?? ''}
-        requestWidth={150}
-        requestHeight={150}
-        width={56}
-        height={56}
-        fit="cover"
-        className={styles.stationPhoto}
-      />
-      <span className={styles.stationTexts}>
-        <span className={styles.stationName}>{service.usrName ?? ''}</span>
-        <span className={styles.stationLine}>
-          <SvgIcon name="star" size={14} color="#f2b01e" />
-          {service.rate ?? 0}
-          {(service.cityName ?? '') !== '' && <span>· {service.cityName}</span>}
-        </span>
-        {(service.address ?? '') !== '' && (
-          <span className={styles.stationLine}>{service.address}</span>
-        )}
-      </span>
-    </button>
-  );
-}
 
 /** The stations whose service ads match the order of the nearest id scope, page by page. */
 export function RecommendedServicesList() {
@@ -156,10 +121,10 @@ export function RecommendedServicesList() {
       }}
     >
       <span className={styles.gap} />
-      <ul className={styles.rows}>
+      <ul className={`${styles.rows} ${styles.stationCards}`}>
         {list.services.map((service, index) => (
           <li key={service.id ?? `row-${index}`}>
-            <StationRow service={service} />
+            <StationListCard station={service} contactAdId={orderAdId ?? 0} />
           </li>
         ))}
       </ul>
