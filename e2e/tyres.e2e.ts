@@ -86,6 +86,10 @@ test.describe('the tyre shop', () => {
     await expect(shop.badge).toHaveText('2');
     await shop.basketTab.click();
     await expect(shop.title).toHaveText(kk('app_basket'));
+    // The purchases tab lists the user's parts orders, a page of 30 first.
+    await shop.purchasesTab.click();
+    await expect(shop.title).toHaveText(kk('app_my_purchases'));
+    await expect(shop.purchases).toHaveCount(30);
     await shop.catalogueTab.click();
     await expect(catalogue.cards).toHaveCount(32);
 

@@ -44,6 +44,9 @@ export class TyreShopPage {
   readonly catalogue: TyreCatalogue;
   readonly basketTab: Locator;
   readonly catalogueTab: Locator;
+  readonly purchasesTab: Locator;
+  /** The user's purchases in their tab. */
+  readonly purchases: Locator;
   readonly badge: Locator;
   /** The full-height sheet open over the shop. */
   readonly sheet: Locator;
@@ -56,6 +59,10 @@ export class TyreShopPage {
     const bar = this.root.getByRole('navigation');
     this.basketTab = bar.getByRole('button', { name: kk('app_basket') });
     this.catalogueTab = bar.getByRole('button', { name: kk('app_catalog') });
+    this.purchasesTab = bar.getByRole('button', { name: kk('app_my_purchases') });
+    this.purchases = this.root
+      .getByRole('list', { name: kk('app_my_purchases') })
+      .getByRole('listitem');
     this.badge = bar.getByTestId('basket-badge');
     this.sheet = page.getByRole('dialog');
   }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BasketViewModel, ClientBasketView } from '../../basket';
+import { BasketViewModel, ClientBasketView, PurchasesList } from '../../basket';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useDictionaryCities } from '../../core/ui/state/useDictionaryCities';
@@ -89,7 +88,7 @@ export function TiresNavPage() {
                 <ClientBasketView />
               </PullToRefresh>
             )}
-            {index === 2 && <EmptyStateMessage message={t('app_section_in_dev')} />}
+            {index === 2 && <PurchasesList />}
           </section>
         ))}
       </div>
