@@ -6,7 +6,7 @@ import { cityNameById } from '../../core/reference/cityNameById';
 import { makeModelNameById } from '../../core/reference/makeModelNameById';
 import { UserSession } from '../../core/session/UserSession';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { isJsonObject, reqInt, type Json, type JsonObject } from '../../runtime/json';
+import { isJsonObject, optInt, type Json, type JsonObject } from '../../runtime/json';
 
 /** The signed-in user's profile requests, the phone change's among them. */
 export class ProfileRepository extends RepositoryBase {
@@ -21,7 +21,8 @@ export class ProfileRepository extends RepositoryBase {
 
   /**
    * One page of 60 of the signed-in user's own order ads, each row named by the dictionary:
-   * its city and its car's make and model. A row without a whole city or model id fails it.
+   * its city and its car's make and model. An order sent without a car (or a city) is named
+   * without one rather than failing the whole history.
    */
   async listMyOrderAds(page: number): Promise<Json> {
     const userId = this.session.profile?.id ?? 0;
@@ -32,8 +33,10 @@ export class ProfileRepository extends RepositoryBase {
       isJsonObject(row)
         ? {
             ...row,
-            city_name: cityNameById(dictionary, reqInt(row, 'city_id')),
-            car_name: makeModelNameById(reqInt(row, 'carmodel_id'), dictionary.data),
+            city_name: nameOf(optInt(row, 'city_id'), (id) => cityNameById(dictionary, id)),
+            car_name: nameOf(optInt(row, 'carmodel_id'), (id) =>
+              makeModelNameById(id, dictionary.data),
+            ),
           }
         : row,
     );
@@ -76,4 +79,9 @@ function phoneChangeResult(answer: Json): string {
   const key = errorCodeOf(answer);
   if (key === undefined) throw new Error('The answer is neither empty nor an error');
   return key;
+}
+
+/** The dictionary's name of an id, or none for a row without that id. */
+function nameOf(id: number | undefined, name: (id: number) => string): string {
+  return id === undefined ? '' : name(id);
 }

@@ -123,9 +123,27 @@ describe('OwnerAdsViewModel', () => {
     });
   });
 
+  it('names an order sent without a car or a city without them, keeping the page', async () => {
+    standIn().faults.set('ads', {
+      status: 200,
+      body: '{"results":[{"id":1,"city_id":34},{"id":2,"carmodel_id":null}]}',
+    });
+    const ads = new OwnerAdsViewModel(new ProfileRepository(services));
+    await ads.load(1);
+    const state = ads.state as Extract<OwnerAdsState, { kind: 'loaded' }>;
+    expect(state.page.results?.map((row) => [row.id, row.cityName, row.carName])).toEqual([
+      [1, 'Алматы', ''],
+      [2, '', ''],
+    ]);
+  });
+
   it.each<[string, string, string]>([
     ['a refusal', '{"error_code":"not_authorized"}', 'not_authorized'],
-    ['a row without a model', '{"results":[{"id":1,"city_id":34}]}', 'system_err_msg'],
+    [
+      'a row whose model is not a number',
+      '{"results":[{"id":1,"carmodel_id":"x"}]}',
+      'system_err_msg',
+    ],
   ])('ends %s in the error state, never in loading', async (_, body, key) => {
     standIn().faults.set('ads', { status: 200, body });
     const ads = new OwnerAdsViewModel(new ProfileRepository(services));
