@@ -28,10 +28,7 @@ test.describe("an order's answers", () => {
     await context.grantPermissions(['geolocation']);
     const orders = new MyOrdersPage(page);
     await orders.open();
-    await orders
-      .card(OPEN_80)
-      .getByRole('button', { name: new RegExp(OPEN_80) })
-      .click();
+    await orders.openAnswers(OPEN_80);
 
     const answers = new OrderAnswersScreen(page);
     await expect(answers.root.getByRole('heading', { name: new RegExp(OPEN_80) })).toBeVisible();
@@ -70,10 +67,7 @@ test.describe("an order's answers", () => {
     await phone.toSeededUserHome();
     const orders = new MyOrdersPage(page);
     await orders.open();
-    await orders
-      .card(OPEN_80)
-      .getByRole('button', { name: new RegExp(OPEN_80) })
-      .click();
+    await orders.openAnswers(OPEN_80);
     const answers = new OrderAnswersScreen(page);
     await expect(answers.answerCards).toHaveCount(2);
 
@@ -110,10 +104,7 @@ test.describe("an order's answers", () => {
     await phone.toSeededUserHome();
     const orders = new MyOrdersPage(page);
     await orders.open();
-    await orders
-      .card(OPEN_80)
-      .getByRole('button', { name: new RegExp(OPEN_80) })
-      .click();
+    await orders.openAnswers(OPEN_80);
     const answers = new OrderAnswersScreen(page);
     await answers.answerCards
       .first()
@@ -140,10 +131,7 @@ test.describe("an order's answers", () => {
     await phone.toSeededUserHome();
     const orders = new MyOrdersPage(page);
     await orders.open();
-    await orders
-      .card(OPEN_10)
-      .getByRole('button', { name: new RegExp(OPEN_10) })
-      .click();
+    await orders.openAnswers(OPEN_10);
     const answers = new OrderAnswersScreen(page);
     await expect(answers.root.getByRole('heading', { name: new RegExp(OPEN_10) })).toBeVisible();
     await expect(answers.stationRows).toHaveCount(30);
@@ -161,10 +149,7 @@ test.describe("an order's answers", () => {
     await phone.toSeededUserHome();
     const orders = new MyOrdersPage(page);
     await orders.open();
-    await orders
-      .card(OPEN_80)
-      .getByRole('button', { name: new RegExp(OPEN_80) })
-      .click();
+    await orders.openAnswers(OPEN_80);
     const answers = new OrderAnswersScreen(page);
     await answers.completeLink.click();
 
@@ -205,10 +190,7 @@ test.describe("an order's answers", () => {
     const orders = new MyOrdersPage(page);
     await orders.open();
     standIn.faults.set('ads/9001', { status: 500 }, { times: 1 });
-    await orders
-      .card(OPEN_80)
-      .getByRole('button', { name: new RegExp(OPEN_80) })
-      .click();
+    await orders.openAnswers(OPEN_80);
 
     const answers = new OrderAnswersScreen(page);
     await expect(answers.root.getByRole('alert')).toContainText(kk('app_load_failed'));

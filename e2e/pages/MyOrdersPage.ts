@@ -36,6 +36,13 @@ export class MyOrdersPage {
     return this.cards.filter({ hasText: note });
   }
 
+  /** Taps the card's note, which opens the order's answers. */
+  async openAnswers(note: string): Promise<void> {
+    await this.card(note)
+      .getByRole('button', { name: new RegExp(note) })
+      .click();
+  }
+
   async openActions(note: string): Promise<void> {
     await this.card(note)
       .getByRole('button', { name: this.t('app_actions') })

@@ -6,13 +6,11 @@ import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices } from '../../runtime/react/useViewModel';
-import { isJsonObject } from '../../runtime/json';
 
 /** The text of an error key: its "api_err_code" entry, then (when asked) its own, then the key. */
 function errorText(l10n: AppLocalizations | undefined, key: string, topLevel: boolean): string {
-  const errors = l10n?.lookup('api_err_code');
-  const text = isJsonObject(errors) ? errors[key] : undefined;
-  if (typeof text === 'string') return text;
+  const text = translate(l10n, key, { apiError: true });
+  if (text !== '' && text !== key) return text;
   return topLevel ? translate(l10n, key) || key : key;
 }
 
