@@ -115,6 +115,3 @@ function dateText(text: string | undefined): string | undefined {
  * `fromBriefJson`, written back by `toBriefJson`, its own key order.
  */
 export type UserBrief = User;
-
-/** The full user record, as chats and stations carry their owners and parties. */
-export const readUserRecord = User.fromJson;

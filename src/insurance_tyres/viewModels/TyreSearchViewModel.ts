@@ -61,8 +61,3 @@ export class TyreSearchViewModel extends ViewModel<TyreSearchState> {
     }
   }
 }
-
-/** Whether the state answers a search this ticket asked for. */
-export function answersTicket(state: TyreSearchState, ticket: PageTicket | undefined): boolean {
-  return ticket !== undefined && 'request' in state && state.request.ticket === ticket;
-}
