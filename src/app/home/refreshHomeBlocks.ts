@@ -29,7 +29,11 @@ export function refreshShownHomeBlocks(services: ServiceLocator): void {
   else refresh();
 }
 
-/** The start leads to the home: its blocks are asked for before its first frame. */
+/**
+ * The start leads to the home: its blocks are asked for before its first frame. The copies the
+ * device kept of their last answers are drawn as soon as they are read, while the server is
+ * asked again; the first frame does not wait for them (the reads queue behind the start's own).
+ */
 export function refreshHomeBlocksAtStart(services: ServiceLocator): void {
   if (!services.isRegistered(HomeBlocksRefresh)) return;
   services.get(HomeBlocksRefresh).atStart(() => refreshHomeBlocks(services));

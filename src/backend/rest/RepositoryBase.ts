@@ -2,6 +2,9 @@ import type { AppConfig } from '../../config';
 import { PlatformServices } from '../../platform/Platform';
 import type { SecureStorage } from '../../platform/storage/SecureStorage';
 import { AppStorage } from '../storage/AppStorage';
+import type { StoredValue } from '../storage/StoredValue';
+import { logError } from '../../runtime/DebugLog';
+import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { RestClient, type RestClientSettings } from './RestClient';
 import { RestSession, type SessionToken } from './RestSession';
@@ -41,5 +44,20 @@ export class RepositoryBase {
     this.client = services.get(RestClient);
     this.stored = services.get(AppStorage);
     this.storage = services.get(PlatformServices).storage;
+  }
+
+  /** Keeps an answer for the next start to draw at once; a copy not kept changes nothing. */
+  protected keep(value: StoredValue<JsonObject>, content: JsonObject): void {
+    this.stored.write(value, content).catch(logError);
+  }
+
+  /** A kept answer; one that cannot be read counts as none. */
+  protected async readKept(value: StoredValue<JsonObject>): Promise<JsonObject | undefined> {
+    try {
+      return await this.stored.read(value);
+    } catch (error) {
+      logError(error);
+      return undefined;
+    }
   }
 }

@@ -86,6 +86,12 @@ export const StoredValues = {
   searchHistory: stored('searchHistory', true, asTextList, json),
   /** This device's random part of the phone digests that name the promo pop-up marks. */
   promoPopupSalt: stored('promocode_popup_salt', false, asSalt, asText),
+  /**
+   * The home's last new parts (for the car they were asked for) and recommended tyres, drawn at
+   * once on the next start while the server is asked again. The user's: they follow the car.
+   */
+  newParts: stored('home_new_parts', true, asObjectText, json),
+  recommendedTyres: stored('home_recommended_tyres', true, asObjectText, json),
   /** A token whose log-out the server has not heard yet: it outlives the session end. */
   pendingLogOut: stored('pendingLogOut', false, asText, asText),
 } as const;

@@ -13,6 +13,7 @@ import {
   type Json,
   type JsonObject,
 } from '../../runtime/json';
+import { StoredValues } from '../../backend/storage/StoredValue';
 import { CatalogueModification } from '../models/CatalogueModification';
 import { CatalogueParam } from '../models/CatalogueParam';
 
@@ -107,12 +108,24 @@ export class CatalogueRepository extends RepositoryBase {
 
   /** New parts that fit a car, asked by its name in lower case. */
   vehicleDetailsByMark(mark: string): Promise<Outcome<JsonObject[]>> {
+    const asked = mark.toLowerCase();
     return outcomeOf(
-      () =>
-        this.client.post('laximo/api/v1/zudire/vehicle_detail_by_mark', {
-          mark: mark.toLowerCase(),
-        }),
+      () => this.client.post('laximo/api/v1/zudire/vehicle_detail_by_mark', { mark: asked }),
       (answer) => objects(optArray(asObject(answer, 'parts'), 'results') ?? [], 'results'),
-    );
+    ).then((outcome) => {
+      outcome.fold(
+        () => undefined,
+        (results) => this.keep(StoredValues.newParts, { mark: asked, results }),
+      );
+      return outcome;
+    });
+  }
+
+  /** The last parts found for this make, kept on the device; none for another make. */
+  async keptVehicleDetails(mark: string): Promise<JsonObject[] | undefined> {
+    const kept = await this.readKept(StoredValues.newParts);
+    if (kept === undefined || kept.mark !== mark.toLowerCase()) return undefined;
+    const results = kept.results;
+    return Array.isArray(results) ? results.filter(isJsonObject) : undefined;
   }
 }

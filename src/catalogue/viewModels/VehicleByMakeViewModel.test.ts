@@ -7,8 +7,7 @@ import { CatalogueRepository } from '../repositories/CatalogueRepository';
 const client = startStandInForTests();
 const PATH = 'laximo/api/v1/zudire/vehicle_detail_by_mark';
 
-function viewModel() {
-  const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
+function viewModel(services = testServices({ apiBaseUrl: client.standIn.apiUrl }).services) {
   const vm = new VehicleByMakeViewModel(new CatalogueRepository(services));
   const kinds: string[] = [];
   vm.subscribe((state) => kinds.push(state.kind));
@@ -38,5 +37,41 @@ describe('new parts for the chosen car', () => {
     const { vm } = viewModel();
     await vm.lookup('', undefined);
     expect(vm.state).toEqual(state);
+  });
+});
+
+describe('the parts kept for the next start', () => {
+  it('draws the last parts of the same make while it asks again, and none of another make', async () => {
+    const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
+    await viewModel(services).vm.lookup('Toyota Camry', 0);
+    const again = viewModel(services);
+    client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+    const asked = again.vm.lookup('TOYOTA CAMRY', 0);
+    await again.vm.keptShown;
+    // Shown before the answer has come.
+    expect(again.kinds).toEqual(['loading', 'loaded']);
+    const kept = again.vm.state;
+    expect(kept).toMatchObject({ kind: 'loaded', mark: 'TOYOTA CAMRY', carIndex: 0 });
+    await asked;
+    // The same answer again: nothing is drawn anew.
+    expect(again.kinds).toEqual(['loading', 'loaded']);
+    expect(again.vm.state).toEqual(kept);
+
+    const other = viewModel(services);
+    client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+    const otherAsked = other.vm.lookup('Kia Rio', 1);
+    await other.vm.keptShown;
+    expect(other.kinds).toEqual(['loading']);
+    await otherAsked;
+  });
+
+  it('never draws the kept parts over a failed answer', async () => {
+    const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
+    await viewModel(services).vm.lookup('', undefined);
+    client.standIn.faults.set(PATH, { body: '{"error_code":"car_not_found"}' }, { times: 1 });
+    const again = viewModel(services);
+    await again.vm.lookup('', undefined);
+    await again.vm.keptShown;
+    expect(again.vm.state).toEqual({ kind: 'apiError' });
   });
 });

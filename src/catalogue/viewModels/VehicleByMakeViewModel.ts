@@ -35,6 +35,12 @@ export type VehicleByMakeState =
 export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
   /** The car of the last lookup; unset before the first one. */
   carIndex: number | undefined;
+  /**
+   * Settles once the last lookup's kept copy, if the device has one, is shown: the home draws
+   * the last parts of the car while they are asked for again.
+   */
+  keptShown: Promise<void> = Promise.resolve();
+  private lookups = 0;
 
   constructor(private readonly repository: CatalogueRepository) {
     super(initialState());
@@ -43,8 +49,16 @@ export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
   /** The parts for a car name ("" for no car); overlapping lookups end with the last answer. */
   async lookup(mark: string, carIndex: number | undefined): Promise<void> {
     this.carIndex = carIndex;
+    const lookup = ++this.lookups;
     this.emit(loadingState());
-    const outcome = await this.repository.vehicleDetailsByMark(mark);
+    const answer = this.repository.vehicleDetailsByMark(mark);
+    // The last answer for this make until the new one comes; never over a newer state.
+    this.keptShown = this.repository.keptVehicleDetails(mark).then((products) => {
+      if (products === undefined || lookup !== this.lookups || this.state.kind !== 'loading')
+        return;
+      this.emit(loadedState({ products, mark, carIndex }));
+    });
+    const outcome = await answer;
     outcome.fold(
       (failure) => this.emit({ kind: failure instanceof ServerFailure ? 'apiError' : 'failed' }),
       (products) => this.emit(loadedState({ products, mark, carIndex })),

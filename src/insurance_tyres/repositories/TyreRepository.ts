@@ -2,7 +2,9 @@ import { Product } from '../../backend/records/products/Product';
 import type { Outcome } from '../../backend/rest/Outcome';
 import { outcomeOf } from '../../backend/rest/outcomeOf';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
-import { asObject, optArray, type JsonObject } from '../../runtime/json';
+import { asObject, optArray, type Json, type JsonObject } from '../../runtime/json';
+import { StoredValues } from '../../backend/storage/StoredValue';
+import { logError } from '../../runtime/DebugLog';
 import type { TyreFilter } from '../models/TyreFilter';
 import { tyreSearchPath } from '../models/tyreSearchPath';
 
@@ -23,9 +25,28 @@ export class TyreRepository extends RepositoryBase {
     return outcomeOf(
       () => this.client.get('tires/vuzura/api/v1/recommended'),
       (answer) => {
-        const list = optArray(asObject(answer, 'recommended tyres'), 'results') ?? [];
-        return list.map((element) => Product.fromJson(element));
+        const list = readRecommended(answer);
+        const products = list.map((element) => Product.fromJson(element));
+        // Only an answer that reads is drawn again at the next start.
+        this.keep(StoredValues.recommendedTyres, { results: list });
+        return products;
       },
     );
   }
+
+  /** The recommended tyres of the last answer, kept on the device. */
+  async keptRecommended(): Promise<Product[] | undefined> {
+    const kept = await this.readKept(StoredValues.recommendedTyres);
+    if (kept === undefined) return undefined;
+    try {
+      return readRecommended(kept).map((element) => Product.fromJson(element));
+    } catch (error) {
+      logError(error);
+      return undefined;
+    }
+  }
+}
+
+function readRecommended(answer: Json): Json[] {
+  return optArray(asObject(answer, 'recommended tyres'), 'results') ?? [];
 }

@@ -20,13 +20,24 @@ export type RecommendedTyresState =
 
 /** The home page's recommended tyres. */
 export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> {
+  /** Settles once the last load's kept copy, if the device has one, is shown. */
+  keptShown: Promise<void> = Promise.resolve();
+  private loads = 0;
+
   constructor(private readonly repository: TyreRepository) {
     super({ kind: 'initial' });
   }
 
   async load(): Promise<void> {
+    const load = ++this.loads;
     this.emit({ kind: 'loading' });
-    const outcome = await this.repository.recommended();
+    const answer = this.repository.recommended();
+    // The last answer until the new one comes; never over a newer state.
+    this.keptShown = this.repository.keptRecommended().then((products) => {
+      if (products === undefined || load !== this.loads || this.state.kind !== 'loading') return;
+      this.emit({ kind: 'loaded', products });
+    });
+    const outcome = await answer;
     this.emit(
       outcome.fold<RecommendedTyresState>(
         (failure) =>
