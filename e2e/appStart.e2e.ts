@@ -132,6 +132,44 @@ test.describe('the start of the app', () => {
     await phone.home.expectGuest();
   });
 
+  test("opens a returning guest's start on the home as last drawn, then on the app's own home", async ({
+    phone,
+    page,
+  }) => {
+    await phone.toGuestHome('Алматы');
+    await phone.waitForOfflineCopy();
+    // The home is kept a moment after it shows.
+    const kept = () =>
+      page.evaluate(async () => (await (await caches.open('drawn-page')).keys()).length);
+    await expect.poll(kept, { timeout: 10_000 }).toBeGreaterThan(0);
+    const answer = await page.reload();
+    // The worker's page carries the copy, which only shows.
+    const html = await answer!.text();
+    expect(html).toContain('<div class="drawn-page" inert aria-hidden="true">');
+    expect(html).toContain(kk('app_sign_in_account'));
+    expect(html).not.toContain('data-testid="home-skeleton"');
+    // The app's first frame replaces it, and the home answers.
+    await phone.home.expectGuest();
+    await expect(page.locator('.drawn-page')).toHaveCount(0);
+    await phone.home.signInBlock.click();
+    await expect(phone.login.phone).toBeVisible();
+  });
+
+  test("starts a signed-in user's app without the guest's drawn home", async ({ phone, page }) => {
+    await phone.toGuestHome('Алматы');
+    await phone.waitForOfflineCopy();
+    const kept = () =>
+      page.evaluate(async () => (await (await caches.open('drawn-page')).keys()).length);
+    await expect.poll(kept, { timeout: 10_000 }).toBeGreaterThan(0);
+    await phone.home.signInBlock.click();
+    await phone.signInSeededUser();
+    await phone.home.expectSignedIn();
+    await expect.poll(kept).toBe(0);
+    const answer = await page.reload();
+    expect(await answer!.text()).not.toContain('drawn-page');
+    await phone.home.expectSignedIn();
+  });
+
   test('shows the offline view without a network, and its retry recovers', async ({
     phone,
     page,

@@ -44,8 +44,10 @@ const FIRST_SCREEN_MARKS: Marks = {
   skeleton: { selector: '[data-testid="home-skeleton"]' },
   onboarding: { selector: 'h1', text: kk.app_onbording_t1! },
 };
+// The home as the device last drew it (the worker puts it in the page), then the app's own.
 const HOME_MARKS: Marks = {
   home: { selector: '[data-testid="root-home"]', text: kk.app_sign_in_account! },
+  live: { selector: '[data-testid="root-home"]:not(.drawn-page *)', text: kk.app_sign_in_account! },
 };
 
 /**
@@ -63,8 +65,11 @@ function watchMarks(marks: Marks): string {
     const check = () => {
       for (const [name, { selector, text }] of Object.entries(marks)) {
         if (name in seen || name + ':pending' in seen) continue;
+        // Drawn: in a box on the page, not only in the document (a hidden copy waits there).
         const found = [...document.querySelectorAll(selector)].some(
-          (element) => text === undefined || (element.textContent || '').includes(text),
+          (element) =>
+            element.getClientRects().length > 0 &&
+            (text === undefined || (element.textContent || '').includes(text)),
         );
         if (!found) continue;
         seen[name + ':pending'] = true;
@@ -167,6 +172,10 @@ async function returningGuest(browser: Browser, url: string): Promise<BrowserCon
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // The home as drawn is kept a moment after it shows.
+  await page.waitForFunction(
+    async () => (await (await caches.open('drawn-page')).keys()).length > 0,
+  );
   await page.close();
   return context;
 }
@@ -265,6 +274,9 @@ async function main(): Promise<void> {
       );
       console.log(
         `  returning guest's LCP, ${visit.padEnd(5)}  ${ratio(`${prefix} lcp`, 'blank, returning: lcp')}`,
+      );
+      console.log(
+        `  the app's own home, ${visit.padEnd(5)}     ${ratio(`${prefix} live`, 'blank, returning: text')}`,
       );
     }
   } finally {

@@ -1,7 +1,7 @@
 // First, so that its request leaves before the rest of the entry is evaluated.
 import { firstPictureIn } from './app/start/firstPicture';
 import { runRootView } from './app/routes/runRootView';
-import { defaultStartAppSteps, startApp } from './app/startup/startApp';
+import { defaultStartAppSteps, firstFrameWait, startApp } from './app/startup/startApp';
 import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
@@ -19,7 +19,11 @@ if (firstPictureIn) void firstPictureIn.then(() => preloadFonts(document, false)
 else preloadFonts(document, true);
 runGuarded(
   () =>
-    startApp(() => runRootView(services), defaultStartAppSteps(services, platform, buildConfig)),
+    startApp(
+      () => runRootView(services),
+      defaultStartAppSteps(services, platform, buildConfig),
+      firstFrameWait(document),
+    ),
   platform.crashReporter,
 );
 

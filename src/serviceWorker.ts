@@ -6,6 +6,6 @@ import { installUpdateHandover } from './worker/installUpdateHandover';
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ShellManifest };
 
 // The build writes the shell's file list in place of `self.__WB_MANIFEST`.
-installShellCache(self.__WB_MANIFEST);
+installShellCache(self.__WB_MANIFEST, { storage: self.caches, scope: self.registration.scope });
 installUpdateHandover(self);
 installPushHandlers(self as unknown as PushWorkerScope);

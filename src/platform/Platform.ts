@@ -9,6 +9,7 @@ import type { Haptics } from './haptics/Haptics';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
+import type { DrawnPageStore } from './drawnPage/DrawnPage';
 import type { PhotoIntake } from './photos/PhotoIntake';
 import type { PushMessaging } from './push/PushMessaging';
 import type { InAppReview } from './review/InAppReview';
@@ -44,4 +45,6 @@ export abstract class PlatformServices {
   abstract readonly haptics: Haptics;
   abstract readonly textRecognition: TextRecognition;
   abstract readonly photos: PhotoIntake;
+  /** The start screen as last drawn, for the next start to show before its scripts run. */
+  abstract readonly drawnPage: DrawnPageStore;
 }

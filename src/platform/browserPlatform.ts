@@ -8,6 +8,7 @@ import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
+import { CacheDrawnPageStore } from './drawnPage/CacheDrawnPageStore';
 import { lazyPhotoIntake } from './photos/lazyPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { lazyPushMessaging } from './push/lazyPushMessaging';
@@ -47,5 +48,6 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     haptics: new BrowserHaptics(),
     textRecognition: lazyTextRecognition(import.meta.env.BASE_URL),
     photos: lazyPhotoIntake(),
+    drawnPage: new CacheDrawnPageStore(new URL(import.meta.env.BASE_URL, location.href).href),
   };
 }

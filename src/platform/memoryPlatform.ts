@@ -8,6 +8,7 @@ import { MemoryHaptics } from './haptics/MemoryHaptics';
 import { MemoryImagePicker } from './imagePicker/MemoryImagePicker';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
+import { MemoryDrawnPageStore } from './drawnPage/MemoryDrawnPageStore';
 import { MemoryPhotoIntake } from './photos/MemoryPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
@@ -40,6 +41,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly haptics: MemoryHaptics;
   readonly textRecognition: MemoryTextRecognition;
   readonly photos: MemoryPhotoIntake;
+  readonly drawnPage: MemoryDrawnPageStore;
   appInfo: { versionName: string; buildNumber: string; applicationId: string };
 }
 
@@ -65,5 +67,6 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     haptics: new MemoryHaptics(),
     textRecognition: new MemoryTextRecognition(),
     photos: new MemoryPhotoIntake(),
+    drawnPage: new MemoryDrawnPageStore(),
   };
 }

@@ -1,9 +1,13 @@
 import {
+  addRoute,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
-  precacheAndRoute,
+  precache,
+  type precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { drawnRulesAddress } from '../platform/drawnPage/DrawnPage';
+import { serveDrawnPage, serveDrawnRules } from './serveDrawnPage';
 
 /** What the build writes into the worker: every file of the shell with its revision. */
 export type ShellManifest = Parameters<typeof precacheAndRoute>[0];
@@ -15,11 +19,23 @@ export type ShellManifest = Parameters<typeof precacheAndRoute>[0];
  * out and shows its own no-network page. A new build's worker waits until the app is closed,
  * so a running app never loses the chunks it was built with.
  */
-export function installShellCache(manifest: ShellManifest): void {
+export function installShellCache(
+  manifest: ShellManifest,
+  { storage, scope }: { storage: CacheStorage; scope: string },
+): void {
   cleanupOutdatedCaches();
-  precacheAndRoute(manifest);
-  // Every address the app opens is a route of the one page; the API's are not pages.
+  precache(manifest);
+  // Every address the app opens is a route of the one page; the API's are not pages. The start
+  // address carries the app's last drawn screen: this route comes before the precache's own,
+  // which would answer the start address with the page as built.
   registerRoute(
-    new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }),
+    new NavigationRoute(serveDrawnPage(createHandlerBoundToURL('index.html'), storage, scope), {
+      denylist: [/^\/api\//],
+    }),
   );
+  registerRoute(
+    ({ url }) => url.href === drawnRulesAddress(scope),
+    () => serveDrawnRules(storage, scope),
+  );
+  addRoute();
 }

@@ -21,6 +21,7 @@ import { NewHomePagePage } from './NewHomePagePage';
 import styles from './HomePageWithNavBar.module.css';
 import { IconMarkupScope } from '../../core/ui/controls/IconMarkup';
 import { HOME_ICONS } from './homeIcons';
+import { useKeepDrawnHome } from './keepDrawnHome';
 
 /** Whether the create sheet's parts entry makes an empty part request at once. */
 function quickPartRequests(cache: ReferenceDataCache): boolean {
@@ -41,6 +42,7 @@ function Shell() {
   const reference = useService(ReferenceDataCache);
   const ui = useUiHelper();
   const partRequestState = useViewModelState(partRequests);
+  useKeepDrawnHome(tabIndex === 0);
 
   useViewModelListener(useViewModel(HomeTabRequestViewModel), (state) => {
     if (state.kind === 'selected') setTabIndex(1);

@@ -22,6 +22,19 @@ import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
  */
 const FIRST_FRAME_WAIT_MS = 1000;
 
+/**
+ * The same while the page shows the app's last drawn screen (the worker puts it in): drawing
+ * the shape over it would be a step back, so the first frame waits longer for the screen.
+ */
+const DRAWN_PAGE_WAIT_MS = 4000;
+
+/** How long the first frame waits at most, by what the page shows meanwhile. */
+export function firstFrameWait(page: Pick<Document, 'querySelector'>): number {
+  return page.querySelector('#root > .drawn-page') === null
+    ? FIRST_FRAME_WAIT_MS
+    : DRAWN_PAGE_WAIT_MS;
+}
+
 /** The start-up steps, in the order they run; tests replace some of them. */
 export interface StartAppSteps {
   /** Nothing that talks to the platform runs before it. */
@@ -87,11 +100,15 @@ export function defaultStartAppSteps(
  * The start-up sequence. Run it inside the guarded scope: a step that fails rejects the
  * returned promise there, the later steps do not run, and no view is attached.
  */
-export async function startApp(runRootView: () => void, steps: StartAppSteps): Promise<void> {
+export async function startApp(
+  runRootView: () => void,
+  steps: StartAppSteps,
+  longestWait = FIRST_FRAME_WAIT_MS,
+): Promise<void> {
   steps.bindPlatform();
   // Asked for now, awaited just before the first frame, a short while at most.
   const language = steps.loadFirstLanguage();
-  const longest = delay(FIRST_FRAME_WAIT_MS);
+  const longest = delay(longestWait);
   await steps.initializeMessaging();
   // The messaging service takes the handler on its own time; the start does not wait for it.
   steps.registerBackgroundPushHandler();

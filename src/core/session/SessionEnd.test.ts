@@ -65,6 +65,12 @@ beforeEach(async () => {
   session.cityId = 34;
   services.get(CountersStore).counters = new BadgeCounters();
   services.get(SocketClient).connect();
+  await device.drawnPage.keep({
+    markup: '<div>Асель</div>',
+    rules: '',
+    styles: [],
+    entry: '/e.js',
+  });
 });
 
 /** The user is gone from the session, counters and socket; only `kept` stays besides the device's keys. */
@@ -83,6 +89,8 @@ function expectUserForgotten(kept: string[] = []): void {
   expect(services.get(CountersStore).counters).toBeUndefined();
   expect(services.get(SocketClient).hasChannel).toBe(false);
   expect(closed).toBe(1);
+  // The home as last drawn showed the user.
+  expect(device.drawnPage.page).toBeUndefined();
 }
 
 describe('SessionEnd', () => {

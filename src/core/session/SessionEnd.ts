@@ -7,10 +7,11 @@ import { USER_DATA_KEYS } from '../../backend/storage/StoredValue';
 import { UserScopeReset } from './UserScopeReset';
 import { UserSession } from './UserSession';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
+import { PlatformServices } from '../../platform/Platform';
 
 /**
  * Forgets the signed-in user on this device: the stored sign-in, the token, the session, the
- * user's stored copies, the counters, the live connection and every view model's user data.
+ * user's stored copies and the last drawn home, the counters, the live connection and every view model's user data.
  * The log-out and the roll-back of a sign-in whose session could not be loaded both end here.
  */
 export class SessionEnd {
@@ -37,6 +38,8 @@ export class SessionEnd {
     // The stored sign-in goes first: whatever fails later, no start signs this user in again.
     for (const key of USER_DATA_KEYS) await step(() => storage.storage.delete(key));
     await step(() => services.get(UserSession).clear());
+    // The last drawn home may show the user's things to whoever starts the app next.
+    await step(() => services.get(PlatformServices).drawnPage.forget());
     await step(() => {
       services.get(CountersStore).counters = undefined;
     });

@@ -1,0 +1,15 @@
+import type { DrawnPage, DrawnPageStore } from './DrawnPage';
+
+export class MemoryDrawnPageStore implements DrawnPageStore {
+  page: DrawnPage | undefined;
+
+  keep(page: DrawnPage): Promise<void> {
+    this.page = page;
+    return Promise.resolve();
+  }
+
+  forget(): Promise<void> {
+    this.page = undefined;
+    return Promise.resolve();
+  }
+}
