@@ -1,10 +1,10 @@
-// First, so that its request leaves before the rest of the entry is evaluated.
-import { firstPictureIn } from './app/start/firstPicture';
 import { runRootView } from './app/routes/runRootView';
 import { defaultStartAppSteps, firstFrameWait, startApp } from './app/startup/startApp';
 import { registerServiceWorker } from './app/startup/registerServiceWorker';
 import { runGuarded } from './app/startup/runGuarded';
 import { buildConfig } from './config';
+import { preloadFirstPicture } from './app/start/onboardingPictures';
+import { assetUrl } from './core/ui/theme/assetUrl';
 import { preloadFonts } from './core/ui/theme/preloadFonts';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { ServiceLocator } from './runtime/ServiceLocator';
@@ -13,10 +13,9 @@ import { ServiceLocator } from './runtime/ServiceLocator';
 // settings. Everything runs in the guarded scope: a failure anywhere in the start is reported.
 const services = new ServiceLocator();
 const platform = createBrowserPlatform(buildConfig);
-// A build kept on the device has the font files at hand. A first visit opens on the onboarding,
-// whose text is drawn in the fallback face at first: its picture gets the line before the fonts.
-if (firstPictureIn) void firstPictureIn.then(() => preloadFonts(document, false));
-else preloadFonts(document, true);
+// A build kept on the device has the font files at hand; a first visit opens on the onboarding.
+if (!platform.updater.installed) preloadFirstPicture(document, assetUrl);
+preloadFonts(document, platform.updater.installed);
 runGuarded(
   () =>
     startApp(

@@ -74,21 +74,6 @@ describe('OnboardingPage', () => {
     link.remove();
   });
 
-  it.each(['load', 'error'])(
-    "tells when the preloaded picture's %s has come, not before",
-    async (type) => {
-      let settled = false;
-      const asked = preloadFirstPicture(document, assetUrl).then(() => (settled = true));
-      const link = document.head.querySelector('link[rel="preload"][as="image"]')!;
-      await Promise.resolve();
-      expect(settled).toBe(false);
-      link.dispatchEvent(new Event(type));
-      await asked;
-      expect(settled).toBe(true);
-      link.remove();
-    },
-  );
-
   it('brings skip and further back after a swipe back from the last page', async () => {
     await act(async () => fireEvent.click(button('Далее')!));
     await act(async () => fireEvent.click(button('Далее')!));

@@ -27,16 +27,12 @@ export function onboardingPictureSet(name: string, address: (path: string) => st
 }
 
 /**
- * Asks for the first page's picture, the first visit's largest paint, with the source set and
- * sizes of its img element, which then takes this answer. Asked for by index.html, it shared
- * the slow line with the entry and held the first screen up; asked for as the entry starts,
- * it comes before the onboarding is drawn when nothing else shares the line with it. Resolves
- * once the picture is in or has failed, for what waits for the line to be free.
+ * Asks for the first page's picture, the first visit's largest paint, as the entry starts: with
+ * the source set and sizes of its img element, which then takes this answer. Asked for by
+ * index.html, it shared the slow line with the entry and held the first screen up; once the
+ * entry is in, the picture still arrives before the onboarding is drawn.
  */
-export function preloadFirstPicture(
-  document: Document,
-  address: (path: string) => string,
-): Promise<void> {
+export function preloadFirstPicture(document: Document, address: (path: string) => string): void {
   const link = document.createElement('link');
   const attributes = {
     rel: 'preload',
@@ -47,10 +43,5 @@ export function preloadFirstPicture(
     fetchpriority: 'high',
   };
   for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
-  const settled = new Promise<void>((resolve) => {
-    link.addEventListener('load', () => resolve(), { once: true });
-    link.addEventListener('error', () => resolve(), { once: true });
-  });
   document.head.append(link);
-  return settled;
 }
