@@ -47,14 +47,15 @@ describe('captureDrawnPage', () => {
     expect(root.querySelector('span')!.getAttribute('style')).toBe('width: 20px; color: red;');
   });
 
-  it('leaves out what lies wholly outside the window', () => {
+  it('leaves out what lies wholly below or right of the window, and keeps what a scroll passed', () => {
     const root = page(
-      '<div class="home"><p id="top">Басты бет</p><p id="below">Шиналар</p><p id="right">→</p></div>',
+      '<div class="home"><p id="above">Іздеу</p><p id="top">Басты бет</p><p id="below">Шиналар</p><p id="right">→</p></div>',
     );
     const place = (id: string, box: Partial<DOMRect>) => {
       document.getElementById(id)!.getBoundingClientRect = () =>
         ({ top: 0, left: 0, bottom: 0, right: 0, width: 100, height: 20, ...box }) as DOMRect;
     };
+    place('above', { top: -200, bottom: -180, right: 100 });
     place('top', { top: 10, bottom: 30, right: 100 });
     place('below', { top: window.innerHeight + 5, bottom: window.innerHeight + 25, right: 100 });
     place('right', {
@@ -66,7 +67,9 @@ describe('captureDrawnPage', () => {
     const copy = document.createElement('div');
     copy.innerHTML = captureDrawnPage(document, root)!.markup;
     // The container has no box here (as one with display: contents): it stays.
-    expect(copy.innerHTML).toBe('<div class="home"><p id="top">Басты бет</p></div>');
+    expect(copy.innerHTML).toBe(
+      '<div class="home"><p id="above">Іздеу</p><p id="top">Басты бет</p></div>',
+    );
   });
 
   it('makes no copy without the entry script that ties it to its build', () => {

@@ -46,13 +46,15 @@ export function captureDrawnPage(document: Document, root: Element): DrawnPage |
   };
 }
 
-/** Wholly outside the window; a part without a box of its own (display: contents) is not. */
+/**
+ * Wholly below or right of the window. What lies above or left of it stays: the page may be
+ * scrolled, and the copy opens at the start. A part without a box of its own (display:
+ * contents) stays too.
+ */
 function offScreen(element: Element, view: Window): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return false;
-  return (
-    box.top >= view.innerHeight || box.left >= view.innerWidth || box.bottom <= 0 || box.right <= 0
-  );
+  return box.top >= view.innerHeight || box.left >= view.innerWidth;
 }
 
 /**
