@@ -31,8 +31,8 @@ export function keepDrawnHome(
 }
 
 /**
- * While a guest's home shows its first tab: kept a while after it appears, and each time the app goes
- * to the background (a phone may end it there without another word).
+ * While a guest's home shows its first tab: kept a while after it appears, and each time the
+ * app goes to the background (a phone may end it there without another word).
  */
 export function useKeepDrawnHome(shown: boolean): void {
   const services = useServices();
@@ -41,6 +41,8 @@ export function useKeepDrawnHome(shown: boolean): void {
   useEffect(() => {
     // A guest's copy drawn before a signed-in home would show the wrong home.
     if (signedIn) services.get(PlatformServices).drawnPage.forget().catch(logError);
+  }, [signedIn, services]);
+  useEffect(() => {
     if (!shown || signedIn) return;
     const keep = () => keepDrawnHome(services, navigator, document);
     const hidden = () => {

@@ -47,8 +47,11 @@ describe('the parts kept for the next start', () => {
     const again = viewModel(services);
     client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
     const asked = again.vm.lookup('TOYOTA CAMRY', 0);
-    await again.vm.keptShown;
-    // Shown before the answer has come.
+    let answered = false;
+    void asked.then(() => (answered = true));
+    await again.vm.whenState((state) => state.kind === 'loaded');
+    // Drawn before the answer has come.
+    expect(answered).toBe(false);
     expect(again.kinds).toEqual(['loading', 'loaded']);
     const kept = again.vm.state;
     expect(kept).toMatchObject({ kind: 'loaded', mark: 'TOYOTA CAMRY', carIndex: 0 });
@@ -60,9 +63,12 @@ describe('the parts kept for the next start', () => {
     const other = viewModel(services);
     client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
     const otherAsked = other.vm.lookup('Kia Rio', 1);
-    await other.vm.keptShown;
-    expect(other.kinds).toEqual(['loading']);
+    // The kept read takes a moment at most; the answer is held far longer.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Nothing of the other make came before the answer.
+    expect(other.vm.state.kind).toBe('loading');
     await otherAsked;
+    expect(other.vm.state.kind).toBe('loaded');
   });
 
   it('never draws the kept parts over a failed answer', async () => {
@@ -71,7 +77,6 @@ describe('the parts kept for the next start', () => {
     client.standIn.faults.set(PATH, { body: '{"error_code":"car_not_found"}' }, { times: 1 });
     const again = viewModel(services);
     await again.vm.lookup('', undefined);
-    await again.vm.keptShown;
     expect(again.vm.state).toEqual({ kind: 'apiError' });
   });
 });

@@ -35,11 +35,6 @@ export type VehicleByMakeState =
 export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
   /** The car of the last lookup; unset before the first one. */
   carIndex: number | undefined;
-  /**
-   * Settles once the last lookup's kept copy, if the device has one, is shown: the home draws
-   * the last parts of the car while they are asked for again.
-   */
-  keptShown: Promise<void> = Promise.resolve();
   private lookups = 0;
 
   constructor(private readonly repository: CatalogueRepository) {
@@ -53,7 +48,7 @@ export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
     this.emit(loadingState());
     const answer = this.repository.vehicleDetailsByMark(mark);
     // The last answer for this make until the new one comes; never over a newer state.
-    this.keptShown = this.repository.keptVehicleDetails(mark).then((products) => {
+    const kept = this.repository.keptVehicleDetails(mark).then((products) => {
       if (products === undefined || lookup !== this.lookups || this.state.kind !== 'loading')
         return;
       this.emit(loadedState({ products, mark, carIndex }));
@@ -63,6 +58,8 @@ export class VehicleByMakeViewModel extends ViewModel<VehicleByMakeState> {
       (failure) => this.emit({ kind: failure instanceof ServerFailure ? 'apiError' : 'failed' }),
       (products) => this.emit(loadedState({ products, mark, carIndex })),
     );
+    // Ends once the kept copy's read has settled too: nothing draws it later.
+    await kept;
   }
 
   protected override onReset(): void {

@@ -11,7 +11,8 @@ import { PlatformServices } from '../../platform/Platform';
 
 /**
  * Forgets the signed-in user on this device: the stored sign-in, the token, the session, the
- * user's stored copies and the last drawn home, the counters, the live connection and every view model's user data.
+ * user's stored copies and the last drawn home, the counters, the live connection and every
+ * view model's user data.
  * The log-out and the roll-back of a sign-in whose session could not be loaded both end here.
  */
 export class SessionEnd {

@@ -26,7 +26,11 @@ describe('the home’s recommended tyres', () => {
     client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
     const again = viewModel(services);
     const asked = again.vm.load();
-    await again.vm.keptShown;
+    let answered = false;
+    void asked.then(() => (answered = true));
+    await again.vm.whenState((state) => state.kind === 'loaded');
+    // Drawn before the answer has come.
+    expect(answered).toBe(false);
     expect(again.kinds).toEqual(['loading', 'loaded']);
     expect(again.vm.state).toEqual(loaded);
     await asked;
@@ -43,14 +47,16 @@ describe('the home’s recommended tyres', () => {
       client.standIn.faults.set(PATH, fault, { times: 1 });
       const failed = viewModel(services);
       await failed.vm.load();
-      await failed.vm.keptShown;
       expect(failed.vm.state.kind).toBe(kind);
       // The good answer is still the one kept.
       const later = viewModel(services);
       client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
       const asked = later.vm.load();
-      await later.vm.keptShown;
-      expect(later.vm.state.kind).toBe('loaded');
+      let answered = false;
+      void asked.then(() => (answered = true));
+      await later.vm.whenState((state) => state.kind === 'loaded');
+      // Drawn before the answer has come.
+      expect(answered).toBe(false);
       await asked;
     },
   );

@@ -20,8 +20,6 @@ export type RecommendedTyresState =
 
 /** The home page's recommended tyres. */
 export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> {
-  /** Settles once the last load's kept copy, if the device has one, is shown. */
-  keptShown: Promise<void> = Promise.resolve();
   private loads = 0;
 
   constructor(private readonly repository: TyreRepository) {
@@ -33,7 +31,7 @@ export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> 
     this.emit({ kind: 'loading' });
     const answer = this.repository.recommended();
     // The last answer until the new one comes; never over a newer state.
-    this.keptShown = this.repository.keptRecommended().then((products) => {
+    const kept = this.repository.keptRecommended().then((products) => {
       if (products === undefined || load !== this.loads || this.state.kind !== 'loading') return;
       this.emit({ kind: 'loaded', products });
     });
@@ -45,5 +43,7 @@ export class RecommendedTyresViewModel extends ViewModel<RecommendedTyresState> 
         (products) => ({ kind: 'loaded', products }),
       ),
     );
+    // Ends once the kept copy's read has settled too: nothing draws it later.
+    await kept;
   }
 }

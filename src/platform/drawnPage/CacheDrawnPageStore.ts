@@ -36,13 +36,18 @@ export class CacheDrawnPageStore implements DrawnPageStore {
   }
 }
 
+/** One kept file of the copy; none without a copy (the cache is not made by asking). */
+async function readKept(storage: CacheStorage, address: string): Promise<Response | undefined> {
+  if (!(await storage.has(DRAWN_PAGE_CACHE))) return undefined;
+  return (await storage.open(DRAWN_PAGE_CACHE)).match(address);
+}
+
 /** The copy's rules as kept, a style sheet; none without a copy. */
-export async function readDrawnRules(
+export function readDrawnRules(
   storage: CacheStorage,
   scope: string,
 ): Promise<Response | undefined> {
-  if (!(await storage.has(DRAWN_PAGE_CACHE))) return undefined;
-  return (await storage.open(DRAWN_PAGE_CACHE)).match(drawnRulesAddress(scope));
+  return readKept(storage, drawnRulesAddress(scope));
 }
 
 /** The kept copy, if any; a broken one counts as none. */
@@ -50,9 +55,7 @@ export async function readDrawnPage(
   storage: CacheStorage,
   scope: string,
 ): Promise<DrawnPage | undefined> {
-  if (!(await storage.has(DRAWN_PAGE_CACHE))) return undefined;
-  const cache = await storage.open(DRAWN_PAGE_CACHE);
-  const response = await cache.match(drawnPageAddress(scope));
+  const response = await readKept(storage, drawnPageAddress(scope));
   if (response === undefined) return undefined;
   try {
     return asDrawnPage(await response.json());

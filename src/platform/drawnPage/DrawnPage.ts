@@ -17,7 +17,7 @@ export interface DrawnPage {
 /** Where the drawn page is kept on the device (the worker reads it from there). */
 export interface DrawnPageStore {
   keep(page: DrawnPage): Promise<void>;
-  /** After a sign-out: the copy may show the last user's things. */
+  /** At a sign-in or sign-out: the copy must not stand before another user's home. */
   forget(): Promise<void>;
 }
 
