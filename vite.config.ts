@@ -5,11 +5,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { chunkGroup } from './scripts/chunkGroups.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
-import { eagerEntry, firstLoadHints, precompress } from './scripts/firstLoad.ts';
+import { eagerEntry, firstLoadHints, pageText, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
 import { firstScreenTextsPath } from './src/core/l10n/firstScreenTexts.ts';
 import { FIRST_LOCALE } from './src/core/l10n/AppLocale.ts';
+import { onboardingFirstPageMarkup } from './src/app/start/onboardingFirstPage.ts';
+
+const firstTexts = JSON.parse(
+  readFileSync(new URL(`./assets/lang/${FIRST_LOCALE.languageCode}.json`, import.meta.url), 'utf8'),
+) as Record<string, unknown>;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -98,15 +103,14 @@ export default defineConfig({
     firstLoadHints({
       firstTexts: {
         path: firstScreenTextsPath(FIRST_LOCALE.languageCode),
-        texts: JSON.parse(
-          readFileSync(
-            new URL(`./assets/lang/${FIRST_LOCALE.languageCode}.json`, import.meta.url),
-            'utf8',
-          ),
-        ) as Record<string, unknown>,
+        texts: firstTexts,
         keys: ONBOARDING_TEXT_KEYS,
       },
       shell: readFileSync(new URL('./src/app/home/homeSkeleton.html', import.meta.url), 'utf8'),
+      firstPage: onboardingFirstPageMarkup(
+        (key) => pageText(firstTexts, key),
+        (path) => `/${path}`,
+      ),
     }),
     ocrAssets(),
     serviceWorker(),

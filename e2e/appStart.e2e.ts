@@ -1,4 +1,5 @@
 import { requireAppUpdate } from '../dev-api/requireAppUpdate';
+import { ONBOARDED_KEY } from '../src/platform/drawnPage/firstVisitPage';
 import { DrawnOnce } from './support/DrawnOnce';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
@@ -20,8 +21,7 @@ test.describe('the start of the app', () => {
 
     await onboarding.expectSlide('1/3');
     await expect(onboarding.firstTitle).toBeVisible();
-    expect(await drawn.seen()).toMatchObject({ skeleton: true });
-    // The first picture is the one the entry asked for as it started: one request.
+    // The first picture is the one the page drew before the app: one request.
     await expect(page.locator('img[srcset*="banner-1"]')).toHaveJSProperty('complete', true);
     const firstPicture = await page.evaluate(() => {
       const shown = document.querySelector<HTMLImageElement>('img[srcset*="banner-1"]')!;
@@ -30,7 +30,7 @@ test.describe('the start of the app', () => {
         .filter((entry) => entry.name === shown.currentSrc)
         .map((entry) => (entry as PerformanceResourceTiming).initiatorType);
     });
-    expect(firstPicture).toEqual(['link']);
+    expect(firstPicture).toHaveLength(1);
     await screenshot(page, 'app-start-onboarding-1');
 
     await onboarding.further.click();
@@ -89,10 +89,34 @@ test.describe('the start of the app', () => {
       },
     );
     await page.route('**/lang/*.json', () => undefined);
+    // A device that has shown the home: its page draws the shape, not the onboarding's page.
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), ONBOARDED_KEY);
     await page.goto('/');
     await expect(page.locator('[data-app-frame] [data-testid="home-skeleton"]')).toBeVisible();
     const drawn = await page.screenshot({ animations: 'disabled' });
     expect(Buffer.compare(before, drawn)).toBe(0);
+  });
+
+  test("draws a first visit's onboarding page from the page itself, and a device that showed the home its shape", async ({
+    page,
+    standIn,
+  }) => {
+    // The entry never arrives: what shows is the page's own drawing.
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(standIn.url);
+    const firstPage = page.locator('#root > .first-visit');
+    await expect(firstPage.locator('h1')).toHaveText(kk('app_onbording_t1'));
+    await expect(firstPage.locator('button')).toHaveText([kk('app_skip'), kk('further')]);
+    await expect(firstPage.locator('img[srcset*="banner-1"]')).toHaveJSProperty('complete', true);
+    await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+    // Shown, never used: a tap waits for the app's own first frame.
+    await expect(firstPage.locator('button').first()).toBeDisabled();
+    await screenshot(page, 'app-start-drawn-onboarding');
+
+    await page.evaluate((key) => localStorage.setItem(key, '1'), ONBOARDED_KEY);
+    await page.reload();
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await expect(firstPage).toHaveCount(0);
   });
 
   test("draws a first visit's onboarding from the page's own texts, before any language file", async ({

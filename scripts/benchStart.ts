@@ -40,9 +40,10 @@ interface Marks {
   readonly [name: string]: { readonly selector: string; readonly text?: string };
 }
 const BLANK_MARKS: Marks = { text: { selector: '#root p', text: 'A blank React page' } };
+// The onboarding's first page as the page draws it before any script, then the app's own.
 const FIRST_SCREEN_MARKS: Marks = {
-  skeleton: { selector: '[data-testid="home-skeleton"]' },
   onboarding: { selector: 'h1', text: kk.app_onbording_t1! },
+  live: { selector: 'h1:not(.first-visit *)', text: kk.app_onbording_t1! },
 };
 // The home as the device last drew it (the worker puts it in the page), then the app's own.
 const HOME_MARKS: Marks = {
@@ -261,12 +262,12 @@ async function main(): Promise<void> {
       '\nRatios against the blank page (goals: first screen 1.3, its LCP 1.5; home 1.5, its LCP 2):',
     );
     console.log(
-      `  first screen, skeleton        ${ratio('app, fresh: skeleton', 'blank, fresh: text')}`,
-    );
-    console.log(
       `  first screen, onboarding text ${ratio('app, fresh: onboarding', 'blank, fresh: text')}`,
     );
     console.log(`  first screen, LCP             ${ratio('app, fresh: lcp', 'blank, fresh: lcp')}`);
+    console.log(
+      `  the app's own onboarding      ${ratio('app, fresh: live', 'blank, fresh: text')}`,
+    );
     for (const visit of ['1st', 'later']) {
       const prefix = `app, returning guest, ${visit}:`;
       console.log(

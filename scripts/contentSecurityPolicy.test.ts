@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { FIRST_PAGE_CHOICE_SCRIPT } from '../src/platform/drawnPage/firstVisitPage';
 import { contentSecurityPolicy, withPolicyMeta } from './contentSecurityPolicy';
+
+// The page's one inline script, as the browser hashes it.
+const CHOICE_HASH = `'sha256-${createHash('sha256').update(FIRST_PAGE_CHOICE_SCRIPT).digest('base64')}'`;
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -13,7 +18,9 @@ describe('the content security policy', () => {
   it('keeps a stand-in build to its own origin, and only the header forbids framing', () => {
     const meta = contentSecurityPolicy({}, { header: false });
     expect(meta).toBe(
-      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; font-src 'self'; " +
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval' " +
+        `${CHOICE_HASH}; style-src` +
+        " 'self'; font-src 'self'; " +
         "img-src 'self'; media-src 'self'; connect-src 'self' https://api.pay.example.kz; " +
         "frame-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
@@ -36,7 +43,7 @@ describe('the content security policy', () => {
       ),
     );
     expect(policy).toMatchObject({
-      'script-src': "'self' 'wasm-unsafe-eval'",
+      'script-src': `'self' 'wasm-unsafe-eval' ${CHOICE_HASH}`,
       'style-src': "'self'",
       'img-src': `'self' ${origin}`,
       'frame-src': 'https://motrela.kz',
@@ -52,8 +59,9 @@ describe('the content security policy', () => {
       { VITE_API_BASE_URL: 'https://api.motrela.kz', VITE_WEB_FRONT_URL: 'https://motrela.kz' },
       { header: true },
     );
-    // WebAssembly may be compiled (the text recogniser); no JavaScript text is ever evaluated.
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    // WebAssembly may be compiled (the text recogniser); no JavaScript text is ever evaluated,
+    // and the one inline script runs by its hash, never as any inline text.
+    expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' ${CHOICE_HASH};`);
     expect(policy.replace("'wasm-unsafe-eval'", '')).not.toMatch(/unsafe|data:|blob:|\*/);
   });
 });

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { configFromEnv, type BuildEnv } from '../src/configFromEnv.ts';
+import { FIRST_PAGE_CHOICE_SCRIPT } from '../src/platform/drawnPage/firstVisitPage.ts';
 
 // The app's own origin is not known when the page is built: addresses resolved against this
 // one are the app's, and become 'self'.
@@ -21,6 +23,11 @@ function list(...sources: (string | undefined)[]): string {
   return [...new Set(sources.filter((s): s is string => s !== undefined))].join(' ');
 }
 
+/** The source expression that allows exactly this inline script. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
 /**
  * The app's Content-Security-Policy, from the build settings the app itself reads: scripts,
  * styles and fonts from the app only; connections to the API, its socket and the other
@@ -33,8 +40,9 @@ export function contentSecurityPolicy(env: BuildEnv, { header }: { header: boole
   const api = source(config.apiBaseUrl);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    // The camera pages' text recogniser is WebAssembly, compiled in its worker.
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    // The camera pages' text recogniser is WebAssembly, compiled in its worker. The page's one
+    // inline script, which picks its first drawing, is allowed by its hash alone.
+    ['script-src', `'self' 'wasm-unsafe-eval' ${scriptHash(FIRST_PAGE_CHOICE_SCRIPT)}`],
     ['style-src', "'self'"],
     ['font-src', "'self'"],
     ['img-src', list("'self'", api)],

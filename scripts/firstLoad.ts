@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { FIRST_PAGE_CHOICE_SCRIPT } from '../src/platform/drawnPage/firstVisitPage.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
@@ -12,17 +13,24 @@ export interface PageTexts {
   readonly keys: readonly string[];
 }
 
+/** The key's text in a language file; a key without one fails the build rather than a screen. */
+export function pageText(
+  texts: Readonly<Record<string, unknown>>,
+  key: string,
+  path = 'the language file',
+): string {
+  const text = texts[key];
+  if (typeof text !== 'string') throw new Error(`${path}: no text for "${key}"`);
+  return text;
+}
+
 /**
  * The keys' texts as the JSON of a data block: a "<" is written escaped, so no text can end
  * the block. A key without a text fails the build rather than a screen.
  */
 export function pageTextsJson({ path, texts, keys }: PageTexts): string {
   const picked: Record<string, string> = {};
-  for (const key of keys) {
-    const text = texts[key];
-    if (typeof text !== 'string') throw new Error(`${path}: no text for "${key}"`);
-    picked[key] = text;
-  }
+  for (const key of keys) picked[key] = pageText(texts, key, path);
   return JSON.stringify(picked).replace(/</g, '\\u003c');
 }
 
@@ -30,17 +38,21 @@ export function pageTextsJson({ path, texts, keys }: PageTexts): string {
  * `firstTexts`: the first screen's texts in the first language, carried by index.html as a
  * data block, so a first visit's first screen waits for no language file: the whole file
  * (ten times larger) loaded beside the entry shared the slow line with it and held the entry
- * up. The fonts and the first picture are preloaded by the entry itself, once its own code is
- * in (src/core/ui/theme/preloadFonts.ts, src/app/start/onboardingPictures.ts). `shell` is
- * markup put into the root element, drawn as soon as the page and its styles are in, before
- * any script has run; the app's first frame replaces it.
+ * up. The fonts are preloaded by the entry itself, once its own code is in
+ * (src/core/ui/theme/preloadFonts.ts). `shell` is markup put into the root element, drawn as
+ * soon as the page and its styles are in, before any script has run; the app's first frame
+ * replaces it. `firstPage` is the onboarding's first page, put beside the shell: the script
+ * after the root element keeps the one this device starts with
+ * (src/platform/drawnPage/firstVisitPage.ts).
  */
 export function firstLoadHints({
   firstTexts,
   shell,
+  firstPage,
 }: {
   firstTexts: PageTexts;
   shell?: string;
+  firstPage?: string;
 }): Plugin {
   return {
     name: 'first-load-hints',
@@ -52,13 +64,7 @@ export function firstLoadHints({
           throw new Error(`index.html has no ${ROOT_ELEMENT} to draw the first shape in`);
         }
         return {
-          html:
-            shell === undefined
-              ? html
-              : html.replace(
-                  ROOT_ELEMENT,
-                  `<div id="root">${shell.replace(/>\s+</g, '><').trim()}</div>`,
-                ),
+          html: shell === undefined ? html : html.replace(ROOT_ELEMENT, rootWith(shell, firstPage)),
           tags: [
             {
               tag: 'script',
@@ -71,6 +77,13 @@ export function firstLoadHints({
       },
     },
   };
+}
+
+/** The root element with the shell in it, and the onboarding's first page with its choice. */
+function rootWith(shell: string, firstPage: string | undefined): string {
+  const drawn = shell.replace(/>\s+</g, '><').trim();
+  if (firstPage === undefined) return `<div id="root">${drawn}</div>`;
+  return `<div id="root">${firstPage}${drawn}</div><script>${FIRST_PAGE_CHOICE_SCRIPT}</script>`;
 }
 
 // V8's hint that every function of the file runs at load: they are compiled as the file streams

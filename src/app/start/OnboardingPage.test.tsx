@@ -8,6 +8,8 @@ import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ONBOARDING_TEXT_KEYS } from './onboardingTexts';
 import { preloadFirstPicture } from './onboardingPictures';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
+import { russianTexts } from '../../test/renderInApp';
+import { onboardingFirstPageMarkup } from './onboardingFirstPage';
 
 let onboarding: OnboardingViewModel;
 let states: OnboardingState[];
@@ -72,6 +74,32 @@ describe('OnboardingPage', () => {
       asked(shown, 'srcset', 'sizes', 'src'),
     );
     link.remove();
+  });
+
+  it("is what the page draws as a first visit's first page, before the app's frame", () => {
+    const texts = russianTexts();
+    const holder = document.createElement('div');
+    holder.innerHTML = onboardingFirstPageMarkup((key) => String(texts.lookup(key)), assetUrl);
+    // The picture, the logo, the title, the buttons and the dots, in the same order.
+    const drawing = (root: Element) => {
+      const first = root.querySelector('section')!;
+      return {
+        pictures: [...first.querySelectorAll('img')].map((img) =>
+          ['srcset', 'sizes', 'src', 'alt'].map((name) => img.getAttribute(name)),
+        ),
+        texts: [first.querySelector('h1'), ...root.querySelectorAll('button')].map(
+          (element) => element?.textContent,
+        ),
+        dots: root.querySelectorAll('[class*="dot"]').length,
+      };
+    };
+    const app = screen.getByRole('group', { name: '1/3' }).closest('[class~="page"]')!;
+    expect(drawing(holder)).toEqual(drawing(app));
+    expect(drawing(app).texts).toEqual([
+      'Всё для вашего автомобиля в одном приложении',
+      'Пропустить',
+      'Далее',
+    ]);
   });
 
   it('brings skip and further back after a swipe back from the last page', async () => {

@@ -176,9 +176,12 @@ describe('RootPage', () => {
       set({ kind: 'loading' });
       await screen.findByText('home skeleton');
       expect(device.storage.values.has('isFirstLaunch')).toBe(false);
+      expect(device.drawnPage.onboarded).toBe(false);
       set({ kind: 'guest' });
       await screen.findByText('home screen');
       await waitFor(() => expect(device.storage.values.get('isFirstLaunch')).toBe('false'));
+      // The next start's page draws the home's shape rather than the onboarding's page.
+      expect(device.drawnPage.onboarded).toBe(true);
     });
 
     it('runs the signed-in start once per arrival of the signed-in state', async () => {

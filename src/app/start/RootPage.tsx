@@ -173,7 +173,9 @@ export function RootPage() {
   useEffect(() => {
     if (view !== 'home' || firstLaunchMarked.current) return;
     firstLaunchMarked.current = true;
-    markFirstLaunchDone(services.get(AppStorage)).catch(reportUncaught);
+    markFirstLaunchDone(services.get(AppStorage), services.get(PlatformServices).drawnPage).catch(
+      reportUncaught,
+    );
   }, [view, services]);
 
   switch (view) {

@@ -28,9 +28,9 @@ export function onboardingPictureSet(name: string, address: (path: string) => st
 
 /**
  * Asks for the first page's picture, the first visit's largest paint, as the entry starts: with
- * the source set and sizes of its img element, which then takes this answer. Asked for by
- * index.html, it shared the slow line with the entry and held the first screen up; once the
- * entry is in, the picture still arrives before the onboarding is drawn.
+ * the source set and sizes of its img element, which then takes this answer. A page that drew
+ * the onboarding's first page itself has asked for it already, and this asks for nothing more;
+ * one that drew the home's shape (its storage said the home was shown) gets it in time still.
  */
 export function preloadFirstPicture(document: Document, address: (path: string) => string): void {
   const link = document.createElement('link');

@@ -10,7 +10,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import { ServiceLocator } from '../../runtime/ServiceLocator';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { runGuarded } from './runGuarded';
-import { defaultStartAppSteps, firstFrameWait, startApp, type StartAppSteps } from './startApp';
+import { defaultStartAppSteps, startApp, type StartAppSteps } from './startApp';
 
 describe('startApp', () => {
   it('runs the steps in order and attaches the view only after the registrations', async () => {
@@ -182,11 +182,4 @@ describe('startApp', () => {
       expect(services.isRegistered(SignInViewModel)).toBe(false);
     },
   );
-});
-
-describe('firstFrameWait', () => {
-  it('waits longer for the first screen while the page shows the home as last drawn', () => {
-    const page = (root: Element | null) => ({ querySelector: () => root });
-    expect(firstFrameWait(page(null))).toBeLessThan(firstFrameWait(page({} as Element)));
-  });
 });

@@ -15,6 +15,7 @@ import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { firstViewReady } from '../start/RootPage';
 import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
+import { FIRST_VISIT_CLASS } from '../../platform/drawnPage/firstVisitPage';
 
 /**
  * The longest the first frame waits for the first language's texts and the screen the start
@@ -23,14 +24,16 @@ import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
 const FIRST_FRAME_WAIT_MS = 1000;
 
 /**
- * The same while the page shows the app's last drawn screen (the worker puts it in): drawing
- * the shape over it would be a step back, so the first frame waits longer for the screen.
+ * The same while the page shows a drawn screen: the app's last drawn one (the worker puts it
+ * in), or the onboarding's first page on a first visit. Drawing the shape over it would be a
+ * step back, so the first frame waits longer for the screen.
  */
 const DRAWN_PAGE_WAIT_MS = 4000;
 
 /** How long the first frame waits at most, by what the page shows meanwhile. */
 export function firstFrameWait(page: Pick<Document, 'querySelector'>): number {
-  return page.querySelector('#root > .drawn-page') === null
+  return page.querySelector(`#root > .drawn-page, #root > .${FIRST_VISIT_CLASS}:not([hidden])`) ===
+    null
     ? FIRST_FRAME_WAIT_MS
     : DRAWN_PAGE_WAIT_MS;
 }

@@ -7,12 +7,14 @@ import {
   type DrawnPage,
   type DrawnPageStore,
 } from './DrawnPage';
+import { localPageStorage, markOnboarded, type PageStorage } from './firstVisitPage';
 
 /** The drawn page in the browser's cache storage, which the worker reads too. */
 export class CacheDrawnPageStore implements DrawnPageStore {
   constructor(
     private readonly scope: string,
     private readonly storage: CacheStorage | undefined = globalThis.caches,
+    private readonly pageStorage: () => PageStorage | undefined = localPageStorage,
   ) {}
 
   async keep(page: DrawnPage): Promise<void> {
@@ -33,6 +35,10 @@ export class CacheDrawnPageStore implements DrawnPageStore {
   async forget(): Promise<void> {
     if (this.storage === undefined) return;
     await this.storage.delete(DRAWN_PAGE_CACHE);
+  }
+
+  markOnboarded(): void {
+    markOnboarded(this.pageStorage);
   }
 }
 

@@ -19,6 +19,8 @@ export interface DrawnPageStore {
   keep(page: DrawnPage): Promise<void>;
   /** At a sign-in or sign-out: the copy must not stand before another user's home. */
   forget(): Promise<void>;
+  /** The home has been shown: from now on the page draws the home's shape, not the onboarding. */
+  markOnboarded(): void;
 }
 
 export const DRAWN_PAGE_CACHE = 'drawn-page';

@@ -2,6 +2,7 @@ import type { DrawnPage, DrawnPageStore } from './DrawnPage';
 
 export class MemoryDrawnPageStore implements DrawnPageStore {
   page: DrawnPage | undefined;
+  onboarded = false;
 
   keep(page: DrawnPage): Promise<void> {
     this.page = page;
@@ -11,5 +12,9 @@ export class MemoryDrawnPageStore implements DrawnPageStore {
   forget(): Promise<void> {
     this.page = undefined;
     return Promise.resolve();
+  }
+
+  markOnboarded(): void {
+    this.onboarded = true;
   }
 }
