@@ -200,7 +200,7 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(results.cards.first()).toContainText('Фильтр масляный');
 
     // The server refuses the other region: the Almaty offers stay, and so does their label.
-    const offers = await results.cards.count();
+    const offers = await results.cards.allTextContents();
     standIn.faults.set(
       'warehouse/find_parts',
       { status: 400, body: '{"error_code":"system_err_msg"}' },
@@ -210,8 +210,12 @@ test.describe('finding a part and putting it in the basket', () => {
     await expect(page.getByRole('alert')).toContainText(kk('api_err_code.system_err_msg'));
     await expect(results.root.getByRole('button', { name: /Алматы/ })).toBeVisible();
     await expect(results.root.getByRole('button', { name: /Астана/ })).toHaveCount(0);
-    await expect(results.cards).toHaveCount(offers);
     await expect(results.cards.first()).toContainText('Фильтр масляный');
+    // The same offers in the same order; the failure's notice above them may push the last
+    // drawn one out of the list's window.
+    const shown = await results.cards.allTextContents();
+    expect(shown.length).toBeGreaterThanOrEqual(offers.length - 1);
+    expect(shown).toEqual(offers.slice(0, shown.length));
   });
 
   test('a part-number search with the server gone ends in an error with a retry', async ({

@@ -241,7 +241,9 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
     getItemKey: (index) => rows[index]!.key,
     measureElement: observedRowSize,
-    overscan: 6,
+    // Three cards a side keep a flick covered; each card more is styled, laid out and painted
+    // again in every frame a burst of offers moves the list.
+    overscan: 3,
   });
 
   let pieces = 0;
