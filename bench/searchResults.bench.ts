@@ -129,7 +129,11 @@ function figures(seen: Seen): Record<string, string> {
   // How many times the results grew on screen before the flood was over.
   const grew = new Set(seen.shown.filter((at) => at < last)).size;
   return {
-    'longest task': `${Math.max(0, ...tasks.map((task) => task.duration)).toFixed(0)} ms`,
+    // The browser reports tasks of 50 ms and more only.
+    'longest task':
+      tasks.length === 0
+        ? 'none of 50 ms or more'
+        : `${Math.max(...tasks.map((task) => task.duration)).toFixed(0)} ms`,
     'tasks over 50 ms': String(tasks.filter((task) => task.duration > 50).length),
     'batch to screen, median': `${median(waits).toFixed(0)} ms`,
     'batch to screen, longest': `${Math.max(...waits).toFixed(0)} ms`,
