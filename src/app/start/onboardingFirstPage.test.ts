@@ -30,6 +30,7 @@ const drawn = (page: Document) => ({
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
+  Reflect.deleteProperty(navigator, 'serviceWorker');
 });
 
 describe("the page's first drawing", () => {
@@ -38,6 +39,15 @@ describe("the page's first drawing", () => {
     [
       'a device that showed it',
       () => localStorage.setItem(ONBOARDED_KEY, '1'),
+      { firstPage: false, shape: true },
+    ],
+    [
+      'a page the worker served (the app ran here before, maybe a build without the mark)',
+      () =>
+        Object.defineProperty(navigator, 'serviceWorker', {
+          value: { controller: {} },
+          configurable: true,
+        }),
       { firstPage: false, shape: true },
     ],
     [

@@ -13,13 +13,15 @@ export const ONBOARDED_KEY = 'onboarding_done';
 
 /**
  * Shows the onboarding's first page and drops the shape when this device has not shown the
- * home yet; otherwise drops the first page. When storage cannot be read, the shape stays, as
- * it was before the page drew the onboarding.
+ * home yet; otherwise drops the first page. A page the worker serves comes to a device the app
+ * has run on before (and one that ran a build older than the mark), so it keeps the shape too,
+ * as does a page that cannot read its storage: as it was before the page drew the onboarding.
  */
 export const FIRST_PAGE_CHOICE_SCRIPT =
   `(function(){var r=document.getElementById("root");` +
   `var f=r&&r.querySelector(":scope>.${FIRST_VISIT_CLASS}");if(!f)return;var first=false;` +
-  `try{first=localStorage.getItem("${ONBOARDED_KEY}")===null}catch(e){}` +
+  `try{var w=navigator.serviceWorker;` +
+  `first=!(w&&w.controller)&&localStorage.getItem("${ONBOARDED_KEY}")===null}catch(e){}` +
   `if(!first){f.remove();return}` +
   `var s=r.querySelector(":scope>.home-skeleton");if(s)s.remove();f.hidden=false})()`;
 
