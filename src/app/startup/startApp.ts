@@ -16,6 +16,7 @@ import { AppStorage } from '../../backend/storage/AppStorage';
 import { firstViewReady } from '../start/RootPage';
 import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
 import { FIRST_VISIT_CLASS } from '../../platform/drawnPage/firstVisitPage';
+import { DRAWN_PAGE_CLASS } from '../../platform/drawnPage/DrawnPage';
 
 /**
  * The longest the first frame waits for the first language's texts and the screen the start
@@ -32,10 +33,8 @@ const DRAWN_PAGE_WAIT_MS = 4000;
 
 /** How long the first frame waits at most, by what the page shows meanwhile. */
 export function firstFrameWait(page: Pick<Document, 'querySelector'>): number {
-  return page.querySelector(`#root > .drawn-page, #root > .${FIRST_VISIT_CLASS}:not([hidden])`) ===
-    null
-    ? FIRST_FRAME_WAIT_MS
-    : DRAWN_PAGE_WAIT_MS;
+  const drawn = `#root > .${DRAWN_PAGE_CLASS}, #root > .${FIRST_VISIT_CLASS}:not([hidden])`;
+  return page.querySelector(drawn) === null ? FIRST_FRAME_WAIT_MS : DRAWN_PAGE_WAIT_MS;
 }
 
 /** The start-up steps, in the order they run; tests replace some of them. */

@@ -25,12 +25,15 @@ export interface DrawnPageStore {
 
 export const DRAWN_PAGE_CACHE = 'drawn-page';
 
+/** The element the worker puts the copy in, inside the page's root element. */
+export const DRAWN_PAGE_CLASS = 'drawn-page';
+
 /** The copy's own address under the app's scope; the worker serves its rules beside it. */
 export const drawnPageAddress = (scope: string) => new URL('drawn-page.json', scope).href;
 export const drawnRulesAddress = (scope: string) => new URL('drawn-page.css', scope).href;
 
 /** The drawn copy is shown, never used: taps wait for the app's own first frame. */
-const DRAWN_PAGE_RULES = '.drawn-page{display:contents;pointer-events:none;user-select:none}';
+const DRAWN_PAGE_RULES = `.${DRAWN_PAGE_CLASS}{display:contents;pointer-events:none;user-select:none}`;
 
 export function drawnPageRules(page: DrawnPage): string {
   return `${DRAWN_PAGE_RULES}\n${page.rules}`;
@@ -89,7 +92,7 @@ export function withDrawnPage(
     html.slice(0, head) +
     links +
     html.slice(head, inner) +
-    `<div class="drawn-page" inert aria-hidden="true">${page.markup}</div>` +
+    `<div class="${DRAWN_PAGE_CLASS}" inert aria-hidden="true">${page.markup}</div>` +
     html.slice(close)
   );
 }
