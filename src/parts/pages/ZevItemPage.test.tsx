@@ -16,6 +16,11 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
     DOMRect.fromRect({ width: 375, height: 800 }),
   );
+  // New cards are drawn a frame at a time; here each frame comes at once unless a test holds it.
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    callback(0);
+    return 0;
+  });
 });
 
 let nextId = 1;
@@ -110,6 +115,31 @@ describe('ZevItemPage', () => {
     // The same elements, moved: a card keyed by its place would be built anew.
     expect(after.slice(1)).toEqual(before);
     expect(after[1]).toBe(before[0]);
+  });
+
+  it('draws the first card at once and the others one a frame, each keeping its place meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.mocked(window.requestAnimationFrame).mockImplementation((callback) => frames.push(callback));
+    const { feed } = await openResults(['04152-YZZA1']);
+    feed('50', [
+      offer('04152-YZZA1', 'Bosch', 5400),
+      offer('04152-YZZA1', 'TRW', 6100),
+      offer('04152-YZZA1', 'Denso', 2100),
+    ]);
+    const brands = () => screen.queryAllByTestId('offer-brand').map((node) => node.textContent);
+    const places = () => screen.getByTestId('results-list').querySelectorAll('[data-index]');
+    // The list's first card is drawn at once; the header, three places and the wait are there.
+    expect(brands()).toEqual(['Denso']);
+    expect(places()).toHaveLength(5);
+    for (const drawn of [
+      ['Denso', 'Bosch'],
+      ['Denso', 'Bosch', 'TRW'],
+    ]) {
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(brands()).toEqual(drawn);
+      expect(places()).toHaveLength(5);
+    }
+    expect(frames).toHaveLength(0);
   });
 
   it('shows one selected chip for one number, and the not-found view when nothing came', async () => {

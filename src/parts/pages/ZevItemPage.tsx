@@ -34,6 +34,7 @@ import {
   type ResultsSheets,
 } from '../widgets/findPartsSheets';
 import { observedRowSize } from '../widgets/observedRowSize';
+import { StagedRowReveal, useRowTurn } from '../widgets/StagedRowReveal';
 import { ProductResultCard } from '../widgets/ProductResultCard';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
@@ -111,17 +112,21 @@ interface OfferRowProps {
   readonly badges: { readonly hasLoan: boolean; readonly cashback: number };
   readonly photoBase: string;
   readonly onOpen: (product: Product) => void;
+  readonly reveal: StagedRowReveal;
+  readonly rowKey: string;
 }
 
 /**
  * One offer's card. A batch redraws the list, but an offer already on screen is drawn again
- * only when the basket changed.
+ * only when the basket changed. A new card keeps its place, blank, until its frame comes.
  */
 const OfferRow = memo(function OfferRow(props: OfferRowProps) {
-  const { product, basket, badges, photoBase, onOpen } = props;
+  const { product, basket, badges, photoBase, onOpen, reveal } = props;
+  const drawn = useRowTurn(reveal, props.rowKey);
   const id = product.id;
   const inBasket = id !== undefined && basket.counts.has(id);
   const count = id === undefined ? 0 : (basket.counts.get(id) ?? 0);
+  if (!drawn) return <div className={styles.waitingCard} />;
   return (
     <div className={styles.product}>
       <ProductResultCard
@@ -135,6 +140,15 @@ const OfferRow = memo(function OfferRow(props: OfferRowProps) {
     </div>
   );
 });
+
+/** New cards drawn in one frame: the others wait for the next frames. */
+const CARDS_DRAWN_PER_FRAME = 1;
+/** A card's height before any has been measured, in CSS pixels. */
+const CARD_SIZE_GUESS = 190;
+
+function isCardRow(row: Element): boolean {
+  return row.firstElementChild?.classList.contains(styles.product ?? '') === true;
+}
 
 /** What the dictionary says of every card: installment offered, per cent back. */
 function cardBadges(reference: ReferenceDataCache): { hasLoan: boolean; cashback: number } {
@@ -235,12 +249,21 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
 
   const { rows, progress } = shown;
   const scroller = useRef<HTMLDivElement>(null);
+  const [reveal] = useState(() => new StagedRowReveal(CARDS_DRAWN_PER_FRAME));
+  useEffect(() => () => reveal.stop(), [reveal]);
+  // The cards are alike: a new one is placed, and waits, at the height the last one measured,
+  // so that drawing it moves nothing.
+  const cardSize = useRef(CARD_SIZE_GUESS);
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.kind === 'product' ? 190 : 56),
+    estimateSize: (index) => (rows[index]?.kind === 'product' ? cardSize.current : 56),
     getItemKey: (index) => rows[index]!.key,
-    measureElement: observedRowSize,
+    measureElement: (element, entry, instance) => {
+      const size = observedRowSize(element, entry, instance);
+      if (entry !== undefined && isCardRow(element)) cardSize.current = size;
+      return size;
+    },
     // Three cards a side keep a flick covered; each card more is styled, laid out and painted
     // again in every frame a burst of offers moves the list.
     overscan: 3,
@@ -290,6 +313,8 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
             badges={badges}
             photoBase={photoBase}
             onOpen={openProduct}
+            reveal={reveal}
+            rowKey={row.key}
           />
         );
       case 'searching':
@@ -361,7 +386,13 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
         </div>
       )}
       <div ref={scroller} className={styles.scroller} data-testid="results-list">
-        <div className={styles.rows} style={{ height: list.getTotalSize() }}>
+        <div
+          className={styles.rows}
+          style={{
+            height: list.getTotalSize(),
+            ['--card-size' as string]: `${cardSize.current}px`,
+          }}
+        >
           {list.getVirtualItems().map((item) => (
             <div
               key={item.key}
