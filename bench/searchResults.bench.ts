@@ -137,6 +137,7 @@ function figures(seen: Seen): Record<string, string> {
     'tasks over 50 ms': String(tasks.filter((task) => task.duration > 50).length),
     'batch to screen, median': `${median(waits).toFixed(0)} ms`,
     'batch to screen, longest': `${Math.max(...waits).toFixed(0)} ms`,
+    'batches over 600 ms': `${waits.filter((wait) => wait > 600).length} of ${waits.length}`,
     'last batch to screen': `${waits[waits.length - 1]!.toFixed(0)} ms`,
     'grew during the flood': `${grew} times`,
   };
