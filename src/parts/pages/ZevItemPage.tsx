@@ -259,6 +259,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (rows[index]?.kind === 'product' ? cardSize.current : 56),
     getItemKey: (index) => rows[index]!.key,
+    onChange: (instance) => reveal.setScrolling(instance.isScrolling),
     measureElement: (element, entry, instance) => {
       const size = observedRowSize(element, entry, instance);
       if (entry !== undefined && isCardRow(element)) cardSize.current = size;

@@ -59,6 +59,20 @@ describe('StagedRowReveal', () => {
     expect(['a', 'b', 'a'].map((row) => reveal.drawsAtOnce(row))).toEqual([true, false, true]);
   });
 
+  it('draws waiting rows as a scroll starts, and every row while it lasts', () => {
+    const frames = manualFrames();
+    const reveal = new StagedRowReveal(1, frames);
+    reveal.drawsAtOnce('first');
+    const drawn: string[] = [];
+    reveal.wait(() => drawn.push('a'));
+    reveal.wait(() => drawn.push('b'));
+    reveal.setScrolling(true);
+    expect(drawn).toEqual(['a', 'b']);
+    expect(reveal.drawsAtOnce('c')).toBe(true);
+    reveal.setScrolling(false);
+    expect(reveal.drawsAtOnce('d')).toBe(false);
+  });
+
   it('works with a clock that runs each frame at once', () => {
     const reveal = new StagedRowReveal(1, {
       request: (callback) => (callback(), 1),

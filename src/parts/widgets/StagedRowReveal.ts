@@ -19,13 +19,15 @@ interface Waiting {
 /**
  * Lets new rows be drawn a few a frame, in the order they came. A burst of offers sorted in
  * mounts a screen of new cards at once; drawn together, their rendering, styling, layout and
- * paint would make one frame long enough to hold up a tap.
+ * paint would make one frame long enough to hold up a tap. Rows a scroll brings in are drawn
+ * at once: the finger expects them there.
  */
 export class StagedRowReveal {
   private readonly waiting: Waiting[] = [];
   private frame: number | undefined;
   private scheduled = false;
   private firstRow: string | undefined;
+  private scrolling = false;
 
   constructor(
     private readonly perFrame: number,
@@ -42,10 +44,21 @@ export class StagedRowReveal {
     };
   }
 
-  /** Whether the row is the list's first, which is drawn at once: the first result waits for no frame. */
+  /**
+   * Whether a row just mounted is drawn at once: the list's first (the first result waits for
+   * no frame), or any while the list is scrolling.
+   */
   drawsAtOnce(key: string): boolean {
     this.firstRow ??= key;
-    return this.firstRow === key;
+    return this.scrolling || this.firstRow === key;
+  }
+
+  /** The list started or stopped scrolling; as it starts, the waiting rows are drawn. */
+  setScrolling(scrolling: boolean): void {
+    if (scrolling === this.scrolling) return;
+    this.scrolling = scrolling;
+    if (!scrolling) return;
+    for (const entry of this.waiting.splice(0)) if (entry.live) entry.draw();
   }
 
   /** Forgets every waiting row (the list is gone). */
