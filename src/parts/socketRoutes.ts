@@ -41,6 +41,8 @@ export const warehouseResultsRoute: SocketRoute = {
   tag: 'refresh-warehouse',
   keep: KEEP_EVERY,
   pause: 'afterFirst',
+  // Each batch is read as it comes, so the burst's redraw only takes the offers in.
+  arrived: (message, services) => services.get(FindPartsViewModel).readWarehouseData(message),
   act: (messages, services) =>
     services.get(FindPartsViewModel).onWarehouseBurst(
       // An empty batch comes as "null"; the search reads it as no products.

@@ -136,6 +136,31 @@ describe('SocketEventMapper', () => {
     expect(deliveries).toHaveLength(3);
   });
 
+  it('lets a route read each message as it comes; the same messages are handed on after', () => {
+    const read: unknown[] = [];
+    router = new SocketEventMapper(
+      [
+        {
+          ...route('data', KEEP_EVERY),
+          arrived: (message, given) => {
+            if (message.n === 2) throw new Error('unreadable');
+            read.push(message.n);
+            expect(given).toBe(services);
+          },
+        },
+      ],
+      services,
+      () => session,
+    );
+    for (const n of [1, 2, 3]) send({ type: 'data', n });
+    expect(read).toEqual([1, 3]);
+    expect(deliveries).toEqual([]);
+    // A failure in reading is reported; the message is still the reaction's to handle.
+    expect(uncaught).toEqual([new Error('unreadable')]);
+    vi.advanceTimersByTime(500);
+    expect(deliveries[0]![1].map((message) => message.n)).toEqual([1, 2, 3]);
+  });
+
   it('keeps the windows of different tags apart', () => {
     send({ type: 'data', n: 1 });
     vi.advanceTimersByTime(300);

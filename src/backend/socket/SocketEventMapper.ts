@@ -81,6 +81,11 @@ export class SocketEventMapper {
       waiting !== undefined && waiting.session === session ? waiting : { session, messages: [] };
     burst.messages.push(message);
     this.waiting.set(route.tag, burst);
+    try {
+      route.arrived?.(message, this.services);
+    } catch (error) {
+      reportUncaught(error);
+    }
     if (route.pause === 'afterFirst') {
       this.debouncer.debounceFromFirst(route.tag, PAUSE_MS, () => this.flush(route));
     } else {

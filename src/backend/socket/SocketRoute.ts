@@ -29,6 +29,11 @@ export interface SocketRoute {
   /** Runs after the pause with the messages kept, oldest first. */
   readonly act: (messages: readonly JsonObject[], services: ServiceLocator) => void;
   /**
+   * Runs as each message arrives, during the pause: reading that `act` would otherwise do for
+   * the whole burst at once, in the frame that is to show it.
+   */
+  readonly arrived?: (message: JsonObject, services: ServiceLocator) => void;
+  /**
    * After the connection was lost and is back: fetches what messages of this type would
    * have told while it was down, so nothing missed stays missed.
    */

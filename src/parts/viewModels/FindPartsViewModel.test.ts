@@ -167,6 +167,34 @@ describe('FindPartsViewModel fed a recorded search', () => {
     expect(vm.progress).toBe(45);
   });
 
+  it.each([false, true])(
+    'takes a burst in alike whether or not its batches were read as they came (%s)',
+    (readAsTheyCame) => {
+      vm.reset(['A', 'B']);
+      nextId = 1;
+      const burst = [
+        message('40', [offer('A', 'Bosch', 5), { part_num: 'A', top: 'yes' }]),
+        { type: 'refresh-warehouse', data: '{"not":"a list"}', percentage: '45', hash_code: 'h1' },
+        message('55', [offer('B', 'NGK', 7)]),
+        message('80', [offer('A', 'NGK', 3)]),
+      ];
+      if (readAsTheyCame) for (const batch of burst) vm.readWarehouseData(batch);
+      // Reading takes nothing in: the results change when the burst is handed on.
+      expect(states.map((state) => state.kind)).toEqual(['loading']);
+      debugLog.clear();
+      vm.onWarehouseBurst(burst);
+      expect(shown()).toEqual({ A: ['p3', 'p1'], B: ['p2'] });
+      expect(results().progress).toBe(80);
+      expect(vm.brands).toEqual(['', 'Bosch', 'NGK']);
+      // The unreadable offer and the unreadable batch are logged when taken in, either way.
+      const logged = debugLog.entries().map((entry) => entry.message.split('\n')[0]);
+      expect([...new Set(logged)]).toEqual([
+        'DecodeError: "top": expected a flag',
+        'DecodeError: "data": expected a list',
+      ]);
+    },
+  );
+
   it.each([
     ['100', [], true],
     ['100.0', [offer('Z', 'TRW', 1)], true],

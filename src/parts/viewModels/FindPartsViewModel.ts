@@ -21,12 +21,14 @@ import { ViewModel } from '../../runtime/ViewModel';
 import type { Product } from '../../backend/records/products/Product';
 import type { FindPartsRepository } from '../repositories/FindPartsRepository';
 import {
-  addFindPartsBatch,
+  addReadOffers,
   buildFindPartsGroups,
   groupFindPartsResults,
+  readFindPartsBatch,
   resortFindPartsResults,
   type FindPartsGroups,
   type FindPartsSearch,
+  type ReadOffer,
 } from './groupFindPartsResults';
 
 export type FindPartsInitial = InitialState;
@@ -75,6 +77,17 @@ function batchOf(message: JsonObject): Json[] {
   return data;
 }
 
+/** A message's batch, read: its offers, or why the batch could not be read at all. */
+type ReadBatch = { readonly offers: readonly ReadOffer[] } | { readonly failed: unknown };
+
+function readBatch(message: JsonObject): ReadBatch {
+  try {
+    return { offers: readFindPartsBatch(batchOf(message)) };
+  } catch (failed) {
+    return { failed };
+  }
+}
+
 /**
  * The warehouse part search: the results the server pushes batch by batch, grouped by part
  * number, with the brand list, the tab, the filters and the sort, and the flag for a search
@@ -105,6 +118,8 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   private failedStart: { readonly partNumbers: string; readonly key: string } | undefined;
   /** Gives the running search up when no batch comes in time. */
   private silence: ReturnType<typeof setTimeout> | undefined;
+  /** Batches read as they came, until their burst is taken in. */
+  private readonly readAhead = new WeakMap<JsonObject, ReadBatch>();
 
   constructor(private readonly repository: FindPartsRepository) {
     super({ kind: 'initial' });
@@ -198,6 +213,14 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
     this.emit({ kind: 'results', groups: new Map(), progress: 1, brands: [''], isEmpty: false });
   }
 
+  /**
+   * A "refresh-warehouse" message as it arrives, before its burst is handed on: its batch is
+   * read now, so that taking the burst in later only sorts the offers in.
+   */
+  readWarehouseData(message: JsonObject): void {
+    this.readAhead.set(message, readBatch(message));
+  }
+
   /** One "refresh-warehouse" message. */
   onWarehouseData(message: JsonObject): void {
     this.onWarehouseBurst([message]);
@@ -253,13 +276,15 @@ export class FindPartsViewModel extends ViewModel<FindPartsState> implements Fin
   }
 
   private applyBatch(message: JsonObject): void {
-    const batch = batchOf(message);
+    const batch = this.readAhead.get(message) ?? readBatch(message);
+    this.readAhead.delete(message);
+    if ('failed' in batch) throw batch.failed;
     const progress = percentageOf(message);
     const hash = optText(message, 'hash_code');
     this.progress = progress;
     if (progress < NEW_PASS_BELOW) this.allResults = new Map();
     if (hash !== undefined) this.searchHash = hash;
-    addFindPartsBatch(this, batch);
+    addReadOffers(this, batch.offers);
   }
 
   private regroup(): void {

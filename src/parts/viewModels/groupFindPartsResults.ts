@@ -75,24 +75,41 @@ export function resortFindPartsResults(search: FindPartsSearch): void {
   for (const list of search.allResults.values()) list.sort(compare);
 }
 
+/** One element of a batch, read: its product, or why it could not be read. */
+export type ReadOffer = { readonly product: Product } | { readonly error: unknown };
+
+/** Reads each element of a batch as a product; one that cannot be read keeps its error. */
+export function readFindPartsBatch(batch: readonly Json[]): ReadOffer[] {
+  return batch.map((element) => {
+    try {
+      return { product: Product.fromJson(element) };
+    } catch (error) {
+      return { error };
+    }
+  });
+}
+
 /**
  * Takes one batch into the search: each element is read as a product (one that cannot be read
  * is logged and skipped, the rest of the batch still counts), its brand joins the brand list,
  * and it joins the list of its part number when that number was asked for.
  */
 export function addFindPartsBatch(search: FindPartsSearch, batch: readonly Json[]): void {
+  addReadOffers(search, readFindPartsBatch(batch));
+}
+
+/** Takes a batch already read into the search, as `addFindPartsBatch` does. */
+export function addReadOffers(search: FindPartsSearch, offers: readonly ReadOffer[]): void {
   if (search.allResults.size === 0) {
     for (const number of search.partNumbers) search.allResults.set(number, []);
   }
   const compare = comparatorOf(search.sortKind);
-  for (const element of batch) {
-    let product: Product;
-    try {
-      product = Product.fromJson(element);
-    } catch (error) {
-      logError(error);
+  for (const offer of offers) {
+    if ('error' in offer) {
+      logError(offer.error);
       continue;
     }
+    const { product } = offer;
     const brand = product.brandText;
     if (!search.brands.includes(brand)) {
       search.brands.push(brand);
