@@ -121,8 +121,8 @@ interface OfferRowProps {
  * only when the basket changed. A new card keeps its place, blank, until its frame comes.
  */
 const OfferRow = memo(function OfferRow(props: OfferRowProps) {
-  const { product, basket, badges, photoBase, onOpen, reveal } = props;
-  const drawn = useRowTurn(reveal, props.rowKey);
+  const { product, basket, badges, photoBase, onOpen, reveal, rowKey } = props;
+  const drawn = useRowTurn(reveal, rowKey);
   const id = product.id;
   const inBasket = id !== undefined && basket.counts.has(id);
   const count = id === undefined ? 0 : (basket.counts.get(id) ?? 0);
