@@ -7,6 +7,7 @@ import {
 } from './pages/PartsSearchPages';
 import { CombinedPayScreen } from './pages/PayPages';
 import { screen } from './pages/screens';
+import { carriedIconsAgainstTheirFiles } from './support/carriedIcons';
 import { expectDrawnOnTop } from './support/drawnOnTop';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
@@ -185,6 +186,13 @@ test.describe('finding a part and putting it in the basket', () => {
     const pictured = results.cards.filter({ has: page.getByTestId('network-photo') }).first();
     await expectDrawnOnTop(pictured.getByText(/^\d+%$/));
     await screenshot(page, 'parts-result-badges');
+    // The page and its cards carry their icons' markup: they must look as the files do.
+    expect(await carriedIconsAgainstTheirFiles(page)).toEqual(
+      expect.arrayContaining([
+        ...['location', 'down', 'filter', 'updown'],
+        ...['bonus', 'basket', 'part_original', 'part_duplicate', 'check_blue'],
+      ]),
+    );
   });
 
   test('a region the server refuses leaves the offers and their label agreeing', async ({
