@@ -31,8 +31,11 @@ export function AddToBasketButton(props: AddToBasketButtonProps) {
   const t = useTranslate();
   const close = useCloseRoute();
   const basket = useViewModel(BasketViewModel);
-  const state = useViewModelState(basket);
-  const updating = state.kind === 'itemUpdating' && state.productId === (product.id ?? '');
+  // Only this product's change in flight redraws it, not every state of the basket.
+  const updating = useViewModelState(
+    basket,
+    (state) => state.kind === 'itemUpdating' && state.productId === (product.id ?? ''),
+  );
   const add = (pieces: number) => basket.addProduct(product, pieces).catch(reportUncaught);
 
   if (!inBasket) {

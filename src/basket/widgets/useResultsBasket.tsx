@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { ResultsBasket } from '../../parts';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
@@ -9,32 +9,39 @@ import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { AddToBasketButton } from './AddToBasketButton';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
+const addButton: ResultsBasket['addButton'] = (product, count, inBasket) => (
+  <AddToBasketButton product={product} count={count} inBasket={inBasket} />
+);
+
+function sameShown(last: ResultsBasket, next: ResultsBasket): boolean {
+  if (last.overallSum !== next.overallSum || last.counts.size !== next.counts.size) return false;
+  for (const [id, count] of next.counts) if (last.counts.get(id) !== count) return false;
+  return true;
+}
+
 /**
  * The basket as the search results show it, kept up with every change: its counts, its sum
  * and the add control of each offer. The basket is read once when the results open, so what
- * is already in it shows; a refused session ends it, once.
+ * is already in it shows; a refused session ends it, once. A state that leaves the counts and
+ * the sum as they were hands on the same basket: the results are not drawn again for it.
  */
 export function useResultsBasket(): ResultsBasket {
   const services = useServices();
   const navigator = useNavigator();
   const basket = useViewModel(BasketViewModel);
-  const state = useViewModelState(basket);
   useEffect(() => {
     if (basket.state.kind === 'initial') basket.load().catch(reportUncaught);
   }, [basket]);
   useViewModelListener(basket, (next) => {
     if (next.kind === 'error') logOutIfNotAuthorized(next.key, navigator, services);
   });
-  return useMemo(
+  return useViewModelState(
+    basket,
     () => ({
       counts: new Map(basket.productCounts),
       overallSum: basket.basket.overallSum ?? 0,
-      addButton: (product, count, inBasket) => (
-        <AddToBasketButton product={product} count={count} inBasket={inBasket} />
-      ),
+      addButton,
     }),
-    // Every state of the basket may carry new counts or a new sum.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [basket, state],
+    sameShown,
   );
 }
