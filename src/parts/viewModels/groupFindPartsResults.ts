@@ -90,15 +90,10 @@ export function readFindPartsBatch(batch: readonly Json[]): ReadOffer[] {
 }
 
 /**
- * Takes one batch into the search: each element is read as a product (one that cannot be read
- * is logged and skipped, the rest of the batch still counts), its brand joins the brand list,
- * and it joins the list of its part number when that number was asked for.
+ * Takes a batch read by `readFindPartsBatch` into the search: an element that could not be
+ * read is logged and skipped (the rest of the batch still counts), each product's brand joins
+ * the brand list, and it joins the list of its part number when that number was asked for.
  */
-export function addFindPartsBatch(search: FindPartsSearch, batch: readonly Json[]): void {
-  addReadOffers(search, readFindPartsBatch(batch));
-}
-
-/** Takes a batch already read into the search, as `addFindPartsBatch` does. */
 export function addReadOffers(search: FindPartsSearch, offers: readonly ReadOffer[]): void {
   if (search.allResults.size === 0) {
     for (const number of search.partNumbers) search.allResults.set(number, []);
@@ -147,7 +142,7 @@ export function groupFindPartsResults(
   search: FindPartsSearch,
   batch?: readonly Json[],
 ): FindPartsGroups {
-  if (batch !== undefined) addFindPartsBatch(search, batch);
+  if (batch !== undefined) addReadOffers(search, readFindPartsBatch(batch));
   else if (search.allResults.size === 0) {
     for (const number of search.partNumbers) search.allResults.set(number, []);
   }
