@@ -120,6 +120,15 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** How many batches took longer than 600 ms to the screen, and which (counted from 1). */
+function overLimit(waits: readonly number[]): string {
+  const late = waits.flatMap((wait, i) => (wait > 600 ? [i + 1] : []));
+  const count = `${late.length} of ${waits.length}`;
+  if (late.length === 0) return count;
+  const shown = late.length > 8 ? `${late.slice(0, 8).join(', ')}, …` : late.join(', ');
+  return `${count} (${late.length === 1 ? 'batch' : 'batches'} ${shown})`;
+}
+
 /** The figures of one page: tasks from the first batch on, and each batch's way to the screen. */
 function figures(seen: Seen): Record<string, string> {
   const from = seen.arrived[0] ?? 0;
@@ -137,7 +146,7 @@ function figures(seen: Seen): Record<string, string> {
     'tasks over 50 ms': String(tasks.filter((task) => task.duration > 50).length),
     'batch to screen, median': `${median(waits).toFixed(0)} ms`,
     'batch to screen, longest': `${Math.max(...waits).toFixed(0)} ms`,
-    'batches over 600 ms': `${waits.filter((wait) => wait > 600).length} of ${waits.length}`,
+    'batches over 600 ms': overLimit(waits),
     'last batch to screen': `${waits[waits.length - 1]!.toFixed(0)} ms`,
     'grew during the flood': `${grew} times`,
   };
