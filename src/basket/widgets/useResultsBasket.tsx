@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ResultsBasket } from '../../parts';
+import { deepEqual } from '../../runtime/equality';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
@@ -12,12 +13,6 @@ import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized'
 const addButton: ResultsBasket['addButton'] = (product, count, inBasket) => (
   <AddToBasketButton product={product} count={count} inBasket={inBasket} />
 );
-
-function sameShown(last: ResultsBasket, next: ResultsBasket): boolean {
-  if (last.overallSum !== next.overallSum || last.counts.size !== next.counts.size) return false;
-  for (const [id, count] of next.counts) if (last.counts.get(id) !== count) return false;
-  return true;
-}
 
 /**
  * The basket as the search results show it, kept up with every change: its counts, its sum
@@ -42,6 +37,7 @@ export function useResultsBasket(): ResultsBasket {
       overallSum: basket.basket.overallSum ?? 0,
       addButton,
     }),
-    sameShown,
+    // The add control is the same function every time: equal counts and sum are the same basket.
+    deepEqual,
   );
 }
