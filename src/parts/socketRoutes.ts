@@ -34,7 +34,7 @@ export const helpRequestPaidRoute = paymentSettledRoute({
 /**
  * Batches of warehouse search results: every batch of a burst goes to the search, in order;
  * only the redraw is one per burst. A large search sends batches without a pause for seconds,
- * so a burst is handed on 500 ms after its first batch, never held until the search ends.
+ * so a burst is handed on within 500 ms of its first batch, never held until the search ends.
  */
 export const warehouseResultsRoute: SocketRoute = {
   type: 'refresh-warehouse',

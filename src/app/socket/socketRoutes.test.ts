@@ -88,15 +88,15 @@ const chat = (n: number) => ({
 });
 
 /**
- * Two messages of one type 200 ms apart, then the pause: after the second, or for a streaming
- * type after the first.
+ * Two messages of one type 200 ms apart, then the pause: 500 ms after the second, or for a
+ * streaming type 400 ms after the first.
  */
 function burst(first: JsonObject, second: JsonObject): void {
   const fromFirst = router.route(String(first.type))?.pause === 'afterFirst';
   send(first);
   vi.advanceTimersByTime(200);
   send(second);
-  vi.advanceTimersByTime(fromFirst ? 299 : 499);
+  vi.advanceTimersByTime(fromFirst ? 199 : 499);
   expect(calls).toEqual([]);
   vi.advanceTimersByTime(1);
 }

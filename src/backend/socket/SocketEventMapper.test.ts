@@ -105,9 +105,21 @@ describe('SocketEventMapper', () => {
     ]);
   });
 
-  it('hands a streaming burst on 500 ms after its first message, every message in order', () => {
+  it('hands a streaming burst on within 500 ms of its first message, every message in order', () => {
+    const start = Date.now();
+    const handedAt: number[] = [];
+    const streaming = route('data', KEEP_EVERY);
     router = new SocketEventMapper(
-      [{ ...route('data', KEEP_EVERY), pause: 'afterFirst' }],
+      [
+        {
+          ...streaming,
+          pause: 'afterFirst',
+          act: (messages, given) => {
+            handedAt.push(Date.now() - start);
+            streaming.act(messages, given);
+          },
+        },
+      ],
       services,
       () => session,
     );
@@ -116,19 +128,14 @@ describe('SocketEventMapper', () => {
       send({ type: 'data', n });
       vi.advanceTimersByTime(100);
     }
-    const numbers = () => deliveries.map(([, messages]) => messages.map((message) => message.n));
-    expect(numbers()).toEqual([
-      [1, 2, 3, 4, 5],
-      [6, 7, 8, 9, 10],
+    // Each burst is handed on 400 ms after its first message: the rest of the 500 ms is left
+    // to a late timer and the redraw.
+    expect(deliveries.map(([, messages]) => messages.map((message) => message.n))).toEqual([
+      [1, 2, 3, 4],
+      [5, 6, 7, 8],
+      [9, 10, 11, 12],
     ]);
-    vi.advanceTimersByTime(299);
-    expect(deliveries).toHaveLength(2);
-    vi.advanceTimersByTime(1);
-    expect(numbers()).toEqual([
-      [1, 2, 3, 4, 5],
-      [6, 7, 8, 9, 10],
-      [11, 12],
-    ]);
+    expect(handedAt).toEqual([400, 800, 1200]);
     // A session that ends mid-burst hands none of it on.
     send({ type: 'data', n: 13 });
     session = 'token-of-dana';

@@ -9,6 +9,13 @@ import type { SocketKeep, SocketRoute } from './SocketRoute';
 /** How long a burst of one type is gathered before it is handled. */
 const PAUSE_MS = 500;
 
+/**
+ * A streaming burst's timer is set this much short of the pause. A timer only ever fires late,
+ * by tens of milliseconds while the results are being drawn, and the burst must be handed on
+ * within the pause of its first message, with time left to draw it.
+ */
+const STREAM_LEAD_MS = 100;
+
 /** The messages of one type gathered in the pause, and the session they came in. */
 interface Burst {
   readonly session: string;
@@ -32,7 +39,7 @@ function kept(keep: SocketKeep, messages: readonly JsonObject[]): JsonObject[] {
  * Routes the live socket's messages by their "type" to the features' reactions. A burst of
  * one type is gathered for 500 ms under the type's tag: messages that carry new data are all
  * handed on in order, refresh signals lead to one reaction. A streaming type's burst is handed
- * on 500 ms after its first message, so a stream without pauses still shows as it comes. The
+ * on within 500 ms of its first message, so a stream without pauses still shows as it comes. The
  * debug log gets the type only; the messages hold the user's chats and data.
  */
 export class SocketEventMapper {
@@ -87,7 +94,9 @@ export class SocketEventMapper {
       reportUncaught(error);
     }
     if (route.pause === 'afterFirst') {
-      this.debouncer.debounceFromFirst(route.tag, PAUSE_MS, () => this.flush(route));
+      this.debouncer.debounceFromFirst(route.tag, PAUSE_MS - STREAM_LEAD_MS, () =>
+        this.flush(route),
+      );
     } else {
       this.debouncer.debounce(route.tag, PAUSE_MS, () => this.flush(route));
     }

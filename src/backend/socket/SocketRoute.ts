@@ -15,7 +15,7 @@ export const KEEP_EVERY: SocketKeep = { kind: 'every' };
 export const KEEP_LAST: SocketKeep = { kind: 'last' };
 
 /**
- * When a burst's pause ends: 500 ms after its last message (the default), or 500 ms after its
+ * When a burst's pause ends: 500 ms after its last message (the default), or within 500 ms of its
  * first, for a type that streams without pausing and whose screen must keep up with it.
  */
 export type SocketPause = 'afterLast' | 'afterFirst';
