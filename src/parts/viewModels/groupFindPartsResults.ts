@@ -89,15 +89,19 @@ export function readFindPartsBatch(batch: readonly Json[]): ReadOffer[] {
   });
 }
 
+/** Gives each asked part number its list, once: before the first batch is taken in. */
+function openNumberLists(search: FindPartsSearch): void {
+  if (search.allResults.size > 0) return;
+  for (const number of search.partNumbers) search.allResults.set(number, []);
+}
+
 /**
  * Takes a batch read by `readFindPartsBatch` into the search: an element that could not be
  * read is logged and skipped (the rest of the batch still counts), each product's brand joins
  * the brand list, and it joins the list of its part number when that number was asked for.
  */
 export function addReadOffers(search: FindPartsSearch, offers: readonly ReadOffer[]): void {
-  if (search.allResults.size === 0) {
-    for (const number of search.partNumbers) search.allResults.set(number, []);
-  }
+  openNumberLists(search);
   const compare = comparatorOf(search.sortKind);
   for (const offer of offers) {
     if ('error' in offer) {
@@ -143,8 +147,6 @@ export function groupFindPartsResults(
   batch?: readonly Json[],
 ): FindPartsGroups {
   if (batch !== undefined) addReadOffers(search, readFindPartsBatch(batch));
-  else if (search.allResults.size === 0) {
-    for (const number of search.partNumbers) search.allResults.set(number, []);
-  }
+  else openNumberLists(search);
   return buildFindPartsGroups(search);
 }
