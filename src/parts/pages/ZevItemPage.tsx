@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RotatingLoader } from '@motrela/zev/screens';
 import { AppConfig } from '../../config';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
@@ -87,9 +87,12 @@ interface ShownResults {
 }
 
 /**
- * Redraws the page at every change of its state, through a transition, with the list's rows
- * taken at that change: a flood of offers never holds up a tap, and the progress shown is the
- * one of the rows shown.
+ * Redraws the page at every change of its state, with the list's rows taken at that change, so
+ * the progress shown is the one of the rows shown. Not through a transition: new cards are let in
+ * by urgent updates, one a frame, their pictures' loads are urgent too, and a transition is put
+ * off while those keep coming, so during a flood a burst reached the screen only with the bursts
+ * after it. The redraw itself is short: the list draws only the rows in view, and a new card only
+ * holds its place until its frame.
  */
 function useShownResults(page: ZevItemPageState): ShownResults {
   const [shown, setShown] = useState<ShownResults>(() => ({
@@ -97,8 +100,7 @@ function useShownResults(page: ZevItemPageState): ShownResults {
     progress: page.progress,
   }));
   useEffect(() => {
-    const take = () =>
-      startTransition(() => setShown({ rows: rowsOf(page), progress: page.progress }));
+    const take = () => setShown({ rows: rowsOf(page), progress: page.progress });
     // What changed before this ran is taken too.
     take();
     return page.version.subscribe(take);
