@@ -162,6 +162,10 @@ test('the results screen under a flood of offers', async ({ phone, page, standIn
   await page.addInitScript(WATCH);
   const catalogue = await toMainCarCatalogue(phone, standIn);
   await catalogue.searchAnotherWay(/Искать запчасть по артикулу/);
+  // A fresh profile is still copying the shell (0.9 MiB) a few seconds after its first start,
+  // and that copying shares the machine with the flood; a device that searches has long since
+  // copied it. The flood is measured on a device that holds its copy.
+  await phone.waitForOfflineCopy();
 
   const received = await watchFrames(page);
   await slowDown(page);
