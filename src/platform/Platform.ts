@@ -10,6 +10,7 @@ import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { IncomingLinks } from './links/IncomingLinks';
 import type { DeviceLocation } from './location/DeviceLocation';
 import type { DrawnPageStore } from './drawnPage/DrawnPage';
+import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PhotoIntake } from './photos/PhotoIntake';
 import type { PushMessaging } from './push/PushMessaging';
 import type { InAppReview } from './review/InAppReview';
@@ -33,6 +34,7 @@ export abstract class PlatformServices {
   abstract readonly urlLauncher: UrlLauncher;
   abstract readonly assets: AssetBundle;
   abstract readonly push: PushMessaging;
+  abstract readonly localNotifications: LocalNotifications;
   abstract readonly location: DeviceLocation;
   abstract readonly sms: SmsRetriever;
   abstract readonly links: IncomingLinks;

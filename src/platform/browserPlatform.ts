@@ -9,6 +9,7 @@ import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserIncomingLinks } from './links/BrowserIncomingLinks';
 import { lazyDeviceLocation } from './location/lazyDeviceLocation';
 import { CacheDrawnPageStore } from './drawnPage/CacheDrawnPageStore';
+import { lazyLocalNotifications } from './notifications/lazyLocalNotifications';
 import { lazyPhotoIntake } from './photos/lazyPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { lazyPushMessaging } from './push/lazyPushMessaging';
@@ -36,6 +37,7 @@ export function createBrowserPlatform(config: AppConfig): PlatformServices {
     urlLauncher: new BrowserUrlLauncher(),
     assets: new BrowserAssetBundle(import.meta.env.BASE_URL),
     push: lazyPushMessaging(storage, config.pushPublicKey),
+    localNotifications: lazyLocalNotifications(),
     location: lazyDeviceLocation(),
     sms: lazySmsRetriever(),
     links: new BrowserIncomingLinks(),

@@ -9,6 +9,7 @@ import { MemoryImagePicker } from './imagePicker/MemoryImagePicker';
 import { MemoryIncomingLinks } from './links/MemoryIncomingLinks';
 import { MemoryDeviceLocation } from './location/MemoryDeviceLocation';
 import { MemoryDrawnPageStore } from './drawnPage/MemoryDrawnPageStore';
+import { MemoryLocalNotifications } from './notifications/MemoryLocalNotifications';
 import { MemoryPhotoIntake } from './photos/MemoryPhotoIntake';
 import type { PlatformServices } from './Platform';
 import { MemoryPushMessaging } from './push/MemoryPushMessaging';
@@ -29,6 +30,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly assets: MemoryAssetBundle;
   readonly push: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
   readonly location: MemoryDeviceLocation;
   readonly sms: MemorySmsRetriever;
   readonly links: MemoryIncomingLinks;
@@ -55,6 +57,7 @@ export function createMemoryPlatform(assets = new MemoryAssetBundle()): MemoryPl
     urlLauncher: new MemoryUrlLauncher(),
     assets,
     push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     location: new MemoryDeviceLocation(),
     sms: new MemorySmsRetriever(),
     links: new MemoryIncomingLinks(),

@@ -6,6 +6,7 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { recordingNavigator, type RecordedPush } from '../../test/recordingNavigator';
 import { testServices } from '../../test/testServices';
+import { LOCAL_NOTIFICATION_DETAILS, messageHashCode } from './localNotification';
 import { PushService } from './PushService';
 
 let services: ServiceLocator;
@@ -79,5 +80,60 @@ describe('PushService', () => {
     );
     platform.push.tap({ data: { type: 'offered-basket' } });
     await vi.waitFor(() => expect(pushes).toHaveLength(1));
+  });
+});
+
+describe('PushService, a message handed to the running app out of front', () => {
+  const shown = () =>
+    platform.localNotifications.shown.map(({ id, title, body }) => [id, title, body]);
+
+  it('prepares the device notifications once, without waiting for them', async () => {
+    const push = services.get(PushService);
+    await push.setUp();
+    await push.setUp();
+    expect(platform.localNotifications.setups).toEqual([
+      expect.objectContaining({
+        androidIcon: 'ic_launcher',
+        apple: expect.objectContaining({ requestAlert: true, requestCritical: false }),
+      }),
+    ]);
+  });
+
+  it('shows it on channel "1" with its title and body, an equal message under the same id', async () => {
+    await services.get(PushService).setUp();
+    const first = {
+      notification: { title: 'Заказ', body: 'Готов' },
+      data: { order_id: '4', type: 'a' },
+    };
+    const same = {
+      notification: { title: 'Заказ', body: 'Готов' },
+      data: { type: 'a', order_id: '4' },
+    };
+    const other = {
+      notification: { title: 'Заказ', body: 'Готов' },
+      data: { order_id: '5', type: 'a' },
+    };
+    for (const message of [first, same, other, { data: {} }]) {
+      platform.push.deliverInBackgroundToApp(message);
+    }
+    await vi.waitFor(() => expect(shown()).toHaveLength(4));
+    const id = messageHashCode(first);
+    expect(shown()).toEqual([
+      [id, 'Заказ', 'Готов'],
+      [id, 'Заказ', 'Готов'],
+      [messageHashCode(other), 'Заказ', 'Готов'],
+      [messageHashCode({ data: {} }), undefined, undefined],
+    ]);
+    expect(messageHashCode(other)).not.toBe(id);
+    expect(platform.localNotifications.shown[0]!.details).toBe(LOCAL_NOTIFICATION_DETAILS);
+    expect(LOCAL_NOTIFICATION_DETAILS.android).toMatchObject({ channelId: '1', importance: 3 });
+  });
+
+  it('shows nothing where notifications go without channels', async () => {
+    platform.localNotifications.usesChannels = false;
+    await services.get(PushService).setUp();
+    platform.push.deliverInBackgroundToApp({ notification: { body: 'Текст' }, data: {} });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual([]);
   });
 });

@@ -1,16 +1,11 @@
+import { fetchedAtFirstUse } from '../fetchedAtFirstUse';
 import type { Cameras } from './Cameras';
 
 /** The browser's cameras, fetched when a camera page first asks: the first screen has none. */
 export function lazyCameras(): Cameras {
-  let made: Promise<Cameras> | undefined;
-  const cameras = () =>
-    (made ??= import('./BrowserCameras').then(
-      (m) => new m.BrowserCameras(),
-      (error: unknown) => {
-        made = undefined;
-        throw error;
-      },
-    ));
+  const cameras = fetchedAtFirstUse(() =>
+    import('./BrowserCameras').then((m) => new m.BrowserCameras()),
+  );
   return {
     availableCameras: async () => (await cameras()).availableCameras(),
     open: async (camera) => (await cameras()).open(camera),

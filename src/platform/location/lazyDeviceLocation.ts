@@ -1,3 +1,4 @@
+import { fetchedAtFirstUse } from '../fetchedAtFirstUse';
 import type { DeviceLocation } from './DeviceLocation';
 
 /**
@@ -5,9 +6,9 @@ import type { DeviceLocation } from './DeviceLocation';
  * position, so the first screen does not carry it.
  */
 export function lazyDeviceLocation(): DeviceLocation {
-  let made: Promise<DeviceLocation> | undefined;
-  const location = () =>
-    (made ??= import('./BrowserDeviceLocation').then((m) => new m.BrowserDeviceLocation()));
+  const location = fetchedAtFirstUse(() =>
+    import('./BrowserDeviceLocation').then((m) => new m.BrowserDeviceLocation()),
+  );
   return {
     isServiceEnabled: async () => (await location()).isServiceEnabled(),
     requestService: async () => (await location()).requestService(),

@@ -120,6 +120,11 @@ export class BrowserPushMessaging implements PushMessaging {
     return this.initial;
   }
 
+  // The worker shows every message that arrives out of front itself: none reaches a page.
+  onBackgroundMessageInApp(_listener: PushListener): () => void {
+    return () => undefined;
+  }
+
   /** The tap the worker put in a new page's address, taken out of it so a reload does not repeat it. */
   private takeTappedFromAddress(): PushMessage | undefined {
     const win = this.environment.win;

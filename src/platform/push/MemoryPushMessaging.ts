@@ -20,6 +20,7 @@ export class MemoryPushMessaging implements PushMessaging {
   initialMessage: PushMessage | undefined;
   private readonly foreground = new PushListeners();
   private readonly opened = new PushListeners();
+  private readonly backgroundInApp = new PushListeners();
 
   async initialize(): Promise<void> {
     this.initializeCount += 1;
@@ -54,6 +55,10 @@ export class MemoryPushMessaging implements PushMessaging {
     return this.initialMessage;
   }
 
+  onBackgroundMessageInApp(listener: PushListener): () => void {
+    return this.backgroundInApp.add(listener);
+  }
+
   /** A message that arrives while the app is in front. */
   deliverInForeground(message: PushMessage): void {
     this.foreground.emit(message);
@@ -62,6 +67,11 @@ export class MemoryPushMessaging implements PushMessaging {
   /** A notification tapped while the app runs in the background. */
   tap(message: PushMessage): void {
     this.opened.emit(message);
+  }
+
+  /** A message that arrives out of front and is handed to the running app. */
+  deliverInBackgroundToApp(message: PushMessage): void {
+    this.backgroundInApp.emit(message);
   }
 
   /** Delivers a message the way the service does while the app is not in front. */

@@ -34,6 +34,11 @@ export interface PushMessaging {
   onForegroundMessage(listener: PushListener): () => void;
   /** Notifications tapped while the app runs in the background. */
   onMessageOpenedApp(listener: PushListener): () => void;
+  /**
+   * Messages that arrive while the app runs out of front and that the service hands to the
+   * running app rather than to the background handler; answers the way to stop listening.
+   */
+  onBackgroundMessageInApp(listener: PushListener): () => void;
   /** The tapped notification that started the app, once; undefined when none did. */
   getInitialMessage(): Promise<PushMessage | undefined>;
 }

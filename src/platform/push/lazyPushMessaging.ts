@@ -1,3 +1,4 @@
+import { fetchedAtFirstUse } from '../fetchedAtFirstUse';
 import type { SecureStorage } from '../storage/SecureStorage';
 import type { PushListener, PushMessaging } from './PushMessaging';
 
@@ -7,15 +8,9 @@ import type { PushListener, PushMessaging } from './PushMessaging';
  * worker holds its messages until then); a failed fetch is tried again at the next use.
  */
 export function lazyPushMessaging(storage: SecureStorage, publicKey: string): PushMessaging {
-  let made: Promise<PushMessaging> | undefined;
-  const push = () =>
-    (made ??= import('./BrowserPushMessaging').then(
-      (m) => new m.BrowserPushMessaging(storage, publicKey),
-      (error: unknown) => {
-        made = undefined;
-        throw error;
-      },
-    ));
+  const push = fetchedAtFirstUse(() =>
+    import('./BrowserPushMessaging').then((m) => new m.BrowserPushMessaging(storage, publicKey)),
+  );
   const listen =
     (pick: (push: PushMessaging) => (listener: PushListener) => () => void) =>
     (listener: PushListener) => {
@@ -47,6 +42,7 @@ export function lazyPushMessaging(storage: SecureStorage, publicKey: string): Pu
     createNotificationChannel: async (id) => (await push()).createNotificationChannel(id),
     onForegroundMessage: listen((ready) => ready.onForegroundMessage),
     onMessageOpenedApp: listen((ready) => ready.onMessageOpenedApp),
+    onBackgroundMessageInApp: listen((ready) => ready.onBackgroundMessageInApp),
     getInitialMessage: async () => (await push()).getInitialMessage(),
   };
 }

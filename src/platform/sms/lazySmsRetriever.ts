@@ -1,3 +1,4 @@
+import { fetchedAtFirstUse } from '../fetchedAtFirstUse';
 import type { SmsRetriever } from './SmsRetriever';
 
 /**
@@ -5,9 +6,9 @@ import type { SmsRetriever } from './SmsRetriever';
  * listens for a code, so the first screen does not carry it.
  */
 export function lazySmsRetriever(): SmsRetriever {
-  let made: Promise<SmsRetriever> | undefined;
-  const retriever = () =>
-    (made ??= import('./BrowserSmsRetriever').then((m) => new m.BrowserSmsRetriever()));
+  const retriever = fetchedAtFirstUse(() =>
+    import('./BrowserSmsRetriever').then((m) => new m.BrowserSmsRetriever()),
+  );
   return {
     getAppSignature: async () => (await retriever()).getAppSignature(),
     listenForCode(pattern, onCode) {

@@ -1,3 +1,4 @@
+import { fetchedAtFirstUse } from '../fetchedAtFirstUse';
 import type { TextRecognition } from './TextRecognition';
 
 /**
@@ -6,14 +7,8 @@ import type { TextRecognition } from './TextRecognition';
  * the app's own files under `base` + "ocr/".
  */
 export function lazyTextRecognition(base: string): TextRecognition {
-  let made: Promise<TextRecognition> | undefined;
-  const recognition = () =>
-    (made ??= import('./browserTextRecognition').then(
-      (m) => m.browserTextRecognition(base),
-      (error: unknown) => {
-        made = undefined;
-        throw error;
-      },
-    ));
+  const recognition = fetchedAtFirstUse(() =>
+    import('./browserTextRecognition').then((m) => m.browserTextRecognition(base)),
+  );
   return { createRecognizer: async () => (await recognition()).createRecognizer() };
 }
