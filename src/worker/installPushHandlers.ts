@@ -3,6 +3,7 @@ import {
   TAPPED_QUERY_KEY,
   type PushEnvelope,
 } from '../platform/push/pushEnvelope';
+import { notificationIcon } from '../platform/notifications/notificationIcon';
 import type { PushMessage } from '../platform/push/PushMessaging';
 
 /** A window of the app, as the worker sees it. */
@@ -49,7 +50,6 @@ export interface PushWorkerScope {
 }
 
 const APP_NAME = 'Motrela';
-const ICON = 'app-icons/icon-192.png';
 
 function payloadOf(data: PushEventLike['data']): unknown {
   try {
@@ -77,11 +77,12 @@ export function installPushHandlers(scope: PushWorkerScope): void {
         front.postMessage({ motrelaPush: 'foreground', message });
         return;
       }
+      const icon = notificationIcon(scope.registration.scope);
       await scope.registration.showNotification(message.notification?.title ?? APP_NAME, {
         body: message.notification?.body ?? '',
         data: message,
-        icon: new URL(ICON, scope.registration.scope).href,
-        badge: new URL(ICON, scope.registration.scope).href,
+        icon,
+        badge: icon,
       });
     })();
     event.waitUntil(work);

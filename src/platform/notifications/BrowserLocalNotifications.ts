@@ -3,8 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationsSetup,
 } from './LocalNotifications';
-
-const ICON = 'app-icons/icon-192.png';
+import { notificationIcon } from './notificationIcon';
 
 /** What the browser gives this layer; tests hand in their own. */
 export interface NotificationEnvironment {
@@ -46,7 +45,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
     if (this.environment.permission() !== 'granted') return;
     const registration = await this.environment.registration();
     if (registration === undefined) return;
-    const icon = new URL(ICON, registration.scope).href;
+    const icon = notificationIcon(registration.scope);
     await registration.showNotification(title ?? '', {
       body: body ?? '',
       // The same message again replaces its notification, as the same id does on a phone.
