@@ -27,9 +27,21 @@ export class StatementScreen {
     await expect(this.root.getByRole('heading', { name: this.t('extract') })).toBeVisible();
   }
 
-  /** Scrolls the list to its very end, where the next page is asked for. */
+  /**
+   * Scrolls the list to its very end, where the next page is asked for. The list draws its rows
+   * at a guessed height and measures them once drawn, which can move the end further down after
+   * the scroll: like a thumb, it follows the end until it stays put.
+   */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await this.list.evaluate(async (list) => {
+      const nextFrames = () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      for (let tries = 0; tries < 10; tries++) {
+        list.scrollTo({ top: list.scrollHeight });
+        await nextFrames();
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return;
+      }
+    });
   }
 
   /** The movement rows of a type, by the type's name as the row shows it. */
