@@ -77,10 +77,7 @@ export function PaymentRequestCard({ request }: { request: PaymentRequest }) {
         <span className={styles.price}>{money.formatTenge(request.amount)}</span>
       </div>
       {request.isPayable ? (
-        <AppButton
-          height={installment ? 52 : 44}
-          onPress={() => ui.runInWorkingHours(payOrSignIn)}
-        >
+        <AppButton height={installment ? 52 : 44} onPress={() => ui.runInWorkingHours(payOrSignIn)}>
           <span className={styles.payLabel}>
             <span>{t('pay')}</span>
             {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
