@@ -103,8 +103,8 @@ describe('ServiceDirectoryViewModel', () => {
     expect(directory).toMatchObject({ page: 2, reachedEnd: false });
     await directory.fetchPage();
     expect(loaded().map((s) => [s.page, s.items.length, s.totalCount])).toEqual([
-      [1, 16, 26],
-      [2, 10, 26],
+      [1, 16, 31],
+      [2, 15, 31],
     ]);
     expect(directory).toMatchObject({ page: 3, reachedEnd: true, loadingMore: false });
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loadingMore', 'loaded']);
