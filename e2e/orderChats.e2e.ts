@@ -3,6 +3,7 @@ import { SCRIPT_CARD_TITLE, SCRIPT_MARK } from '../dev-api/chats/adminChatSeeds'
 import { BUSY_CHAT_ID } from '../dev-api/chats/orderChatSeeds';
 import { ChatScreen, MessagesTab } from './pages/ChatScreens';
 import { screen } from './pages/screens';
+import { StationPage } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -50,6 +51,47 @@ test.describe('the chat with a station', () => {
       'Второе',
       'Первое',
     ]);
+  });
+
+  test('is headed by its station, whose menu opens the station’s page and takes a complaint', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    const messages = new MessagesTab(page);
+    await messages.open();
+    await messages.row('СТО «Автодоктор»').click();
+    const chat = new ChatScreen(page, '/chatPage');
+    await expect(chat.station).toContainText('СТО «Автодоктор»');
+    await expect(chat.station).toContainText(kk('view_profile'));
+    await expect(chat.station.locator('img')).toHaveJSProperty('complete', true);
+    await screenshot(page, 'order-chat-header');
+
+    // The chat has messages: the repair can be reviewed from it.
+    await chat.stationMenu.click();
+    await expect(chat.menuRow('leave_feedback')).toBeVisible();
+    await chat.menuRow('open_service_anketa').click();
+    const station = new StationPage(page);
+    await expect(station.owner).toHaveText('СТО «Автодоктор»');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await phone.back();
+
+    await chat.stationMenu.click();
+    await chat.menuRow('complain').click();
+    await expect(page.getByRole('dialog').getByText(kk('thanks_for_compline'))).toBeVisible();
+    expect(standIn.state.complaints.at(-1)).toMatchObject({ txt: 'ServiceDetail' });
+    expect(JSON.parse(standIn.state.complaints.at(-1)!.payload)).toMatchObject({
+      id: BUSY_CHAT_ID,
+      s_ad_id: 1001,
+      server: { name: 'СТО «Автодоктор»' },
+    });
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: kk('close') })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(chat.station).toBeVisible();
   });
 
   test('sends an album photo, and a photo the server refuses posts nothing', async ({
