@@ -75,6 +75,15 @@ test.describe('the chat with a station', () => {
     const station = new StationPage(page);
     await expect(station.owner).toHaveText('СТО «Автодоктор»');
     await expect(page.getByRole('alert')).toHaveCount(0);
+    // The messenger's button under the call and write row is as tall as they are.
+    await expect(station.button('write_to_wa')).toBeVisible();
+    const heights = await Promise.all(
+      ['write', 'write_to_wa'].map(
+        async (key) => (await station.button(key).boundingBox())?.height,
+      ),
+    );
+    expect(heights[1]).toBeCloseTo(heights[0]!, 0);
+    expect(heights[1]).toBeGreaterThanOrEqual(44);
     await phone.back();
 
     await chat.stationMenu.click();
