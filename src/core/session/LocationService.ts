@@ -68,6 +68,16 @@ export class LocationService {
     }
   }
 
+  /** The same, waited for at most `limitMs`: a distance sort goes on without it after that. */
+  async locationQueryWithin(limitMs: number): Promise<string> {
+    try {
+      return await withTimeLimit(this.locationQuery(), limitMs, 'the position');
+    } catch (error) {
+      logError(error);
+      return '';
+    }
+  }
+
   /** "latitude,longitude" of the device, or "" when no real position can be had. */
   async locationQuery(): Promise<string> {
     try {
