@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocationHolder } from '../../core/session/LocationHolder';
 import { LocationService } from '../../core/session/LocationService';
 import { UserSession } from '../../core/session/UserSession';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
@@ -187,9 +188,15 @@ describe('LocationService.locationQuery', () => {
   it('remembers a real fix for the process', async () => {
     const { services, platform: device } = await signedInServices(standIn());
     const location = services.get(LocationService);
+    expect(location.lastPosition).toBeUndefined();
     expect(await location.locationQuery()).toBe('43.2389,76.8897');
     device.location.position = { latitude: 51.0, longitude: 71.0 };
     expect(await location.locationQuery()).toBe('43.2389,76.8897');
+    // The holder of the position is the one the whole process asks.
+    expect(services.get(LocationHolder).lastPosition).toEqual({
+      latitude: 43.2389,
+      longitude: 76.8897,
+    });
   });
 
   it('writes whole degrees with their fraction', async () => {
