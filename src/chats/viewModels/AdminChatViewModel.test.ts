@@ -48,10 +48,32 @@ describe('AdminChatViewModel.openSection', () => {
     expect([chat.openSectionId, held(), chat.page?.isListEnd]).toEqual([1, 30, false]);
   });
 
-  it('appends a page 2 of 15, which ends the paging', async () => {
+  it.each([
+    ['the seeded 15, which end', undefined, 45, true],
+    ['a full 30, which do not end', 30, 60, false],
+  ])('appends a page 2 of %s the paging', async (_, full, total, ends) => {
     await chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    if (full !== undefined) {
+      const message = (i: number) => ({
+        chat_id: 1,
+        tp: 1,
+        from_usr: false,
+        content: { txt: `${i}` },
+      });
+      standIn().faults.set(
+        'v1/client/usr_adm_chat_sections/1/messages',
+        {
+          body: JSON.stringify({
+            page: 2,
+            page_size: 30,
+            results: Array.from({ length: full }, (_, i) => message(i)),
+          }),
+        },
+        { times: 1 },
+      );
+    }
     await chat.add({ type: 'openSection', page: 2, sectionId: 1 });
-    expect([held(), chat.page?.page, chat.page?.isListEnd]).toEqual([45, 2, true]);
+    expect([held(), chat.page?.page, chat.page?.isListEnd]).toEqual([total, 2, ends]);
   });
 
   it('never sets the end on a short first page', async () => {
