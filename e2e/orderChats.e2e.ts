@@ -199,4 +199,32 @@ test.describe('the chat with the administration', () => {
     await chat.write('Где посмотреть статус заявки?');
     await expect(chat.message('Где посмотреть статус заявки?')).toHaveAttribute('data-own', 'true');
   });
+
+  test('keeps a text the server did not take, and follows a sent one down from older messages', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    const messages = new MessagesTab(page);
+    await messages.open();
+    await messages.row('Поддержка').click();
+    const chat = new ChatScreen(page, '/toAdminPage');
+    await expect(chat.message('Здравствуйте! Чем можем помочь?').last()).toBeVisible();
+
+    standIn.faults.set('v1/usr_adm_chats/client/messages', { status: 500 }, { times: 1 });
+    await chat.write('Когда привезут заказ?');
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.system_err_msg') }),
+    ).toBeVisible();
+    await expect(chat.field).toHaveValue('Когда привезут заказ?');
+    await screenshot(page, 'admin-chat-failed-send');
+
+    // Up among the older messages, the sent text still comes into view.
+    await chat.log.evaluate((list) => (list.scrollTop = -list.scrollHeight));
+    await expect(chat.message('Здравствуйте! Чем можем помочь?').last()).not.toBeInViewport();
+    await chat.send.click();
+    await expect(chat.message('Когда привезут заказ?')).toBeInViewport();
+    await expect(chat.field).toHaveValue('');
+  });
 });

@@ -127,6 +127,27 @@ describe('AdminChatViewModel live and sent messages', () => {
     expect(requests()).toEqual([]);
   });
 
+  it.each([
+    ['a server failure', { status: 500 }, 'system_err_msg'],
+    [
+      'an answer in HTML',
+      { status: 200, body: '<html><body>Bad gateway</body></html>' },
+      'system_err_msg',
+    ],
+    ['a lost network', { drop: true }, 'unstable_internet_connection'],
+    ['a refusal', { status: 400, body: '{"error_code":"text_too_long"}' }, 'text_too_long'],
+  ])('hands a text back that %s kept from going', async (_, fault, key) => {
+    await chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    const stored = standIn().state.chats.section(101, 1)!.messages.length;
+    states = [];
+    standIn().faults.set('v1/usr_adm_chats/client/messages', fault, { times: 1 });
+    await chat.add({ type: 'send', text: 'Где мой заказ?' });
+    expect(states).toMatchObject([
+      { kind: 'error', key, unsentText: 'Где мой заказ?', sectionId: 1 },
+    ]);
+    expect(standIn().state.chats.section(101, 1)!.messages).toHaveLength(stored);
+  });
+
   it('sends a text, which the server files under support', async () => {
     await chat.add({ type: 'openSection', page: 1, sectionId: 1 });
     await chat.add({ type: 'send', text: 'Где мой заказ?' });
