@@ -1,6 +1,6 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { fleaMarketCityId } from '../models/fleaMarketCityId';
-import { CarFilterBar } from '../../parts';
+import { CarMakeFilterRow } from '../../parts';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -92,7 +92,7 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
     <div className={styles.tab}>
       <div className={styles.scroll} onScroll={onScroll} data-testid="offer-list-scroll">
         <div className={styles.cars}>
-          <CarFilterBar onChanged={(choice) => onCarChosen(choice.makeId || null)} />
+          <CarMakeFilterRow onChanged={(choice) => onCarChosen(choice.makeId || null)} />
         </div>
         <OfferSearchList />
         <OfferListView />
