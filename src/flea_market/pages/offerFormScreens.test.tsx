@@ -70,6 +70,26 @@ describe('the user’s offers', () => {
     expect(ownListPaths()).toHaveLength(2);
   });
 
+  it.each([
+    [29, 'ends the list', false],
+    [30, 'leaves the list open', true],
+  ])('takes a first page of %i offers as one that %s', async (count, _, open) => {
+    // More are said to exist: only the page's length tells where the list ends.
+    const results = Array.from({ length: count }, (_, i) => ({ id: 7000 + i, title: `№${i}` }));
+    const body = JSON.stringify({ page: 1, page_size: 30, total_count: 45, results });
+    standIn().faults.set('offers', { body }, { times: 1 });
+    renderHomeScreen(services, <MyOffersListPage />);
+    await until(() => expect(cards()).toHaveLength(count));
+    scrollToEnd();
+    // A page asked for shows its spinner at once.
+    expect(screen.queryByRole('progressbar') !== null).toBe(open);
+    if (open) await until(() => expect(cards()).toHaveLength(count + 1));
+    else await act(async () => {});
+    expect(ownListPaths().map((path) => /page=(\d+)/.exec(path)![1])).toEqual(
+      open ? ['1', '2'] : ['1'],
+    );
+  });
+
   it('takes a short first page for the last: the archive’s 3 ask for no more', async () => {
     renderHomeScreen(services, <MyOffersListPage />);
     fireEvent.click(await screen.findByRole('tab', { name: 'Архив' }));
