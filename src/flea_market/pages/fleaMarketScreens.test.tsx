@@ -373,6 +373,27 @@ describe('the offer detail', () => {
     );
   });
 
+  it.each<[string, () => Promise<Json>, string]>([
+    ['the server refuses', async () => ({ error_code: 'object_not_found' }), 'Объект не найден'],
+    [
+      'the network fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Извините, произошла системная ошибка',
+    ],
+  ])('when %s, tells why and offers to load the offer again', async (_, failure, told) => {
+    once.set('offers/15', failure);
+    await open(<NewOfferDetailPage />, 15);
+    expect(screen.getByText(told)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Не удалось загрузить' })).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
+    });
+    await settle();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Дверь передняя левая');
+    expect(screen.queryByRole('heading', { name: 'Не удалось загрузить' })).toBeNull();
+    expect(asked.filter((path) => path.startsWith('offers/15'))).toHaveLength(2);
+  });
+
   it.each<[string, number, string[]]>([
     ['hides the number of a seller who asked to', 16, []],
     ['says the same of a seller without a number', 17, []],

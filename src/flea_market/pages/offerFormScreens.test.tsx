@@ -134,6 +134,34 @@ describe('the user’s offers', () => {
 });
 
 describe('the edit screen', () => {
+  it('opens no form on another user’s offer', async () => {
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 15 });
+    await until(() =>
+      expect(screen.getByText('Для этого действия Вам доступ запрещен')).toBeInTheDocument(),
+    );
+    expect(
+      standIn()
+        .requests.slice(firstRequest)
+        .map((r) => r.path),
+    ).toContain('offers/15?with_photos=true&with_owner=true');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByDisplayValue(/Дверь передняя/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+  });
+
+  it('after a failed load tells why and fills the form once the retry brings the offer', async () => {
+    standIn().faults.set('offers/504', { status: 500, body: '' }, { times: 1 });
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
+    const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
+    expect(screen.getByText('Извините, произошла системная ошибка')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+    fireEvent.click(retry);
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Сохранить изменения' })).toBeInTheDocument(),
+    );
+    expect(screen.getByDisplayValue('Фары противотуманные №4')).toBeInTheDocument();
+  });
+
   it('lists a picked car, and tells 200 ms later of one already listed', async () => {
     renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
     const rows = await screen.findByTestId('offer-car-rows');
