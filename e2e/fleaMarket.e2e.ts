@@ -164,6 +164,24 @@ test.describe('the flea market for a signed-in user', () => {
     await expect(detail.dialog).toHaveCount(0);
   });
 
+  test('an offer the server fails to give says so, and comes on a retry', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
+    standIn.faults.set('offers/15', { status: 500, body: '' }, { times: 1 });
+    await market.card('Дверь передняя левая Toyota Camry').click();
+    const detail = new OfferDetailScreen(page);
+    await expect(detail.failed).toBeVisible();
+    await expect(page.getByText(kk('api_err_code.system_err_msg'))).toBeVisible();
+    await screenshot(page, 'flea-market-offer-failed');
+    await detail.retry.click();
+    await detail.expectOffer('Дверь передняя левая Toyota Camry');
+    await expect(detail.failed).toHaveCount(0);
+    await expect(detail.call).toBeVisible();
+  });
+
   test('a link to an offer opens it; a seller who hides the number shows none', async ({
     phone,
     page,

@@ -93,6 +93,9 @@ export class OfferDetailScreen {
   readonly write: Locator;
   readonly menu: Locator;
   readonly dialog: Locator;
+  /** The could-not-load view and its retry. */
+  readonly failed: Locator;
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.root = screen(page, 'newOfferDetailPage');
@@ -104,6 +107,8 @@ export class OfferDetailScreen {
     this.write = this.root.getByRole('button', { name: kk('write') });
     this.menu = this.root.getByRole('button', { name: kk('app_more') });
     this.dialog = page.getByRole('dialog');
+    this.failed = this.root.getByRole('heading', { name: kk('app_load_failed') });
+    this.retry = this.root.getByRole('button', { name: kk('app_try_one') });
   }
 
   menuRow(key: 'open_service_anketa' | 'share_auto_service' | 'complain'): Locator {
