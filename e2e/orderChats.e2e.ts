@@ -221,8 +221,9 @@ test.describe('the chat with the administration', () => {
     await screenshot(page, 'admin-chat-failed-send');
 
     // Up among the older messages, the sent text still comes into view.
+    const newest = chat.message('Здравствуйте! Чем можем помочь?').first();
     await chat.log.evaluate((list) => (list.scrollTop = -list.scrollHeight));
-    await expect(chat.message('Здравствуйте! Чем можем помочь?').last()).not.toBeInViewport();
+    await expect(newest).not.toBeInViewport();
     await chat.send.click();
     await expect(chat.message('Когда привезут заказ?')).toBeInViewport();
     await expect(chat.field).toHaveValue('');
