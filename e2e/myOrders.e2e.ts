@@ -139,6 +139,43 @@ test.describe("the client's own requests", () => {
     expect(saved[1]?.body).toMatchObject({ carmodel_id: 201, ad_category_ids: [303] });
   });
 
+  test('edits an order placed without a car', async ({ phone, page, standIn }) => {
+    test.setTimeout(120_000);
+    const stored = standIn.state.orders.ads.get(9002)!;
+    stored.record = {
+      ...stored.record,
+      car_id: null,
+      carmake_ids: [],
+      carmodel_id: null,
+      car_year: null,
+      car_encap: null,
+    };
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders.openActions(NOTES.open10);
+    await orders.action('redact').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: kk('after_edit_current_responses_will_be_deleted') })
+      .getByRole('button', { name: kk('understand') })
+      .click();
+    const form = page.getByRole('dialog').filter({
+      has: page.getByRole('heading', { name: kk('edit_order') }),
+    });
+    const problem = form.getByRole('textbox');
+    await expect(problem).toHaveValue(/Поцарапан задний бампер/);
+    await expect(form.getByRole('button', { name: kk('app_select_car') })).toBeVisible();
+    await screenshot(page, 'my-orders-carless-edit');
+    await problem.fill('Поцарапан задний бампер, машина любая');
+    await form.getByRole('button', { name: kk('app_create'), exact: true }).click();
+    await page.getByRole('button', { name: kk('understand') }).click();
+    await expect(orders.card('машина любая')).toBeVisible();
+    const saved = standIn.state.orders.received.filter((r) => r.method === 'PUT');
+    expect(saved.map((r) => r.body.validate ?? false)).toEqual([true, false]);
+    expect(saved[1]?.body).toMatchObject({ car_id: null, carmodel_id: null });
+  });
+
   test('keeps the list when an action is refused, and asks again for a page that failed', async ({
     phone,
     page,
