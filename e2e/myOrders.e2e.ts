@@ -73,14 +73,13 @@ test.describe("the client's own requests", () => {
     await orders.pullToRefresh();
     await expect.poll(pageOneLoads).toBe(before + 1);
 
-    // Sharing keeps the dialog open.
+    // Once the link is handed to the share sheet the dialog's work is done.
     await orders.openActions(NOTES.open80);
     await expect(orders.action('redact')).toBeVisible();
     await screenshot(page, 'my-orders-actions');
     await orders.action('share').click();
     await expect.poll(() => shared(page)).toEqual([expect.stringMatching(/#\/orders\/9001$/)]);
-    await expect(orders.dialog).toBeVisible();
-    await page.keyboard.press('Escape');
+    await expect(orders.dialog).toBeHidden();
 
     // A pause moves the order to the inactive tab, where it offers to publish it again.
     await orders.openActions(NOTES.open10);
