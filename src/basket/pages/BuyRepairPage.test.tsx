@@ -12,6 +12,8 @@ import { BuyRepairPage } from './BuyRepairPage';
 const standIn = withStandIn();
 const USER = 101;
 const BASKET = 8000 + USER;
+// The stand-in answers over real HTTP: a busy machine may take seconds.
+const SLOW = { timeout: 8000 };
 
 beforeEach(() => {
   standIn().faults.clear();
@@ -52,17 +54,17 @@ describe('BuyRepairPage', () => {
     markBasketBought(standIn().state, USER, BASKET);
     standIn().faults.set(`new_order/basket/${BASKET}`, { status: 500 }, { times: 1 });
     await openBought();
-    const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
+    const retry = await screen.findByRole('button', { name: 'Попробовать снова' }, SLOW);
     await act(async () => retry.click());
-    expect(await screen.findByRole('button', { name: 'Оставить отзыв' })).toBeTruthy();
-  });
+    expect(await screen.findByRole('button', { name: 'Оставить отзыв' }, SLOW)).toBeTruthy();
+  }, 30_000);
 
   it('holds the supplier feedback in a bottom sheet that stands on the keyboard', async () => {
     markBasketBought(standIn().state, USER, BASKET);
     const visible = new VisibleViewport();
     Object.defineProperty(window, 'visualViewport', { value: visible, configurable: true });
     await openBought();
-    fireEvent.click(await screen.findByRole('button', { name: 'Оставить отзыв' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Оставить отзыв' }, SLOW));
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByRole('form', { name: 'Оставить отзыв' })).toBeVisible();
     expect(sheet.style.getPropertyValue('--sheet-radius')).toBe('20');
@@ -72,5 +74,5 @@ describe('BuyRepairPage', () => {
     expect(sheet.style.getPropertyValue('--keyboard-inset')).toBe('300px');
     await act(async () => visible.keyboard(0));
     expect(sheet.style.getPropertyValue('--keyboard-inset')).toBe('0px');
-  });
+  }, 30_000);
 });

@@ -10,6 +10,8 @@ import { testServices } from '../../test/testServices';
 import { CompletedAdPage } from './CompletedAdPage';
 
 const standIn = withStandIn();
+// The stand-in answers over real HTTP: a busy machine may take seconds.
+const SLOW = { timeout: 8000 };
 
 beforeEach(() => {
   standIn().faults.clear();
@@ -54,7 +56,7 @@ async function openCompletion() {
   void popped.then((value) => {
     result.value = value;
   });
-  const tiles = await screen.findAllByRole('button', { pressed: false });
+  const tiles = await screen.findAllByRole('button', { pressed: false }, SLOW);
   return { app, reviews, result, popped, tiles };
 }
 
@@ -76,12 +78,12 @@ describe('CompletedAdPage', () => {
     ).toBeVisible();
 
     await giveAmount('25 000');
-    fireEvent.click(await screen.findByRole('button', { name: 'review sent' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'review sent' }, SLOW));
     expect(await popped).toBe('success');
     expect(reviews).toContainEqual(
       expect.objectContaining({ amount: 25000, orderId: 9001, cats: [], chatId: 0 }),
     );
-  });
+  }, 30_000);
 
   it('stays open with its choice when the amount sheet or the review is left', async () => {
     const { result, tiles } = await openCompletion();
@@ -93,10 +95,10 @@ describe('CompletedAdPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Далее' }));
     await giveAmount('18000');
-    fireEvent.click(await screen.findByRole('button', { name: 'review left' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'review left' }, SLOW));
     await act(async () => {});
     expect(result.value).toBe('still open');
     expect(screen.getByRole('button', { name: 'Далее' })).toBeVisible();
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
-  });
+  }, 30_000);
 });

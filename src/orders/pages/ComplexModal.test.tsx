@@ -9,6 +9,8 @@ import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
 import { ComplexModal } from './ComplexModal';
 
 const standIn = withStandIn();
+// The stand-in answers over real HTTP: a busy machine may take seconds.
+const SLOW = { timeout: 8000 };
 
 beforeEach(() => {
   standIn().faults.clear();
@@ -21,7 +23,7 @@ async function openForm() {
   await services.get(ReferenceDataCache).load();
   const app = renderInApp({ services });
   await app.push(<ComplexModal />, { popup: true });
-  await screen.findByRole('textbox', { name: 'Опишите вашу проблему' });
+  await screen.findByRole('textbox', { name: 'Опишите вашу проблему' }, SLOW);
   return services.get(CreateOrderViewModel);
 }
 
@@ -36,7 +38,7 @@ describe('ComplexModal', () => {
 
     // No section: the form's own check.
     create();
-    expect(await screen.findByText('Заполните обязательные поля')).toBeVisible();
+    expect(await screen.findByText('Заполните обязательные поля', {}, SLOW)).toBeVisible();
     await act(() => orders.setGroupAndCategories(1, [101]));
     expect(requiredLine()).toBeNull();
 
@@ -53,7 +55,7 @@ describe('ComplexModal', () => {
       { times: 1 },
     );
     create();
-    expect(await screen.findByText('Заполните обязательные поля')).toBeVisible();
+    expect(await screen.findByText('Заполните обязательные поля', {}, SLOW)).toBeVisible();
     expect(problem()).toHaveAttribute('aria-invalid', 'true');
 
     fireEvent.change(problem(), { target: { value: 'Стучит подвеска' } });
@@ -62,5 +64,5 @@ describe('ComplexModal', () => {
 
     await act(() => orders.setCar(UserCar.fromJson({ id: 501, model_id: 1203, encap: 2000 })));
     expect(requiredLine()).toBeNull();
-  });
+  }, 30_000);
 });

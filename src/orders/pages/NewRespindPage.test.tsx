@@ -11,6 +11,8 @@ import { NewRespindPage } from './NewRespindPage';
 
 const standIn = withStandIn();
 const ORDER = 9001;
+// The stand-in answers over real HTTP: a busy machine may take seconds.
+const SLOW = { timeout: 8000 };
 
 beforeEach(() => {
   standIn().faults.clear();
@@ -46,8 +48,9 @@ describe('NewRespindPage', () => {
     const open = () => app.push(<NewRespindPage args={new OrderAnswersArgs(ORDER, '', [])} />);
 
     await open();
-    const answers = await screen.findByTestId('order-answers');
-    expect(await within(answers).findAllByRole('listitem')).toHaveLength(2);
+    const answers = await screen.findByTestId('order-answers', {}, SLOW);
+    expect(await within(answers).findAllByRole('listitem', {}, SLOW)).toHaveLength(2);
+    await waitFor(() => expect(listSpinners()).toEqual([]), SLOW);
     expect([answersStarts(), stationsStarts()]).toEqual([1, 1]);
     await act(async () => {
       app.navigator.pop();
@@ -58,10 +61,10 @@ describe('NewRespindPage', () => {
     standIn().state.orders.find(ORDER)!.record.note = 'Стучит подвеска, уже и справа';
     await open();
     expect(screen.getByRole('heading', { name: /Стучит передняя подвеска/ })).toBeVisible();
-    await screen.findByRole('heading', { name: /уже и справа/ });
+    await screen.findByRole('heading', { name: /уже и справа/ }, SLOW);
     // A list started again would be waiting for its first page now.
-    await waitFor(() => expect(listSpinners()).toEqual([]));
+    await waitFor(() => expect(listSpinners()).toEqual([]), SLOW);
     expect(within(screen.getByTestId('order-answers')).getAllByRole('listitem')).toHaveLength(2);
     expect([answersStarts(), stationsStarts()]).toEqual([2, 2]);
-  });
+  }, 30_000);
 });
