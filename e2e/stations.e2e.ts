@@ -178,5 +178,11 @@ test.describe('the car-service directory', () => {
     await directory.scrollToEnd();
     await expect.poll(() => queries(standIn, 'v1/ads/services').at(-1)?.get('page')).toBe('2');
     await expect(directory.tiles).toHaveCount(26);
+
+    // A group no station serves says so instead of leaving the screen empty.
+    await directory.groups.filter({ hasText: kk('dic.ad_groups.Барахолка') }).click();
+    await expect(directory.root.getByText(kk('services_not_found'))).toBeVisible();
+    await expect(directory.tiles).toHaveCount(0);
+    await screenshot(page, 'directory-none-found');
   });
 });
