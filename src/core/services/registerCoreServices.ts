@@ -76,5 +76,8 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(ToastCentre, () => new ToastCentre());
   services.registerLazySingleton(UiHelper, () => new UiHelper(services.get(ToastCentre)));
   services.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
-  services.registerLazySingleton(AutoModalQueue, () => new AutoModalQueue());
+  services.registerLazySingleton(
+    AutoModalQueue,
+    () => new AutoModalQueue(() => services.get(UserSession).token),
+  );
 }
