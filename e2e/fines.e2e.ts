@@ -29,7 +29,7 @@ test.describe('the account statement', () => {
 
     const statement = new StatementScreen(page);
     await statement.expectOpen();
-    await expect(statement.root).toContainText(`${kk('total_count')} 75`);
+    await expect(statement.root).toContainText(`${kk('app_total_found')} 75`);
     await expect(statement.rows.first()).toBeVisible();
     await screenshot(page, 'fines-statement');
 
@@ -131,7 +131,7 @@ test.describe('traffic fines', () => {
 
     await fines.saved.getByRole('button', { name: kk('receipts') }).click();
     await expect(fines.receiptRows).toHaveCount(30);
-    await expect(fines.receipts).toContainText(`${kk('total_count')} 35`);
+    await expect(fines.receipts).toContainText(`${kk('app_total_found')} 35`);
     await phone.back();
 
     await fines

@@ -57,7 +57,7 @@ test.describe('the station lists and the station page', () => {
 
     const list = new StationListPage(page);
     await expect(list.cards).toHaveCount(8);
-    await expect(list.root.getByText(kk('total_count'))).toContainText('26');
+    await expect(list.root.getByText(kk('app_total_found'))).toContainText('26');
     await expect(list.headings.first()).toHaveText(`${kk('specialist_by')} Toyota`);
     expect(queries(standIn, 'ads').at(-1)?.get('carmake_id')).toBe('1');
     await screenshot(page, 'station-list');

@@ -43,7 +43,7 @@ export function ServiceDirectoryList({ directory }: { directory: ServiceDirector
   return (
     <div className={styles.list}>
       <p className={styles.total}>
-        {`${t('total_count')} `}
+        {`${t('app_total_found')} `}
         <b>{numbers.format(shown.total)}</b>
       </p>
       {shown.items.map((item, index) => (
