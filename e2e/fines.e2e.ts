@@ -80,8 +80,8 @@ test.describe('traffic fines', () => {
     await answerBankPages(context, standIn);
     await phone.toGuestHome('Алматы');
     await toSavedChecks(phone);
-    // Fines need an account: the sign-in first, then the fines.
-    await phone.signInSeededUser();
+    // Fines need an account: the sign-in first, then the fines, with no pop-up over them.
+    await phone.signInSeededUserAwayFromHome();
 
     const fines = new FinesScreens(page);
     await expect(

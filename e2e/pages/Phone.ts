@@ -87,6 +87,14 @@ export class Phone {
   }
 
   /**
+   * The seeded user with cars signed in on a login page opened away from the home: the road
+   * goes on, and the promo offer and the bills wait for the home.
+   */
+  async signInSeededUserAwayFromHome(): Promise<void> {
+    await this.login.signInAwayFromHome('7011234567', '1234');
+  }
+
+  /**
    * Waits until the app's worker holds its copy of the shell, as a device has it some time
    * after the first start: the worker is active once it has copied every file.
    */

@@ -76,8 +76,5 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(ToastCentre, () => new ToastCentre());
   services.registerLazySingleton(UiHelper, () => new UiHelper(services.get(ToastCentre)));
   services.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
-  services.registerLazySingleton(
-    AutoModalQueue,
-    () => new AutoModalQueue(() => services.get(UserSession).token),
-  );
+  services.registerLazySingleton(AutoModalQueue, () => new AutoModalQueue());
 }

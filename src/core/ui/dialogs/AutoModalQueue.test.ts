@@ -15,12 +15,11 @@ function dialog(name: string, opened: string[]) {
 
 /** A navigator on the given routes, the last one on top. */
 async function navigatorOn(...names: string[]): Promise<Navigator<unknown>> {
+  // As in the app: the home shell and the car pages come from the route generator.
   const navigator = new Navigator<unknown>({
-    named: new Map(
-      ['/', '/homePageWithNavBar', '/createOrderPage', '/findByCar'].map((n) => [n, () => n]),
-    ),
-    generatedNames: new Set(),
-    generate: () => null,
+    named: new Map(['/', '/createOrderPage'].map((n) => [n, () => n])),
+    generatedNames: new Set(['/homePageWithNavBar', '/findByCar']),
+    generate: (name) => name,
   });
   for (const name of names) void navigator.pushNamed(name);
   await Promise.resolve();
@@ -73,17 +72,15 @@ describe('AutoModalQueue', () => {
   });
 
   it('never opens a dialog of a session that has ended before its turn', async () => {
-    let token: string | undefined = 'first-user';
-    const queue = new AutoModalQueue(() => token);
+    const queue = new AutoModalQueue();
     const navigator = await navigatorOn('/', '/createOrderPage');
     const opened: string[] = [];
     const invoice = queue.show(navigator, dialog('invoice', opened).open);
-    token = undefined;
+    queue.endSession();
     navigator.pop();
     expect(await invoice).toBeUndefined();
     expect(opened).toEqual([]);
     // The next session's own dialog opens as usual.
-    token = 'second-user';
     void queue.show(navigator, dialog('promo', opened).open);
     await settle();
     expect(opened).toEqual(['promo']);

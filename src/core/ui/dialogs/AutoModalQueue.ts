@@ -4,8 +4,9 @@ import type { NavRoute, Navigator } from '../../../runtime/navigator/Navigator';
 /** The routes that draw the home: the root page of a signed-in session and the home shell. */
 const HOME_ROUTES: ReadonlySet<string> = new Set(['/', '/homePageWithNavBar']);
 
+// By the name pushed: the home shell is a generated route, which carries no name of its own.
 function isHome(route: NavRoute<unknown> | undefined): boolean {
-  return route !== undefined && !route.popup && HOME_ROUTES.has(route.name ?? '');
+  return route !== undefined && !route.popup && HOME_ROUTES.has(route.requestedName ?? '');
 }
 
 /** Resolves once the home is the navigator's top route: at once when it is already. */
@@ -28,20 +29,24 @@ function untilHomeOnTop(navigator: Navigator<unknown>): Promise<void> {
  */
 export class AutoModalQueue {
   private last: Promise<unknown> = Promise.resolve();
-
-  /** `session` names the signed-in session: a dialog of one is never opened in another. */
-  constructor(private readonly session: () => string | undefined = () => undefined) {}
+  /** Counts the sessions ended: a dialog asked for in one never opens in the next. */
+  private sessionsEnded = 0;
 
   /**
    * Opens the dialog over the navigator's home once the earlier ones are closed; answers what
    * it closes with, or undefined when its session ended before its turn (nothing opened).
    */
   show<T>(navigator: Navigator<unknown>, open: () => Promise<T>): Promise<T | undefined> {
-    const owner = this.session();
+    const session = this.sessionsEnded;
     const next = this.last
       .then(() => untilHomeOnTop(navigator))
-      .then(() => (this.session() === owner ? open() : undefined));
+      .then(() => (this.sessionsEnded === session ? open() : undefined));
     this.last = next.catch(logError);
     return next;
+  }
+
+  /** The user's session ended: what still waits was theirs and is dropped. */
+  endSession(): void {
+    this.sessionsEnded += 1;
   }
 }
