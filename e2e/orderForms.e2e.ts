@@ -43,6 +43,9 @@ test.describe('repair orders', () => {
 
     await form.section.click();
     const pickers = new OrderPickers(page);
+    // The dismantlers' row too has its picture.
+    await pickers.expectGroupPictures();
+    await screenshot(page, 'order-group-picker');
     await pickers.chooseGroup(kk('dic.ad_groups.СТО'));
     await pickers.chooseCategories([
       kk('dic.ad_categories.Ремонт ходовой части'),
@@ -185,6 +188,9 @@ test.describe('repair orders', () => {
     await form.problem.fill('Горит чек двигателя');
     await form.section.click();
     const pickers = new OrderPickers(page);
+    // The dismantlers' row too has its picture.
+    await pickers.expectGroupPictures();
+    await screenshot(page, 'order-group-picker');
     await pickers.chooseGroup(kk('dic.ad_groups.СТО'));
     await pickers.chooseCategories([kk('dic.ad_categories.Компьютерная диагностика')]);
 
