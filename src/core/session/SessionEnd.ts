@@ -8,6 +8,7 @@ import { UserScopeReset } from './UserScopeReset';
 import { UserSession } from './UserSession';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { PlatformServices } from '../../platform/Platform';
+import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
 
 /**
  * Forgets the signed-in user on this device: the stored sign-in, the token, the session, the
@@ -45,6 +46,8 @@ export class SessionEnd {
       services.get(CountersStore).counters = undefined;
     });
     await step(() => services.get(OpenPayments).clear());
+    // A bill or an offer still waiting for the home was this user's.
+    await step(() => services.get(AutoModalQueue).endSession());
     await step(() => services.get(SocketClient).disconnect());
   }
 }

@@ -247,7 +247,7 @@ describe('the flea-market shell', () => {
     await settle();
     await late.release();
     expect(cards()).toHaveLength(16);
-    expect(screen.getByText('В наличии: 24')).toBeInTheDocument();
+    expect(screen.getByText('Всего: 24')).toBeInTheDocument();
   });
 });
 
