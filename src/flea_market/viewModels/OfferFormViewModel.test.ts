@@ -54,7 +54,7 @@ beforeEach(async () => {
       ['/loginPage', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   seen = [];
