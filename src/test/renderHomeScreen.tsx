@@ -117,7 +117,7 @@ export function renderHomeScreen(
   const tables: RouteTables<ReactNode> = {
     named,
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   };

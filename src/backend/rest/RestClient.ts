@@ -88,6 +88,15 @@ export class RestClient {
     private readonly pictures?: PictureCheck,
   ) {}
 
+  /**
+   * The session every later request of every client carries: the token ("" signs out) goes
+   * to the live session, the one copy all clients and uploads read; the platform text and the
+   * time-zone offset are read afresh at each request.
+   */
+  async setSession(token: string): Promise<void> {
+    this.session.setToken(token === '' ? undefined : token);
+  }
+
   /** The same client carrying another token: the old session's, to end it on the server. */
   withToken(token: string): RestClient {
     return new RestClient(

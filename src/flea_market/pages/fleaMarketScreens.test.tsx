@@ -150,7 +150,7 @@ async function open(page: ReactNode, args?: unknown) {
   const navigator = new Navigator<ReactNode>({
     named,
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   });

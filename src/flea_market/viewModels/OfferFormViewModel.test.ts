@@ -56,7 +56,7 @@ beforeEach(async () => {
       ['/loginPage', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   seen = [];
