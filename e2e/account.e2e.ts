@@ -95,6 +95,16 @@ test.describe('the account', () => {
     await phone.back();
     await expect(cabinet.header).toContainText('Гульнара Ахметова-Ким');
 
+    // Where the device has no share sheet the app's link lands on the clipboard, and it says so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+    await cabinet.row('app_tell_a_friend').click();
+    await expect(page.getByRole('status')).toHaveText(kk('app_link_copied'));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/\S+$/);
+    await cabinet.expectOpen();
+
     // About, then the PRO and terms pages, which no screen opens.
     await cabinet.row('about_app').click();
     const about = screen(page, '/aboutPage');

@@ -151,7 +151,8 @@ test.describe('the flea market for a signed-in user', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
       .toEqual([expect.stringMatching(/#\/offers\/15$/)]);
-    await page.keyboard.press('Escape');
+    // Shared, the menu's work is done.
+    await expect(detail.dialog).toHaveCount(0);
 
     await detail.menu.click();
     await detail.menuRow('complain').click();

@@ -110,7 +110,10 @@ test.describe('the station lists and the station page', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
       .toEqual([expect.stringMatching(/#\/services\/5001$/)]);
+    // Shared, the menu's work is done.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     standIn.faults.set('usr_complaints', { status: 500, body: '' }, { times: 1 });
+    await station.menu.click();
     await station.menuRow('complain').click();
     await expect(page.getByRole('alert')).toHaveText(kk('app_complaint_not_sent'));
     await expect(page.getByText(kk('thanks_for_compline'))).toHaveCount(0);

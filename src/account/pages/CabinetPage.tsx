@@ -5,13 +5,12 @@ import { useSessionProfile } from '../../core/session/useSessionProfile';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppSwitch } from '../../core/ui/controls/AppSwitch';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showConfirmDialog } from '../../core/ui/dialogs/showConfirmDialog';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useLocalizations, useTranslate } from '../../core/ui/state/LocalizationScope';
 import { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
-import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
@@ -42,7 +41,7 @@ export function CabinetPage() {
   const navigator = useNavigator();
   const services = useServices();
   const session = useService(UserSession);
-  const platform = useService(PlatformServices);
+  const shareText = useShareText();
   const config = useService(AppConfig);
   const profileViewModel = useViewModel(ProfileViewModel);
   const state = useViewModelState(profileViewModel);
@@ -71,7 +70,7 @@ export function CabinetPage() {
     const dialog = navigator.top;
   };
   const shareAppLink = () => {
-    platform.share.shareText(config.appStoreLink).catch(logError);
+    shareText(config.appStoreLink).catch(reportUncaught);
   };
 
   return (

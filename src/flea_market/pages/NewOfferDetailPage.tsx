@@ -12,6 +12,8 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useShareText } from '../../core/ui/controls/useShareText';
+import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showAppDialog } from '../../core/ui/dialogs/showAppDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -21,9 +23,8 @@ import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { OfferPhotoCarousel } from '../../core/ui/photos/OfferPhotoCarousel';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { PlatformServices } from '../../platform/Platform';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
-import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
+import { useNavigator, useRoute, type AppRoute } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
@@ -59,7 +60,7 @@ export function NewOfferDetailPage() {
   const session = useService(UserSession);
   const cache = useService(ReferenceDataCache);
   const config = useService(AppConfig);
-  const platform = useService(PlatformServices);
+  const shareText = useShareText();
   const viewModel = useViewModel(OfferDetailViewModel);
   const splash = useViewModel(SplashViewModel);
   const splashState = useViewModelState(splash);
@@ -135,16 +136,22 @@ export function NewOfferDetailPage() {
 
   const openMenu = () => {
     const admin = start.profile !== undefined && isAdminUser(start.profile);
+    const menu: { route?: AppRoute } = {};
+    // Once the link is shared or copied the menu's work is done; a dismissed sheet leaves it.
+    const share = async () => {
+      if (await shareText(offerShareText(config.webFrontUrl, id))) {
+        closeRoute(navigator, menu.route);
+      }
+    };
     showContentDialog(
       navigator,
       <OfferActionsMenu
         onOpenAdminProfile={admin ? () => void openAdminProfile().catch(reportUncaught) : undefined}
-        onShare={() => {
-          platform.share.shareText(offerShareText(config.webFrontUrl, id)).catch(reportUncaught);
-        }}
+        onShare={() => void share().catch(reportUncaught)}
         onComplain={() => void complain().catch(reportUncaught)}
       />,
     ).catch(reportUncaught);
+    menu.route = navigator.top;
   };
 
   const showActions =

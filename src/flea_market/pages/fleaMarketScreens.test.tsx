@@ -5,12 +5,14 @@ import { CountersStore } from '../../backend/counters/CountersStore';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { UserCar } from '../../backend/records/UserCar';
+import { AppConfig } from '../../config';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { ToastHost } from '../../core/ui/dialogs/ToastHost';
 import { LocalizationScope } from '../../core/ui/state/LocalizationScope';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
@@ -442,6 +444,46 @@ describe('the offer detail', () => {
         payload: JSON.stringify({ offer_id: 1, title: 'Бампер передний Toyota Camry 70' }),
       },
     ]);
+  });
+
+  it.each<[string, ShareOutcome | 'refused', [string, string] | undefined, boolean]>([
+    [
+      'copied where there is no share sheet, and says so',
+      'copied',
+      ['status', 'Ссылка скопирована'],
+      false,
+    ],
+    ['handed to the share sheet', 'shared', undefined, false],
+    ['left in the share sheet', 'dismissed', undefined, true],
+    [
+      'refused by the device, and says so',
+      'refused',
+      ['alert', 'Не удалось поделиться ссылкой'],
+      true,
+    ],
+  ])('the offer’s link is %s', async (_, outcome, toast, menuStays) => {
+    if (outcome === 'refused') platform.share.refuses = true;
+    else platform.share.outcome = outcome;
+    await open(<NewOfferDetailPage />, 15);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Больше' }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Поделиться сервисом' }));
+    });
+    await settle();
+
+    const toasts = [...screen.queryAllByRole('status'), ...screen.queryAllByRole('alert')];
+    expect(toasts.map((toast) => [toast.getAttribute('role'), toast.textContent])).toEqual(
+      toast === undefined ? [] : [toast],
+    );
+    // Shared or copied, the menu's work is done; otherwise it stays for another try.
+    expect(screen.queryByRole('dialog') !== null).toBe(menuStays);
+    const link = `${services.get(AppConfig).webFrontUrl.replace(/\/+$/, '')}/#/offers/15`;
+    expect(platform.share.shared).toEqual(
+      outcome === 'copied' || outcome === 'shared' ? [link] : [],
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Дверь передняя левая');
   });
 
   it.each([

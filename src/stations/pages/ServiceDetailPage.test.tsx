@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import { OrderChatSummary } from '../../backend/records/chats/OrderChatSummary';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
@@ -41,7 +42,9 @@ class TwoStations extends ServiceAdRepository {
 }
 
 async function openStations(...stations: Record<string, unknown>[]) {
-  const { services } = testServices();
+  const { services, platform } = testServices({
+    config: { webFrontUrl: 'https://front.example.kz' },
+  });
   await holdDictionary(services, { cities: [], working_hours: [] });
   const repository = new TwoStations(services);
   services.registerSingleton(SplashViewModel, signedIn(services));
@@ -65,7 +68,7 @@ async function openStations(...stations: Record<string, unknown>[]) {
       void app.navigator.pushNamed('/serviceDetail', args);
     });
   }
-  return { app, repository };
+  return { app, repository, share: platform.share };
 }
 
 function signedIn(services: ServiceLocator): TestSplashViewModel {
@@ -122,5 +125,43 @@ describe('ServiceDetailPage', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Попробовать снова' }));
     expect(await screen.findByRole('heading', { name: 'СТО Мотор' })).toBeInTheDocument();
+  });
+
+  it.each<[string, ShareOutcome | 'refused', [string, string] | undefined, boolean]>([
+    [
+      'copied where there is no share sheet, and says so',
+      'copied',
+      ['Ссылка скопирована', 'SUCCESS'],
+      false,
+    ],
+    ['handed to the share sheet', 'shared', undefined, false],
+    ['left in the share sheet', 'dismissed', undefined, true],
+    [
+      'refused by the device, and says so',
+      'refused',
+      ['Не удалось поделиться ссылкой', 'ERROR'],
+      true,
+    ],
+  ])('the station’s link is %s', async (_, outcome, toast, menuStays) => {
+    const { app, share } = await openStations({ adId: 31 });
+    if (outcome === 'refused') share.refuses = true;
+    else share.outcome = outcome;
+    expect(await screen.findByRole('heading', { name: 'СТО Мотор' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Меню' }));
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Поделиться сервисом' }));
+    });
+
+    expect(app.toasts.toasts.map((entry) => [entry.message, entry.type])).toEqual(
+      toast === undefined ? [] : [toast],
+    );
+    // Shared or copied, the menu's work is done; otherwise it stays for another try.
+    await waitFor(() => expect(screen.queryByRole('dialog') !== null).toBe(menuStays));
+    expect(share.shared).toEqual(
+      outcome === 'copied' || outcome === 'shared'
+        ? ['https://front.example.kz/#/services/31']
+        : [],
+    );
+    expect(app.navigator.top?.requestedName).toBe(menuStays ? undefined : '/serviceDetail');
   });
 });

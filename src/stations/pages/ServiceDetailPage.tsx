@@ -19,6 +19,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { complainThenThank } from '../../core/ui/dialogs/showComplaintSentDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
@@ -37,7 +38,6 @@ import {
 } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
 import { isJsonObject } from '../../runtime/json';
 import { ObservableValue } from '../../runtime/ObservableValue';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
@@ -101,6 +101,7 @@ export function ServiceDetailPage() {
   const reference = useService(ReferenceDataCache);
   const config = useService(AppConfig);
   const platform = useService(PlatformServices);
+  const shareText = useShareText();
   const analytics = useService(AnalyticsService);
   const helper = useService(UiHelper);
   const splash = useViewModel(SplashViewModel);
@@ -266,10 +267,10 @@ export function ServiceDetailPage() {
     const dialog: { route?: AppRoute } = {};
     const closeMenu = () => closeRoute(navigator, dialog.route);
     const admin = showsOwnerCard(opening.signedIn, opening.profile);
-    const share = () =>
-      platform.share
-        .shareText(stationShareText(config.webFrontUrl, detail.id))
-        .catch((error: unknown) => logError(error));
+    // Once the link is shared or copied the menu's work is done; a dismissed sheet leaves it.
+    const share = async () => {
+      if (await shareText(stationShareText(config.webFrontUrl, detail.id))) closeMenu();
+    };
     const complain = () => {
       closeMenu();
       complainThenThank(
@@ -298,7 +299,11 @@ export function ServiceDetailPage() {
             }
           />
         )}
-        <MenuRow icon="sar" label={t('share_auto_service')} onTap={() => void share()} />
+        <MenuRow
+          icon="sar"
+          label={t('share_auto_service')}
+          onTap={() => void share().catch(reportUncaught)}
+        />
         <MenuRow icon="sad_red" label={t('complain')} onTap={complain} />
       </div>,
     ).catch(reportUncaught);
