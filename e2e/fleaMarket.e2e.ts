@@ -1,5 +1,6 @@
 import type { StandIn } from '../dev-api/StandIn';
 import { FindByCarScreen, FleaMarketScreen, OfferDetailScreen } from './pages/FleaMarketPages';
+import { SpecialistsFilterPage } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -105,9 +106,47 @@ test.describe('the flea market for a signed-in user', () => {
     await expect(market.cards).toHaveCount(16);
     await context.setOffline(true);
     await market.scrollToEnd();
-    await expect(page.getByRole('status')).toHaveText(kk('api_err_code.system_err_msg'));
+    await expect(page.getByRole('status')).toHaveText(
+      kk('api_err_code.unstable_internet_connection'),
+    );
     await expect(market.cards).toHaveCount(16);
     await context.setOffline(false);
+  });
+
+  test('a category let go offline shows none of its offers under the cleared chip, and the retry brings the list and the sellers back', async ({
+    phone,
+    page,
+    context,
+    standIn,
+  }) => {
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
+    await expect(market.sellerCards.first()).toBeVisible();
+    await market.categoryChip.click();
+    await new SpecialistsFilterPage(page).rows.filter({ hasText: 'Шины и диски' }).click();
+    await expect(market.categoryChip).toContainText('Шины и диски');
+    await expect.poll(() => listRequests(standIn).at(-1)?.path).toContain('&ad_category_ids=1');
+    await expect(market.total).toBeVisible();
+    expect(await market.cards.count()).toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await market.clearCategory.click();
+    await expect(page.getByRole('status')).toHaveText(
+      kk('api_err_code.unstable_internet_connection'),
+    );
+    await expect(market.categoryChip).toHaveAccessibleName(
+      `${kk('app_filters')}: ${kk('app_filters')}`,
+    );
+    await expect(market.noNetwork).toBeVisible();
+    await expect(market.cards).toHaveCount(0);
+    await expect(market.sellers).toHaveCount(0);
+    await screenshot(page, 'flea-market-list-offline');
+
+    await context.setOffline(false);
+    await market.retry.click();
+    await expect(market.cards).toHaveCount(16);
+    await expect(market.sellerCards.first()).toBeVisible();
+    await expect(market.noNetwork).toHaveCount(0);
+    expect(listRequests(standIn).at(-1)?.path).not.toContain('ad_category_ids');
   });
 
   test('an offer in full: its photos, price and cars, the seller’s numbers, sharing and a complaint', async ({

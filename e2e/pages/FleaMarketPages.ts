@@ -22,6 +22,9 @@ export class FleaMarketScreen {
   readonly sellers: Locator;
   readonly sellerCards: Locator;
   readonly watchAllSellers: Locator;
+  /** What stands in the offers' place when the list could not be loaded without a network. */
+  readonly noNetwork: Locator;
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.root = screen(page, '/baseBaraxolkaPage');
@@ -41,6 +44,8 @@ export class FleaMarketScreen {
     this.sellers = this.root.getByRole('region', { name: kk('autorazbor') });
     this.sellerCards = this.sellers.getByRole('button').filter({ hasNotText: kk('watch_all') });
     this.watchAllSellers = this.sellers.getByRole('button', { name: kk('watch_all') });
+    this.noNetwork = this.root.getByRole('heading', { name: kk('app_not_network_con') });
+    this.retry = this.root.getByRole('button', { name: kk('app_try_one') });
   }
 
   /** A guest of Almaty opens the flea market from the home's spare-parts tiles. */

@@ -22,6 +22,7 @@ import { russianTexts } from '../../test/renderInApp';
 import { holdDictionary } from '../../test/testServices';
 import { RestClient } from '../../backend/rest/RestClient';
 import { AppException } from '../../backend/rest/AppException';
+import { SocketException } from '../../runtime/Failure';
 import type { Json, JsonObject } from '../../runtime/json';
 import { OfferDetailViewModel } from '../viewModels/OfferDetailViewModel';
 import { BaseBaraxolkaPage } from './BaseBaraxolkaPage';
@@ -331,6 +332,99 @@ describe('the part sellers over the offers', () => {
   });
 });
 
+describe('the offers after a failed reload', () => {
+  const offerPaths = () => asked.filter((path) => path.startsWith('offers?'));
+  const sellerPaths = () => asked.filter((path) => path.startsWith('v1/ads/autoparts?'));
+  const strip = () => screen.queryByRole('region', { name: 'Авторазборы' });
+  const lostNetwork = () => Promise.reject(new SocketException('Failed to fetch'));
+
+  it.each<[string, () => Promise<Json>, string, string]>([
+    [
+      'the network is lost',
+      lostNetwork,
+      'Нестабильное интернет-соединение. Проверьте подключение и попробуйте ещё раз',
+      'Нет подключения к интернету',
+    ],
+    [
+      'the server refuses',
+      async () => ({ error_code: 'data_is_incorrect' }),
+      'Ошибка во входных данных',
+      'Не удалось загрузить',
+    ],
+  ])(
+    'when %s, shows none of the earlier category’s offers under the cleared chip, and a retry brings the offers and the sellers back',
+    async (_, failure, told, heading) => {
+      const navigator = await open(<BaseBaraxolkaPage />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: /^Фильтры: / }));
+      });
+      await act(async () => {
+        navigator.pop(2);
+      });
+      await settle();
+      expect(cards()).toHaveLength(16);
+      expect(strip()).not.toBeNull();
+
+      once.set('offers?', failure);
+      once.set('v1/ads/autoparts?', lostNetwork);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Очистить: Запчасти' }));
+      });
+      await settle();
+      expect(screen.getByRole('button', { name: 'Фильтры: Фильтры' })).toBeInTheDocument();
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryByText(/^Всего/)).toBeNull();
+      expect(screen.getByRole('status')).toHaveTextContent(told);
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(strip()).toBeNull();
+      // No next page of a list that did not come.
+      const asking = offerPaths().length;
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('offer-list-scroll'));
+      });
+      expect(offerPaths()).toHaveLength(asking);
+
+      const sellersAsked = sellerPaths().length;
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
+      });
+      await settle();
+      expect(offerPaths().at(-1)).toBe(
+        'offers?page=1&page_size=16&is_active=true&closed=false&city_id=34',
+      );
+      expect(cards()).toHaveLength(16);
+      expect(screen.queryByRole('heading', { name: heading })).toBeNull();
+      expect(sellerPaths()).toHaveLength(sellersAsked + 1);
+      expect(within(strip()!).getAllByRole('button', { name: /разбор/i })).toHaveLength(2);
+      // Paging goes on from the page the retry brought.
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('offer-list-scroll'));
+      });
+      await settle();
+      expect(offerPaths().at(-1)).toContain('offers?page=2&');
+      expect(cards()).toHaveLength(24);
+    },
+  );
+
+  it('asks for sellers that failed again with the next search', async () => {
+    once.set('v1/ads/autoparts?', lostNetwork);
+    await open(<BaseBaraxolkaPage />);
+    expect(cards()).toHaveLength(16);
+    expect(strip()).toBeNull();
+    const sellersAsked = sellerPaths().length;
+    await act(async () => {
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'б' } });
+    });
+    // An emptied field reloads at once.
+    await act(async () => {
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+    });
+    await settle();
+    expect(sellerPaths()).toHaveLength(sellersAsked + 1);
+    expect(strip()).not.toBeNull();
+  });
+});
+
 describe('the liked offers', () => {
   it('after a failed page drops its spinner, tells why and asks for that page again', async () => {
     signIn();
@@ -341,13 +435,13 @@ describe('the liked offers', () => {
     });
     await settle();
     expect(cards()).toHaveLength(16);
-    once.set('offers?page=2', () => Promise.reject(new TypeError('Failed to fetch')));
+    once.set('offers?page=2', () => Promise.reject(new SocketException('Failed to fetch')));
     const scroll = screen.getByTestId('favourites-scroll');
     await act(async () => {
       fireEvent.scroll(scroll);
     });
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('системная ошибка');
+    expect(screen.getByRole('alert')).toHaveTextContent('Нестабильное интернет-соединение');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(cards()).toHaveLength(16);
     await act(async () => {
@@ -379,7 +473,12 @@ describe('the offer detail', () => {
     ['the server refuses', async () => ({ error_code: 'object_not_found' }), 'Объект не найден'],
     [
       'the network fails',
-      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => Promise.reject(new SocketException('Failed to fetch')),
+      'Нестабильное интернет-соединение. Проверьте подключение и попробуйте ещё раз',
+    ],
+    [
+      'the server fails',
+      () => Promise.reject('system_err_msg'),
       'Извините, произошла системная ошибка',
     ],
   ])('when %s, tells why and offers to load the offer again', async (_, failure, told) => {

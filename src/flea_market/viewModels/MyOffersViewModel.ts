@@ -1,5 +1,6 @@
 import { OfferPage } from '../../backend/records/offers/OfferPage';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { requestErrorKey } from '../../backend/rest/requestErrorKey';
 import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -64,7 +65,7 @@ export class MyOffersViewModel extends ViewModel<MyOffersState> {
       });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', key: 'system_err_msg', request });
+      this.emit({ kind: 'error', key: requestErrorKey(error), request });
     }
   }
 }

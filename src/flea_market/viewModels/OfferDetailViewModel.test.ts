@@ -61,6 +61,11 @@ describe('OfferDetailViewModel', () => {
     [
       'a lost network',
       () => standIn().faults.set('offers/404404', { drop: true }),
+      'error unstable_internet_connection',
+    ],
+    [
+      'a failing server',
+      () => standIn().faults.set('offers/404404', { status: 500 }),
       'error system_err_msg',
     ],
   ])('turns %s into an error state of that offer', async (_, fail, last) => {

@@ -1,5 +1,6 @@
 import { OfferDetail } from '../../backend/records/offers/OfferDetail';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { requestErrorKey } from '../../backend/rest/requestErrorKey';
 import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -66,7 +67,7 @@ export class OfferDetailViewModel extends ViewModel<OfferDetailState> {
       this.emit({ kind: 'loaded', id, offer, seq: ++this.seq });
     } catch (error) {
       logError(error);
-      this.emit({ kind: 'error', id, key: 'system_err_msg', seq: ++this.seq });
+      this.emit({ kind: 'error', id, key: requestErrorKey(error), seq: ++this.seq });
     }
   }
 

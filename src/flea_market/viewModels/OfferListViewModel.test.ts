@@ -78,7 +78,12 @@ describe('OfferListViewModel pages', () => {
       () => standIn().faults.set('offers', { body: '{"error_code":"data_is_incorrect"}' }),
       'data_is_incorrect',
     ],
-    ['a lost network', () => standIn().faults.set('offers', { drop: true }), 'system_err_msg'],
+    [
+      'a lost network',
+      () => standIn().faults.set('offers', { drop: true }),
+      'unstable_internet_connection',
+    ],
+    ['a failing server', () => standIn().faults.set('offers', { status: 500 }), 'system_err_msg'],
     [
       'an unreadable row',
       () => standIn().faults.set('offers', { body: '{"results":[{"id":"x"}]}' }),
@@ -90,8 +95,23 @@ describe('OfferListViewModel pages', () => {
     fail();
     await viewModel.loadNextPage(2);
     expect(kinds().at(-1)).toBe(`error ${key}`);
+    expect(seen.at(-1)).toMatchObject({ request: { firstPage: false } });
     expect(shown()).toEqual(rows(16).map((r) => r.id));
     expect(viewModel.page?.lastPage).toBe(false);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a lost network',
+      () => standIn().faults.set('offers', { drop: true }),
+      'unstable_internet_connection',
+    ],
+    ['a failing server', () => standIn().faults.set('offers', { status: 500 }), 'system_err_msg'],
+  ])('tells %s on a first page as a failed first page', async (_, fail, key) => {
+    fail();
+    await viewModel.loadFirstPage(1);
+    expect(kinds()).toEqual(['loading', `error ${key}`]);
+    expect(seen.at(-1)).toMatchObject({ request: { firstPage: true } });
   });
 
   it('refuses a next page before any first one', async () => {

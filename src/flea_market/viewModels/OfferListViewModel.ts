@@ -1,5 +1,6 @@
 import { OfferPage } from '../../backend/records/offers/OfferPage';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
+import { requestErrorKey } from '../../backend/rest/requestErrorKey';
 import type { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
@@ -10,12 +11,14 @@ import { OFFER_PAGE_SIZE, type OfferRepository } from '../repositories/OfferRepo
 
 /**
  * What one load asked for: its number, the first-page load it belongs to (a later first page
- * makes every earlier answer stale), and whether it asked for the liked offers, so each tab
- * takes only the answers to its own list.
+ * makes every earlier answer stale), whether it was that first page itself (a failed one leaves
+ * no list of the filter to show), and whether it asked for the liked offers, so each tab takes
+ * only the answers to its own list.
  */
 export interface OfferListRequest {
   readonly seq: number;
   readonly generation: number;
+  readonly firstPage: boolean;
   readonly onlyLiked: boolean;
 }
 
@@ -62,7 +65,7 @@ export class OfferListViewModel extends ViewModel<OfferListState> {
 
   async loadFirstPage(page: number): Promise<void> {
     this.generation += 1;
-    const request = this.request();
+    const request = this.request(true);
     const asked = this.ask(page);
     this.emit({ kind: 'loading', request });
     try {
@@ -79,12 +82,13 @@ export class OfferListViewModel extends ViewModel<OfferListState> {
       this.emit({ kind: 'loaded', page: read, request });
     } catch (error) {
       logError(error);
-      if (this.isLatest(request)) this.emit({ kind: 'error', key: 'system_err_msg', request });
+      if (this.isLatest(request))
+        this.emit({ kind: 'error', key: requestErrorKey(error), request });
     }
   }
 
   async loadNextPage(page: number): Promise<void> {
-    const request = this.request();
+    const request = this.request(false);
     const asked = this.ask(page);
     this.emit({ kind: 'loadingMore', request });
     try {
@@ -105,13 +109,19 @@ export class OfferListViewModel extends ViewModel<OfferListState> {
       this.emit({ kind: 'loaded', page: current, request });
     } catch (error) {
       logError(error);
-      if (this.isLatest(request)) this.emit({ kind: 'error', key: 'system_err_msg', request });
+      if (this.isLatest(request))
+        this.emit({ kind: 'error', key: requestErrorKey(error), request });
     }
   }
 
-  private request(): OfferListRequest {
+  private request(firstPage: boolean): OfferListRequest {
     this.seq += 1;
-    return { seq: this.seq, generation: this.generation, onlyLiked: this.filter.onlyLiked };
+    return {
+      seq: this.seq,
+      generation: this.generation,
+      firstPage,
+      onlyLiked: this.filter.onlyLiked,
+    };
   }
 
   private isLatest(request: OfferListRequest): boolean {

@@ -9,6 +9,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
+import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { reportUncaught } from '../../runtime/uncaught';
 import { OfferFilter } from '../models/OfferFilter';
 import { OfferListViewModel } from '../viewModels/OfferListViewModel';
@@ -49,13 +50,24 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
     viewModel.loadFirstPage(1).catch(reportUncaught);
   };
 
-  // A new make or category: the offers and the sellers again, both from the filter.
-  const refilter = () => {
-    loadOffers();
+  const loadSellers = () => {
     sellers
       .load({ carMakeId: filter.carMakeId, categoryId: filter.categoryId })
       .catch(reportUncaught);
   };
+
+  // A new make or category: the sellers and the offers again, both from the filter.
+  const refilter = () => {
+    loadSellers();
+    loadOffers();
+  };
+
+  // Sellers that could not be loaded are asked for again with the offers' next first page
+  // (a search, a retry), rather than staying away until the make or category changes.
+  useViewModelListener(viewModel, (next) => {
+    if (next.kind !== 'loading' || next.request.onlyLiked) return;
+    if (sellers.state.kind === 'error' || sellers.state.kind === 'failure') loadSellers();
+  });
 
   useEffect(() => {
     viewModel.loadFirstPage(1).catch(reportUncaught);
