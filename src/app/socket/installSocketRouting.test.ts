@@ -7,7 +7,7 @@ import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { wsSocketFactory } from '../../test/wsSocketFactory';
 
 const standIn = withStandIn();
@@ -17,9 +17,8 @@ afterEach(() => services?.get(SocketClient).disconnect());
 
 /** The app's services with a navigator on the key, signed in with the given token. */
 function signedInWith(token: string): Navigator<ReactNode> {
-  services = testServices({
+  services = appTestServices({
     apiBaseUrl: standIn().apiUrl,
-    app: true,
     socket: { createSocket: wsSocketFactory, retryDelayMs: 60_000 },
   }).services;
   const navigator = new Navigator<ReactNode>({

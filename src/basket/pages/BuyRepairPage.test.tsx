@@ -5,7 +5,7 @@ import { BuyRepairPageArgs } from '../../backend/routeArgs/BuyRepairPageArgs';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { BuyRepairPage } from './BuyRepairPage';
 
 const standIn = withStandIn();
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 async function openBought() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(USER));
   const app = renderInApp({
     services,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { SparePartGroup } from '../models/SparePartGroup';
 import { SparePartGroupCard } from './SparePartGroupCard';
@@ -27,7 +27,7 @@ describe('SparePartGroupCard', () => {
     });
     const add = vi.fn();
     const remove = vi.fn();
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
     await ui.open(
       <SparePartGroupCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />,
@@ -59,7 +59,7 @@ describe('SparePartGroupCard', () => {
 
   it('folds open and shut, its arrow following', async () => {
     const group = SparePartGroup.fromJson({ name: 'Диск', spare_parts: [offer(1, 1, 4)] });
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
     await ui.open(
       <SparePartGroupCard

@@ -6,7 +6,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { OwnerAdsViewModel } from '../../stations/viewModels/OwnerAdsViewModel';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { HistoryOrderPage } from './HistoryOrderPage';
 
 const standIn = withStandIn();
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 /** The seeded client (61 orders in the stand-in) with the history open. */
 async function openHistory() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   await services.get(ReferenceDataCache).load();
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(101));
