@@ -210,6 +210,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = faults.take(path);
     if (fault === undefined) return;
+    if (fault.until) await fault.until;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();

@@ -380,8 +380,11 @@ describe('SplashViewModel on the other events', () => {
     await storeSignIn();
     await add('appStarted');
     standIn().requests.length = 0;
-    standIn().faults.set('profile/logout', { delayMs: 100 });
-    await Promise.all([add('loggedOut'), add('loggedOut')]);
+    const answer = standIn().faults.hold('profile/logout');
+    const both = Promise.all([add('loggedOut'), add('loggedOut')]);
+    await answer.arrived;
+    answer.release();
+    await both;
     expect(requests('profile/logout')).toHaveLength(1);
     expect(seen.at(-1)).toBe('guest');
   });

@@ -125,20 +125,19 @@ describe('HistoryOrderPage', () => {
   it('leaves out a page the last visit asked for that comes after the user is back', async () => {
     const { app, services, visit } = await openHistory();
     await waitFor(() => expect(rows()).toHaveLength(60));
-    const states: unknown[] = [];
-    services.get(OwnerAdsViewModel).subscribe((state) => states.push(state));
-    standIn().faults.set('ads', { delayMs: 400 }, { times: 1 });
+    const latePage2 = services
+      .get(OwnerAdsViewModel)
+      .whenState((state) => state.kind === 'loaded' && state.requested === 2);
+    const page2 = standIn().faults.hold('ads');
     scrollToEnd();
+    await page2.arrived;
     await act(async () => app.navigator.pop());
     await visit();
     await waitFor(() => expect(rows()).toHaveLength(60));
 
     // The late page 2 of the last visit comes in; this visit has not asked for it.
-    await waitFor(
-      () =>
-        expect(states).toContainEqual(expect.objectContaining({ kind: 'loaded', requested: 2 })),
-      { timeout: 3000 },
-    );
+    page2.release();
+    await act(() => latePage2);
     expect(rows()).toHaveLength(60);
     scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(61));
