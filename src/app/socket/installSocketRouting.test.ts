@@ -36,9 +36,7 @@ function signedInWith(token: string): Navigator<ReactNode> {
   return navigator;
 }
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (done: () => boolean) => expect.poll(done).toBe(true);
 
 describe('a refused socket register', () => {
   it('asks for the profile once, and the server\'s "not_authorized" ends the session', async () => {

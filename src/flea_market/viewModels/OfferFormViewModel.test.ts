@@ -75,7 +75,15 @@ const jpeg = (name: string): PhotoFile => ({
 
 /** The sign-in page closes with this once it is open. */
 async function signInAnswers(result: unknown): Promise<void> {
-  while (navigator.top?.requestedName !== '/loginPage') await new Promise((r) => setTimeout(r, 5));
+  const isOpen = () => navigator.top?.requestedName === '/loginPage';
+  await new Promise<void>((opened) => {
+    if (isOpen()) return opened();
+    const stop = navigator.subscribe(() => {
+      if (!isOpen()) return;
+      stop();
+      opened();
+    });
+  });
   navigator.pop(result);
 }
 
