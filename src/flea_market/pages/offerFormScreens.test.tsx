@@ -46,7 +46,7 @@ const cards = () => screen.queryAllByTestId('offer-card');
 
 /** Until the stand-in's answers have arrived and been drawn. */
 async function until(check: () => void): Promise<void> {
-  await vi.waitFor(check, { timeout: 3000 });
+  await vi.waitFor(check);
 }
 
 function scrollToEnd(): void {
