@@ -43,10 +43,15 @@ async function openHistory() {
   return { app, services, opened, visit };
 }
 
-const rows = () => screen.queryAllByRole('listitem');
+// Plain selectors: a role query over 60 rows, run at every change of the page while a wait
+// lasts, made this file the slowest of the suite.
+const rows = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-testid="order-history"] li'));
 // The pictures of the rows spin while they load; these are the page's own.
 const pageSpinners = () =>
-  screen.queryAllByRole('progressbar').filter((spinner) => spinner.closest('li') === null);
+  Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+    (spinner) => spinner.closest('li') === null,
+  );
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('order-history'));
 const pagesAsked = () =>
   standIn()
