@@ -9,6 +9,8 @@ import { vi } from 'vitest';
 export const WAIT_LIMIT_MS = 10_000;
 
 type WaitFor = typeof vi.waitFor;
+// A worker may run this module again for each test file: the wrap always goes around
+// Vitest's own function, never around an earlier wrap.
 const plain: WaitFor = (vi.waitFor as WaitFor & { plain?: WaitFor }).plain ?? vi.waitFor;
 
 /** vi.waitFor has no setting of its own: its default limit becomes the one above. */
