@@ -112,7 +112,7 @@ describe('SessionEnd', () => {
         ['/garagePage', () => null],
       ]),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     void navigator.pushNamed('/');
     void navigator.pushNamed('/garagePage');

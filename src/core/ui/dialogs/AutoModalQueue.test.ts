@@ -19,7 +19,7 @@ async function navigatorOn(...names: string[]): Promise<Navigator<unknown>> {
   const navigator = new Navigator<unknown>({
     named: new Map(['/', '/createOrderPage'].map((n) => [n, () => n])),
     generatedNames: new Set(['/homePageWithNavBar', '/findByCar']),
-    generate: (name) => name,
+    generateRoute: (name) => name,
   });
   for (const name of names) void navigator.pushNamed(name);
   await Promise.resolve();
