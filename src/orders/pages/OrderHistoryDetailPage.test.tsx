@@ -8,7 +8,7 @@ import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import { renderInApp } from '../../test/renderInApp';
 import { stubCarouselEnvironment } from '../../test/stubCarouselEnvironment';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { OrderHistoryDetailPage } from './OrderHistoryDetailPage';
 
 const standIn = withStandIn();
@@ -19,8 +19,7 @@ beforeAll(stubCarouselEnvironment);
 const ORDER = 9005;
 
 async function openDetail(outcome: ShareOutcome | 'refused') {
-  const test = testServices({
-    app: true,
+  const test = appTestServices({
     apiBaseUrl: standIn().apiUrl,
     config: { webFrontUrl: 'https://front.example.kz/' },
   });
