@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import { renderInApp } from '../../test/renderInApp';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { CabinetPage } from './CabinetPage';
 
 const STORE_LINK = 'https://store.example.kz/motrela';
@@ -18,10 +18,7 @@ describe('CabinetPage telling a friend', () => {
     ['left in the share sheet', 'dismissed', undefined],
     ['refused by the device, and says so', 'refused', ['Не удалось поделиться ссылкой', 'ERROR']],
   ])('the app’s link is %s', async (_, outcome, toast) => {
-    const { services, platform } = testServices({
-      app: true,
-      config: { appStoreLink: STORE_LINK },
-    });
+    const { services, platform } = appTestServices({ config: { appStoreLink: STORE_LINK } });
     if (outcome === 'refused') platform.share.refuses = true;
     else platform.share.outcome = outcome;
     const app = renderInApp({ services, routes: { '/cabinet': () => <CabinetPage /> } });
