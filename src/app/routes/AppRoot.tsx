@@ -1,5 +1,5 @@
 import '../../core/ui/theme/theme.css';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -15,20 +15,18 @@ import { TablePage } from './TablePage';
 const ToastHost = lazy(() =>
   import('../../core/ui/dialogs/ToastHost').then((m) => ({ default: m.ToastHost })),
 );
+// So do the document's title and the focus that follows the stack.
+const ScreenFocus = lazy(() => import('./ScreenFocus').then((m) => ({ default: m.ScreenFocus })));
 
 /**
- * The toasts, asked for once the first frame is committed: asked for while that frame
- * rendered, their import and style sheet were on the start's path.
+ * Drawn once the first frame is committed: asked for while that frame rendered, their imports
+ * and style sheets were on the start's path.
  */
-function ToastsAfterFirstFrame({ centre }: { centre: ToastCentre }) {
+function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [due, setDue] = useState(false);
   useEffect(() => setDue(true), []);
   if (!due) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastHost centre={centre} />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 export interface AppRootProps {
@@ -55,7 +53,10 @@ export function AppRoot({ navigator, services }: AppRootProps) {
         {/* The first frame draws the shape the page already shows, so nothing flickers. */}
         <LanguageScope delegate={delegate} pending={<HomeSkeletonView />}>
           <NavigatorHost navigator={navigator} />
-          <ToastsAfterFirstFrame centre={services.get(ToastCentre)} />
+          <AfterFirstFrame>
+            <ToastHost centre={services.get(ToastCentre)} />
+            <ScreenFocus navigator={navigator} />
+          </AfterFirstFrame>
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>

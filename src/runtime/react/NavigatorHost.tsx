@@ -6,10 +6,12 @@ function RouteLayer({
   navigator,
   route,
   hidden,
+  inert,
 }: {
   navigator: AppNavigator;
   route: AppRoute;
   hidden: boolean;
+  inert: boolean;
 }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
@@ -17,8 +19,9 @@ function RouteLayer({
       <div
         className={route.popup ? styles.popup : styles.page}
         hidden={hidden}
-        inert={hidden}
+        inert={inert}
         data-route={route.requestedName ?? ''}
+        data-layer={route.id}
       >
         {route.content}
       </div>
@@ -28,7 +31,9 @@ function RouteLayer({
 
 /**
  * Draws the navigation stack. Covered pages stay mounted (they keep their state, as pages
- * under a pushed one do on a phone) but are hidden; popups draw over the page below them.
+ * under a pushed one do on a phone) but are hidden; popups draw over the page below them, and
+ * everything under the top route is inert, so a dialog is all that taps, keys and screen
+ * readers reach.
  */
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const routes = useSyncExternalStore(
@@ -46,6 +51,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           navigator={navigator}
           route={route}
           hidden={index < firstShown}
+          inert={index < routes.length - 1}
         />
       ))}
     </div>
