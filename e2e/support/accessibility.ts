@@ -118,15 +118,28 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
         );
       return boxless ? 'text link' : undefined;
     };
-    const reach = (el: Element, x: number, y: number, dx: number, dy: number): number => {
-      let d = 0;
-      for (; d < 60; d++) {
+    /** The list (or screen) the control scrolls with. */
+    const scrollerOf = (el: Element): Element => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) return up;
+      }
+      return document.documentElement;
+    };
+    /**
+     * How far a tap reaches the control from its centre in one direction, and whether what
+     * stops it is the edge of its list (a bar outside the list it scrolls in).
+     */
+    const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
+      const scroller = scrollerOf(el);
+      for (let d = 0; d < 60; d++) {
         const px = x + dx * (d + 1);
         const py = y + dy * (d + 1);
-        if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) break;
-        if (controlAt(px, py) !== el) break;
+        if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) return { d, edge: false };
+        const hit = document.elementFromPoint(px, py);
+        if (controlAt(px, py) !== el) return { d, edge: hit === null || !scroller.contains(hit) };
       }
-      return d;
+      return { d: 60, edge: false };
     };
     const measured = [...document.querySelectorAll(CONTROLS)].flatMap((el) => {
       if (el.closest('[inert]')) return [];
@@ -146,8 +159,12 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
         [x, box.bottom - inset],
       ];
       if (inside.some(([px, py]) => controlAt(px!, py!) !== el)) return [];
-      const width = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
-      const height = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
+      const ways = [reach(el, x, y, -1, 0), reach(el, x, y, 1, 0)];
+      const downs = [reach(el, x, y, 0, -1), reach(el, x, y, 0, 1)];
+      const width = ways[0]!.d + ways[1]!.d + 1;
+      const height = downs[0]!.d + downs[1]!.d + 1;
+      // Cut short by the edge of its list: measured once scrolled clear of it.
+      if ([...ways, ...downs].some((way) => way.edge) && (width < 44 || height < 44)) return [];
       return [{ el, box, x, y, width, height }];
     });
     const small = (m: (typeof measured)[number]) => m.width < 24 || m.height < 24;

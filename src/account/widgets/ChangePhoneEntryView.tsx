@@ -50,30 +50,32 @@ export function ChangePhoneEntryView() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t('phone_number_change')} />
-      <form className={styles.content} onSubmit={submit} noValidate>
-        <h2 className={styles.title}>{t('enter_number')}</h2>
-        <AppTextField
-          controller={controller}
-          keyboardType="phone"
-          prefix={<SvgIcon name="phone_icon" size={20} color={AppColors.ink60} />}
-          hint={t('your_phone_number')}
-          inputFormatters={NEW_PHONE_FORMATTERS}
-          fillColor={AppColors.pageGrey}
-          error={error !== undefined}
-          autoComplete="tel"
-          onChange={(text) => {
-            if (error !== undefined) setError(validateNewPhone(text, t));
-          }}
-        />
-        {error !== undefined && (
-          <p className={styles.error} role="alert">
-            {error}
-          </p>
-        )}
-        <div className={styles.button}>
-          <AppButton type="submit" label={t('get_code')} onPress={() => undefined} />
-        </div>
-      </form>
+      <main className={styles.mainContent}>
+        <form className={styles.content} onSubmit={submit} noValidate>
+          <h2 className={styles.title}>{t('enter_number')}</h2>
+          <AppTextField
+            controller={controller}
+            keyboardType="phone"
+            prefix={<SvgIcon name="phone_icon" size={20} color={AppColors.ink60} />}
+            hint={t('your_phone_number')}
+            inputFormatters={NEW_PHONE_FORMATTERS}
+            fillColor={AppColors.pageGrey}
+            error={error !== undefined}
+            autoComplete="tel"
+            onChange={(text) => {
+              if (error !== undefined) setError(validateNewPhone(text, t));
+            }}
+          />
+          {error !== undefined && (
+            <p className={styles.error} role="alert">
+              {error}
+            </p>
+          )}
+          <div className={styles.button}>
+            <AppButton type="submit" label={t('get_code')} onPress={() => undefined} />
+          </div>
+        </form>
+      </main>
     </div>
   );
 }

@@ -15,9 +15,14 @@ export function MainBasketPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_basket')} />
-      <PullToRefresh className={styles.body} onRefresh={() => basket.load().catch(reportUncaught)}>
-        <ClientBasketView />
-      </PullToRefresh>
+      <main className={styles.mainContent}>
+        <PullToRefresh
+          className={styles.body}
+          onRefresh={() => basket.load().catch(reportUncaught)}
+        >
+          <ClientBasketView />
+        </PullToRefresh>
+      </main>
     </div>
   );
 }

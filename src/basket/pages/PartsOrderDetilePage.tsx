@@ -243,7 +243,7 @@ export function PartsOrderDetilePage() {
           </button>
         }
       />
-      {body}
+      <main className={styles.mainContent}>{body}</main>
       {state.kind === 'sending' && (
         <div className={styles.sending} data-testid="sending-layer">
           <AppSpinner size={50} />

@@ -10,7 +10,9 @@ export function PartsOrderPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_my_purchases')} />
-      <PurchasesList />
+      <main className={styles.mainContent}>
+        <PurchasesList />
+      </main>
     </div>
   );
 }

@@ -122,34 +122,36 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
       <AppBar leading={<AppBarBackButton />} title={args.name} />
-      <div className={styles.messages}>
-        {!ready || (firstLoad && messages.length === 0) ? (
-          <div className={styles.centre}>
-            <AppSpinner size={50} />
-          </div>
+      <main className={styles.mainContent}>
+        <div className={styles.messages}>
+          {!ready || (firstLoad && messages.length === 0) ? (
+            <div className={styles.centre}>
+              <AppSpinner size={50} />
+            </div>
+          ) : (
+            <div className={styles.list} role="log">
+              {messages.map((message, index) => (
+                <AdminChatMessageRow
+                  key={messages.length - index}
+                  message={message}
+                  onRun={runAction}
+                />
+              ))}
+              <div ref={top} className={styles.top} aria-hidden="true" />
+            </div>
+          )}
+          {loadingMore && (
+            <div className={styles.more}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+        </div>
+        {args.type === WRITABLE ? (
+          <ChatInputBar text={textController} onText={setTextController} onSend={send} />
         ) : (
-          <div className={styles.list} role="log">
-            {messages.map((message, index) => (
-              <AdminChatMessageRow
-                key={messages.length - index}
-                message={message}
-                onRun={runAction}
-              />
-            ))}
-            <div ref={top} className={styles.top} aria-hidden="true" />
-          </div>
+          <div className={styles.strip} />
         )}
-        {loadingMore && (
-          <div className={styles.more}>
-            <AppSpinner size={50} />
-          </div>
-        )}
-      </div>
-      {args.type === WRITABLE ? (
-        <ChatInputBar text={textController} onText={setTextController} onSend={send} />
-      ) : (
-        <div className={styles.strip} />
-      )}
+      </main>
     </div>
   );
 }

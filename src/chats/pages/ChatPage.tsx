@@ -57,21 +57,23 @@ export function ChatPage({ args }: { args: ChatPageArgs }) {
         leading={<AppBarBackButton />}
         title={chat === undefined ? '' : (chat.sAd?.usrName ?? '')}
       />
-      <ChatMessageList
-        messages={screen.messages}
-        header={chat}
-        ownId={chat?.clientId}
-        unreadByOtherSide={chat?.serverNewMsgCount}
-        look="order"
-        onOpenPhoto={screen.openPhoto}
-      />
-      <ChatInputBar
-        text={screen.text}
-        onText={screen.setText}
-        onSend={screen.send}
-        onAddPhoto={screen.addPhoto}
-        uploading={screen.uploading}
-      />
+      <main className={styles.mainContent}>
+        <ChatMessageList
+          messages={screen.messages}
+          header={chat}
+          ownId={chat?.clientId}
+          unreadByOtherSide={chat?.serverNewMsgCount}
+          look="order"
+          onOpenPhoto={screen.openPhoto}
+        />
+        <ChatInputBar
+          text={screen.text}
+          onText={screen.setText}
+          onSend={screen.send}
+          onAddPhoto={screen.addPhoto}
+          uploading={screen.uploading}
+        />
+      </main>
     </div>
   );
 }

@@ -54,21 +54,23 @@ export function OfferChatPage() {
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
       <AppBar leading={<AppBarBackButton />} title={t('app_chat')} />
-      <ChatMessageList
-        messages={screen.messages}
-        header={header}
-        ownId={userId}
-        unreadByOtherSide={header === undefined ? 0 : unreadByOtherSide(header, userId)}
-        look="offer"
-        onOpenPhoto={screen.openPhoto}
-      />
-      <ChatInputBar
-        text={screen.text}
-        onText={screen.setText}
-        onSend={screen.send}
-        onAddPhoto={screen.addPhoto}
-        uploading={screen.uploading}
-      />
+      <main className={styles.mainContent}>
+        <ChatMessageList
+          messages={screen.messages}
+          header={header}
+          ownId={userId}
+          unreadByOtherSide={header === undefined ? 0 : unreadByOtherSide(header, userId)}
+          look="offer"
+          onOpenPhoto={screen.openPhoto}
+        />
+        <ChatInputBar
+          text={screen.text}
+          onText={screen.setText}
+          onSend={screen.send}
+          onAddPhoto={screen.addPhoto}
+          uploading={screen.uploading}
+        />
+      </main>
     </div>
   );
 }

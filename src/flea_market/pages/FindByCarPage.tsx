@@ -63,34 +63,36 @@ export function FindByCarPage(_props: { args: FindByCarArgs }) {
           </button>
         }
       />
-      <div className={styles.search}>
-        <SvgIcon name="search" size={20} color={AppColors.ink40} />
-        <input
-          className={styles.input}
-          type="search"
-          aria-label={t('search')}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            search.search(event.target.value);
-          }}
-        />
-      </div>
-      <div className={styles.body}>
-        {searching ? (
-          <ul className={styles.list} aria-label={t('search')}>
-            {results.map((make) => row(make, true))}
-          </ul>
-        ) : (
-          <>
-            <h2 className={styles.header}>{t('brands')}</h2>
-            <ul className={styles.list} aria-label={t('brands')}>
-              {search.popular.map((make) => row(make, true))}
-              {search.others.map((make) => row(make, false))}
+      <main className={styles.mainContent}>
+        <div className={styles.search}>
+          <SvgIcon name="search" size={20} color={AppColors.ink40} />
+          <input
+            className={styles.input}
+            type="search"
+            aria-label={t('search')}
+            value={text}
+            onChange={(event) => {
+              setText(event.target.value);
+              search.search(event.target.value);
+            }}
+          />
+        </div>
+        <div className={styles.body}>
+          {searching ? (
+            <ul className={styles.list} aria-label={t('search')}>
+              {results.map((make) => row(make, true))}
             </ul>
-          </>
-        )}
-      </div>
+          ) : (
+            <>
+              <h2 className={styles.header}>{t('brands')}</h2>
+              <ul className={styles.list} aria-label={t('brands')}>
+                {search.popular.map((make) => row(make, true))}
+                {search.others.map((make) => row(make, false))}
+              </ul>
+            </>
+          )}
+        </div>
+      </main>
     </div>
   );
 }

@@ -52,21 +52,23 @@ export function ChooseCarPage({ cars, holder, backCount }: ChooseCarPageProps) {
         }
         title={t('choose_car')}
       />
-      <ul className={styles.cards}>
-        {cars.map((car, index) => (
-          <li key={car.id ?? index}>
-            <CarCard car={car} onTap={() => choose(car)} />
-          </li>
-        ))}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('choose_another_car')}
-          color={AppColors.accent}
-          height={50}
-          onPress={() => showAddCarByPlatePage(navigator, holder, backCount)}
-        />
-      </div>
+      <main className={styles.mainContent}>
+        <ul className={styles.cards}>
+          {cars.map((car, index) => (
+            <li key={car.id ?? index}>
+              <CarCard car={car} onTap={() => choose(car)} />
+            </li>
+          ))}
+        </ul>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('choose_another_car')}
+            color={AppColors.accent}
+            height={50}
+            onPress={() => showAddCarByPlatePage(navigator, holder, backCount)}
+          />
+        </div>
+      </main>
     </div>
   );
 }

@@ -113,25 +113,27 @@ export function GaragePage({ args }: { args: GaragePageArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('my_garage')} />
-      <div className={styles.body}>
-        <ul className={styles.list} aria-label={t('my_garage')}>
-          {cars.map((car, index) => (
-            <CarCard
-              key={car.id ?? `i${index}`}
-              car={car}
-              chooseMode={args.chooseMode}
-              onChoose={() => close(car)}
-              onActions={() =>
-                void ui.showContentDialog(<GarageCarActionsSheet car={car} />, t('actions'))
-              }
-              onAddVin={() => openForm(car.id, true)}
-            />
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('add_car')} onPress={() => openForm()} />
-      </div>
+      <main className={styles.mainContent}>
+        <div className={styles.body}>
+          <ul className={styles.list} aria-label={t('my_garage')}>
+            {cars.map((car, index) => (
+              <CarCard
+                key={car.id ?? `i${index}`}
+                car={car}
+                chooseMode={args.chooseMode}
+                onChoose={() => close(car)}
+                onActions={() =>
+                  void ui.showContentDialog(<GarageCarActionsSheet car={car} />, t('actions'))
+                }
+                onAddVin={() => openForm(car.id, true)}
+              />
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('add_car')} onPress={() => openForm()} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -42,28 +42,30 @@ export function ZevUniversalManualVinPage() {
           </button>
         }
       />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>{t('enter_vin')}</h2>
-        <AppTextField
-          controller={vin}
-          title={t('enter_vin')}
-          hint={t('vin_code')}
-          inputFormatters={VIN_CHARACTERS}
-          autoComplete="off"
-        />
-        {/* The part-request camera over this page; its answer is the camera's own. */}
-        <button
-          type="button"
-          className={styles.scan}
-          onClick={() => pushOrReport(navigator, '/universalVinCodeCameraPage')}
-        >
-          <SvgIcon name="small_camera" size={24} />
-          {t('vin_scan')}
-        </button>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('add')} onPress={vinText === '' ? undefined : () => close(vinText)} />
-      </div>
+      <main className={styles.mainContent}>
+        <div className={styles.body}>
+          <h2 className={styles.heading}>{t('enter_vin')}</h2>
+          <AppTextField
+            controller={vin}
+            title={t('enter_vin')}
+            hint={t('vin_code')}
+            inputFormatters={VIN_CHARACTERS}
+            autoComplete="off"
+          />
+          {/* The part-request camera over this page; its answer is the camera's own. */}
+          <button
+            type="button"
+            className={styles.scan}
+            onClick={() => pushOrReport(navigator, '/universalVinCodeCameraPage')}
+          >
+            <SvgIcon name="small_camera" size={24} />
+            {t('vin_scan')}
+          </button>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('add')} onPress={vinText === '' ? undefined : () => close(vinText)} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -53,42 +53,46 @@ export function CompletedAdPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('order_close')} />
-      <div
-        className={styles.body}
-        onScroll={(event) => {
-          if (scrolledToEnd(event)) nextPage();
-        }}
-      >
-        <h2 className={styles.heading}>{t('who_completed_order')}</h2>
-        <p className={styles.total}>
-          {t('total_count')} {list.totalCount}
-        </p>
-        {list.chats.length === 0 && (
-          <div className={styles.spinner}>
-            <AppSpinner size={50} />
-          </div>
-        )}
-        <ul className={styles.tiles}>
-          {list.chats.map((chat, index) => (
-            <li key={chat.id ?? `chat-${index}`}>
-              <AnsweringStationTile
-                chat={chat}
-                selected={selectedServiceAdId !== undefined && chat.sAdId === selectedServiceAdId}
-                onTap={() =>
-                  setSelectedServiceAdId(selectedServiceAdId === undefined ? chat.sAdId : undefined)
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        {selectedServiceAdId === undefined ? (
-          <AppButton label={t('service_not_found')} color="#48CA64" onPress={further} />
-        ) : (
-          <AppButton label={t('further')} color="#F2A900" onPress={further} />
-        )}
-      </div>
+      <main className={styles.mainContent}>
+        <div
+          className={styles.body}
+          onScroll={(event) => {
+            if (scrolledToEnd(event)) nextPage();
+          }}
+        >
+          <h2 className={styles.heading}>{t('who_completed_order')}</h2>
+          <p className={styles.total}>
+            {t('total_count')} {list.totalCount}
+          </p>
+          {list.chats.length === 0 && (
+            <div className={styles.spinner}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+          <ul className={styles.tiles}>
+            {list.chats.map((chat, index) => (
+              <li key={chat.id ?? `chat-${index}`}>
+                <AnsweringStationTile
+                  chat={chat}
+                  selected={selectedServiceAdId !== undefined && chat.sAdId === selectedServiceAdId}
+                  onTap={() =>
+                    setSelectedServiceAdId(
+                      selectedServiceAdId === undefined ? chat.sAdId : undefined,
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          {selectedServiceAdId === undefined ? (
+            <AppButton label={t('service_not_found')} color="#48CA64" onPress={further} />
+          ) : (
+            <AppButton label={t('further')} color="#F2A900" onPress={further} />
+          )}
+        </div>
+      </main>
     </div>
   );
 }

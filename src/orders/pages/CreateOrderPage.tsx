@@ -403,12 +403,14 @@ export function CreateOrderPage() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t(titleKey)} />
-      {body()}
-      {state.kind !== 'loadFailed' && (
-        <div className={styles.bottom}>
-          <AppButton label={t(titleKey)} color={AppColors.primary} onPress={send} />
-        </div>
-      )}
+      <main className={styles.mainContent}>
+        {body()}
+        {state.kind !== 'loadFailed' && (
+          <div className={styles.bottom}>
+            <AppButton label={t(titleKey)} color={AppColors.primary} onPress={send} />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

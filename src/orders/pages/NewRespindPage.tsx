@@ -111,7 +111,7 @@ export function NewRespindPage({ args }: { args?: OrderAnswersArgs }) {
     <OrderAdIdScope.Provider value={orderId}>
       <div className={styles.page}>
         <AppBar leading={<AppBarBackButton />} title={t('responses')} />
-        {body}
+        <main className={styles.mainContent}>{body}</main>
       </div>
     </OrderAdIdScope.Provider>
   );

@@ -31,31 +31,33 @@ export function SelectReasonPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>{t('choose_reason')}</h2>
-        <fieldset className={styles.reasons}>
-          <legend className={styles.hidden}>{t('choose_reason')}</legend>
-          {reasons.map((reason, index) => (
-            <label key={reason.id ?? `reason-${index}`} className={styles.reason}>
-              <input
-                type="radio"
-                name="reason"
-                value={reason.id ?? ''}
-                checked={reason.id !== undefined && selectedReasonId === reason.id}
-                onChange={() => setSelectedReasonId(reason.id)}
-              />
-              <span>{dictionaryText(t, 'ad_close_reasons', reason.name ?? '')}</span>
-            </label>
-          ))}
-        </fieldset>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('delete_order')}
-          color={AppColors.accent}
-          onPress={() => close({ reasonId: selectedReasonId ?? null })}
-        />
-      </div>
+      <main className={styles.mainContent}>
+        <div className={styles.body}>
+          <h2 className={styles.heading}>{t('choose_reason')}</h2>
+          <fieldset className={styles.reasons}>
+            <legend className={styles.hidden}>{t('choose_reason')}</legend>
+            {reasons.map((reason, index) => (
+              <label key={reason.id ?? `reason-${index}`} className={styles.reason}>
+                <input
+                  type="radio"
+                  name="reason"
+                  value={reason.id ?? ''}
+                  checked={reason.id !== undefined && selectedReasonId === reason.id}
+                  onChange={() => setSelectedReasonId(reason.id)}
+                />
+                <span>{dictionaryText(t, 'ad_close_reasons', reason.name ?? '')}</span>
+              </label>
+            ))}
+          </fieldset>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('delete_order')}
+            color={AppColors.accent}
+            onPress={() => close({ reasonId: selectedReasonId ?? null })}
+          />
+        </div>
+      </main>
     </div>
   );
 }

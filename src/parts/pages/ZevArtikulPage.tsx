@@ -71,18 +71,20 @@ export function ZevArtikulPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
-      <div className={styles.body}>
-        <AppTextField
-          controller={field}
-          title={t('app_ender_vender_code')}
-          hint={t('app_vendor_code')}
-          onChange={setCode}
-        />
-        <AppButton label={t('search')} onPress={enabled ? search : undefined} />
-      </div>
-      <div className={styles.bottom}>
-        <HelpManagerLink />
-      </div>
+      <main className={styles.mainContent}>
+        <div className={styles.body}>
+          <AppTextField
+            controller={field}
+            title={t('app_ender_vender_code')}
+            hint={t('app_vendor_code')}
+            onChange={setCode}
+          />
+          <AppButton label={t('search')} onPress={enabled ? search : undefined} />
+        </div>
+        <div className={styles.bottom}>
+          <HelpManagerLink />
+        </div>
+      </main>
     </div>
   );
 }

@@ -79,23 +79,25 @@ export function ZevVinPage({ carChips, showWhereIsVin }: ZevVinPageProps) {
             </button>
           }
         />
-        <div className={styles.body}>
-          <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
-          {carChips}
-          <AppTextField controller={field} hint={t('vin_code')} onChange={setVin} />
-          <button
-            type="button"
-            className={styles.scan}
-            onClick={() => navigator.pushNamed('/cameraScanVinPage').catch(reportUncaught)}
-          >
-            <SvgIcon name="small_camera" size={20} />
-            {t('vin_scan')}
-          </button>
-          <AppButton label={t('search')} onPress={typed.length >= MIN_VIN ? search : undefined} />
-        </div>
-        <div className={styles.bottom}>
-          <HelpManagerLink eventId="support_vin" desc={t('app_btn_help_namager')} />
-        </div>
+        <main className={styles.mainContent}>
+          <div className={styles.body}>
+            <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
+            {carChips}
+            <AppTextField controller={field} hint={t('vin_code')} onChange={setVin} />
+            <button
+              type="button"
+              className={styles.scan}
+              onClick={() => navigator.pushNamed('/cameraScanVinPage').catch(reportUncaught)}
+            >
+              <SvgIcon name="small_camera" size={20} />
+              {t('vin_scan')}
+            </button>
+            <AppButton label={t('search')} onPress={typed.length >= MIN_VIN ? search : undefined} />
+          </div>
+          <div className={styles.bottom}>
+            <HelpManagerLink eventId="support_vin" desc={t('app_btn_help_namager')} />
+          </div>
+        </main>
       </div>
     </LoadingStack>
   );

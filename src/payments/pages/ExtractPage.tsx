@@ -97,10 +97,12 @@ export function ExtractPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
-      <p className={styles.total}>
-        {t('total_count')} <strong>{total}</strong>
-      </p>
-      {body}
+      <main className={styles.mainContent}>
+        <p className={styles.total}>
+          {t('total_count')} <strong>{total}</strong>
+        </p>
+        {body}
+      </main>
     </div>
   );
 }

@@ -10,7 +10,9 @@ export function InvoicesPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_invoice_for_payment')} />
-      <InvoicesList />
+      <main className={styles.mainContent}>
+        <InvoicesList />
+      </main>
     </div>
   );
 }

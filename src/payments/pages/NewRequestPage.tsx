@@ -14,11 +14,13 @@ export function NewRequestPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('traffic_fines')} />
-      <PenaltyMethodChoice
-        onChoose={(kind) =>
-          pushOrReport(navigator, '/checkPenaltyPage', checkPenaltyArgument(kind, 2))
-        }
-      />
+      <main className={styles.mainContent}>
+        <PenaltyMethodChoice
+          onChoose={(kind) =>
+            pushOrReport(navigator, '/checkPenaltyPage', checkPenaltyArgument(kind, 2))
+          }
+        />
+      </main>
     </div>
   );
 }

@@ -64,32 +64,34 @@ export function AvtoparsingPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('autorazbor')} />
-      <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
-        <div className={styles.filter}>
-          <CarFilterBar onChanged={choose} chipColour="#F5F5F5" />
-        </div>
-        {!list.firstLoading && list.totalCount >= 1 && (
-          <p className={styles.total}>
-            {`${t('total_count')} `}
-            <b>{numbers.format(list.totalCount)}</b>
-          </p>
-        )}
-        {list.firstFailed && (
-          <button type="button" className={styles.retry} onClick={() => first(makeId)}>
-            {t('app_try_one')}
-          </button>
-        )}
-        <div className={styles.rows}>
-          {list.rows.map((seller, index) => (
-            <ServiceCard key={`${seller.id ?? 'x'}-${index}`} seller={seller} />
-          ))}
-        </div>
-        {loading && (
-          <div className={styles.spinner}>
-            <AppSpinner size={40} />
+      <main className={styles.mainContent}>
+        <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
+          <div className={styles.filter}>
+            <CarFilterBar onChanged={choose} chipColour="#F5F5F5" />
           </div>
-        )}
-      </EndlessScroll>
+          {!list.firstLoading && list.totalCount >= 1 && (
+            <p className={styles.total}>
+              {`${t('total_count')} `}
+              <b>{numbers.format(list.totalCount)}</b>
+            </p>
+          )}
+          {list.firstFailed && (
+            <button type="button" className={styles.retry} onClick={() => first(makeId)}>
+              {t('app_try_one')}
+            </button>
+          )}
+          <div className={styles.rows}>
+            {list.rows.map((seller, index) => (
+              <ServiceCard key={`${seller.id ?? 'x'}-${index}`} seller={seller} />
+            ))}
+          </div>
+          {loading && (
+            <div className={styles.spinner}>
+              <AppSpinner size={40} />
+            </div>
+          )}
+        </EndlessScroll>
+      </main>
     </div>
   );
 }

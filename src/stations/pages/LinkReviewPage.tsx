@@ -242,7 +242,7 @@ export function LinkReviewPage({ args }: { args: LinkReviewArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_line_review')} />
-      {body}
+      <main className={styles.mainContent}>{body}</main>
     </div>
   );
 }

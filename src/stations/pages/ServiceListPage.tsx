@@ -91,25 +91,27 @@ export function ServiceListPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <div className={styles.filter}>
-        <CarFilterBar onChanged={choose} />
-      </div>
-      <ServiceAdListBody
-        rows={rows}
-        label={label}
-        onNextPage={more}
-        onRetry={() => first(filter)}
-      />
-      {addButton && (
-        <button
-          type="button"
-          className={styles.add}
-          aria-label={t('app_create')}
-          onClick={createOrder}
-        >
-          <SvgIcon name="plus_bold" size={28} />
-        </button>
-      )}
+      <main className={styles.mainContent}>
+        <div className={styles.filter}>
+          <CarFilterBar onChanged={choose} />
+        </div>
+        <ServiceAdListBody
+          rows={rows}
+          label={label}
+          onNextPage={more}
+          onRetry={() => first(filter)}
+        />
+        {addButton && (
+          <button
+            type="button"
+            className={styles.add}
+            aria-label={t('app_create')}
+            onClick={createOrder}
+          >
+            <SvgIcon name="plus_bold" size={28} />
+          </button>
+        )}
+      </main>
     </div>
   );
 }

@@ -37,19 +37,21 @@ export function SpecialistsFilter() {
           </button>
         }
       />
-      <ul className={styles.list}>
-        {categories.map((category, index) => (
-          <li key={category.id ?? `i${index}`}>
-            <button
-              type="button"
-              className={styles.row}
-              onClick={() => ui.closeRoute(category.id ?? 0)}
-            >
-              {category.name ?? ''}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <main className={styles.mainContent}>
+        <ul className={styles.list}>
+          {categories.map((category, index) => (
+            <li key={category.id ?? `i${index}`}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => ui.closeRoute(category.id ?? 0)}
+              >
+                {category.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }
