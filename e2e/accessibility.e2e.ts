@@ -30,6 +30,23 @@ interface Road {
   readonly reach: (phone: Phone, page: Page, standIn: StandIn) => Promise<void>;
 }
 
+/**
+ * Holds the new bills back until the answer is released: the first signed-in home shows
+ * them after the promo offer, one dialog at a time.
+ */
+async function holdBills(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/payment_request/v1/profile/payment_requests'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 async function toMyRequests(phone: Phone, page: Page): Promise<MyOrdersPage> {
   await phone.toSeededUserHome();
   const orders = new MyOrdersPage(page);
@@ -84,6 +101,26 @@ async function toFlea(phone: Phone, page: Page): Promise<FleaMarketScreen> {
 const ROADS: readonly Road[] = [
   { screen: 'the guest home', reach: (phone) => phone.toGuestHome('Алматы') },
   { screen: 'the signed-in home', reach: (phone) => phone.toSeededUserHome() },
+  {
+    screen: 'the promo offer over the first signed-in home',
+    reach: async (phone, page) => {
+      await holdBills(page);
+      await phone.toGuestHome('Алматы');
+      await phone.home.signInBlock.click();
+      await phone.login.enterPhone('7011234567');
+      await phone.login.enterCode('1234');
+      await expect(phone.login.promo).toBeVisible();
+    },
+  },
+  {
+    screen: 'a new bill over the home',
+    reach: async (phone, page) => {
+      const release = await holdBills(page);
+      await phone.toSignedInHome('Алматы', '7011234567', '1234');
+      release();
+      await expect(phone.home.invoice).toBeVisible();
+    },
+  },
   {
     screen: 'the search results',
     reach: async (phone, page, standIn) => {
