@@ -187,4 +187,15 @@ test.describe('changing an offer', () => {
     await expect(mine.cards.filter({ hasText: 'Фары противотуманные, пара' })).toHaveCount(1);
     await screenshot(page, 'my-offers');
   });
+
+  test('another user’s offer opens no form to change', async ({ phone, page, standIn }) => {
+    await phone.toSeededUserHome();
+    await openScreenWithoutRoad(page, '/EditOfferPage', 15);
+    const form = new OfferFormScreen(page, '/EditOfferPage');
+    await expect(form.root.getByText(kk('api_err_code.permission_denied'))).toBeVisible();
+    await expect(form.title).toHaveCount(0);
+    await expect(form.publish).toHaveCount(0);
+    await screenshot(page, 'offer-edit-not-own');
+    expect(saves(standIn)).toEqual([]);
+  });
 });

@@ -86,6 +86,11 @@ test.describe('the tyre shop', () => {
     await expect(shop.badge).toHaveText('2');
     await shop.basketTab.click();
     await expect(shop.title).toHaveText(kk('app_basket'));
+    // Each tyre comes back with its own quality: an original one is not an analogue.
+    for (const { product } of all.slice(0, 2)) {
+      const quality = kk(product.original === true ? 'original' : 'duplicate');
+      await expect(shop.basketLine(String(product.name))).toContainText(quality);
+    }
     // The purchases tab lists the user's parts orders, a page of 30 first.
     await shop.purchasesTab.click();
     await expect(shop.title).toHaveText(kk('app_my_purchases'));

@@ -53,6 +53,21 @@ export class ChatScreen {
     this.addPhoto = this.root.getByRole('button', { name: t('app_add_photo') });
   }
 
+  /** The station's header over a station's chat: its name and "view_profile" open its page. */
+  get station(): Locator {
+    return this.root.getByRole('banner').getByRole('heading');
+  }
+
+  /** The station header's menu. */
+  get stationMenu(): Locator {
+    return this.root.getByRole('banner').getByRole('button', { name: this.t('menu') });
+  }
+
+  /** A row of the station header's menu. */
+  menuRow(key: string): Locator {
+    return this.page.getByRole('dialog').getByRole('button', { name: this.t(key) });
+  }
+
   /** A message row holding the text. */
   message(text: string): Locator {
     return this.log.locator('[data-own]').filter({ hasText: text });

@@ -67,6 +67,11 @@ export class TyreShopPage {
     this.sheet = page.getByRole('dialog');
   }
 
+  /** One line of the basket tab, by the product's name. */
+  basketLine(name: string): Locator {
+    return this.root.getByRole('article', { name });
+  }
+
   /**
    * From the spare-parts services page, whose tyre tile opens the shop (no screen leads to
    * that page yet: it is opened as code would).

@@ -41,7 +41,7 @@ import { DeepLinkService } from '../links/DeepLinkService';
 import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
-import { PartRequestCloser } from '../../parts';
+import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import {
   registerDependencies,
   resetUserScopedViewModels,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
-import { PartRequestsRepository } from '../../parts';
+import { PartRequestsRepository } from '../../parts/repositories/PartRequestsRepository';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { PartRequestOffersViewModel, type PartRequestOffers } from './PartRequestOffersViewModel';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ResultsBasket } from '../../parts';
+import type { ResultsBasket } from '../../parts/widgets/ResultsBasket';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';

@@ -70,6 +70,26 @@ describe('the user’s offers', () => {
     expect(ownListPaths()).toHaveLength(2);
   });
 
+  it.each([
+    [29, 'ends the list', false],
+    [30, 'leaves the list open', true],
+  ])('takes a first page of %i offers as one that %s', async (count, _, open) => {
+    // More are said to exist: only the page's length tells where the list ends.
+    const results = Array.from({ length: count }, (_, i) => ({ id: 7000 + i, title: `№${i}` }));
+    const body = JSON.stringify({ page: 1, page_size: 30, total_count: 45, results });
+    standIn().faults.set('offers', { body }, { times: 1 });
+    renderHomeScreen(services, <MyOffersListPage />);
+    await until(() => expect(cards()).toHaveLength(count));
+    scrollToEnd();
+    // A page asked for shows its spinner at once.
+    expect(screen.queryByRole('progressbar') !== null).toBe(open);
+    if (open) await until(() => expect(cards()).toHaveLength(count + 1));
+    else await act(async () => {});
+    expect(ownListPaths().map((path) => /page=(\d+)/.exec(path)![1])).toEqual(
+      open ? ['1', '2'] : ['1'],
+    );
+  });
+
   it('takes a short first page for the last: the archive’s 3 ask for no more', async () => {
     renderHomeScreen(services, <MyOffersListPage />);
     fireEvent.click(await screen.findByRole('tab', { name: 'Архив' }));
@@ -114,6 +134,34 @@ describe('the user’s offers', () => {
 });
 
 describe('the edit screen', () => {
+  it('opens no form on another user’s offer', async () => {
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 15 });
+    await until(() =>
+      expect(screen.getByText('Для этого действия Вам доступ запрещен')).toBeInTheDocument(),
+    );
+    expect(
+      standIn()
+        .requests.slice(firstRequest)
+        .map((r) => r.path),
+    ).toContain('offers/15?with_photos=true&with_owner=true');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByDisplayValue(/Дверь передняя/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+  });
+
+  it('after a failed load tells why and fills the form once the retry brings the offer', async () => {
+    standIn().faults.set('offers/504', { status: 500, body: '' }, { times: 1 });
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
+    const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
+    expect(screen.getByText('Извините, произошла системная ошибка')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+    fireEvent.click(retry);
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Сохранить изменения' })).toBeInTheDocument(),
+    );
+    expect(screen.getByDisplayValue('Фары противотуманные №4')).toBeInTheDocument();
+  });
+
   it('lists a picked car, and tells 200 ms later of one already listed', async () => {
     renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
     const rows = await screen.findByTestId('offer-car-rows');

@@ -32,6 +32,11 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { dictionaryText } from '../models/dictionaryText';
+import {
+  orderFieldValues,
+  standingFieldErrors,
+  type OrderFieldValues,
+} from '../models/standingFieldErrors';
 import { CreateOrderViewModel, type CreateOrderState } from '../viewModels/CreateOrderViewModel';
 import { ConvenientTimeDialog } from '../widgets/ConvenientTimeDialog';
 import { getLocation } from '../widgets/getLocation';
@@ -75,7 +80,11 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   const session = useService(UserSession);
   const platform = useService(PlatformServices);
   const [problem, setProblem] = useState('');
-  const [fieldErrors, setFieldErrors] = useState(NO_ERRORS);
+  // The last validation answer's errors, with what the fields held when it came.
+  const [fieldErrors, setFieldErrors] = useState<{
+    errors: AdFieldErrors;
+    then?: OrderFieldValues;
+  }>({ errors: NO_ERRORS });
   const location = useRef<readonly number[]>([0, 0]);
   const field = useRef<HTMLTextAreaElement>(null);
   const closed = useRef(false);
@@ -118,7 +127,10 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
     if (closed.current) return;
     switch (next.kind) {
       case 'fieldErrors':
-        setFieldErrors(next.errors);
+        setFieldErrors({
+          errors: next.errors,
+          then: orders.hasForm ? orderFieldValues(orders.form, problem) : undefined,
+        });
         break;
       case 'error':
         ui.showToast(t(next.key, { apiError: true }), { durationMs: 2000, type: 'ERROR' });
@@ -255,15 +267,15 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
     : makeName !== ''
       ? tArgs('app_has_problem_your_car', makeName)
       : t('app_write_you_problem');
-  const required = [
-    fieldErrors.carId,
-    fieldErrors.carmakeIds,
-    fieldErrors.cityId,
-    fieldErrors.note,
-    fieldErrors.category,
-  ].some((text) => text !== undefined);
-  const carError = fieldErrors.carId !== undefined;
-  const categoryError = fieldErrors.category !== undefined;
+  const now = form ? orderFieldValues(form, problem) : undefined;
+  const marks =
+    now === undefined
+      ? undefined
+      : standingFieldErrors(fieldErrors.errors, fieldErrors.then ?? now, now);
+  const required = marks?.any === true;
+  const carError = marks?.carId === true;
+  const categoryError = marks?.category === true;
+  const noteError = marks?.note === true;
   const moderation = reference.moderationMode;
   const languageCode = l10n?.locale.languageCode;
 
@@ -300,7 +312,8 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
           <div className={styles.body}>
             <textarea
               ref={field}
-              className={`${styles.problem} ${fieldErrors.note !== undefined ? styles.problemError : ''}`}
+              className={`${styles.problem} ${noteError ? styles.problemError : ''}`}
+              aria-invalid={noteError}
               placeholder={hint}
               aria-label={hint}
               value={problem}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
-import { OwnerAdsViewModel } from '../../stations';
+import { OwnerAdsViewModel } from '../../stations/viewModels/OwnerAdsViewModel';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';

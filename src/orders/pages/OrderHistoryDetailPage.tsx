@@ -24,6 +24,7 @@ import { useService, useServices, useViewModel } from '../../runtime/react/useVi
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
+import { PartsConditionNote, StationTagChips } from '../../stations';
 import { dictionaryText } from '../models/dictionaryText';
 import { engineLitresText } from '../models/engineLitresText';
 import { orderShareLink } from '../models/orderShareLink';
@@ -38,18 +39,6 @@ export function showOrderEditResultDialog(
 ): void {
   if (result !== 'order_ad_changed') return;
   showInfoDialog(navigator, false, message, { image: 'qwe.png' }).catch(reportUncaught);
-}
-
-function Chips({ labels }: { labels: readonly string[] }) {
-  return (
-    <span className={styles.chips}>
-      {labels.map((label, index) => (
-        <span key={`${label}-${index}`} className={styles.chip}>
-          {label}
-        </span>
-      ))}
-    </span>
-  );
 }
 
 function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
@@ -83,10 +72,9 @@ function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
       )}
       <p className={styles.city}>{dictionaryText(t, 'cities', cityName)}</p>
       {(ad.partTypeName ?? []).length > 0 && (
-        <section className={styles.block}>
-          <h3 className={styles.heading}>{t('car_parts_condition')}</h3>
-          <Chips labels={(ad.partTypeName ?? []).map((label) => t(label))} />
-        </section>
+        <div className={styles.block}>
+          <PartsConditionNote keys={ad.partTypeName ?? []} />
+        </div>
       )}
       <section className={styles.block}>
         <h3 className={styles.heading}>{t('description')}</h3>
@@ -151,8 +139,8 @@ function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
       </section>
       <section className={styles.block}>
         <h3 className={styles.heading}>{t('categories')}</h3>
-        <Chips
-          labels={(ad.catName ?? []).map((name, index) =>
+        <StationTagChips
+          texts={(ad.catName ?? []).map((name, index) =>
             dictionaryText(t, index === 0 ? 'ad_groups' : 'ad_categories', name),
           )}
         />

@@ -3,6 +3,7 @@ import { AppConfig } from '../../config';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showConfirmDialog } from '../../core/ui/dialogs/showConfirmDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
+import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { PlatformServices } from '../../platform/Platform';
@@ -32,7 +33,8 @@ export interface OrderActionsHost {
   readonly tab: MyRequestsTab;
   readonly requests: MyRequestsViewModel;
   readonly t: (key: string) => string;
-  readonly shareText: (text: string) => void;
+  /** Shares or copies the text and says so; answers whether it left the device or was copied. */
+  readonly shareText: (text: string) => Promise<boolean>;
   readonly webFrontUrl: string;
 }
 
@@ -42,13 +44,23 @@ export function useOrderActionsHost(tab: MyRequestsTab): OrderActionsHost {
   if (!navigator) throw new Error('The order actions need a navigator');
   const t = useTranslate();
   const share = useService(PlatformServices).share;
+  const helper = useService(UiHelper);
   return {
     navigator,
     tab,
     requests: useViewModel(MyRequestsViewModel),
     t,
-    shareText: (text) => {
-      share.shareText(text).catch(logError);
+    shareText: async (text) => {
+      try {
+        const outcome = await share.shareText(text);
+        // Without a share sheet the link lands on the clipboard, where nobody sees it arrive.
+        if (outcome === 'copied') helper.showToast(t('app_link_copied'), { type: 'SUCCESS' });
+        return outcome !== 'dismissed';
+      } catch (error) {
+        logError(error);
+        helper.showToast(t('app_link_not_shared'), { type: 'ERROR' });
+        return false;
+      }
     },
     webFrontUrl: useService(AppConfig).webFrontUrl,
   };
@@ -143,7 +155,14 @@ function OrderActionsDialog({
       bit: OrderActionBits.share,
       label: 'share',
       icon: 'material/share',
-      run: () => host.shareText(orderShareLink(host.webFrontUrl, orderAdId)),
+      run: () => {
+        host
+          .shareText(orderShareLink(host.webFrontUrl, orderAdId))
+          .then((done) => {
+            if (done) close();
+          })
+          .catch(reportUncaught);
+      },
     },
     {
       bit: OrderActionBits.edit,

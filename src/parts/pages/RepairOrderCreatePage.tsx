@@ -5,7 +5,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { confirmLeavingForm } from '../../core/ui/dialogs/confirmLeavingForm';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -120,19 +120,11 @@ export function RepairOrderCreatePage() {
       close();
       return;
     }
-    const ask = ui.showConfirmDialog({
-      title: t('confirm_action'),
-      content: t('clear_all_changes'),
-      cancelLabel: t('cancel'),
-      confirmLabel: t('confirm'),
-      onCancel: () => closeRoute(navigator, dialog),
-      onConfirm: () => {
-        closeRoute(navigator, dialog);
-        close();
-      },
-    });
-    const dialog = navigator.top;
-    ask.catch(reportUncaught);
+    confirmLeavingForm(navigator, t)
+      .then((leave) => {
+        if (leave) close();
+      })
+      .catch(reportUncaught);
   });
 
   const sendWithVin = (text: string) => {

@@ -15,6 +15,8 @@ let viewModel: CombinedPayViewModel;
 let session: UserSession;
 let seen: CombinedPayState[];
 let token: string;
+/** The stand-in's web front on this machine, over plain http. */
+const WEB_FRONT = 'http://127.0.0.1:8082';
 
 beforeEach(async () => {
   standIn().faults.clear();
@@ -26,7 +28,7 @@ beforeEach(async () => {
   session.profile = UserProfile.fromJson({ id: 101, account: 15000 });
   // The profile is read with the dictionary's city names.
   await services.get(ReferenceDataCache).load();
-  viewModel = new CombinedPayViewModel(session, new CombinedPayRepository(services));
+  viewModel = new CombinedPayViewModel(session, new CombinedPayRepository(services), WEB_FRONT);
   seen = [];
   viewModel.subscribe((state) => seen.push(state));
 });
@@ -96,6 +98,7 @@ describe('CombinedPayViewModel payment', () => {
     ['a bank page', '{"url":"https://pay.bank.kz/p/1"}', 'redirect'],
     ['a script address', '{"url":"javascript:alert(1)"}', 'error error_in_processing'],
     ['a plain web address', '{"url":"http://pay.bank.kz/p/1"}', 'error error_in_processing'],
+    ["the local web front's own page", `{"url":"${WEB_FRONT}/bank/card?payment=1"}`, 'redirect'],
     ['an address with a login', '{"url":"https://a:b@pay.bank.kz/"}', 'error error_in_processing'],
     ['no address', '{"status":"ok"}', 'error error_in_processing'],
     ['a refusal', '{"error_code":"payment_declined"}', 'error payment_declined'],

@@ -104,7 +104,7 @@ describe('PenaltyViewModel pay', () => {
     expect(kinds()).toEqual(['loading', 'payUrl']);
     expect(sent('penalty_acq/bindings')).toBe(cards + 1);
     expect(viewModel.state).toMatchObject({
-      url: expect.stringMatching(/^https:\/\/.+\/acq\/penalty\/pay\?order=pnl-\d+$/),
+      url: expect.stringMatching(/^https:\/\/.+\/acq\/penalty\/pay\?order=pnl-\d+&/),
     });
   });
 

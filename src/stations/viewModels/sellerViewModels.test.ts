@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProfileRepository } from '../../account';
+import { ProfileRepository } from '../../account/repositories/ProfileRepository';
 import { AdRepository } from '../../backend/ads/AdRepository';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { signedInServices } from '../../test/signedInServices';

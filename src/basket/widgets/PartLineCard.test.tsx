@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testServices } from '../../test/testServices';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { SparePartGroup } from '../models/SparePartGroup';
-import { SparePartGroupCard } from './SparePartGroupCard';
+import { PartLineCard } from './PartLineCard';
 
 const offer = (id: number, raters: number, rate: number, supplierId = 0) => ({
   id,
@@ -17,7 +17,7 @@ const offer = (id: number, raters: number, rate: number, supplierId = 0) => ({
   exist_in_basket: id === 3,
 });
 
-describe('SparePartGroupCard', () => {
+describe('PartLineCard', () => {
   it('lists the offers with their stars and the Russian plural of their reviews', async () => {
     const group = SparePartGroup.fromJson({
       name: 'Колодки',
@@ -29,9 +29,7 @@ describe('SparePartGroupCard', () => {
     const remove = vi.fn();
     const { services } = testServices({ app: true });
     const ui = renderWithViewModels(services);
-    await ui.open(
-      <SparePartGroupCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />,
-    );
+    await ui.open(<PartLineCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />);
     const card = (id: number) => screen.getByRole('article', { name: `Поставщик ${id}` });
     expect(
       [1, 2, 3, 4].map((id) => [
@@ -62,12 +60,7 @@ describe('SparePartGroupCard', () => {
     const { services } = testServices({ app: true });
     const ui = renderWithViewModels(services);
     await ui.open(
-      <SparePartGroupCard
-        group={group}
-        initiallyExpanded={false}
-        onAdd={vi.fn()}
-        onRemove={vi.fn()}
-      />,
+      <PartLineCard group={group} initiallyExpanded={false} onAdd={vi.fn()} onRemove={vi.fn()} />,
     );
     const header = screen.getByRole('button', { name: /Диск/ });
     expect(header).toHaveAttribute('aria-expanded', 'false');
