@@ -127,6 +127,18 @@ describe('LayerFocus', () => {
     expect(focused()).toBe(screen.getByRole('button', { name: 'chats' }));
   });
 
+  it('gives focus to the screen heading when the opener can no longer take it, and leaves the opener as it was', async () => {
+    const { navigator, step, user } = await app();
+    const garage = screen.getByRole('button', { name: 'garage' });
+    await user.click(garage);
+    await step(() => void navigator.push(<Dialog name="menu" />, { popup: true }));
+    // What the popup did disabled its opener (a sent form's button).
+    garage.setAttribute('disabled', '');
+    await step(() => navigator.pop());
+    expect(focused()).toBe(screen.getByRole('heading', { name: 'Басты бет' }));
+    expect(garage).not.toHaveAttribute('tabindex');
+  });
+
   it('closes only the top popup on Escape and gives focus back to its opener in the popup below', async () => {
     const { navigator, step, user } = await app();
     await step(() => void navigator.push(<Dialog name="outer" />, { popup: true }));

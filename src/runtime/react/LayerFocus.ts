@@ -162,11 +162,12 @@ export class LayerFocus {
     if (restore instanceof HTMLElement && restore.isConnected && layer.contains(restore)) {
       if (restore.closest('[inert]')) return;
       this.pending = undefined;
-      focusOn(restore);
-      return;
+      // As it is: a control that cannot take focus now (disabled) leaves it to the screen.
+      restore.focus({ preventScroll: true });
+      if (this.doc.activeElement === restore) return;
     }
     const active = this.doc.activeElement;
-    if (!restore && active && active !== layer && layer.contains(active)) {
+    if (restore === undefined && active && active !== layer && layer.contains(active)) {
       // The screen or the dialog has already put focus where it belongs (a search field).
       this.pending = undefined;
       return;
