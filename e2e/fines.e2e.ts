@@ -31,7 +31,7 @@ test.describe('the account statement', () => {
 
     const statement = new StatementScreen(page);
     await statement.expectOpen();
-    await expect(statement.root).toContainText(`${kk('total_count')} 75`);
+    await expect(statement.root).toContainText(`${kk('app_total_found')} 75`);
     await expect(statement.rows.first()).toBeVisible();
     await screenshot(page, 'fines-statement');
 
@@ -81,8 +81,8 @@ test.describe('traffic fines', () => {
     test.setTimeout(120_000);
     await phone.toGuestHome('Алматы');
     await toSavedChecks(phone);
-    // Fines need an account: the sign-in first, then the fines.
-    await phone.signInSeededUser();
+    // Fines need an account: the sign-in first, then the fines, with no pop-up over them.
+    await phone.signInSeededUserAwayFromHome();
 
     const fines = new FinesScreens(page);
     await expect(
@@ -150,7 +150,7 @@ test.describe('traffic fines', () => {
     await fines.saved.getByRole('button', { name: kk('receipts') }).click();
     await expect(fines.receiptRows).toHaveCount(30);
     // The fine just paid is the newest receipt.
-    await expect(fines.receipts).toContainText(`${kk('total_count')} 36`);
+    await expect(fines.receipts).toContainText(`${kk('app_total_found')} 36`);
     await expect(fines.receiptRows.first()).toContainText('АТ 0048213');
     await phone.back();
 

@@ -18,7 +18,7 @@ test.describe('the flea market for a guest', () => {
   }) => {
     const market = await FleaMarketScreen.openAsGuest(phone, page);
     await expect(market.tabs).toHaveCount(0);
-    await expect(market.total).toHaveText(`${kk('total_count')} 24`);
+    await expect(market.total).toHaveText(`${kk('app_total_found')} 24`);
     await expect(market.card('Бампер передний Toyota Camry 70')).toContainText(
       `85${NO_BREAK}000 ${kk('tg')}`,
     );
@@ -95,7 +95,7 @@ test.describe('the flea market for a signed-in user', () => {
     await expect
       .poll(() => listRequests(standIn).filter((r) => r.path.includes('only_liked')).length)
       .toBe(2);
-    await expect(market.total).toHaveText(`${kk('total_count')} 16`);
+    await expect(market.total).toHaveText(`${kk('app_total_found')} 16`);
     await expect(market.cards).toHaveCount(16);
     await page.unroute(/only_liked=true/);
   });

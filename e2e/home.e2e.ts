@@ -98,6 +98,13 @@ test.describe('the home', () => {
       'Замена моторного масла',
     ]);
     await screenshot(page, 'search-history');
+
+    // A word the search does not know, as its own hint puts it: it says it found nothing.
+    await search.field.fill('айыппұл');
+    await expect(search.nothingFound).toHaveText(kk('app_search_nothing_found'));
+    await screenshot(page, 'search-nothing-found');
+    await search.field.fill('айыппұлд');
+    await expect(search.nothingFound).toHaveText('');
   });
 
   test('draws the icons its code carries as the same pictures as the files they come from', async ({

@@ -52,7 +52,7 @@ test.describe('motor insurance', () => {
     // Pasted with blanks, as a document writes it, the IIN is taken by its digits.
     await insurance.pasteIin(' 8802 1530 0358 ');
     await expect(insurance.sheet).toHaveCount(0);
-    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main_person'));
 
     // Three cars take one driver only.
     await expect(insurance.addDriverRow()).toBeDisabled();
@@ -192,7 +192,7 @@ test.describe('motor insurance', () => {
     await insurance.sheet.getByRole('button', { name: kk('app_new_policyholder') }).click();
     await insurance.enterIin(MAIN_IIN);
     await expect(insurance.driver(MAIN_IIN)).toBeVisible();
-    await expect(insurance.driver(MAIN_IIN)).not.toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).not.toContainText(kk('app_main_person'));
     await expect(insurance.cars.getByRole('button', { name: kk('add_car') })).toBeDisabled();
 
     // The main driver removed, the other one is main; the removed one comes back from the list.
@@ -200,10 +200,10 @@ test.describe('motor insurance', () => {
       .driver(second)
       .getByRole('button', { name: kk('delete') })
       .click();
-    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main_person'));
     await insurance.addDriverRow().click();
     await insurance.sheet.getByRole('button', { name: `ИИН ${second}` }).click();
     await expect(insurance.driver(second)).toBeVisible();
-    await expect(insurance.drivers.getByText(kk('app_main'))).toHaveCount(1);
+    await expect(insurance.drivers.getByText(kk('app_main_person'))).toHaveCount(1);
   });
 });

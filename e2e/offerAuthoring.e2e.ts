@@ -104,6 +104,32 @@ test.describe('selling on the flea market', () => {
     expect((real!.body.cars as unknown[]).length).toBe(1);
   });
 
+  test('the photo strip adds ten of eleven photos and says so, and refuses what is no photo', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const market = await signedInMarket(phone, page);
+    const form = await openForm(page, market);
+    await form.chooseGalleryFiles(Array.from({ length: 11 }, (_, i) => PHOTOS[i % 2]!));
+    await expect(page.getByRole('alert')).toHaveText(
+      kk('photos_left_out').replace('{arg}', '1').replace('{arg}', '10'),
+    );
+    await expect(form.photos).toHaveCount(10);
+    await screenshot(page, 'offer-form-photos-left-out');
+
+    const uploads = standIn.state.files.size;
+    await form.chooseGalleryFiles([
+      { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html>фара</html>') },
+    ]);
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.photo_wrong_type') }),
+    ).toBeVisible();
+    await expect(form.addPhoto).toBeEnabled();
+    await expect(form.photos).toHaveCount(10);
+    expect(standIn.state.files.size).toBe(uploads);
+  });
+
   test('offline, publishing says so and the form keeps what was typed', async ({
     phone,
     page,

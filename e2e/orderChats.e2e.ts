@@ -9,6 +9,16 @@ import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'brake-pad.png');
+/** What a file chooser hands over as readily as a photo. */
+const REFUSED = {
+  svg: {
+    name: 'logo.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  },
+  text: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('колодки') },
+  textAsJpeg: { name: 'brake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('колодки') },
+};
 
 test.describe('the chat with a station', () => {
   test('opens from the messages tab, shows a sent text on its echo and the station’s live messages', async ({
@@ -132,6 +142,25 @@ test.describe('the chat with a station', () => {
     ).toBeVisible();
     await expect(chat.addPhoto).toBeVisible();
     expect(posts()).toBe(before);
+    await expect(photos).toHaveCount(2);
+
+    // Files that are no photos, whatever they are called, go nowhere, and the user is told why.
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const uploads = standIn.state.files.size;
+    for (const [file, key] of [
+      [REFUSED.svg, 'photo_svg_refused'],
+      [REFUSED.text, 'photo_wrong_type'],
+      [REFUSED.textAsJpeg, 'photo_wrong_type'],
+    ] as const) {
+      await chat.sendAlbumPhoto(file);
+      const told = page.getByRole('alert').filter({ hasText: kk(`api_err_code.${key}`) });
+      await expect(told).toBeVisible();
+      if (key === 'photo_svg_refused') await screenshot(page, 'chat-photo-refused');
+      await expect(told).toHaveCount(0);
+      await expect(chat.addPhoto).toBeVisible();
+    }
+    expect(posts()).toBe(before);
+    expect(standIn.state.files.size).toBe(uploads);
     await expect(photos).toHaveCount(2);
   });
 });

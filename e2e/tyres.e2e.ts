@@ -36,7 +36,7 @@ test.describe('the tyre shop', () => {
     await expect(shop.title).toHaveText(kk('app_tires'));
     await expect(shop.city).toContainText('Алматы');
     await expect(catalogue.cards).toHaveCount(16);
-    await expect(catalogue.count).toHaveText(`${kk('total_count')} (${all.length})`);
+    await expect(catalogue.count).toHaveText(`${kk('app_total_found')} (${all.length})`);
     expect(searches(standIn.requests).at(-1)).toBe(
       'tires/vuzura/api/v1/search?page=1&count_per_page=16&user_city_id=34',
     );
@@ -45,7 +45,7 @@ test.describe('the tyre shop', () => {
     // A diameter chip narrows the grid; a second tap lets it go.
     await catalogue.chip('R17').click();
     await expect(catalogue.count).toHaveText(
-      `${kk('total_count')} (${tyresMatching({ cityId: ALMATY, diameter: 'R17' }).length})`,
+      `${kk('app_total_found')} (${tyresMatching({ cityId: ALMATY, diameter: 'R17' }).length})`,
     );
     await catalogue.chip('R17').click();
     await expect(catalogue.cards).toHaveCount(16);
@@ -159,7 +159,7 @@ test.describe('the tyre shop', () => {
     await again;
     await expect(catalogue.cards).toHaveCount(32);
     await expect(catalogue.count).toHaveText(
-      `${kk('total_count')} (${tyresMatching({ cityId: ALMATY }).length})`,
+      `${kk('app_total_found')} (${tyresMatching({ cityId: ALMATY }).length})`,
     );
   });
 

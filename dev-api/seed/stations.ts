@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../src/runtime/json';
-import { bannerPictureSvg } from './bannerPicture';
+import { bannerPictureSvg, squarePictureSvg } from './bannerPicture';
 import { BANNER_ADS } from './homeSections';
 import { AD_CATEGORIES, CITIES } from './dictionaryNames';
 import { averageRate, rateByValue, reviewsOf } from './stationReviews';
@@ -336,10 +336,8 @@ export function stationPictures(stations: ReadonlyMap<number, JsonObject>): Map<
         bannerPictureSvg({ label: 'Motrela', title, colour: COLOURS[(id + path.length) % 6]! }),
       );
     }
-    pictures.set(
-      String(ad['ava']),
-      bannerPictureSvg({ label: 'Motrela', title, colour: COLOURS[id % 6]! }),
-    );
+    // The avatar is shown square: its own square picture keeps the whole name in view.
+    pictures.set(String(ad['ava']), squarePictureSvg({ title, colour: COLOURS[id % 6]! }));
   }
   return pictures;
 }

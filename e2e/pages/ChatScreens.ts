@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FilePayload } from '../support/FilePayload';
 import { screen } from './screens';
 import { kk, type Texts } from '../support/texts';
 
@@ -84,7 +85,7 @@ export class ChatScreen {
   }
 
   /** Sends a photo picked from the gallery: the sheet's first row, then the file. */
-  async sendAlbumPhoto(file: string): Promise<void> {
+  async sendAlbumPhoto(file: string | FilePayload): Promise<void> {
     await this.addPhoto.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: this.t('photo_library') }).click();

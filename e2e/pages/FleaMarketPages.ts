@@ -30,7 +30,7 @@ export class FleaMarketScreen {
     this.clearSearch = this.root.getByRole('button', { name: kk('clear'), exact: true });
     this.tabs = this.root.getByRole('navigation', { name: kk('app_baraxolka') });
     this.scroll = this.root.getByTestId(/offer-list-scroll|favourites-scroll/);
-    this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('total_count')}`) });
+    this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('app_total_found')}`) });
     this.sell = this.root.getByRole('button', { name: kk('app_sell_spare_part') });
     this.categoryChip = this.root.getByRole('button', {
       name: new RegExp(`^${kk('app_filters')}`),

@@ -1,11 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { kk, type Texts } from '../support/texts';
+import { screen } from './screens';
 
 /** The in-app search over the services and parts categories. */
 export class SearchPage {
   readonly field: Locator;
   readonly cancel: Locator;
   readonly history: Locator;
+  /** Where the page says a search found nothing. */
+  readonly nothingFound: Locator;
 
   constructor(
     readonly page: Page,
@@ -14,6 +17,7 @@ export class SearchPage {
     this.field = page.getByRole('searchbox');
     this.cancel = page.getByRole('button', { name: t('cancel') });
     this.history = page.getByRole('region', { name: t('app_history_search') });
+    this.nothingFound = screen(page, '/searchInAppPage').getByRole('status');
   }
 
   result(name: RegExp): Locator {

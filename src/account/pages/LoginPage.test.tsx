@@ -58,7 +58,7 @@ beforeEach(async () => {
   navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <p>home page</p>]]),
     generatedNames: new Set(['/loginPage']),
-    generate: () => <LoginPage />,
+    generateRoute: () => <LoginPage />,
   });
   void navigator.pushNamed('/');
   render(

@@ -37,7 +37,7 @@ beforeEach(async () => {
       ['/zevItemPage', () => 'results'],
     ]),
     generatedNames: new Set(),
-    generate: () => 'generated',
+    generateRoute: () => 'generated',
   });
   void navigator.pushNamed('/');
   services.get(NavigatorKey<ReactNode>).current = navigator;

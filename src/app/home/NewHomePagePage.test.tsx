@@ -63,12 +63,16 @@ beforeEach(async () => {
   });
 });
 
+/** The home shell's route: the app opens its own dialogs only over a home. */
+const HOME = '/homePageWithNavBar';
+
 async function openHome() {
   const app = renderHomeScreen(
     services,
     <CountersProvider>
       <NewHomePagePage />
     </CountersProvider>,
+    { as: HOME },
   );
   await act(async () => {});
   return app;
@@ -133,7 +137,7 @@ describe('NewHomePagePage for a guest', () => {
     fireEvent.click(tile('Корзина'));
     await act(async () => {});
     await app.popWith(undefined);
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
   });
 
   it('adds a car only after a successful sign-in', async () => {
@@ -188,7 +192,7 @@ describe('NewHomePagePage for a signed-in user', () => {
     await app.popWith(undefined);
     expect(await screen.findByText('Второй счёт')).toBeInTheDocument();
     await app.popWith(undefined);
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
   });
 
   it('a promo code from the pop-up shows the bonus, and "Отлично" closes both dialogs', async () => {
@@ -204,6 +208,6 @@ describe('NewHomePagePage for a signed-in user', () => {
     expect(await screen.findByText('На ваш счёт зачислено 500 ₸ бонусов')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Отлично' }));
     await act(async () => {});
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
   });
 });

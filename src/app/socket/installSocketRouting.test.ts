@@ -28,7 +28,7 @@ function signedInWith(token: string): Navigator<ReactNode> {
       ['/page', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   void navigator.pushNamed('/page');

@@ -355,7 +355,7 @@ describe('the socket routing table', () => {
     navigatorKey.current = new Navigator<unknown>({
       named: new Map(),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     send({ type: 'payed-new-order', id: 22 });
     vi.advanceTimersByTime(500);

@@ -81,7 +81,7 @@ function mount(texts = russianTexts()): {
   const navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <RootPage />]]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   const tree = (shown: AppLocalizations) => (

@@ -211,6 +211,20 @@ describe('RestClient requests', () => {
     expect(authorization).toEqual(['tok-123', '']);
   });
 
+  it("sets the session of every client through any one of them; '' signs out", async () => {
+    reply = answer(200, '{}');
+    const [signing, other] = [client(), client()];
+    await signing.setSession('tok-9');
+    await other.get('option');
+    expect(userSession.token).toBe('tok-9');
+    await signing.setSession('');
+    await other.get('option');
+    const authorization = seen.map(({ rawHeaders: raw }) => raw[raw.indexOf('Authorization') + 1]);
+    expect(authorization).toEqual(['tok-9', '']);
+    // Nothing else that reads the session (the socket, the web front) still holds a token.
+    expect(userSession.token).toBeUndefined();
+  });
+
   it('keeps the query inside the path as it is', async () => {
     reply = answer(200, '{}');
     await client().get('dic?hs=a1b2');

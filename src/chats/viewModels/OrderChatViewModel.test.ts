@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatsServices, requestsSince } from '../../test/chatsServices';
+import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
 import { OrderChatViewModel, type OrderChatState } from './OrderChatViewModel';
 
@@ -126,7 +127,7 @@ describe('OrderChatViewModel live events', () => {
     ],
   ])('posts nothing after %s, and says why', async (_, fault, key) => {
     standIn().faults.set('fs/', fault);
-    const photo = { name: 'bumper.png', data: new Blob([new Uint8Array([1, 2, 3])]) };
+    const photo = { name: 'bumper.png', data: jpegBlob() };
     const before = standIn().requests.length;
     await chat.add({ type: 'sendAlbumPhoto', photo });
     expect(kinds()).toEqual([`error ${key}`]);
@@ -134,8 +135,24 @@ describe('OrderChatViewModel live events', () => {
     expect(sent).toEqual(['POST fs/']);
   });
 
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain', 'колодки', 'photo_wrong_type'],
+    [
+      'an SVG with a script',
+      'x.svg',
+      'image/svg+xml',
+      '<svg><script></script></svg>',
+      'photo_svg_refused',
+    ],
+  ])('sends nothing for %s picked as a photo, and says why', async (_, name, type, text, key) => {
+    const before = standIn().requests.length;
+    await chat.add({ type: 'sendAlbumPhoto', photo: { name, data: new Blob([text], { type }) } });
+    expect(kinds()).toEqual([`error ${key}`]);
+    expect(requestsSince(standIn(), before).filter((r) => !r.endsWith('/set_read'))).toEqual([]);
+  });
+
   it('posts an uploaded photo as a photo message', async () => {
-    const photo = { path: 'camera/scratch.png', data: new Blob([new Uint8Array([1, 2, 3])]) };
+    const photo = { path: 'camera/scratch.png', data: jpegBlob() };
     await chat.add({ type: 'sendCameraPhoto', photo });
     const sent = standIn().state.chats.chat(101, 2)?.messages.at(-1);
     expect(sent?.tp).toBe(2);

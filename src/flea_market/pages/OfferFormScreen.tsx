@@ -17,6 +17,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
@@ -109,6 +110,7 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
   const formState = useViewModelState(viewModel);
   const detailState = useViewModelState(details);
   const uploading = useObservedValue(viewModel.uploadingValue);
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const [start] = useState(() => ({
     signedIn: isSignedInState(splash.state),
     guest: splash.state.kind === 'guest',
@@ -225,8 +227,9 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
       return;
     }
     const answer = await showOfferNoPhotoDialog(navigator);
-    if (answer === 'photo') await showPhotoSourceSheet(navigator, platform.photos, viewModel);
-    else if (answer === 'continue') await save();
+    if (answer === 'photo') {
+      await showPhotoSourceSheet(navigator, platform.photos, viewModel, tellPhotosLeftOut);
+    } else if (answer === 'continue') await save();
   };
 
   const addSessionCar = (carId: number | undefined, clearError: boolean) => {

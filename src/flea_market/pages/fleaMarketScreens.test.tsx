@@ -150,7 +150,7 @@ async function open(page: ReactNode, args?: unknown) {
   const navigator = new Navigator<ReactNode>({
     named,
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   });
@@ -247,7 +247,7 @@ describe('the flea-market shell', () => {
     await settle();
     await late.release();
     expect(cards()).toHaveLength(16);
-    expect(screen.getByText('В наличии: 24')).toBeInTheDocument();
+    expect(screen.getByText('Всего: 24')).toBeInTheDocument();
   });
 });
 

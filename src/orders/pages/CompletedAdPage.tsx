@@ -58,7 +58,7 @@ export function CompletedAdPage() {
         >
           <h2 className={styles.heading}>{t('who_completed_order')}</h2>
           <p className={styles.total}>
-            {t('total_count')} {list.totalCount}
+            {t('app_total_found')} {list.totalCount}
           </p>
           {list.chats.length === 0 && (
             <div className={styles.spinner}>

@@ -13,6 +13,7 @@ import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -71,6 +72,7 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   const tArgs = useTranslateWithArgs();
   const l10n = useLocalizations();
   const ui = useUiHelper();
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const navigator = useNavigator();
   const services = useServices();
   const close = useCloseRoute();
@@ -256,7 +258,9 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   };
 
   const addPhotos = () => {
-    choosePhotoSource(navigator, platform.photos, orders).catch(reportUncaught);
+    choosePhotoSource(navigator, platform.photos, orders, {
+      onLeftOut: tellPhotosLeftOut,
+    }).catch(reportUncaught);
   };
 
   const makeName = form?.makeName ?? '';

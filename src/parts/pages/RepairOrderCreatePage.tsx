@@ -9,6 +9,7 @@ import { confirmLeavingForm } from '../../core/ui/dialogs/confirmLeavingForm';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTextController } from '../../core/ui/fields/useTextController';
@@ -64,6 +65,7 @@ function routeArgs(value: unknown): { id?: number; serviceUserId?: number } {
 export function RepairOrderCreatePage() {
   const t = useTranslate();
   const ui = useUiHelper();
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const navigator = useNavigator();
   const route = useRoute();
   const close = useCloseRoute();
@@ -188,7 +190,7 @@ export function RepairOrderCreatePage() {
     showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />)
       .then((choice) => {
         if (choice === 'camera') void form.takePartRequestPhoto();
-        else if (choice === 'album') void form.pickPartRequestAlbumPhotos();
+        else if (choice === 'album') void form.pickPartRequestAlbumPhotos(tellPhotosLeftOut);
       })
       .catch(reportUncaught);
   };

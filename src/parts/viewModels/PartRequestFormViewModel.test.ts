@@ -10,11 +10,8 @@ import type { JsonObject } from '../../runtime/json';
 import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
-import {
-  MAX_PHOTO_BYTES,
-  PartRequestFormViewModel,
-  type PartRequestFormState,
-} from './PartRequestFormViewModel';
+import { MAX_PHOTO_BYTES } from '../../backend/rest/photoRefusal';
+import { PartRequestFormViewModel, type PartRequestFormState } from './PartRequestFormViewModel';
 
 const photo = (name: string, type = 'image/jpeg', bytes = 3): PhotoFile => ({
   path: `gallery/${name}`,
@@ -180,9 +177,12 @@ describe('PartRequestFormViewModel: photo uploads', () => {
   it('takes up to ten photos: the gallery is asked for what is left, then refused', async () => {
     await viewModel.load();
     platform.photos.picks = Array.from({ length: 12 }, (_, i) => photo(`${i}.jpg`));
-    await viewModel.pickPartRequestAlbumPhotos();
+    const told: [number, number][] = [];
+    await viewModel.pickPartRequestAlbumPhotos((count, limit) => told.push([count, limit]));
     expect(platform.photos.asked).toEqual([10]);
     expect(viewModel.lastUpdate?.draft.photos).toHaveLength(10);
+    // The two chosen past the limit are told of, not dropped unseen.
+    expect(told).toEqual([[2, 10]]);
     await viewModel.pickPartRequestAlbumPhotos();
     await viewModel.takePartRequestPhoto();
     expect(platform.photos.asked).toEqual([10]);

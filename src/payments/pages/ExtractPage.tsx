@@ -99,7 +99,7 @@ export function ExtractPage() {
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
       <main className={styles.mainContent}>
         <p className={styles.total}>
-          {t('total_count')} <strong>{total}</strong>
+          {t('app_total_found')} <strong>{total}</strong>
         </p>
         {body}
       </main>

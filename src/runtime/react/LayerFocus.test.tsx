@@ -51,7 +51,7 @@ async function app() {
       ['/search', () => <input aria-label="search" autoFocus />],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   render(<NavigatorHost navigator={navigator} />);

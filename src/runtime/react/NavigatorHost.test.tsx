@@ -18,7 +18,7 @@ describe('NavigatorHost', () => {
         ['/next', () => <RouteName />],
       ]),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     void nav.pushNamed('/');
     render(<NavigatorHost navigator={nav} />);
@@ -38,7 +38,7 @@ describe('NavigatorHost', () => {
     const nav = new Navigator<ReactNode>({
       named: new Map([['/', () => <button type="button">home</button>]]),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     void nav.pushNamed('/');
     render(<NavigatorHost navigator={nav} />);

@@ -71,7 +71,7 @@ export function AvtoparsingPage() {
           </div>
           {!list.firstLoading && list.totalCount >= 1 && (
             <p className={styles.total}>
-              {`${t('total_count')} `}
+              {`${t('app_total_found')} `}
               <b>{numbers.format(list.totalCount)}</b>
             </p>
           )}
