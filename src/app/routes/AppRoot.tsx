@@ -1,32 +1,32 @@
 import '../../core/ui/theme/theme.css';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { AppFrame } from '../../core/ui/theme/AppFrame';
-import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { TablePage } from './TablePage';
 
 // The toasts' drawing arrives after the first screen; the centre queues what comes before.
-const ToastHost = lazy(() =>
-  import('../../core/ui/dialogs/ToastHost').then((m) => ({ default: m.ToastHost })),
-);
-// So do the document's title and the focus that follows the stack.
-const ScreenFocus = lazy(() => import('./ScreenFocus').then((m) => ({ default: m.ScreenFocus })));
+// The document's title and the focus that follow the stack come with them.
+const LateViews = lazy(() => import('./LateViews').then((m) => ({ default: m.LateViews })));
 
 /**
- * Drawn once the first frame is committed: asked for while that frame rendered, their imports
- * and style sheets were on the start's path.
+ * The toasts and the focus keeper, asked for once the first frame is committed: asked for
+ * while that frame rendered, their import and style sheet were on the start's path.
  */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
+function AfterFirstFrame({ navigator }: { navigator: AppNavigator }) {
   const [due, setDue] = useState(false);
   useEffect(() => setDue(true), []);
   if (!due) return null;
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      <LateViews navigator={navigator} />
+    </Suspense>
+  );
 }
 
 export interface AppRootProps {
@@ -53,10 +53,7 @@ export function AppRoot({ navigator, services }: AppRootProps) {
         {/* The first frame draws the shape the page already shows, so nothing flickers. */}
         <LanguageScope delegate={delegate} pending={<HomeSkeletonView />}>
           <NavigatorHost navigator={navigator} />
-          <AfterFirstFrame>
-            <ToastHost centre={services.get(ToastCentre)} />
-            <ScreenFocus navigator={navigator} />
-          </AfterFirstFrame>
+          <AfterFirstFrame navigator={navigator} />
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>

@@ -16,9 +16,16 @@ export function tabbableIn(root: Element): HTMLElement[] {
   );
 }
 
-/** The layer that draws a route of the stack (the navigator host marks each one). */
-export function layerOf(route: AppRoute, doc: Document = document): HTMLElement | null {
-  return doc.querySelector<HTMLElement>(`[data-layer="${route.id}"]`);
+/**
+ * The layer that draws a route of the stack: the navigator host draws one per route, in the
+ * stack's order, each marked with the name it was pushed under.
+ */
+function layerOf(
+  routes: readonly AppRoute[],
+  route: AppRoute,
+  doc: Document,
+): HTMLElement | undefined {
+  return doc.querySelectorAll<HTMLElement>('[data-route]')[routes.indexOf(route)];
 }
 
 /**
@@ -146,7 +153,7 @@ export class LayerFocus {
   private updateTitle(routes: readonly AppRoute[]): void {
     let page: AppRoute | undefined;
     for (let i = routes.length - 1; i >= 0 && !page; i--) if (!routes[i]!.popup) page = routes[i];
-    const layer = page && layerOf(page, this.doc);
+    const layer = page && layerOf(routes, page, this.doc);
     const heading = layer && headingIn(layer);
     const text = (heading?.textContent ?? '').replace(/\s+/g, ' ').trim();
     const title = this.documentTitle(text);
@@ -156,7 +163,7 @@ export class LayerFocus {
   private moveFocus(top: AppRoute): void {
     const pending = this.pending;
     if (!pending || pending.routeId !== top.id) return;
-    const layer = layerOf(top, this.doc);
+    const layer = layerOf(this.navigator.routes, top, this.doc);
     if (!layer) return;
     const restore = pending.restore;
     if (restore instanceof HTMLElement && restore.isConnected && layer.contains(restore)) {
@@ -185,7 +192,7 @@ export class LayerFocus {
     const pending = this.pending;
     const top = this.navigator.top;
     if (!pending || !top || pending.routeId !== top.id) return;
-    const layer = layerOf(top, this.doc);
+    const layer = layerOf(this.navigator.routes, top, this.doc);
     if (layer && event.target instanceof Node && layer.contains(event.target))
       this.pending = undefined;
   }
@@ -199,7 +206,7 @@ export class LayerFocus {
       return;
     }
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-    const layer = layerOf(top, this.doc);
+    const layer = layerOf(this.navigator.routes, top, this.doc);
     if (!layer) return;
     const tabbable = tabbableIn(layer);
     const active = this.doc.activeElement;

@@ -42,7 +42,7 @@ describe('NavigatorHost', () => {
     });
     void nav.pushNamed('/');
     render(<NavigatorHost navigator={nav} />);
-    const layer = (text: string) => screen.getByText(text).closest('[data-layer]')!;
+    const layer = (text: string) => screen.getByText(text).closest('[data-route]')!;
     expect(layer('home')).not.toHaveAttribute('inert');
     act(() => void nav.push(<button type="button">sheet</button>, { popup: true }));
     act(() => void nav.push(<button type="button">question</button>, { popup: true }));

@@ -21,7 +21,6 @@ function RouteLayer({
         hidden={hidden}
         inert={inert}
         data-route={route.requestedName ?? ''}
-        data-layer={route.id}
       >
         {route.content}
       </div>
@@ -41,7 +40,8 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     () => navigator.routes,
     () => navigator.routes,
   );
-  let firstShown = routes.length - 1;
+  const top = routes.length - 1;
+  let firstShown = top;
   while (firstShown > 0 && routes[firstShown]!.popup) firstShown--;
   return (
     <div className={styles.stack}>
@@ -51,7 +51,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           navigator={navigator}
           route={route}
           hidden={index < firstShown}
-          inert={index < routes.length - 1}
+          inert={index < top}
         />
       ))}
     </div>
