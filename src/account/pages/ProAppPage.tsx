@@ -9,6 +9,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useService } from '../../runtime/react/useViewModel';
 import styles from './InfoPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const ADVANTAGES = [
   ['app_pro_desc_1', 'app_pro_desc_2'],
@@ -26,7 +27,7 @@ export function ProAppPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('about_app')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={`${styles.body} ${styles.proBody}`}>
           {iconFailed ? (
             <div className={styles.proIcon} />

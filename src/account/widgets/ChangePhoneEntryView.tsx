@@ -14,6 +14,7 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { ChangePhoneViewModel } from '../viewModels/ChangePhoneViewModel';
 import { validateNewPhone } from './validateNewPhone';
 import styles from './ChangePhoneViews.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The new number, country digit first: "7 (701)-123-4567". */
 const NEW_PHONE = new NationalPhoneFormatter('# (###)-###-####', { withCountry: true });
@@ -50,7 +51,7 @@ export function ChangePhoneEntryView() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t('phone_number_change')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <form className={styles.content} onSubmit={submit} noValidate>
           <h2 className={styles.title}>{t('enter_number')}</h2>
           <AppTextField

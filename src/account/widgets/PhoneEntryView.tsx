@@ -21,6 +21,7 @@ import { LanguageFlagButton } from './LanguageFlagButton';
 import { LOGIN_PHONE_MASK, prefilledLoginPhone } from './loginPhoneMasks';
 import { validateLoginPhone } from './validateLoginPhone';
 import styles from './PhoneEntryView.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const PHONE_FORMATTERS = [new NationalPhoneFormatter(LOGIN_PHONE_MASK)];
 
@@ -78,7 +79,7 @@ export function PhoneEntryView({ phone, privacyUrl }: PhoneEntryViewProps) {
       }}
     >
       <AppBar leading={<AppBarBackButton />} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <form className={styles.content} onSubmit={(event) => void submitPhone(event)} noValidate>
           <h2 className={styles.title}>{t('app_enter_your_phone_number')}</h2>
           <div className={styles.gap} />

@@ -10,6 +10,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { TextController } from '../../core/ui/fields/TextController';
 import { filterCities } from '../models/filterCities';
 import styles from './SearchableCityList.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface SearchableCityListProps {
   readonly title: string;
@@ -45,7 +46,7 @@ export function SearchableCityList(props: SearchableCityListProps) {
   return (
     <div className={styles.page} onClick={onTap}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.searchHeader}>
           <AppTextField
             controller={search}

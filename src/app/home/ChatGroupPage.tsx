@@ -12,6 +12,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import styles from './ChatGroupPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 const SEGMENTS = ['app_auto_services', 'app_baraxolka'] as const;
@@ -43,7 +44,7 @@ function Messages() {
   return (
     <div className={styles.page}>
       <AppBar title={t('app_message')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <PullToRefresh
           className={styles.scroll}
           onRefresh={() => {

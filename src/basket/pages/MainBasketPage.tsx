@@ -7,6 +7,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { ClientBasketView } from '../widgets/ClientBasketView';
 import styles from './BasketPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The basket from the home, a product page or a notice; a pull reads it again. */
 export function MainBasketPage() {
@@ -15,7 +16,7 @@ export function MainBasketPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_basket')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <PullToRefresh
           className={styles.body}
           onRefresh={() => basket.load().catch(reportUncaught)}

@@ -23,6 +23,7 @@ import { routeTexts } from '../models/routeTexts';
 import { CatalogueParamsViewModel } from '../viewModels/CatalogueParamsViewModel';
 import { useErrorToast } from './useErrorToast';
 import styles from './CataloguePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const MAKE_LIST = '/quillonSelectCarPage';
 
@@ -156,7 +157,7 @@ export function QuillonselectCarModificationPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_catalog_by_make_model')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.body}>
           <HelpManagerLink eventId="support_mark-model" desc={t('app_btn_help_namager')} />
           <span className={styles.label}>{t('carmake_name')}</span>

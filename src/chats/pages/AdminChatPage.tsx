@@ -26,6 +26,7 @@ import { ChatInputBar } from '../widgets/ChatInputBar';
 import { useHideKeyboardOutsideFields } from '../widgets/useHideKeyboardOutsideFields';
 import { useMarkerInView } from '../widgets/useMarkerInView';
 import styles from './ChatPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The only kind of section the user writes in. */
 const WRITABLE = 1;
@@ -144,7 +145,7 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
       <AppBar leading={<AppBarBackButton />} title={args.name} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.messages}>
           {!ready || (firstLoad && messages.length === 0) ? (
             <div className={styles.centre}>

@@ -13,6 +13,7 @@ import { useService } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { FindByCarSearch } from '../models/FindByCarSearch';
 import styles from './FindByCarPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * "/findByCar": picks a car make; closes with [id, null, name], or [0, null, null] to clear.
@@ -63,7 +64,7 @@ export function FindByCarPage(_props: { args: FindByCarArgs }) {
           </button>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.search}>
           <SvgIcon name="search" size={20} color={AppColors.ink40} />
           <input

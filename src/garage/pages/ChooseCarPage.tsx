@@ -12,6 +12,7 @@ import type { CarDetailsForm } from '../models/CarDetailsForm';
 import { CarCard } from '../widgets/CarCard';
 import { showAddCarByPlatePage } from './carPages';
 import styles from '../widgets/CarChoice.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface ChooseCarPageProps {
   readonly cars: readonly UserCar[];
@@ -52,7 +53,7 @@ export function ChooseCarPage({ cars, holder, backCount }: ChooseCarPageProps) {
         }
         title={t('choose_car')}
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.cards}>
           {cars.map((car, index) => (
             <li key={car.id ?? index}>

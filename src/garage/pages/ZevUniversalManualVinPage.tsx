@@ -13,6 +13,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { showWhereIsVinSheet } from './VinWhereSheet';
 import styles from './VinPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 // Only Latin letters and digits stay, as typed or pasted; the case stays as it is.
 const VIN_CHARACTERS = [new AllowCharactersFormatter(/[0-9a-zA-Z]/)];
@@ -42,7 +43,7 @@ export function ZevUniversalManualVinPage() {
           </button>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.body}>
           <h2 className={styles.heading}>{t('enter_vin')}</h2>
           <AppTextField

@@ -18,6 +18,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { NotificationGroupSection } from './NotificationGroupSection';
 import { openNotification } from './openNotification';
 import styles from './NotificationsPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The notices journal: the notices under their days, 16 more each time the list is scrolled to
@@ -62,7 +63,7 @@ export function NotificationsPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('notifications')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <PullToRefresh
           className={styles.list}
           onRefresh={() => void journal.load(1)}

@@ -4,6 +4,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import styles from './BannerPageBody.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface BannerPageBodyProps {
   readonly card: PushedContentCard;
@@ -20,7 +21,7 @@ export function BannerPageBody({ card, picture, keepEmptySubTitles, button }: Ba
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={card.title ?? ''} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.body}>
           <div className={styles.picture}>{picture}</div>
           {card.header !== '' && <h2 className={styles.header}>{card.header}</h2>}

@@ -15,6 +15,7 @@ import { AnsweringStationTile } from '../widgets/AnsweringStationTile';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import { useAnsweringStations } from '../widgets/useAnsweringStations';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** Asks which of the answering stations did the work; closes with what the user decided. */
 export function CompletedAdPage() {
@@ -49,7 +50,7 @@ export function CompletedAdPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('order_close')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div
           className={styles.body}
           onScroll={(event) => {

@@ -40,6 +40,7 @@ import { choosePhotoSource, openOrderPhotoActions } from '../widgets/orderPhotoI
 import { PartConditionDialog } from '../widgets/PartConditionDialog';
 import gridStyles from '../widgets/OrderPhotoGrid.module.css';
 import styles from './CreateOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const NO_ERRORS = AdFieldErrors.fromJson({});
 const SPARE_PARTS_GROUP = 2;
@@ -406,7 +407,7 @@ export function CreateOrderPage() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t(titleKey)} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {body()}
         {state.kind !== 'loadFailed' && (
           <div className={styles.bottom}>

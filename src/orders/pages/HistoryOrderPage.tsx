@@ -22,6 +22,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { OwnerAdsViewModel } from '../../stations';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import styles from './HistoryOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const HISTORY_PAGE_SIZE = 60;
 
@@ -124,7 +125,7 @@ export function HistoryOrderPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('order_history')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {failed ? (
           <LoadFailedView onRetry={retry} />
         ) : firstPage ? (

@@ -30,6 +30,7 @@ import {
 } from '../widgets/orderActions';
 import { MyOrderCard, MyPartRequestCard } from '../widgets/RequestCards';
 import styles from './NewMyOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const TABS: readonly { readonly tab: MyRequestsTab; readonly label: string }[] = [
   { tab: 1, label: 'app_order_active' },
@@ -143,7 +144,7 @@ export function NewMyOrderPage(_props: { args?: MyOrdersArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('my_orders')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.chips} role="group" aria-label={t('my_orders')}>
           {TABS.map(({ tab: value, label }) => (
             <CountChip

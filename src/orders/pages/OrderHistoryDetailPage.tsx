@@ -30,6 +30,7 @@ import { engineLitresText } from '../models/engineLitresText';
 import { orderShareLink } from '../models/orderShareLink';
 import { OrderDetailViewModel } from '../viewModels/OrderDetailViewModel';
 import styles from './OrderHistoryDetailPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** After an edit: the saved one is said so over the page below; anything else says nothing. */
 export function showOrderEditResultDialog(
@@ -190,7 +191,7 @@ export function OrderHistoryDetailPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('ad_card_order')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {own?.kind === 'loaded' ? (
           <div className={styles.scroll}>
             <Card ad={own.ad} onMore={() => detail.showFullNote()} />

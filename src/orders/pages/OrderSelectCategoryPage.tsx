@@ -15,6 +15,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { dictionaryText } from '../models/dictionaryText';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
 import styles from './OrderPickers.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 interface PickerArgs {
   readonly adGroupId: number;
@@ -87,7 +88,7 @@ export function OrderSelectCategoryPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={dictionaryText(t, 'ad_groups', args.name)} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.list}>
           {choice.categories.map((category, index) => (
             <li key={category.id ?? `category-${index}`}>

@@ -14,6 +14,7 @@ import { useService } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
 import { dictionaryText } from '../models/dictionaryText';
 import styles from './OrderPickers.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The groups a client orders from; the parts' own way and the urgent help are elsewhere. */
 const LEFT_OUT = new Set(['new_autopart', 'assistance']);
@@ -74,7 +75,7 @@ export function OrderSelectGroupPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_car_service')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.list}>
           {groups.map((group, index) => (
             <li key={group.id ?? `group-${index}`}>

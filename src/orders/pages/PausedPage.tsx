@@ -14,6 +14,7 @@ import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import { useAnsweringStations } from '../widgets/useAnsweringStations';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const PRICE = new MoneyFormat('#,###');
 
@@ -32,7 +33,7 @@ export function PausedPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_suspend_order')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div
           className={styles.body}
           onScroll={(event) => {

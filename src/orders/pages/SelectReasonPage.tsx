@@ -11,6 +11,7 @@ import { logError } from '../../runtime/DebugLog';
 import { useService } from '../../runtime/react/useViewModel';
 import { dictionaryText } from '../models/dictionaryText';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 function readReasons(cache: ReferenceDataCache): readonly RefItem[] {
   try {
@@ -31,7 +32,7 @@ export function SelectReasonPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.body}>
           <h2 className={styles.heading}>{t('choose_reason')}</h2>
           <fieldset className={styles.reasons}>

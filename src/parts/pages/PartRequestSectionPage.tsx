@@ -11,6 +11,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
 import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './PartRequestSectionPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The sections of the dictionary's first group of autoparts, in its order. */
 function autopartSections(cache: ReferenceDataCache): AdCategory[] {
@@ -49,7 +50,7 @@ export function PartRequestSectionPage({ chosen }: { chosen: readonly number[] }
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_ad_category')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.list}>
           {sections.map((section) => {
             const id = section.id ?? 0;

@@ -18,6 +18,7 @@ import {
 import { PartServiceReviewCard } from '../widgets/PartServiceReviewCard';
 import { SupplierRatingsPanel } from '../widgets/SupplierRatingsPanel';
 import styles from '../widgets/SupplierProfile.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const SINCE = new DateFormat('dd MMMM yyyy', 'ru');
 
@@ -55,7 +56,7 @@ export function PartServiceStatisticAndReviewPage({ args }: { args: PartServiceP
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('about_part_service')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {loading ? (
           <div className={styles.center}>
             <AppSpinner size={50} />

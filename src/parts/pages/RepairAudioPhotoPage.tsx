@@ -6,6 +6,7 @@ import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import type { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import styles from './RepairAudioPhotoPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 function screenSize(): { width: number; height: number } {
   return {
@@ -38,7 +39,7 @@ export function RepairAudioPhotoPage({ args }: { args: RepairAudioPhotoArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('audio_photo')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {photos.length === 0 ? (
           // Audio notes only: nothing to show here.
           <div className={styles.empty}>

@@ -34,6 +34,7 @@ import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { VinDialog } from './VinDialog';
 import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './RepairOrderCreatePage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 interface Marks {
   noteError: boolean;
@@ -220,7 +221,7 @@ export function RepairOrderCreatePage() {
           </span>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {!draft && state.kind === 'error' ? (
           // The request to edit, or the dictionary, could not be read.
           <LoadFailedView onRetry={() => void form.load(args.id, args.serviceUserId)} />

@@ -29,6 +29,7 @@ import {
 import { NoResponsesView } from '../widgets/NoResponsesView';
 import { SuggestedBasketsSection } from '../widgets/SuggestedBasketsSection';
 import styles from './ZapchastDetailPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 
 /** The list shown for a state of this request; undefined while it loads or after a failed load. */
@@ -115,7 +116,7 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
           </button>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {loading ? (
           <div className={styles.center}>
             <AppSpinner size={50} />

@@ -21,6 +21,7 @@ import { useServices } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HelpManagerLink } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * Starts the warehouse search for one typed part number and opens its results at once,
@@ -71,7 +72,7 @@ export function ZevArtikulPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.body}>
           <AppTextField
             controller={field}

@@ -39,6 +39,7 @@ import { ProductResultCard } from '../widgets/ProductResultCard';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
 import styles from './ZevItemPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { referenceDataOf } from '../models/referenceDataOf';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
@@ -350,7 +351,7 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
           </span>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div
           className={styles.progress}
           role="progressbar"

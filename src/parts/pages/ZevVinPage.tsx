@@ -21,6 +21,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { HelpManagerLink } from '../../catalogue';
 import { VinNotFoundView } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 // A VIN is searched from this many characters on.
 const MIN_VIN = 5;
@@ -79,7 +80,7 @@ export function ZevVinPage({ carChips, showWhereIsVin }: ZevVinPageProps) {
             </button>
           }
         />
-        <main className={styles.mainContent}>
+        <main className={screenMain.main}>
           <div className={styles.body}>
             <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
             {carChips}

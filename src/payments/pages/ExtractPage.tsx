@@ -21,6 +21,7 @@ import { PenaltyReceiptsViewModel } from '../viewModels/PenaltyReceiptsViewModel
 import { movementTime } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './ExtractPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * "/extractPage": the user's fine payments, the first 30 of them, each opening its receipt
@@ -97,7 +98,7 @@ export function ExtractPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <p className={styles.total}>
           {t('app_total_found')} <strong>{total}</strong>
         </p>

@@ -22,6 +22,7 @@ import { BankTransactionsViewModel } from '../viewModels/BankTransactionsViewMod
 import { StatementRow } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './StatementBankPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 type Row =
   | { readonly kind: 'header' }
@@ -154,7 +155,7 @@ export function StatementBankPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.filter}>
           <select
             className={styles.select}

@@ -15,6 +15,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { AutoLawyerViewModel } from '../viewModels/AutoLawyerViewModel';
 import { showCallbackAcceptedDialog } from '../widgets/showCallbackAcceptedDialog';
 import styles from './ServicePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const FEATURES = [
   { icon: 'blue/info', heading: 'app_autolawyer_desc1', text: 'app_autolawyer_desc12' },
@@ -50,7 +51,7 @@ export function AutoLawyerPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_autolawyer')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.scroll}>
           <img
             className={styles.picture}

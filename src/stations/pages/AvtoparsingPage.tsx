@@ -17,6 +17,7 @@ import { AutopartSellerListViewModel } from '../viewModels/AutopartSellerListVie
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import { ServiceCard } from '../widgets/ServiceCard';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** Every part seller (car dismantler), 16 at a time, those of the chosen car's make first. */
 export function AvtoparsingPage() {
@@ -64,7 +65,7 @@ export function AvtoparsingPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('autorazbor')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
           <div className={styles.filter}>
             <CarMakeFilterRow onChanged={choose} chipColour="#F5F5F5" />

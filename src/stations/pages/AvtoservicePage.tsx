@@ -18,6 +18,7 @@ import { ServiceDirectoryBottomBar } from '../widgets/directory/ServiceDirectory
 import { ServiceDirectoryList } from '../widgets/directory/ServiceDirectoryList';
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The car-service directory of the user's city: a group, a category and a car narrow it,
@@ -72,7 +73,7 @@ export function AvtoservicePage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_car_service')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <EndlessScroll onEndReached={more} className={styles.white} label={t('app_car_service')}>
           <AdGroupGrid groups={groups} selectedId={groupId} onGroupTap={tapGroup} />
           {opened && categories.length > 0 && (

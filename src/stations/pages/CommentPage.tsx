@@ -16,6 +16,7 @@ import { ServiceReviewsViewModel } from '../viewModels/ServiceReviewsViewModel';
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import { ServiceReviewItem } from '../widgets/ServiceReviewItem';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const REVIEWS_PAGE_SIZE = 30;
 
@@ -69,7 +70,7 @@ export function CommentPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <EndlessScroll onEndReached={more} label={t('reviews')}>
           <div className={styles.reviews}>
             {list.rows.map((review, index) => (

@@ -24,6 +24,7 @@ import { ReviewCarDetailsViewModel } from '../viewModels/ReviewCarDetailsViewMod
 import { StarRatingInput } from '../widgets/StarRatingInput';
 import { StationTagChips } from '../widgets/StationTagChips';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** A profile name the user never gave. */
 function isNoName(name: string | undefined): boolean {
@@ -99,7 +100,7 @@ export function FeedbackPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('review')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {state.kind === 'busy' ? (
           <div className={styles.center}>
             <AppSpinner size={50} />

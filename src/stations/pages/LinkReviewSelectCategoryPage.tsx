@@ -10,6 +10,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The kinds of work among the station's categories. The choice lives in this page alone, so
@@ -35,7 +36,7 @@ export function LinkReviewSelectCategoryPage({ args }: { args: LinkReviewCategor
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_section')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.list}>
           {categories.map((category, index) => {
             const id = category.id ?? 0;

@@ -13,6 +13,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
 import { showCarMakePicker } from '../../garage';
 import styles from './LinkReviewSelectUserCarPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The review-by-link's choice among the garage's cars, or another car through the pickers. */
 export function LinkReviewSelectUserCarPage() {
@@ -28,7 +29,7 @@ export function LinkReviewSelectUserCarPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_car')} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.rows}>
           {cars.map((car, index) => (
             <li key={car.id ?? index}>

@@ -18,6 +18,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { turnkeyPrice } from '../models/turnkeyPrice';
 import { showCallbackAcceptedDialog } from '../widgets/showCallbackAcceptedDialog';
 import styles from './ServicePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const POINTS = [
   { icon: 'headset', text: 'app_team_motrela2' },
@@ -55,7 +56,7 @@ export function PodKluchPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.scroll}>
           <img
             className={styles.centered}

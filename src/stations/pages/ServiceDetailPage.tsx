@@ -65,6 +65,7 @@ import { ratingFractions, ServiceRatingsPanel } from '../widgets/ServiceRatingsP
 import { showServicePaySheet } from '../widgets/ServicePaySheet';
 import { showServicePhonesDialog } from '../widgets/ServicePhonesDialog';
 import styles from '../widgets/serviceDetail.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const SINCE = new DateFormat('dd MMMM yyyy');
 const CALL_EVENT = { id: 'autoservice_anketacall', desc: 'Нажал на кнопку позвонить' };
@@ -360,7 +361,7 @@ export function ServiceDetailPage() {
           </button>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         {body}
         {detail !== undefined && panel !== undefined && (
           <footer className={`${styles.panel} ${item ? styles.panelShadow : ''}`}>

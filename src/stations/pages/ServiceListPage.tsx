@@ -24,6 +24,7 @@ import {
 } from '../viewModels/ServiceAdListViewModel';
 import { ServiceAdListBody } from '../widgets/ServiceAdListBody';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const STATIONS_PAGE_SIZE = 8;
 
@@ -91,7 +92,7 @@ export function ServiceListPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <div className={styles.filter}>
           <CarMakeFilterRow onChanged={choose} />
         </div>

@@ -8,6 +8,7 @@ import { useRoute } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
 import { unselectedCategoriesOfGroup } from '../models/unselectedCategoriesOfGroup';
 import styles from './SpecialistsFilter.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The category filter: a group's categories (given a group id) or the flea market's offer
@@ -37,7 +38,7 @@ export function SpecialistsFilter() {
           </button>
         }
       />
-      <main className={styles.mainContent}>
+      <main className={screenMain.main}>
         <ul className={styles.list}>
           {categories.map((category, index) => (
             <li key={category.id ?? `i${index}`}>
