@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { MessagesTab, ChatScreen } from './pages/ChatScreens';
 import { FinesScreens } from './pages/FinesPages';
 import { FleaMarketScreen, OfferDetailScreen } from './pages/FleaMarketPages';
-import { CarFormPage, GaragePage } from './pages/GarageScreens';
+import { CarFormPage, CarPagesOnTop, GaragePage } from './pages/GarageScreens';
 import { InsurancePage } from './pages/InsurancePages';
 import { MyOrdersPage } from './pages/MyOrdersPage';
 import { OrderAnswersScreen } from './pages/OrderAnswersScreens';
@@ -148,6 +148,14 @@ const ROADS: readonly Road[] = [
       await garage.openActions('Toyota Camry');
       await garage.action('edit').click();
       await expect(new CarFormPage(page).save).toBeVisible();
+    },
+  },
+  {
+    screen: 'the make picker of a new car',
+    reach: async (phone, page) => {
+      const garage = await toGarage(phone, page);
+      await garage.addCar.click();
+      await expect(new CarPagesOnTop(page).make('Toyota')).toBeVisible();
     },
   },
   {

@@ -132,12 +132,23 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
      */
     const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
       const scroller = scrollerOf(el);
+      const hits = (d: number) => controlAt(x + dx * d, y + dy * d) === el;
       for (let d = 0; d < 60; d++) {
         const px = x + dx * (d + 1);
         const py = y + dy * (d + 1);
         if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) return { d, edge: false };
+        if (hits(d + 1)) continue;
         const hit = document.elementFromPoint(px, py);
-        if (controlAt(px, py) !== el) return { d, edge: hit === null || !scroller.contains(hit) };
+        // The boundary between the last pixel that reaches it and the first that does not,
+        // to a thirty-second of a pixel: a box of 44 at a fractional place measures 44.
+        let near = d;
+        let far = d + 1;
+        for (let step = 0; step < 5; step++) {
+          const mid = (near + far) / 2;
+          if (hits(mid)) near = mid;
+          else far = mid;
+        }
+        return { d: near, edge: hit === null || !scroller.contains(hit) };
       }
       return { d: 60, edge: false };
     };
@@ -147,8 +158,8 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
       const shown = clipped(el);
       if (box.width < 1 || box.height < 1) return [];
       if (shown.width < box.width - 1 || shown.height < box.height - 1) return [];
-      const x = Math.floor(box.left + box.width / 2);
-      const y = Math.floor(box.top + box.height / 2);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
       // Partly under a bar or a floating button: measured once scrolled clear of it.
       const inset = Math.min(2, box.width / 4, box.height / 4);
       const inside = [
@@ -161,8 +172,8 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
       if (inside.some(([px, py]) => controlAt(px!, py!) !== el)) return [];
       const ways = [reach(el, x, y, -1, 0), reach(el, x, y, 1, 0)];
       const downs = [reach(el, x, y, 0, -1), reach(el, x, y, 0, 1)];
-      const width = ways[0]!.d + ways[1]!.d + 1;
-      const height = downs[0]!.d + downs[1]!.d + 1;
+      const width = Math.round((ways[0]!.d + ways[1]!.d) * 10) / 10;
+      const height = Math.round((downs[0]!.d + downs[1]!.d) * 10) / 10;
       // Cut short by the edge of its list: measured once scrolled clear of it.
       if ([...ways, ...downs].some((way) => way.edge) && (width < 44 || height < 44)) return [];
       return [{ el, box, x, y, width, height }];
@@ -194,13 +205,19 @@ export async function tapAreas(page: Page): Promise<TapArea[]> {
 }
 
 /**
+ * What a box laid out at a fractional place can lose to the screen's rounding where it meets
+ * its neighbour (a page's content reaching under the last pixel row of its bar).
+ */
+const ROUNDING = 1;
+
+/**
  * The controls a thumb cannot be sure to hit: under WCAG 2.2's 24 px without its spacing,
  * and the app's small kinds under the 44 px area the app gives them.
  */
 export function undersized(areas: readonly TapArea[]): TapArea[] {
+  const under = (area: TapArea, size: number) =>
+    area.width < size - ROUNDING || area.height < size - ROUNDING;
   return areas.filter((area) =>
-    area.kind !== undefined
-      ? area.width < 44 || area.height < 44
-      : (area.width < 24 || area.height < 24) && !area.spaced,
+    area.kind !== undefined ? under(area, 44) : under(area, 24) && !area.spaced,
   );
 }
