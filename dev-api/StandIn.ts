@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
@@ -51,6 +52,12 @@ export interface StandIn {
   openSockets(who?: SocketOwner): number;
   /** A new session token for a user, as a sign-in would give. */
   issueToken(userId: number): string;
+  /**
+   * Between two tests: clears the faults and the request log and ends every connection whose
+   * request is still unanswered, so nothing the last test left on its way lands in the next
+   * one's log. The data, idle connections and the live sockets stay.
+   */
+  clearTraffic(): void;
   close(): Promise<void>;
 }
 
@@ -237,6 +244,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = faults.take(path);
     if (fault === undefined) return;
+    if (fault.until) await fault.until;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -296,6 +304,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
   answerOutsidePages(app, state);
 
+  // The connections whose request has no answer yet (see clearTraffic).
+  const unanswered = new Set<Duplex>();
+  app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    unanswered.add(socket);
+    response.once('close', () => unanswered.delete(socket));
+  });
+
   // Upgraded connections leave the HTTP server's books, so close() could wait for them forever
   // (a refused upgrade among them): they are ended by hand.
   const upgraded = new Set<Duplex>();
@@ -330,6 +346,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     issueToken: (userId) => {
       if (!state.accounts.users.has(userId)) throw new RangeError(`No user ${userId}`);
       return issueToken(state.accounts, userId);
+    },
+    clearTraffic: () => {
+      faults.clear();
+      requests.length = 0;
+      for (const socket of unanswered) socket.destroy();
+      unanswered.clear();
     },
     close: async () => {
       state.live.close(undefined, 1001);

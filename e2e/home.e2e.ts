@@ -99,7 +99,11 @@ test.describe('the home', () => {
     ]);
     await screenshot(page, 'search-history');
 
-    // A word the search does not know, as its own hint puts it: it says it found nothing.
+    // The fine the hint offers is found by the word the hint gives it.
+    const hint = (await search.field.getAttribute('placeholder')) ?? '';
+    await search.find(hint.split(' ').at(-1) ?? '', /штраф/i);
+
+    // A word the search does not know (the Kazakh one for a fine): it says it found nothing.
     await search.field.fill('айыппұл');
     await expect(search.nothingFound).toHaveText(kk('app_search_nothing_found'));
     await screenshot(page, 'search-nothing-found');

@@ -222,16 +222,11 @@ test.describe('the invoices page', () => {
     await expect(returned.card(505)).toHaveCount(0);
     await opened.close();
     const success = page.getByRole('dialog', { name: kk('app_success_payed') });
-    // The list's own, and the home's under it: each page that heard it says so.
-    await expect(success).toHaveCount(2);
+    // The list and the home under it both heard it: one payment, one word of it.
+    await expect(success).toHaveCount(1);
     await expect(invoices.card(505)).toHaveCount(0);
-    for (const left of [1, 0]) {
-      await success
-        .last()
-        .getByRole('button', { name: kk('close_and_back') })
-        .click();
-      await expect(success).toHaveCount(left);
-    }
+    await success.getByRole('button', { name: kk('close_and_back') }).click();
+    await expect(success).toHaveCount(0);
     await expect(invoices.root).toBeVisible();
   });
 });
@@ -251,8 +246,11 @@ test.describe('a bill paid elsewhere', () => {
     const before = asked();
     expect(standIn.pushEvent(AIDOS, { type: 'payment-request-pay-success' })).toBeGreaterThan(0);
     const success = page.getByRole('dialog', { name: kk('app_success_payed') });
-    await expect(success.first()).toBeVisible();
+    await expect(success).toHaveCount(1);
     await expect.poll(asked).toBeGreaterThan(before);
+    // Nothing of the home's waits under it.
+    await success.getByRole('button', { name: kk('close_and_back') }).click();
+    await expect(success).toHaveCount(0);
     await expect(invoices.card(503)).toBeVisible();
     standIn.state.payments.settleBill(503);
     await expect(invoices.card(503)).toHaveCount(0);

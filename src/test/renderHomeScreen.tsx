@@ -73,7 +73,7 @@ export interface HomeScreenUnderTest extends RenderResult {
  * Test support: the core services and every view model built afresh, the session view model
  * set by the test.
  */
-export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
+export function homeServices(options: TestServicesOptions = {}): {
   services: ServiceLocator;
   splash: TestSplashViewModel;
   platform: MemoryPlatform;

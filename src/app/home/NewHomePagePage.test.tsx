@@ -13,6 +13,8 @@ import { ServiceDirectoryArgs } from '../../backend/routeArgs/ServiceDirectoryAr
 import { CountersProvider } from '../routes/CountersProvider';
 import { UserSession } from '../../core/session/UserSession';
 import { NewHomePagePage } from './NewHomePagePage';
+import { InvoicesPage } from '../../payments/pages/InvoicesPage';
+import { paymentRequestPaidRoute } from '../../payments/socketRoutes';
 import {
   homeServices,
   renderHomeScreen,
@@ -193,6 +195,29 @@ describe('NewHomePagePage for a signed-in user', () => {
     expect(await screen.findByText('Второй счёт')).toBeInTheDocument();
     await app.popWith(undefined);
     expect(app.top()).toBe(HOME);
+  });
+
+  it.each([
+    ['the home itself', false],
+    ['the bills opened over it', true],
+  ])('a bill paid elsewhere is said once with %s on top', async (_, billsOpen) => {
+    signIn(34);
+    const app = await openHome();
+    if (billsOpen) {
+      await act(async () => {
+        void app.navigator.push(<InvoicesPage />);
+      });
+    }
+    const top = app.navigator.top;
+    act(() => paymentRequestPaidRoute.act([{ type: 'payment-request-pay-success' }], services));
+    const success = () => screen.queryAllByRole('dialog', { name: 'Оплата прошла успешно' });
+    expect(await screen.findByRole('dialog', { name: 'Оплата прошла успешно' })).toBeVisible();
+    expect(success()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть и вернуться' }));
+    await act(async () => {});
+    expect(success()).toHaveLength(0);
+    expect(app.navigator.top).toBe(top);
   });
 
   it('a promo code from the pop-up shows the bonus, and "Отлично" closes both dialogs', async () => {

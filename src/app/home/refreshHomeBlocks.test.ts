@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { refreshHomeBlocks } from './refreshHomeBlocks';
 
 const standIn = withStandIn();
@@ -12,7 +12,7 @@ describe('refreshHomeBlocks', () => {
     ['a guest asks for no parts orders', false, 'initial'],
     ['a signed-in user asks for the active ones', true, 'loading'],
   ])('%s', async (_, signedIn, kind) => {
-    const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+    const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
     if (signedIn) services.get(UserSession).setToken(standIn().issueToken(101));
     const orders = services.get(ActivePartsOrdersViewModel);
     refreshHomeBlocks(services);

@@ -540,7 +540,7 @@ describe('the socket routing on the live socket', () => {
     socket.connect();
     await expect.poll(() => standIn().openSockets(token)).toBe(1);
     standIn().pushEvent(token, { type: 'refresh-numbers' });
-    await expect.poll(() => counters.state.kind, { timeout: 3000 }).toBe('loaded');
+    await expect.poll(() => counters.state.kind).toBe('loaded');
     const state = counters.state;
     expect(state.kind === 'loaded' && state.counters).toBeTruthy();
   });

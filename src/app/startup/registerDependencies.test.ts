@@ -267,7 +267,8 @@ describe('registerDependencies', () => {
     expect(live.isRegistered(SocketEventMapper)).toBe(false);
     sockets[0]!.onText('{"type":"refresh-numbers"}');
     try {
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      // The socket's routing table is fetched first, on its first message.
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     } finally {
       live.get(SocketEventMapper).cancel();
     }

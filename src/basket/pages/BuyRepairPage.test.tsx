@@ -6,7 +6,7 @@ import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { BuyRepairPage } from './BuyRepairPage';
 
 const standIn = withStandIn();
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 async function openBought() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(USER));
   await services.get(ReferenceDataCache).load();
   const app = renderInApp({

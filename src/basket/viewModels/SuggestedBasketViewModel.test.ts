@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
 import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { basketComplaint } from '../models/basketComplaint';
 import { Basket } from '../../backend/records/basket/Basket';
 import {
@@ -33,7 +33,7 @@ const answerOnce = (path: string, answer: object) =>
 const asked = (path: string) => standIn().requests.filter((r) => r.path === path).length;
 
 function basketOf(userId: number): SuggestedBasketViewModel {
-  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(userId));
   return services.get(SuggestedBasketViewModel);
 }

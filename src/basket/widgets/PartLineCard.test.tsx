@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { SparePartGroup } from '../models/SparePartGroup';
 import { PartLineCard } from './PartLineCard';
@@ -27,7 +27,7 @@ describe('PartLineCard', () => {
     });
     const add = vi.fn();
     const remove = vi.fn();
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
     await ui.open(<PartLineCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />);
     const card = (id: number) => screen.getByRole('article', { name: `Поставщик ${id}` });
@@ -57,7 +57,7 @@ describe('PartLineCard', () => {
 
   it('folds open and shut, its arrow following', async () => {
     const group = SparePartGroup.fromJson({ name: 'Диск', spare_parts: [offer(1, 1, 4)] });
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
     await ui.open(
       <PartLineCard group={group} initiallyExpanded={false} onAdd={vi.fn()} onRemove={vi.fn()} />,

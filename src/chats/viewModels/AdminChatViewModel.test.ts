@@ -89,9 +89,11 @@ describe('AdminChatViewModel.openSection', () => {
   });
 
   it('drops a first page overtaken by another section’s', async () => {
-    standIn().faults.set('v1/client/usr_adm_chat_sections/1/messages', { delayMs: 300 });
+    const answer = standIn().faults.hold('v1/client/usr_adm_chat_sections/1/messages');
     const slow = chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    await answer.arrived;
     await chat.add({ type: 'openSection', page: 1, sectionId: 3 });
+    answer.release();
     await slow;
     expect([chat.openSectionId, held()]).toEqual([3, 1]);
   });

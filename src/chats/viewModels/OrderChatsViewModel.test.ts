@@ -73,9 +73,11 @@ describe('OrderChatsViewModel lists', () => {
   it('drops a further page of a list reloaded meanwhile', async () => {
     standIn().state.chats.answerOrder(101, order, 40);
     await chats.add({ type: 'reload', oAdId: order, page: 1, sort: 'service_popularity_desc' });
-    standIn().faults.set('chats', { delayMs: 300 }, { times: 1 });
+    const page2 = standIn().faults.hold('chats');
     const further = chats.add({ type: 'loadNextPage', oAdId: order, page: 2, sort: 'x' });
+    await page2.arrived;
     await chats.add({ type: 'reload', oAdId: order, page: 1, sort: 'service_popularity_desc' });
+    page2.release();
     await further;
     expect(chats.pageOf(order)?.results).toHaveLength(30);
   });

@@ -14,6 +14,7 @@ import { withStandIn } from '../../test/standIn';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
 import { CreateOfferPage, EditOfferPage } from './OfferFormScreen';
 import { MyOffersListPage } from './MyOffersListPage';
+import { MyOffersViewModel } from '../viewModels/MyOffersViewModel';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -45,7 +46,7 @@ const cards = () => screen.queryAllByTestId('offer-card');
 
 /** Until the stand-in's answers have arrived and been drawn. */
 async function until(check: () => void): Promise<void> {
-  await vi.waitFor(check, { timeout: 3000 });
+  await vi.waitFor(check);
 }
 
 function scrollToEnd(): void {
@@ -103,13 +104,20 @@ describe('the user’s offers', () => {
   });
 
   it('shows the tab chosen, not a late answer of the one before', async () => {
-    standIn().faults.set('offers', { delayMs: 400 }, { times: 1 });
     renderHomeScreen(services, <MyOffersListPage />);
-    fireEvent.click(await screen.findByRole('tab', { name: 'На модерации' }));
+    await until(() => expect(cards()).toHaveLength(30));
+    const page2 = standIn().faults.hold('offers');
+    const latePage2 = services
+      .get(MyOffersViewModel)
+      .whenState((state) => state.kind === 'loaded' && state.request.page === 2);
+    scrollToEnd();
+    await page2.arrived;
+    fireEvent.click(screen.getByRole('tab', { name: 'На модерации' }));
     await until(() => expect(cards()).toHaveLength(4));
-    // The active tab's 30 arrive after the switch and are not shown.
-    await until(() => expect(ownListPaths()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The active tab's page 2 arrives after the switch and is not shown.
+    page2.release();
+    await act(() => latePage2);
+    expect(ownListPaths()).toHaveLength(3);
     expect(cards()).toHaveLength(4);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('На модерации');
   });

@@ -77,7 +77,15 @@ const jpeg = (name: string): PhotoFile => ({
 
 /** The sign-in page closes with this once it is open. */
 async function signInAnswers(result: unknown): Promise<void> {
-  while (navigator.top?.requestedName !== '/loginPage') await new Promise((r) => setTimeout(r, 5));
+  const isOpen = () => navigator.top?.requestedName === '/loginPage';
+  await new Promise<void>((opened) => {
+    if (isOpen()) return opened();
+    const stop = navigator.subscribe(() => {
+      if (!isOpen()) return;
+      stop();
+      opened();
+    });
+  });
   navigator.pop(result);
 }
 
@@ -166,13 +174,19 @@ describe('OfferFormViewModel.save', () => {
 
   it('sends one save for two taps, and none while photos upload', async () => {
     viewModel.setCategories([1], true);
-    standIn().faults.set('offers', { delayMs: 100 }, { times: 1 });
-    await Promise.all([fill(), fill()]);
+    const save = standIn().faults.hold('offers');
+    const first = fill();
+    // The second tap is done with while the first one's save is still on its way.
+    await fill();
+    save.release();
+    await first;
     expect(saves()).toHaveLength(2);
-    standIn().faults.set('fs/', { delayMs: 200 }, { times: 1 });
+    const photo = standIn().faults.hold('fs/');
     const upload = viewModel.uploadPhotos([jpeg('a.jpg')]);
     expect(viewModel.uploadingValue.value).toBe(true);
+    await photo.arrived;
     await fill();
+    photo.release();
     await upload;
     expect(saves()).toHaveLength(2);
     expect(viewModel.uploadingValue.value).toBe(false);

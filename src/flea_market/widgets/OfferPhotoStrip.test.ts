@@ -3,14 +3,14 @@ import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
 import { GALLERY_PICK_LIMIT, pickOfferGalleryPhotos } from './OfferPhotoStrip';
 
 const standIn = withStandIn();
 
 async function openForm() {
-  const { services, platform } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  const { services, platform } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(101));
   await services.get(ReferenceDataCache).load();
   const form = services.get(OfferFormViewModel);

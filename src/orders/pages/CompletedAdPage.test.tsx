@@ -6,7 +6,7 @@ import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { CompletedAdPage } from './CompletedAdPage';
 
 const standIn = withStandIn();
@@ -35,7 +35,7 @@ function ReviewStub({ args, opened }: { args: unknown; opened: unknown[] }) {
 
 /** The seeded client's answered order open on its completion page. */
 async function openCompletion() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   await services.get(ReferenceDataCache).load();
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(101));

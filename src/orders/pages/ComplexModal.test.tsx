@@ -4,7 +4,7 @@ import { UserCar } from '../../backend/records/UserCar';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
 import { ComplexModal } from './ComplexModal';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 /** A guest's short repair form, open in its sheet. */
 async function openForm() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   await services.get(ReferenceDataCache).load();
   const app = renderInApp({ services });
   await app.push(<ComplexModal />, { popup: true });

@@ -6,7 +6,7 @@ import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { NewRespindPage } from './NewRespindPage';
 
 const standIn = withStandIn();
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 async function signedInApp() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   await services.get(ReferenceDataCache).load();
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(101));

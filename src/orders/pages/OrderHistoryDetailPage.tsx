@@ -7,6 +7,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { copyToClipboard } from '../../core/ui/controls/copyToClipboard';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { showInfoDialog } from '../../core/ui/dialogs/showInfoDialog';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -18,7 +19,6 @@ import { OfferPhotoCarousel } from '../../core/ui/photos/OfferPhotoCarousel';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
 import { useNavigator, useRoute, type AppNavigator } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
@@ -160,7 +160,7 @@ export function OrderHistoryDetailPage() {
   const [adId] = useState(() => (typeof argument === 'number' ? argument : 0));
   const detail = useViewModel(OrderDetailViewModel);
   const state = useViewModelState(detail);
-  const share = useService(PlatformServices).share;
+  const shareText = useShareText();
   const webFront = useService(AppConfig).webFrontUrl;
 
   useEffect(() => {
@@ -174,7 +174,7 @@ export function OrderHistoryDetailPage() {
   });
 
   const shareOrderLink = (id: number) => {
-    share.shareText(orderShareLink(webFront, id)).catch(logError);
+    shareText(orderShareLink(webFront, id)).catch(reportUncaught);
   };
   const edit = () => {
     navigator

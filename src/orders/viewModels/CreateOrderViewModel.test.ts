@@ -284,11 +284,15 @@ describe('CreateOrderViewModel.publish', () => {
     await signInAs101();
     await orders.init(1);
     await orders.setGroupAndCategories(1, [101]);
-    standIn().faults.set('ads', { delayMs: 150 }, { times: 1 });
-    await Promise.all([
+    const answer = standIn().faults.hold('ads');
+    const [first, second] = [
       orders.publish(loginPage(true), [0, 0], 'Стучит'),
       orders.publish(loginPage(true), [0, 0], 'Стучит'),
-    ]);
+    ];
+    // The second tap is done with while the first one's order is still on its way.
+    await second;
+    answer.release();
+    await first;
     expect(received()).toHaveLength(2);
     expect(posts()).toHaveLength(1);
   });

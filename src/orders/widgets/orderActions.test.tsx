@@ -7,6 +7,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { MyRequestsViewModel } from '../viewModels/MyRequestsViewModel';
 import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import {
@@ -133,7 +134,7 @@ describe('sharing from the order actions dialog', () => {
     ['left in the share sheet', 'dismissed', undefined, true],
     ['refused by the device', 'refused', 'Не удалось поделиться ссылкой', true],
   ])('a link %s', async (_, outcome, toast, menuStays) => {
-    const test = testServices({ app: true, config: { webFrontUrl: 'https://front.example.kz/' } });
+    const test = appTestServices({ config: { webFrontUrl: 'https://front.example.kz/' } });
     const share = test.platform.share;
     if (outcome === 'refused') share.refuses = true;
     else share.outcome = outcome;

@@ -3,11 +3,9 @@ import { AppConfig } from '../../config';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showConfirmDialog } from '../../core/ui/dialogs/showConfirmDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
-import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { isJsonObject } from '../../runtime/json';
 import { RouteScope, type AppNavigator, type AppRoute } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
@@ -43,25 +41,12 @@ export function useOrderActionsHost(tab: MyRequestsTab): OrderActionsHost {
   const navigator = useContext(RouteScope)?.navigator;
   if (!navigator) throw new Error('The order actions need a navigator');
   const t = useTranslate();
-  const share = useService(PlatformServices).share;
-  const helper = useService(UiHelper);
   return {
     navigator,
     tab,
     requests: useViewModel(MyRequestsViewModel),
     t,
-    shareText: async (text) => {
-      try {
-        const outcome = await share.shareText(text);
-        // Without a share sheet the link lands on the clipboard, where nobody sees it arrive.
-        if (outcome === 'copied') helper.showToast(t('app_link_copied'), { type: 'SUCCESS' });
-        return outcome !== 'dismissed';
-      } catch (error) {
-        logError(error);
-        helper.showToast(t('app_link_not_shared'), { type: 'ERROR' });
-        return false;
-      }
-    },
+    shareText: useShareText(),
     webFrontUrl: useService(AppConfig).webFrontUrl,
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
 import { ALBUM_PICK_LIMIT, pickFromAlbum } from './orderPhotoIntake';
 
@@ -13,7 +13,7 @@ describe('pickFromAlbum', () => {
     [25, 10, 15],
     [3, 3, 0],
   ])('of %i chosen uploads %i and tells of %i left out', async (chosen, added, leftOut) => {
-    const { services, platform } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+    const { services, platform } = appTestServices({ apiBaseUrl: standIn().apiUrl });
     await services.get(ReferenceDataCache).load();
     const form = services.get(CreateOrderViewModel);
     await form.init(1, 34);

@@ -83,10 +83,11 @@ describe('CombinedPayViewModel options', () => {
   });
 
   it('shows only the latest of two loads when the first answers last', async () => {
-    standIn().faults.set(OPTIONS, { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold(OPTIONS);
     const first = viewModel.loadOptions(1500, 2, 64, false);
-    await new Promise((done) => setTimeout(done, 50));
+    await late.arrived;
     await viewModel.loadOptions(1500, 2, 64, true);
+    late.release();
     await first;
     expect(kinds()).toEqual(['loading', 'loaded']);
   });
@@ -127,9 +128,12 @@ describe('CombinedPayViewModel payment', () => {
   );
 
   it('pays once for a double tap on a slow answer', async () => {
-    standIn().faults.set('payment_request/v1/pay/card', { delayMs: 200 }, { times: 1 });
+    const answer = standIn().faults.hold('payment_request/v1/pay/card');
     const before = payments().length;
-    await Promise.all([viewModel.pay(false, 64, CARD), viewModel.pay(false, 64, CARD)]);
+    const taps = Promise.all([viewModel.pay(false, 64, CARD), viewModel.pay(false, 64, CARD)]);
+    await answer.arrived;
+    answer.release();
+    await taps;
     expect(payments().length - before).toBe(1);
     expect(kinds()).toEqual(['paying', 'redirect']);
   });

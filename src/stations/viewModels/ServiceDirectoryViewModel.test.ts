@@ -162,12 +162,12 @@ describe('ServiceDirectoryViewModel', () => {
   });
 
   it('drops the answer of an older load that comes after a newer one', async () => {
-    standIn().faults.set('v1/ads/services', { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold('v1/ads/services');
     const older = directory.setFilterValue(103);
-    await vi.waitFor(() =>
-      expect(standIn().requests.at(-1)?.path).toContain('ad_category_ids=103'),
-    );
+    await late.arrived;
+    expect(standIn().requests.at(-1)?.path).toContain('ad_category_ids=103');
     await directory.setNearSort(true);
+    late.release();
     await older;
     expect(loaded()).toHaveLength(1);
     expect(loaded()[0]!.page).toBe(1);

@@ -5,7 +5,7 @@ import { UserSession } from '../../core/session/UserSession';
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { ServiceProfileHeader } from './ServiceProfileHeader';
 
 const standIn = withStandIn();
@@ -33,7 +33,7 @@ const CHAT: JsonObject = {
 };
 
 async function showHeader(json: JsonObject, showFeedback: boolean) {
-  const built = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const built = appTestServices({ apiBaseUrl: standIn().apiUrl });
   built.services.get(UserSession).setToken(standIn().issueToken(101));
   const opened: { name: string; args: unknown }[] = [];
   const page = (name: string) => (args: unknown) => {
