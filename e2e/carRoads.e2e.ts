@@ -149,7 +149,7 @@ test.describe('car-first roads into the catalogue', () => {
   test('the recommendations card lists new parts for the chosen car', async ({ phone, page }) => {
     await phone.toSeededUserHome();
     const card = page.getByRole('region', { name: kk('app_recom_txt') });
-    await card.getByRole('listitem').filter({ hasText: 'Hyundai Accent' }).click();
+    await card.getByRole('button', { name: 'Hyundai Accent', pressed: false }).click();
     await expect(
       card.getByRole('heading', {
         name: kk('new_parts_with_car').replace('{arg}', 'Hyundai Accent'),

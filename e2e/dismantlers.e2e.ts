@@ -178,9 +178,8 @@ test('the category filter lists the offer categories, and "clear" drops the chos
   await market.categoryChip.click();
   await filter.clear.click();
   await expect(filter.root).toHaveCount(0);
-  await expect(market.categoryChip).toHaveAccessibleName(
-    `${kk('app_filters')}: ${kk('app_filters')}`,
-  );
+  // Back to no category: the chip reads as what it shows, not the word twice.
+  await expect(market.categoryChip).toHaveAccessibleName(kk('app_filters'));
   await expect(market.clearCategory).toHaveCount(0);
   await expect.poll(() => offerQueries(standIn).length).toBe(asked.offers + 1);
   await expect.poll(() => sellerQueries(standIn).length).toBe(asked.sellers + 1);

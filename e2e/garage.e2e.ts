@@ -127,11 +127,8 @@ test.describe('the garage', () => {
   }) => {
     const garage = new GaragePage(page);
     await phone.toSeededUserHome();
-    const chips = phone.home.root.getByRole('list').filter({ hasText: kk('choose_another_car') });
-    await chips
-      .getByRole('listitem')
-      .filter({ hasText: kk('choose_another_car') })
-      .click();
+    const chips = phone.home.root.getByRole('group', { name: kk('choose_car') });
+    await chips.getByRole('button', { name: kk('choose_another_car') }).click();
     await expect(garage.cards).toHaveCount(3);
     // The missing VIN is only a note here: the card itself is the choice.
     await expect(
@@ -141,7 +138,7 @@ test.describe('the garage', () => {
     ).toHaveCount(0);
     await garage.chooseCard('Hyundai Accent').click();
     await expect(screen(page, '/garagePage')).toHaveCount(0);
-    await expect(chips.getByRole('listitem').filter({ hasText: 'Hyundai Accent' })).toHaveAttribute(
+    await expect(chips.getByRole('button', { name: 'Hyundai Accent' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -36,7 +36,7 @@ export class FleaMarketScreen {
     this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('app_total_found')}`) });
     this.sell = this.root.getByRole('button', { name: kk('app_sell_spare_part') });
     this.categoryChip = this.root.getByRole('button', {
-      name: new RegExp(`^${kk('app_filters')}: `),
+      name: new RegExp(`^${kk('app_filters')}`),
     });
     this.clearCategory = this.root.getByTestId('category-clear');
     this.chooseCar = this.root.getByRole('button', { name: kk('choose_car') });

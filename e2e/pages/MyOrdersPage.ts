@@ -39,7 +39,7 @@ export class MyOrdersPage {
   /** Taps the card's note, which opens the order's answers. */
   async openAnswers(note: string): Promise<void> {
     await this.card(note)
-      .getByRole('button', { name: new RegExp(note) })
+      .getByRole('button', { name: new RegExp(`^${note}`) })
       .click();
   }
 

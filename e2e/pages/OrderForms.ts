@@ -141,7 +141,7 @@ export class FullOrderForm {
     readonly t: Texts = kk,
   ) {
     this.root = screen(page, '/createOrderPage');
-    this.city = this.root.getByRole('button', { name: t('choose_city'), exact: true });
+    this.city = this.root.getByRole('button', { name: new RegExp(`^${t('choose_city')}`) });
     this.partCondition = this.root
       .locator('button')
       .filter({ hasText: t('status_of_additional_part') });

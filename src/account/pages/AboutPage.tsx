@@ -37,7 +37,7 @@ export function AboutPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('about_app')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('icons/client_icon.png')} alt="" />
         <p className={styles.version}>{`${t('app_version')} ${versionOf(route.arguments)}`}</p>
         <div className={styles.card}>
@@ -50,7 +50,7 @@ export function AboutPage() {
             <SvgIcon name="left" size={20} />
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

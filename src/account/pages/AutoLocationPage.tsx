@@ -105,5 +105,5 @@ export function AutoLocationPage() {
       </>
     );
   }
-  return <div className={styles.page}>{content}</div>;
+  return <main className={styles.page}>{content}</main>;
 }

@@ -76,7 +76,7 @@ export function CabinetPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('cabinet')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <CabinetHeader
           profile={profile}
           onEdit={() => open('/profileInfoChangePage')}
@@ -148,7 +148,7 @@ export function CabinetPage() {
             {t('app_here')}
           </button>
         </p>
-      </div>
+      </main>
       {state.kind === 'deleting' && (
         <div className={styles.deleting} aria-busy="true" data-testid="cabinet-deleting">
           <AppSpinner size={50} />

@@ -32,7 +32,7 @@ export function PersonInfoPage() {
         leading={<AppBarBackButton iconColor={AppColors.accent} />}
         title={t('Профиль', { section: 'flex_fields' })}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p className={styles.label}>{t('user_lfm')}</p>
         <div onFocus={name.onFocus} onBlur={name.onBlur}>
           <AppTextField
@@ -71,7 +71,7 @@ export function PersonInfoPage() {
             </div>
           );
         })}
-      </div>
+      </main>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useService } from '../../runtime/react/useViewModel';
 import styles from './InfoPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const ADVANTAGES = [
   ['app_pro_desc_1', 'app_pro_desc_2'],
@@ -26,37 +27,39 @@ export function ProAppPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('about_app')} />
-      <div className={`${styles.body} ${styles.proBody}`}>
-        {iconFailed ? (
-          <div className={styles.proIcon} />
-        ) : (
-          <img
-            className={styles.proIcon}
-            src={assetUrl('icons/pro_icon.png')}
-            alt=""
-            onError={() => setIconFailed(true)}
+      <main className={screenMain.main}>
+        <div className={`${styles.body} ${styles.proBody}`}>
+          {iconFailed ? (
+            <div className={styles.proIcon} />
+          ) : (
+            <img
+              className={styles.proIcon}
+              src={assetUrl('icons/pro_icon.png')}
+              alt=""
+              onError={() => setIconFailed(true)}
+            />
+          )}
+          <p className={styles.proText}>{t('app_pro_desc_for_download')}</p>
+          <section className={styles.advantages}>
+            <h2 className={styles.advantagesTitle}>{t('app_advantages')}</h2>
+            {ADVANTAGES.map(([title, text], index) => (
+              <div key={title} className={styles.advantage}>
+                <p className={styles.advantageTitle}>{t(title)}</p>
+                {text !== undefined && <p className={styles.advantageText}>{t(text)}</p>}
+                {index < ADVANTAGES.length - 1 && <div className={styles.divider} />}
+              </div>
+            ))}
+          </section>
+        </div>
+        <div className={styles.proButton}>
+          <AppButton
+            color={AppColors.accent}
+            height={45}
+            label={t('app_pro_desc_7')}
+            onPress={() => void ui.openExternalUrl(link)}
           />
-        )}
-        <p className={styles.proText}>{t('app_pro_desc_for_download')}</p>
-        <section className={styles.advantages}>
-          <h2 className={styles.advantagesTitle}>{t('app_advantages')}</h2>
-          {ADVANTAGES.map(([title, text], index) => (
-            <div key={title} className={styles.advantage}>
-              <p className={styles.advantageTitle}>{t(title)}</p>
-              {text !== undefined && <p className={styles.advantageText}>{t(text)}</p>}
-              {index < ADVANTAGES.length - 1 && <div className={styles.divider} />}
-            </div>
-          ))}
-        </section>
-      </div>
-      <div className={styles.proButton}>
-        <AppButton
-          color={AppColors.accent}
-          height={45}
-          label={t('app_pro_desc_7')}
-          onPress={() => void ui.openExternalUrl(link)}
-        />
-      </div>
+        </div>
+      </main>
     </div>
   );
 }

@@ -26,7 +26,7 @@ export function ProfileEditPage() {
   return (
     <div className={styles.page} onPointerDown={tapOutsideFields(hideKeyboard)}>
       <AppBar leading={<AppBarBackButton />} title={t('edit_profile')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p className={styles.label}>{t('user_lfm')}</p>
         <div onFocus={name.onFocus} onBlur={name.onBlur}>
           <AppTextField
@@ -59,7 +59,7 @@ export function ProfileEditPage() {
             </div>
           );
         })}
-      </div>
+      </main>
     </div>
   );
 }

@@ -51,11 +51,12 @@ export function TermsOfUsePage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_terms_of_use')} />
-      <div className={styles.body} data-testid="terms-of-use">
+      {/* The product publishes its terms in Russian only. */}
+      <main className={styles.body} data-testid="terms-of-use" lang="ru">
         {TERMS_OF_USE.map((node, index) => (
           <TermsElement key={index} node={node} />
         ))}
-      </div>
+      </main>
     </div>
   );
 }

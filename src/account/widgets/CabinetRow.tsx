@@ -33,7 +33,13 @@ export function CabinetRow({
         (onTap && <SvgIcon name="left" size={20} color={danger ? AppColors.alert : undefined} />)}
     </>
   );
-  if (onTap === undefined) return <div className={styles.row}>{content}</div>;
+  // A row around a control (the notifications switch) is its label: the whole row takes the tap.
+  if (onTap === undefined)
+    return trailing === undefined ? (
+      <div className={styles.row}>{content}</div>
+    ) : (
+      <label className={styles.row}>{content}</label>
+    );
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       {content}

@@ -44,7 +44,7 @@ export function ChangePhoneCodeView({ typedPhone }: { readonly typedPhone: strin
         }
         title={t('phone_number_change')}
       />
-      <div className={styles.content}>
+      <main className={styles.content}>
         <h2 className={styles.title}>{t('enter_code')}</h2>
         <p className={styles.sentTo}>
           {t('we_sent_it_to_the_number')} <strong className={styles.phone}>{typedPhone}</strong>
@@ -52,7 +52,7 @@ export function ChangePhoneCodeView({ typedPhone }: { readonly typedPhone: strin
         <div className={styles.code}>
           <CodeCells value={code} onChange={onCodeChanged} label={t('enter_code')} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { useViewModel } from '../../runtime/react/useViewModel';
 import { ChangePhoneViewModel } from '../viewModels/ChangePhoneViewModel';
 import { validateNewPhone } from './validateNewPhone';
 import styles from './ChangePhoneViews.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The new number, country digit first: "7 (701)-123-4567". */
 const NEW_PHONE = new NationalPhoneFormatter('# (###)-###-####', { withCountry: true });
@@ -50,30 +51,32 @@ export function ChangePhoneEntryView() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t('phone_number_change')} />
-      <form className={styles.content} onSubmit={submit} noValidate>
-        <h2 className={styles.title}>{t('enter_number')}</h2>
-        <AppTextField
-          controller={controller}
-          keyboardType="phone"
-          prefix={<SvgIcon name="phone_icon" size={20} color={AppColors.ink60} />}
-          hint={t('your_phone_number')}
-          inputFormatters={NEW_PHONE_FORMATTERS}
-          fillColor={AppColors.pageGrey}
-          error={error !== undefined}
-          autoComplete="tel"
-          onChange={(text) => {
-            if (error !== undefined) setError(validateNewPhone(text, t));
-          }}
-        />
-        {error !== undefined && (
-          <p className={styles.error} role="alert">
-            {error}
-          </p>
-        )}
-        <div className={styles.button}>
-          <AppButton type="submit" label={t('get_code')} onPress={() => undefined} />
-        </div>
-      </form>
+      <main className={screenMain.main}>
+        <form className={styles.content} onSubmit={submit} noValidate>
+          <h2 className={styles.title}>{t('enter_number')}</h2>
+          <AppTextField
+            controller={controller}
+            keyboardType="phone"
+            prefix={<SvgIcon name="phone_icon" size={20} color={AppColors.ink60} />}
+            hint={t('your_phone_number')}
+            inputFormatters={NEW_PHONE_FORMATTERS}
+            fillColor={AppColors.pageGrey}
+            error={error !== undefined}
+            autoComplete="tel"
+            onChange={(text) => {
+              if (error !== undefined) setError(validateNewPhone(text, t));
+            }}
+          />
+          {error !== undefined && (
+            <p className={styles.error} role="alert">
+              {error}
+            </p>
+          )}
+          <div className={styles.button}>
+            <AppButton type="submit" label={t('get_code')} onPress={() => undefined} />
+          </div>
+        </form>
+      </main>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { LanguageFlagButton } from './LanguageFlagButton';
 import { LOGIN_PHONE_MASK, prefilledLoginPhone } from './loginPhoneMasks';
 import { validateLoginPhone } from './validateLoginPhone';
 import styles from './PhoneEntryView.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const PHONE_FORMATTERS = [new NationalPhoneFormatter(LOGIN_PHONE_MASK)];
 
@@ -78,48 +79,50 @@ export function PhoneEntryView({ phone, privacyUrl }: PhoneEntryViewProps) {
       }}
     >
       <AppBar leading={<AppBarBackButton />} />
-      <form className={styles.content} onSubmit={(event) => void submitPhone(event)} noValidate>
-        <h2 className={styles.title}>{t('app_enter_your_phone_number')}</h2>
-        <div className={styles.gap} />
-        <div className={styles.row}>
-          <div className={styles.field}>
-            <AppTextField
-              controller={controller}
-              keyboardType="phone"
-              prefix={<span className={styles.prefix}>+7</span>}
-              hint={t('your_phone_number')}
-              fillColor={AppColors.pageGrey}
-              inputFormatters={PHONE_FORMATTERS}
-              error={error !== undefined}
-              autoComplete="tel-national"
-              name="phone"
-              onChange={(text) => {
-                if (error !== undefined) setError(validateLoginPhone(text, t));
-              }}
-            />
+      <main className={screenMain.main}>
+        <form className={styles.content} onSubmit={(event) => void submitPhone(event)} noValidate>
+          <h2 className={styles.title}>{t('app_enter_your_phone_number')}</h2>
+          <div className={styles.gap} />
+          <div className={styles.row}>
+            <div className={styles.field}>
+              <AppTextField
+                controller={controller}
+                keyboardType="phone"
+                prefix={<span className={styles.prefix}>+7</span>}
+                hint={t('your_phone_number')}
+                fillColor={AppColors.pageGrey}
+                inputFormatters={PHONE_FORMATTERS}
+                error={error !== undefined}
+                autoComplete="tel-national"
+                name="phone"
+                onChange={(text) => {
+                  if (error !== undefined) setError(validateLoginPhone(text, t));
+                }}
+              />
+            </div>
+            <LanguageFlagButton />
           </div>
-          <LanguageFlagButton />
-        </div>
-        {error !== undefined && (
-          <p className={styles.error} role="alert">
-            {error}
+          {error !== undefined && (
+            <p className={styles.error} role="alert">
+              {error}
+            </p>
+          )}
+          <div className={styles.button}>
+            {/* A submit button, so the keyboard's go key sends the number as well. */}
+            <AppButton type="submit" label={t('further')} onPress={() => undefined} />
+          </div>
+          <p className={styles.terms}>
+            {t('by_clicking_login')}{' '}
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void ui.openExternalUrl(privacyUrl)}
+            >
+              {t('privacy_policy')}
+            </button>
           </p>
-        )}
-        <div className={styles.button}>
-          {/* A submit button, so the keyboard's go key sends the number as well. */}
-          <AppButton type="submit" label={t('further')} onPress={() => undefined} />
-        </div>
-        <p className={styles.terms}>
-          {t('by_clicking_login')}{' '}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void ui.openExternalUrl(privacyUrl)}
-          >
-            {t('privacy_policy')}
-          </button>
-        </p>
-      </form>
+        </form>
+      </main>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { TextController } from '../../core/ui/fields/TextController';
 import { filterCities } from '../models/filterCities';
 import styles from './SearchableCityList.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface SearchableCityListProps {
   readonly title: string;
@@ -45,44 +46,46 @@ export function SearchableCityList(props: SearchableCityListProps) {
   return (
     <div className={styles.page} onClick={onTap}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <div className={styles.searchHeader}>
-        <AppTextField
-          controller={search}
-          hint={searchHint}
-          ariaLabel={searchHint}
-          height={36}
-          fillColor={AppColors.white}
-          prefix={<SvgIcon name="search" size={24} color={AppColors.ink40} />}
-          onChange={setQuery}
-          autoComplete="off"
-        />
-      </div>
-      <div className={styles.body}>
-        {cities === undefined ? (
-          <EmptyListText textKey="app_cities_unavailable" />
-        ) : shownCities.length === 0 ? (
-          <EmptyListText textKey="app_city_not_found" />
-        ) : (
-          <ul className={styles.card}>
-            {shownCities.map((city) => {
-              const marked = city.id !== undefined && city.id === markedId;
-              return (
-                <li key={city.id} className={styles.row}>
-                  <button
-                    type="button"
-                    className={styles.rowButton}
-                    aria-current={marked || undefined}
-                    onClick={() => onPick(city)}
-                  >
-                    <span className={styles.name}>{nameOf(city)}</span>
-                    {marked && <SvgIcon name="done_blue" size={24} color={AppColors.primary} />}
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )}
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.searchHeader}>
+          <AppTextField
+            controller={search}
+            hint={searchHint}
+            ariaLabel={searchHint}
+            height={36}
+            fillColor={AppColors.white}
+            prefix={<SvgIcon name="search" size={24} color={AppColors.ink40} />}
+            onChange={setQuery}
+            autoComplete="off"
+          />
+        </div>
+        <div className={styles.body}>
+          {cities === undefined ? (
+            <EmptyListText textKey="app_cities_unavailable" />
+          ) : shownCities.length === 0 ? (
+            <EmptyListText textKey="app_city_not_found" />
+          ) : (
+            <ul className={styles.card}>
+              {shownCities.map((city) => {
+                const marked = city.id !== undefined && city.id === markedId;
+                return (
+                  <li key={city.id} className={styles.row}>
+                    <button
+                      type="button"
+                      className={styles.rowButton}
+                      aria-current={marked || undefined}
+                      onClick={() => onPick(city)}
+                    >
+                      <span className={styles.name}>{nameOf(city)}</span>
+                      {marked && <SvgIcon name="done_blue" size={24} color={AppColors.primary} />}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </div>
+      </main>
     </div>
   );
 }

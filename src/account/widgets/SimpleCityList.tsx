@@ -18,7 +18,7 @@ export function SimpleCityList({ title, leading, cities, nameOf, onPick }: Simpl
   return (
     <div className={styles.page}>
       <AppBar leading={leading} title={title} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {cities === undefined ? (
           <EmptyListText textKey="app_cities_unavailable" />
         ) : (
@@ -32,7 +32,7 @@ export function SimpleCityList({ title, leading, cities, nameOf, onPick }: Simpl
             ))}
           </ul>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -89,7 +89,7 @@ export function SmsCodeView({ typedPhone }: { readonly typedPhone: string }) {
           </button>
         }
       />
-      <div className={styles.content}>
+      <main className={styles.content}>
         <h2 className={styles.title}>{t('enter_code')}</h2>
         <p className={styles.sentTo}>
           {t('app_to_your_number')}{' '}
@@ -111,7 +111,7 @@ export function SmsCodeView({ typedPhone }: { readonly typedPhone: string }) {
             <AppButton label={t('app_resend_code')} onPress={resendEnabled ? resend : undefined} />
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { PullToRefresh } from '../../core/ui/loading/PullToRefresh';
 import styles from './ChatGroupPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 
 const SEGMENTS = ['app_auto_services', 'app_baraxolka'] as const;
@@ -43,34 +44,36 @@ function Messages() {
   return (
     <div className={styles.page}>
       <AppBar title={t('app_message')} />
-      <PullToRefresh
-        className={styles.scroll}
-        onRefresh={() => {
-          if (segment === 0) setPulls((n) => n + 1);
-        }}
-      >
-        <AdminChatSectionsList />
-        <div className={styles.band} />
-        <h2 className={styles.heading}>{t('app_chats')}</h2>
-        <div className={styles.segments} role="tablist">
-          {SEGMENTS.map((key, index) => (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={segment === index}
-              className={`${styles.segment} ${segment === index ? styles.segmentOn : ''}`}
-              onClick={() => setSegment(index)}
-            >
-              {t(key)}
-            </button>
-          ))}
-        </div>
-        <div hidden={segment !== 0}>
-          <OrderChatsList refreshes={pulls} />
-        </div>
-        <div hidden={segment !== 1}>{segment === 1 && <OfferChatsBuySellTab />}</div>
-      </PullToRefresh>
+      <main className={screenMain.main}>
+        <PullToRefresh
+          className={styles.scroll}
+          onRefresh={() => {
+            if (segment === 0) setPulls((n) => n + 1);
+          }}
+        >
+          <AdminChatSectionsList />
+          <div className={styles.band} />
+          <h2 className={styles.heading}>{t('app_chats')}</h2>
+          <div className={styles.segments} role="tablist">
+            {SEGMENTS.map((key, index) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={segment === index}
+                className={`${styles.segment} ${segment === index ? styles.segmentOn : ''}`}
+                onClick={() => setSegment(index)}
+              >
+                {t(key)}
+              </button>
+            ))}
+          </div>
+          <div hidden={segment !== 0}>
+            <OrderChatsList refreshes={pulls} />
+          </div>
+          <div hidden={segment !== 1}>{segment === 1 && <OfferChatsBuySellTab />}</div>
+        </PullToRefresh>
+      </main>
     </div>
   );
 }

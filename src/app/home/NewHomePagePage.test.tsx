@@ -86,7 +86,7 @@ function signIn(cityId: number | undefined) {
 }
 
 const tile = (label: string) =>
-  within(screen.getByRole('navigation', { name: 'Главная' })).getByRole('button', {
+  within(screen.getByRole('navigation', { name: 'Меню' })).getByRole('button', {
     name: new RegExp(label),
   });
 

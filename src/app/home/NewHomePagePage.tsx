@@ -34,6 +34,7 @@ import type { HomeMenuTile } from './HomeMenuTile';
 import { refreshShownHomeBlocks } from './refreshHomeBlocks';
 import type { ReactNode } from 'react';
 import styles from './NewHomePagePage.module.css';
+import hidden from '../../core/ui/theme/VisuallyHidden.module.css';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
@@ -256,8 +257,9 @@ export function NewHomePagePage() {
         )}
       </header>
       <main className={styles.body}>
+        <h1 className={hidden.visuallyHidden}>{t('app_main')}</h1>
         {isSignedIn ? <HomeBannerSection /> : <HomeCarBlock />}
-        <nav className={styles.menu} aria-label={t('app_main')}>
+        <nav className={styles.menu} aria-label={t('menu')}>
           {tiles.map((tile) => (
             <Tile key={tile.icon} tile={tile} />
           ))}

@@ -5,28 +5,26 @@ import { NavigatorHost } from '../../runtime/react/NavigatorHost';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { AppFrame } from '../../core/ui/theme/AppFrame';
-import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
 import { LanguageScope } from './LanguageScope';
 import { ViewModelScope } from '../../runtime/react/ViewModelScope';
 import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { TablePage } from './TablePage';
 
 // The toasts' drawing arrives after the first screen; the centre queues what comes before.
-const ToastHost = lazy(() =>
-  import('../../core/ui/dialogs/ToastHost').then((m) => ({ default: m.ToastHost })),
-);
+// The document's title and the focus that follow the stack come with them.
+const LateViews = lazy(() => import('./LateViews').then((m) => ({ default: m.LateViews })));
 
 /**
- * The toasts, asked for once the first frame is committed: asked for while that frame
- * rendered, their import and style sheet were on the start's path.
+ * The toasts and the focus keeper, asked for once the first frame is committed: asked for
+ * while that frame rendered, their import and style sheet were on the start's path.
  */
-function ToastsAfterFirstFrame({ centre }: { centre: ToastCentre }) {
+function AfterFirstFrame({ navigator }: { navigator: AppNavigator }) {
   const [due, setDue] = useState(false);
   useEffect(() => setDue(true), []);
   if (!due) return null;
   return (
     <Suspense fallback={null}>
-      <ToastHost centre={centre} />
+      <LateViews navigator={navigator} />
     </Suspense>
   );
 }
@@ -55,7 +53,7 @@ export function AppRoot({ navigator, services }: AppRootProps) {
         {/* The first frame draws the shape the page already shows, so nothing flickers. */}
         <LanguageScope delegate={delegate} pending={<HomeSkeletonView />}>
           <NavigatorHost navigator={navigator} />
-          <ToastsAfterFirstFrame centre={services.get(ToastCentre)} />
+          <AfterFirstFrame navigator={navigator} />
         </LanguageScope>
       </ViewModelScope.Provider>
     </AppFrame>

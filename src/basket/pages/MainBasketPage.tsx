@@ -7,6 +7,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { ClientBasketView } from '../widgets/ClientBasketView';
 import styles from './BasketPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The basket from the home, a product page or a notice; a pull reads it again. */
 export function MainBasketPage() {
@@ -15,9 +16,14 @@ export function MainBasketPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_basket')} />
-      <PullToRefresh className={styles.body} onRefresh={() => basket.load().catch(reportUncaught)}>
-        <ClientBasketView />
-      </PullToRefresh>
+      <main className={screenMain.main}>
+        <PullToRefresh
+          className={styles.body}
+          onRefresh={() => basket.load().catch(reportUncaught)}
+        >
+          <ClientBasketView />
+        </PullToRefresh>
+      </main>
     </div>
   );
 }

@@ -10,10 +10,10 @@ export function OnlyMyBasketPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_basket')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.gap} />
         <ClientBasketView />
-      </div>
+      </main>
     </div>
   );
 }

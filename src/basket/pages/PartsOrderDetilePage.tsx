@@ -30,6 +30,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { linePlaceholderIcon, orderButtonLook } from '../models/orderButtonLook';
 import { PartsOrderViewModel, type PartsOrderState } from '../viewModels/PartsOrderViewModel';
 import styles from './PartsOrderPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const STAGE_TIME = new DateFormat('dd.MM.yyyy HH:mm');
 const DAY = new DateFormat('dd.MM.yyyy');
@@ -243,7 +244,7 @@ export function PartsOrderDetilePage() {
           </button>
         }
       />
-      {body}
+      <main className={screenMain.main}>{body}</main>
       {state.kind === 'sending' && (
         <div className={styles.sending} data-testid="sending-layer">
           <AppSpinner size={50} />

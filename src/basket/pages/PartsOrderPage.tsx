@@ -3,6 +3,7 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { PurchasesList } from '../widgets/PurchasesList';
 import styles from './PartsOrderPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** "/partsOrderPage": the client's purchases from the home's "my purchases". */
 export function PartsOrderPage() {
@@ -10,7 +11,9 @@ export function PartsOrderPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_my_purchases')} />
-      <PurchasesList />
+      <main className={screenMain.main}>
+        <PurchasesList />
+      </main>
     </div>
   );
 }

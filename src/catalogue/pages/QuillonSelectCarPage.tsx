@@ -116,7 +116,7 @@ export function QuillonSelectCarPage() {
     <LoadingStack>
       <div className={styles.page}>
         <AppBar leading={<AppBarBackButton />} />
-        <div
+        <main
           ref={body}
           className={styles.body}
           onPointerDown={(event) => {
@@ -195,7 +195,7 @@ export function QuillonSelectCarPage() {
               </ul>
             </>
           )}
-        </div>
+        </main>
       </div>
     </LoadingStack>
   );

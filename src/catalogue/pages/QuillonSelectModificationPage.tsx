@@ -100,7 +100,7 @@ export function QuillonSelectModificationPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {state.kind === 'loaded' ? (
           <>
             <h2 className={styles.heading}>{`${t('app_modification')} ${mark}`}</h2>
@@ -118,7 +118,7 @@ export function QuillonSelectModificationPage() {
             <AppSpinner size={50} />
           </div>
         )}
-      </div>
+      </main>
       {isOpening && <BusyLayer testId="opening-layer" />}
     </div>
   );

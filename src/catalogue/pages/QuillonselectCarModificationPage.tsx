@@ -23,6 +23,7 @@ import { routeTexts } from '../models/routeTexts';
 import { CatalogueParamsViewModel } from '../viewModels/CatalogueParamsViewModel';
 import { useErrorToast } from './useErrorToast';
 import styles from './CataloguePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const MAKE_LIST = '/quillonSelectCarPage';
 
@@ -156,41 +157,43 @@ export function QuillonselectCarModificationPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_catalog_by_make_model')} />
-      <div className={styles.body}>
-        <HelpManagerLink eventId="support_mark-model" desc={t('app_btn_help_namager')} />
-        <span className={styles.label}>{t('carmake_name')}</span>
-        <button
-          type="button"
-          className={styles.box}
-          aria-label={t('carmake_name')}
-          onClick={() => chooseMake(wizard.state.catalog, () => undefined).catch(reportUncaught)}
-        >
-          <span className={`${styles.boxText} ${mark === '' ? styles.placeholder : ''}`}>
-            {mark === '' ? t('app_select') : mark}
-          </span>
-          <SvgIcon name="right" size={20} color={AppColors.ink40} />
-        </button>
-        {loading ? (
-          <div className={styles.centre}>
-            <AppSpinner size={50} />
-          </div>
-        ) : (
-          params
-            .filter((param) => !param.hidden)
-            .map((param, index) => (
-              <ParamRow
-                key={`${param.name}-${index}`}
-                param={param}
-                onOpen={() => openOptions(param)}
-                onClear={() => wizard.reset().catch(reportUncaught)}
-              />
-            ))
-        )}
-        <div className={styles.spacer} />
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('search')} onPress={canSearch && !loading ? search : undefined} />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <HelpManagerLink eventId="support_mark-model" desc={t('app_btn_help_namager')} />
+          <span className={styles.label}>{t('carmake_name')}</span>
+          <button
+            type="button"
+            className={styles.box}
+            aria-label={t('carmake_name')}
+            onClick={() => chooseMake(wizard.state.catalog, () => undefined).catch(reportUncaught)}
+          >
+            <span className={`${styles.boxText} ${mark === '' ? styles.placeholder : ''}`}>
+              {mark === '' ? t('app_select') : mark}
+            </span>
+            <SvgIcon name="right" size={20} color={AppColors.ink40} />
+          </button>
+          {loading ? (
+            <div className={styles.centre}>
+              <AppSpinner size={50} />
+            </div>
+          ) : (
+            params
+              .filter((param) => !param.hidden)
+              .map((param, index) => (
+                <ParamRow
+                  key={`${param.name}-${index}`}
+                  param={param}
+                  onOpen={() => openOptions(param)}
+                  onClear={() => wizard.reset().catch(reportUncaught)}
+                />
+              ))
+          )}
+          <div className={styles.spacer} />
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('search')} onPress={canSearch && !loading ? search : undefined} />
+        </div>
+      </main>
     </div>
   );
 }

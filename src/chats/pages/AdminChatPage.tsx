@@ -26,6 +26,7 @@ import { ChatInputBar } from '../widgets/ChatInputBar';
 import { useHideKeyboardOutsideFields } from '../widgets/useHideKeyboardOutsideFields';
 import { useMarkerInView } from '../widgets/useMarkerInView';
 import styles from './ChatPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The only kind of section the user writes in. */
 const WRITABLE = 1;
@@ -144,34 +145,36 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
       <AppBar leading={<AppBarBackButton />} title={args.name} />
-      <div className={styles.messages}>
-        {!ready || (firstLoad && messages.length === 0) ? (
-          <div className={styles.centre}>
-            <AppSpinner size={50} />
-          </div>
+      <main className={screenMain.main}>
+        <div className={styles.messages}>
+          {!ready || (firstLoad && messages.length === 0) ? (
+            <div className={styles.centre}>
+              <AppSpinner size={50} />
+            </div>
+          ) : (
+            <div ref={list} className={styles.list} role="log">
+              {messages.map((message, index) => (
+                <AdminChatMessageRow
+                  key={messages.length - index}
+                  message={message}
+                  onRun={runAction}
+                />
+              ))}
+              <div ref={top} className={styles.top} aria-hidden="true" />
+            </div>
+          )}
+          {loadingMore && (
+            <div className={styles.more}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+        </div>
+        {args.type === WRITABLE ? (
+          <ChatInputBar text={textController} onText={setTextController} onSend={send} />
         ) : (
-          <div ref={list} className={styles.list} role="log">
-            {messages.map((message, index) => (
-              <AdminChatMessageRow
-                key={messages.length - index}
-                message={message}
-                onRun={runAction}
-              />
-            ))}
-            <div ref={top} className={styles.top} aria-hidden="true" />
-          </div>
+          <div className={styles.strip} />
         )}
-        {loadingMore && (
-          <div className={styles.more}>
-            <AppSpinner size={50} />
-          </div>
-        )}
-      </div>
-      {args.type === WRITABLE ? (
-        <ChatInputBar text={textController} onText={setTextController} onSend={send} />
-      ) : (
-        <div className={styles.strip} />
-      )}
+      </main>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { ChatMessageList } from '../widgets/ChatMessageList';
 import { useChatScreen } from '../widgets/useChatScreen';
 import { useHideKeyboardOutsideFields } from '../widgets/useHideKeyboardOutsideFields';
 import styles from './ChatPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The camera's photo goes as it was taken: no smaller than the device makes it. */
 const FULL_SIZE = { maxWidth: 8192, maxHeight: 8192, quality: 92 };
@@ -60,21 +61,23 @@ export function ChatPage({ args }: { args: ChatPageArgs }) {
           <ServiceProfileHeader chat={chat} showFeedback={screen.messages.length > 0} />
         )}
       </header>
-      <ChatMessageList
-        messages={screen.messages}
-        header={chat}
-        ownId={chat?.clientId}
-        unreadByOtherSide={chat?.serverNewMsgCount}
-        look="order"
-        onOpenPhoto={screen.openPhoto}
-      />
-      <ChatInputBar
-        text={screen.text}
-        onText={screen.setText}
-        onSend={screen.send}
-        onAddPhoto={screen.addPhoto}
-        uploading={screen.uploading}
-      />
+      <main className={screenMain.main}>
+        <ChatMessageList
+          messages={screen.messages}
+          header={chat}
+          ownId={chat?.clientId}
+          unreadByOtherSide={chat?.serverNewMsgCount}
+          look="order"
+          onOpenPhoto={screen.openPhoto}
+        />
+        <ChatInputBar
+          text={screen.text}
+          onText={screen.setText}
+          onSend={screen.send}
+          onAddPhoto={screen.addPhoto}
+          uploading={screen.uploading}
+        />
+      </main>
     </div>
   );
 }

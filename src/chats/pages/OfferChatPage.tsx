@@ -13,6 +13,7 @@ import { ChatMessageList } from '../widgets/ChatMessageList';
 import { useChatScreen } from '../widgets/useChatScreen';
 import { useHideKeyboardOutsideFields } from '../widgets/useHideKeyboardOutsideFields';
 import styles from './ChatPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The camera's photo, scaled down to fit 1000 x 1000. */
 const CAMERA_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 80 };
@@ -54,21 +55,23 @@ export function OfferChatPage() {
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
       <AppBar leading={<AppBarBackButton />} title={t('app_chat')} />
-      <ChatMessageList
-        messages={screen.messages}
-        header={header}
-        ownId={userId}
-        unreadByOtherSide={header === undefined ? 0 : unreadByOtherSide(header, userId)}
-        look="offer"
-        onOpenPhoto={screen.openPhoto}
-      />
-      <ChatInputBar
-        text={screen.text}
-        onText={screen.setText}
-        onSend={screen.send}
-        onAddPhoto={screen.addPhoto}
-        uploading={screen.uploading}
-      />
+      <main className={screenMain.main}>
+        <ChatMessageList
+          messages={screen.messages}
+          header={header}
+          ownId={userId}
+          unreadByOtherSide={header === undefined ? 0 : unreadByOtherSide(header, userId)}
+          look="offer"
+          onOpenPhoto={screen.openPhoto}
+        />
+        <ChatInputBar
+          text={screen.text}
+          onText={screen.setText}
+          onSend={screen.send}
+          onAddPhoto={screen.addPhoto}
+          uploading={screen.uploading}
+        />
+      </main>
     </div>
   );
 }

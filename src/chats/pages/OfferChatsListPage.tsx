@@ -135,7 +135,7 @@ export function OfferChatsListPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_chats')} />
-      <div className={styles.body}>{content}</div>
+      <main className={styles.body}>{content}</main>
     </div>
   );
 }

@@ -53,9 +53,9 @@ export function ProfileChatControllerPage() {
             </span>
           }
         />
-        <div className={styles.body} role="tabpanel">
+        <main className={styles.body} role="tabpanel">
           {tab === 0 ? <AnsweredServicesList /> : <CommentRequestList />}
-        </div>
+        </main>
       </div>
     </CountersScope.Provider>
   );

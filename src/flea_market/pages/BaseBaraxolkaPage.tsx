@@ -19,6 +19,7 @@ import { unreadOfferChats } from '../models/unreadOfferChats';
 import { FavouriteOffersTab } from '../widgets/FavouriteOffersTab';
 import { OfferListTab } from '../widgets/OfferListTab';
 import styles from './BaseBaraxolkaPage.module.css';
+import hidden from '../../core/ui/theme/VisuallyHidden.module.css';
 
 const TABS = [
   { label: 'ads', icon: 'flea/ads' },
@@ -64,15 +65,20 @@ export function BaseBaraxolkaPage() {
   return (
     <CityIdScope.Provider value={start.cityId}>
       <div className={styles.page} onPointerDown={closeKeyboardOutsideFields}>
+        {/* The screen draws no title: its name is for screen readers. */}
         {!start.signedIn ? (
-          list
+          <main className={styles.body}>
+            <h1 className={hidden.visuallyHidden}>{t('app_baraxolka')}</h1>
+            {list}
+          </main>
         ) : (
           <>
-            <div className={styles.body}>
+            <main className={styles.body}>
+              <h1 className={hidden.visuallyHidden}>{t('app_baraxolka')}</h1>
               {tab === 0 && list}
               {tab === 1 && <FavouriteOffersTab />}
               {tab === 2 && <AdsChatsTab />}
-            </div>
+            </main>
             <nav className={styles.bar} aria-label={t('app_baraxolka')}>
               {TABS.map((item, index) => (
                 <button

@@ -13,6 +13,7 @@ import { useService } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { FindByCarSearch } from '../models/FindByCarSearch';
 import styles from './FindByCarPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * "/findByCar": picks a car make; closes with [id, null, name], or [0, null, null] to clear.
@@ -63,34 +64,36 @@ export function FindByCarPage(_props: { args: FindByCarArgs }) {
           </button>
         }
       />
-      <div className={styles.search}>
-        <SvgIcon name="search" size={20} color={AppColors.ink40} />
-        <input
-          className={styles.input}
-          type="search"
-          aria-label={t('search')}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            search.search(event.target.value);
-          }}
-        />
-      </div>
-      <div className={styles.body}>
-        {searching ? (
-          <ul className={styles.list} aria-label={t('search')}>
-            {results.map((make) => row(make, true))}
-          </ul>
-        ) : (
-          <>
-            <h2 className={styles.header}>{t('brands')}</h2>
-            <ul className={styles.list} aria-label={t('brands')}>
-              {search.popular.map((make) => row(make, true))}
-              {search.others.map((make) => row(make, false))}
+      <main className={screenMain.main}>
+        <div className={styles.search}>
+          <SvgIcon name="search" size={20} color={AppColors.ink40} />
+          <input
+            className={styles.input}
+            type="search"
+            aria-label={t('search')}
+            value={text}
+            onChange={(event) => {
+              setText(event.target.value);
+              search.search(event.target.value);
+            }}
+          />
+        </div>
+        <div className={styles.body}>
+          {searching ? (
+            <ul className={styles.list} aria-label={t('search')}>
+              {results.map((make) => row(make, true))}
             </ul>
-          </>
-        )}
-      </div>
+          ) : (
+            <>
+              <h2 className={styles.header}>{t('brands')}</h2>
+              <ul className={styles.list} aria-label={t('brands')}>
+                {search.popular.map((make) => row(make, true))}
+                {search.others.map((make) => row(make, false))}
+              </ul>
+            </>
+          )}
+        </div>
+      </main>
     </div>
   );
 }

@@ -20,7 +20,7 @@ export function OfferSelectCategoryPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_ad_category')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ul className={styles.list} aria-label={t('choose_ad_category')}>
           {categories.map((category, index) => (
             <li key={category.id ?? `i${index}`}>
@@ -39,7 +39,7 @@ export function OfferSelectCategoryPage() {
             </li>
           ))}
         </ul>
-      </div>
+      </main>
     </div>
   );
 }

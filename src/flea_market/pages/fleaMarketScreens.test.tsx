@@ -301,7 +301,7 @@ describe('the part sellers over the offers', () => {
     const navigator = await open(<BaseBaraxolkaPage />);
     const before = { sellers: sellerPaths().length, all: asked.length };
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: /^Фильтры: / }));
+      fireEvent.click(screen.getByRole('button', { name: 'Фильтры' }));
     });
     expect(screen.getByText('page /acFilterPage')).toBeInTheDocument();
     await act(async () => {

@@ -136,7 +136,7 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
           <button
             type="button"
             className={styles.chipLabel}
-            aria-label={`${t('app_filters')}: ${categoryName}`}
+            aria-label={category === undefined ? undefined : `${t('app_filters')}: ${categoryName}`}
             onClick={() => void onCategoryPicked().catch(reportUncaught)}
           >
             <SvgIcon name="filter" size={18} />

@@ -135,7 +135,7 @@ export function AddCarByPlatePage({ holder, routes, backCount, userCar }: AddCar
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_add_auto')} />
-      <div
+      <main
         className={styles.body}
         onPointerDown={(event) => {
           if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
@@ -195,7 +195,7 @@ export function AddCarByPlatePage({ holder, routes, backCount, userCar }: AddCar
         >
           {t('add_own_auto')}
         </button>
-      </div>
+      </main>
     </div>
   );
 }

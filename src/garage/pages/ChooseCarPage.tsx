@@ -12,6 +12,7 @@ import type { CarDetailsForm } from '../models/CarDetailsForm';
 import { CarCard } from '../widgets/CarCard';
 import { showAddCarByPlatePage } from './carPages';
 import styles from '../widgets/CarChoice.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface ChooseCarPageProps {
   readonly cars: readonly UserCar[];
@@ -52,21 +53,23 @@ export function ChooseCarPage({ cars, holder, backCount }: ChooseCarPageProps) {
         }
         title={t('choose_car')}
       />
-      <ul className={styles.cards}>
-        {cars.map((car, index) => (
-          <li key={car.id ?? index}>
-            <CarCard car={car} onTap={() => choose(car)} />
-          </li>
-        ))}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('choose_another_car')}
-          color={AppColors.accent}
-          height={50}
-          onPress={() => showAddCarByPlatePage(navigator, holder, backCount)}
-        />
-      </div>
+      <main className={screenMain.main}>
+        <ul className={styles.cards}>
+          {cars.map((car, index) => (
+            <li key={car.id ?? index}>
+              <CarCard car={car} onTap={() => choose(car)} />
+            </li>
+          ))}
+        </ul>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('choose_another_car')}
+            color={AppColors.accent}
+            height={50}
+            onPress={() => showAddCarByPlatePage(navigator, holder, backCount)}
+          />
+        </div>
+      </main>
     </div>
   );
 }

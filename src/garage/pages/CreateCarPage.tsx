@@ -113,7 +113,7 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t(carId > 0 ? 'edit_car' : 'add_car')} />
-      <div
+      <main
         className={styles.body}
         onPointerDown={(event) => {
           if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
@@ -162,7 +162,7 @@ export function CreateCarPage({ args }: { args: CreateCarPageArgs }) {
         <div className={styles.save}>
           <AppButton label={t('save')} onPress={save} />
         </div>
-      </div>
+      </main>
       {state.kind === 'busy' && (
         <div className={styles.busy} data-testid="busy-layer">
           <AppSpinner size={50} />

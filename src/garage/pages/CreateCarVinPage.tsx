@@ -33,7 +33,7 @@ export function CreateCarVinPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_add_cars')} />
-      <div
+      <main
         className={styles.body}
         onPointerDown={(event) => {
           if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
@@ -60,7 +60,7 @@ export function CreateCarVinPage() {
             onPress: () => pushOrReport(navigator, '/createCarMakePage'),
           })}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -19,6 +19,7 @@ import type { GaragePageArgs } from '../../backend/routeArgs/GaragePageArgs';
 import { GarageViewModel } from '../viewModels/GarageViewModel';
 import { GarageCarActionsSheet } from './GarageCarActionsSheet';
 import styles from './GaragePage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { showPushToast } from '../../core/ui/dialogs/showPushToast';
 
 function CarCard({
@@ -113,25 +114,27 @@ export function GaragePage({ args }: { args: GaragePageArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('my_garage')} />
-      <div className={styles.body}>
-        <ul className={styles.list} aria-label={t('my_garage')}>
-          {cars.map((car, index) => (
-            <CarCard
-              key={car.id ?? `i${index}`}
-              car={car}
-              chooseMode={args.chooseMode}
-              onChoose={() => close(car)}
-              onActions={() =>
-                void ui.showContentDialog(<GarageCarActionsSheet car={car} />, t('actions'))
-              }
-              onAddVin={() => openForm(car.id, true)}
-            />
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('add_car')} onPress={() => openForm()} />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <ul className={styles.list} aria-label={t('my_garage')}>
+            {cars.map((car, index) => (
+              <CarCard
+                key={car.id ?? `i${index}`}
+                car={car}
+                chooseMode={args.chooseMode}
+                onChoose={() => close(car)}
+                onActions={() =>
+                  void ui.showContentDialog(<GarageCarActionsSheet car={car} />, t('actions'))
+                }
+                onAddVin={() => openForm(car.id, true)}
+              />
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('add_car')} onPress={() => openForm()} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -96,7 +96,7 @@ export function OrderCarPicker({ selectedCarId }: { selectedCarId?: number }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_select_car')} />
-      <div className={styles.orderBody}>
+      <main className={styles.orderBody}>
         <h2 className={styles.orderHeading}>{t('app_pick_from_garage')}</h2>
         {signedIn &&
           cars.map((car, index) => (
@@ -110,7 +110,7 @@ export function OrderCarPicker({ selectedCarId }: { selectedCarId?: number }) {
             />
           ))}
         <AppButton label={t('choose_another_car')} onPress={addCar} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -17,7 +17,7 @@ export function PickerPage({
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <div
+      <main
         ref={bodyRef}
         className={styles.body}
         onPointerDown={(event) => {
@@ -25,7 +25,7 @@ export function PickerPage({
         }}
       >
         {children}
-      </div>
+      </main>
     </div>
   );
 }

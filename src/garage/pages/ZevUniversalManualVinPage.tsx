@@ -13,6 +13,7 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { showWhereIsVinSheet } from './VinWhereSheet';
 import styles from './VinPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 // Only Latin letters and digits stay, as typed or pasted; the case stays as it is.
 const VIN_CHARACTERS = [new AllowCharactersFormatter(/[0-9a-zA-Z]/)];
@@ -42,28 +43,30 @@ export function ZevUniversalManualVinPage() {
           </button>
         }
       />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>{t('enter_vin')}</h2>
-        <AppTextField
-          controller={vin}
-          title={t('enter_vin')}
-          hint={t('vin_code')}
-          inputFormatters={VIN_CHARACTERS}
-          autoComplete="off"
-        />
-        {/* The part-request camera over this page; its answer is the camera's own. */}
-        <button
-          type="button"
-          className={styles.scan}
-          onClick={() => pushOrReport(navigator, '/universalVinCodeCameraPage')}
-        >
-          <SvgIcon name="small_camera" size={24} />
-          {t('vin_scan')}
-        </button>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('add')} onPress={vinText === '' ? undefined : () => close(vinText)} />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <h2 className={styles.heading}>{t('enter_vin')}</h2>
+          <AppTextField
+            controller={vin}
+            title={t('enter_vin')}
+            hint={t('vin_code')}
+            inputFormatters={VIN_CHARACTERS}
+            autoComplete="off"
+          />
+          {/* The part-request camera over this page; its answer is the camera's own. */}
+          <button
+            type="button"
+            className={styles.scan}
+            onClick={() => pushOrReport(navigator, '/universalVinCodeCameraPage')}
+          >
+            <SvgIcon name="small_camera" size={24} />
+            {t('vin_scan')}
+          </button>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('add')} onPress={vinText === '' ? undefined : () => close(vinText)} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -55,12 +55,11 @@ export function CarChoiceChips({ onCarSelected }: CarChoiceChipsProps) {
     }).catch(reportUncaught);
 
   return (
-    <div className={styles.row} role="list">
+    <div className={styles.row} role="group" aria-label={t('choose_car')}>
       {cars.map((car, index) => (
         <button
           key={car.id ?? index}
           type="button"
-          role="listitem"
           className={`${styles.chip} ${index === selected ? styles.selected : ''}`}
           aria-pressed={index === selected}
           onClick={() => tapCar(index)}
@@ -76,7 +75,7 @@ export function CarChoiceChips({ onCarSelected }: CarChoiceChipsProps) {
           <span className={styles.text}>{car.carName ?? ''}</span>
         </button>
       ))}
-      <button type="button" role="listitem" className={styles.chip} onClick={chooseInGarage}>
+      <button type="button" className={styles.chip} onClick={chooseInGarage}>
         <span className={styles.text}>
           {t(cars.length === 0 ? 'app_add_car_to_garaj' : 'choose_another_car')}
         </span>

@@ -105,23 +105,23 @@ export function VinCameraScreen({
 
   if (camera.kind === 'listing') {
     return (
-      <div className={styles.waiting}>
+      <main className={styles.waiting}>
         <p className={styles.fetching}>{t('app_fetching_cameras')}</p>
-      </div>
+      </main>
     );
   }
   if (camera.kind === 'starting') {
     return (
-      <div className={styles.waiting} aria-busy="true">
+      <main className={styles.waiting} aria-busy="true">
         <AppSpinner size={50} />
-      </div>
+      </main>
     );
   }
   if (camera.kind === 'none') {
     return (
       <div className={styles.noCamera}>
         <AppBar leading={<AppBarBackButton />} />
-        <div className={styles.noCameraBody}>
+        <main className={styles.noCameraBody}>
           <SvgIcon name="camera" size={36} />
           <h2 className={styles.noCameraTitle}>{t('app_no_accept_to_camera')}</h2>
           <p className={styles.noCameraText}>{t('app_no_accept_to_camera_desc')}</p>
@@ -135,12 +135,12 @@ export function VinCameraScreen({
               onPress: onGallery,
             })}
           </div>
-        </div>
+        </main>
       </div>
     );
   }
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <video ref={video} className={styles.preview} muted playsInline autoPlay />
       <VinScanFrame />
       <div className={styles.top}>
@@ -173,6 +173,6 @@ export function VinCameraScreen({
         <SvgIcon name="camera_icon" size={40} />
       </button>
       {busyLayer}
-    </div>
+    </main>
   );
 }

@@ -96,8 +96,13 @@ describe('RecommendedProductCard', () => {
     await app.push(
       <RecommendedProductCard product={product({ kind_id: 2, installment })} tyreStyle />,
     );
-    const card = screen.getByRole('button', { name: 'Колодки' });
+    const card = screen.getByRole('button', { name: /^Колодки/ });
     for (const line of lines) expect(within(card).getByText(line)).toBeDefined();
+    // The card reads what it shows: the price and the terms with the name.
+    // Any blank, the money's no-break one too.
+    const loose = (text: string) =>
+      new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s/g, '\\s'));
+    for (const text of ['18 900 ₸', ...lines]) expect(card).toHaveAccessibleName(loose(text));
     expect(within(card).queryByText(/^x\d/) !== null).toBe('months' in installment);
   });
 });

@@ -68,7 +68,7 @@ export function TiresNavPage() {
           </button>
         </div>
       </header>
-      <div className={styles.tabs}>
+      <main className={styles.tabs}>
         {TABS.map((tab, index) => (
           <section
             key={tab.label}
@@ -91,7 +91,7 @@ export function TiresNavPage() {
             {index === 2 && <PurchasesList />}
           </section>
         ))}
-      </div>
+      </main>
       <nav className={styles.bar} aria-label={t('app_tires')}>
         {TABS.map((tab, index) => (
           <button

@@ -47,7 +47,12 @@ export function InsuranceCarTile({ car, inForm, onRemove, onPick }: InsuranceCar
   return (
     <div className={styles.tile} role="group" aria-label={plate}>
       {content}
-      <button type="button" className={styles.remove} aria-label={t('delete')} onClick={onRemove}>
+      <button
+        type="button"
+        className={styles.remove}
+        aria-label={`${t('delete')}: ${plate}`}
+        onClick={onRemove}
+      >
         <SvgIcon name="remove" size={24} />
       </button>
     </div>

@@ -40,7 +40,7 @@ export function PolicyholderTile({ person, action, onRemove, onPick }: Policyhol
       <button
         type="button"
         className={styles.remove}
-        aria-label={t('delete')}
+        aria-label={`${t('delete')}: ${line}`}
         onClick={() => onRemove?.(person)}
       >
         <SvgIcon name="remove" size={24} />

@@ -31,7 +31,7 @@ export function RecommendedProductCard({ product, tyreStyle }: RecommendedProduc
       reportUncaught,
     );
   return (
-    <button type="button" className={styles.card} onClick={open} aria-label={name}>
+    <button type="button" className={styles.card} onClick={open}>
       <span className={tyreStyle ? styles.tyrePhoto : styles.partPhoto}>
         <NetworkPhoto
           path={product.ava ?? ''}

@@ -27,7 +27,9 @@ export function NotificationTile({
       </span>
       <span className={styles.texts}>
         <span className={styles.body}>{item.body ?? ''}</span>
-        <span className={styles.time}>{relativeTimeRu(item.createdAt ?? now, now)}</span>
+        <span className={styles.time} lang="ru">
+          {relativeTimeRu(item.createdAt ?? now, now)}
+        </span>
       </span>
       {item.type !== 'no_action' && <SvgIcon name="right" size={18} />}
     </button>

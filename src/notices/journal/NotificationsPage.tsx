@@ -18,6 +18,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { NotificationGroupSection } from './NotificationGroupSection';
 import { openNotification } from './openNotification';
 import styles from './NotificationsPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The notices journal: the notices under their days, 16 more each time the list is scrolled to
@@ -62,37 +63,39 @@ export function NotificationsPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('notifications')} />
-      <PullToRefresh
-        className={styles.list}
-        onRefresh={() => void journal.load(1)}
-        onEndReached={() => void journal.load((shown?.page ?? 0) + 1)}
-      >
-        {groups.length === 0 && shown?.failed === true && !loading && (
-          <div className={styles.empty}>
-            <p className={styles.emptyText}>{t('app_notifications_failed')}</p>
-            <AppButton label={t('app_try_one')} onPress={() => void journal.load(1)} />
-          </div>
-        )}
-        {groups.length === 0 && shown?.failed === false && !loading && (
-          <div className={styles.empty}>
-            <SvgIcon name="notify_icon" size={36} />
-            <p className={styles.emptyText}>{t('no_notifications')}</p>
-          </div>
-        )}
-        {groups.map((group) => (
-          <NotificationGroupSection
-            key={group.header}
-            group={group}
-            onTap={(index) => open(group, index)}
-          />
-        ))}
-        {loading && (
-          <div className={groups.length === 0 ? styles.firstLoad : styles.moreLoad}>
-            <AppSpinner size={50} />
-          </div>
-        )}
-        <div className={styles.end} />
-      </PullToRefresh>
+      <main className={screenMain.main}>
+        <PullToRefresh
+          className={styles.list}
+          onRefresh={() => void journal.load(1)}
+          onEndReached={() => void journal.load((shown?.page ?? 0) + 1)}
+        >
+          {groups.length === 0 && shown?.failed === true && !loading && (
+            <div className={styles.empty}>
+              <p className={styles.emptyText}>{t('app_notifications_failed')}</p>
+              <AppButton label={t('app_try_one')} onPress={() => void journal.load(1)} />
+            </div>
+          )}
+          {groups.length === 0 && shown?.failed === false && !loading && (
+            <div className={styles.empty}>
+              <SvgIcon name="notify_icon" size={36} />
+              <p className={styles.emptyText}>{t('no_notifications')}</p>
+            </div>
+          )}
+          {groups.map((group) => (
+            <NotificationGroupSection
+              key={group.header}
+              group={group}
+              onTap={(index) => open(group, index)}
+            />
+          ))}
+          {loading && (
+            <div className={groups.length === 0 ? styles.firstLoad : styles.moreLoad}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+          <div className={styles.end} />
+        </PullToRefresh>
+      </main>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import styles from './BannerPageBody.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 export interface BannerPageBodyProps {
   readonly card: PushedContentCard;
@@ -20,34 +21,36 @@ export function BannerPageBody({ card, picture, keepEmptySubTitles, button }: Ba
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={card.title ?? ''} />
-      <div className={styles.body}>
-        <div className={styles.picture}>{picture}</div>
-        {card.header !== '' && <h2 className={styles.header}>{card.header}</h2>}
-        <ul className={styles.rows}>
-          {card.rows.map((row, index) => (
-            <li key={index} className={styles.row}>
-              {row.icon !== undefined && row.icon !== '' && (
-                <NetworkPhoto
-                  path={row.icon}
-                  requestWidth={150}
-                  requestHeight={150}
-                  width={28}
-                  height={28}
-                  fit="contain"
-                  className={styles.icon}
-                />
-              )}
-              <div className={styles.texts}>
-                <span className={styles.text}>{row.text ?? ''}</span>
-                {(keepEmptySubTitles || (row.subTitle ?? '') !== '') && (
-                  <span className={styles.subTitle}>{row.subTitle ?? ''}</span>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <div className={styles.picture}>{picture}</div>
+          {card.header !== '' && <h2 className={styles.header}>{card.header}</h2>}
+          <ul className={styles.rows}>
+            {card.rows.map((row, index) => (
+              <li key={index} className={styles.row}>
+                {row.icon !== undefined && row.icon !== '' && (
+                  <NetworkPhoto
+                    path={row.icon}
+                    requestWidth={150}
+                    requestHeight={150}
+                    width={28}
+                    height={28}
+                    fit="contain"
+                    className={styles.icon}
+                  />
                 )}
-              </div>
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>{button}</div>
+                <div className={styles.texts}>
+                  <span className={styles.text}>{row.text ?? ''}</span>
+                  {(keepEmptySubTitles || (row.subTitle ?? '') !== '') && (
+                    <span className={styles.subTitle}>{row.subTitle ?? ''}</span>
+                  )}
+                </div>
+              </li>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>{button}</div>
+      </main>
     </div>
   );
 }

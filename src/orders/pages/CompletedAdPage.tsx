@@ -15,6 +15,7 @@ import { AnsweringStationTile } from '../widgets/AnsweringStationTile';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import { useAnsweringStations } from '../widgets/useAnsweringStations';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** Asks which of the answering stations did the work; closes with what the user decided. */
 export function CompletedAdPage() {
@@ -49,42 +50,46 @@ export function CompletedAdPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('order_close')} />
-      <div
-        className={styles.body}
-        onScroll={(event) => {
-          if (scrolledToEnd(event)) nextPage();
-        }}
-      >
-        <h2 className={styles.heading}>{t('who_completed_order')}</h2>
-        <p className={styles.total}>
-          {t('app_total_found')} {list.totalCount}
-        </p>
-        {list.chats.length === 0 && (
-          <div className={styles.spinner}>
-            <AppSpinner size={50} />
-          </div>
-        )}
-        <ul className={styles.tiles}>
-          {list.chats.map((chat, index) => (
-            <li key={chat.id ?? `chat-${index}`}>
-              <AnsweringStationTile
-                chat={chat}
-                selected={selectedServiceAdId !== undefined && chat.sAdId === selectedServiceAdId}
-                onTap={() =>
-                  setSelectedServiceAdId(selectedServiceAdId === undefined ? chat.sAdId : undefined)
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        {selectedServiceAdId === undefined ? (
-          <AppButton label={t('service_not_found')} color="#48CA64" onPress={further} />
-        ) : (
-          <AppButton label={t('further')} color="#F2A900" onPress={further} />
-        )}
-      </div>
+      <main className={screenMain.main}>
+        <div
+          className={styles.body}
+          onScroll={(event) => {
+            if (scrolledToEnd(event)) nextPage();
+          }}
+        >
+          <h2 className={styles.heading}>{t('who_completed_order')}</h2>
+          <p className={styles.total}>
+            {t('app_total_found')} {list.totalCount}
+          </p>
+          {list.chats.length === 0 && (
+            <div className={styles.spinner}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+          <ul className={styles.tiles}>
+            {list.chats.map((chat, index) => (
+              <li key={chat.id ?? `chat-${index}`}>
+                <AnsweringStationTile
+                  chat={chat}
+                  selected={selectedServiceAdId !== undefined && chat.sAdId === selectedServiceAdId}
+                  onTap={() =>
+                    setSelectedServiceAdId(
+                      selectedServiceAdId === undefined ? chat.sAdId : undefined,
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          {selectedServiceAdId === undefined ? (
+            <AppButton label={t('service_not_found')} color="#48CA64" onPress={further} />
+          ) : (
+            <AppButton label={t('further')} color="#F2A900" onPress={further} />
+          )}
+        </div>
+      </main>
     </div>
   );
 }

@@ -40,6 +40,7 @@ import { choosePhotoSource, openOrderPhotoActions } from '../widgets/orderPhotoI
 import { PartConditionDialog } from '../widgets/PartConditionDialog';
 import gridStyles from '../widgets/OrderPhotoGrid.module.css';
 import styles from './CreateOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const NO_ERRORS = AdFieldErrors.fromJson({});
 const SPARE_PARTS_GROUP = 2;
@@ -60,19 +61,25 @@ interface RowProps {
   readonly error: string | undefined;
   readonly chevron: boolean;
   readonly onTap: () => void;
+  /** What the row asks for; the placeholder it shows while empty. */
   readonly label?: string;
+  /** What it shows once chosen, as text: the row reads as the label and this. */
+  readonly value?: string;
   readonly children: ReactNode;
 }
 
-/** A rounded row of the form, red while its field has an error, the error under it. */
-function FormRow({ icon, error, chevron, onTap, label, children }: RowProps) {
+/**
+ * A rounded row of the form, red while its field has an error, the error under it. It is named
+ * by what it shows: the placeholder, or what it asks for and the value chosen.
+ */
+function FormRow({ icon, error, chevron, onTap, label, value, children }: RowProps) {
   const t = useTranslate();
   return (
     <div className={styles.rowBlock}>
       <button
         type="button"
         className={`${styles.row} ${error !== undefined ? styles.rowError : ''}`}
-        aria-label={label}
+        aria-label={label !== undefined && value ? `${label}: ${value}` : undefined}
         onClick={onTap}
       >
         <SvgIcon name={icon} size={22} color={AppColors.primary} />
@@ -271,6 +278,7 @@ export function CreateOrderPage() {
             error={fieldErrors.cityId}
             chevron={cityName === ''}
             label={t('choose_city')}
+            value={cityName === '' ? undefined : cityShown}
             onTap={() => {
               log('choose_city');
               navigator.pushNamed('/orderSelectCity').catch(reportUncaught);
@@ -288,6 +296,7 @@ export function CreateOrderPage() {
           error={fieldErrors.carId}
           chevron={car === undefined}
           label={t('all_carmakes_placeholder')}
+          value={car}
           onTap={chooseCar}
         >
           {car === undefined ? (
@@ -302,6 +311,7 @@ export function CreateOrderPage() {
             error={fieldErrors.category}
             chevron={form.adGroupId === undefined}
             label={categoryLabel}
+            value={chips.join(', ')}
             onTap={chooseCategory}
           >
             {chips.length > 0 ? (
@@ -397,12 +407,14 @@ export function CreateOrderPage() {
       }}
     >
       <AppBar leading={<AppBarBackButton />} title={t(titleKey)} />
-      {body()}
-      {state.kind !== 'loadFailed' && (
-        <div className={styles.bottom}>
-          <AppButton label={t(titleKey)} color={AppColors.primary} onPress={send} />
-        </div>
-      )}
+      <main className={screenMain.main}>
+        {body()}
+        {state.kind !== 'loadFailed' && (
+          <div className={styles.bottom}>
+            <AppButton label={t(titleKey)} color={AppColors.primary} onPress={send} />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

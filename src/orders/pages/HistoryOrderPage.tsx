@@ -22,6 +22,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { OwnerAdsViewModel } from '../../stations';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import styles from './HistoryOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const HISTORY_PAGE_SIZE = 60;
 
@@ -52,7 +53,9 @@ function HistoryRow({ row, onOpen }: { row: ServiceAdListItem; onOpen: () => voi
         <span className={styles.note}>{`${row.note ?? ''}  `}</span>
         <span className={styles.meta}>
           <span>{row.cityName ?? ''}</span>
-          {published !== undefined && <span>{relativeTimeRu(published, new Date())}</span>}
+          {published !== undefined && (
+            <span lang="ru">{relativeTimeRu(published, new Date())}</span>
+          )}
         </span>
       </span>
       <SvgIcon name="chevron_right" size={22} color={AppColors.ink40} />
@@ -122,41 +125,43 @@ export function HistoryOrderPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('order_history')} />
-      {failed ? (
-        <LoadFailedView onRetry={retry} />
-      ) : firstPage ? (
-        <div className={styles.centre}>
-          <AppSpinner size={50} />
-        </div>
-      ) : rows.length === 0 ? (
-        <EmptyListText textKey="order_history_empty" />
-      ) : (
-        <div
-          className={styles.scroll}
-          data-testid="order-history"
-          onScroll={(event) => {
-            if (scrolledToEnd(event)) nextPage();
-          }}
-        >
-          <ul className={styles.rows}>
-            {rows.map((row, index) => (
-              // Pages only append, so the place keeps a row's key even when ids repeat.
-              <li key={`${index}-${row.id ?? ''}`}>
-                <HistoryRow
-                  row={row}
-                  onOpen={() => pushOrReport(navigator, '/orderHistoryDetail', row.id ?? 0)}
-                />
-              </li>
-            ))}
-          </ul>
-          {list.isLoading && (
-            <div className={styles.more}>
-              <AppSpinner size={50} />
-            </div>
-          )}
-          <div className={styles.end} />
-        </div>
-      )}
+      <main className={screenMain.main}>
+        {failed ? (
+          <LoadFailedView onRetry={retry} />
+        ) : firstPage ? (
+          <div className={styles.centre}>
+            <AppSpinner size={50} />
+          </div>
+        ) : rows.length === 0 ? (
+          <EmptyListText textKey="order_history_empty" />
+        ) : (
+          <div
+            className={styles.scroll}
+            data-testid="order-history"
+            onScroll={(event) => {
+              if (scrolledToEnd(event)) nextPage();
+            }}
+          >
+            <ul className={styles.rows}>
+              {rows.map((row, index) => (
+                // Pages only append, so the place keeps a row's key even when ids repeat.
+                <li key={`${index}-${row.id ?? ''}`}>
+                  <HistoryRow
+                    row={row}
+                    onOpen={() => pushOrReport(navigator, '/orderHistoryDetail', row.id ?? 0)}
+                  />
+                </li>
+              ))}
+            </ul>
+            {list.isLoading && (
+              <div className={styles.more}>
+                <AppSpinner size={50} />
+              </div>
+            )}
+            <div className={styles.end} />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

@@ -30,6 +30,7 @@ import {
 } from '../widgets/orderActions';
 import { MyOrderCard, MyPartRequestCard } from '../widgets/RequestCards';
 import styles from './NewMyOrderPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const TABS: readonly { readonly tab: MyRequestsTab; readonly label: string }[] = [
   { tab: 1, label: 'app_order_active' },
@@ -143,67 +144,69 @@ export function NewMyOrderPage(_props: { args?: MyOrdersArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('my_orders')} />
-      <div className={styles.chips} role="group" aria-label={t('my_orders')}>
-        {TABS.map(({ tab: value, label }) => (
-          <CountChip
-            key={value}
-            label={t(label)}
-            count={countOf(
-              list,
-              value === 1
-                ? (c) => c.activeCount
-                : value === 3
-                  ? (c) => c.moderatingCount
-                  : (c) => c.notActiveCount,
-            )}
-            value={value}
-            groupValue={tab}
-            onTap={choose}
+      <main className={screenMain.main}>
+        <div className={styles.chips} role="group" aria-label={t('my_orders')}>
+          {TABS.map(({ tab: value, label }) => (
+            <CountChip
+              key={value}
+              label={t(label)}
+              count={countOf(
+                list,
+                value === 1
+                  ? (c) => c.activeCount
+                  : value === 3
+                    ? (c) => c.moderatingCount
+                    : (c) => c.notActiveCount,
+              )}
+              value={value}
+              groupValue={tab}
+              onTap={choose}
+            />
+          ))}
+        </div>
+        <PullToRefresh
+          className={styles.list}
+          onRefresh={() => requests.loadPage(1, tab).catch(reportUncaught)}
+          onEndReached={nextPage}
+        >
+          {state.kind === 'loading' ? (
+            <div className={styles.spinner}>
+              <AppSpinner size={50} />
+            </div>
+          ) : (
+            <>
+              <span className={styles.gap} />
+              {list.items.length === 0 && state.kind !== 'error' && (
+                <EmptyListText textKey="app_not_order" />
+              )}
+              <ul className={styles.rows} data-testid="my-requests">
+                {list.items.map((request) => (
+                  <MyRequestsRow
+                    key={`${request.isAd === true ? 'ad' : 'pr'}-${request.id ?? ''}`}
+                    request={request}
+                    host={host}
+                  />
+                ))}
+              </ul>
+              {list.loadingMore && (
+                <div className={styles.more}>
+                  <AppSpinner size={40} />
+                </div>
+              )}
+              <span className={styles.end} />
+            </>
+          )}
+        </PullToRefresh>
+        <div className={styles.create}>
+          <AppButton
+            label={t('create_order_all')}
+            color={AppColors.primary}
+            height={50}
+            fontSize={16}
+            onPress={() => openCreateSheet(navigator).catch(reportUncaught)}
           />
-        ))}
-      </div>
-      <PullToRefresh
-        className={styles.list}
-        onRefresh={() => requests.loadPage(1, tab).catch(reportUncaught)}
-        onEndReached={nextPage}
-      >
-        {state.kind === 'loading' ? (
-          <div className={styles.spinner}>
-            <AppSpinner size={50} />
-          </div>
-        ) : (
-          <>
-            <span className={styles.gap} />
-            {list.items.length === 0 && state.kind !== 'error' && (
-              <EmptyListText textKey="app_not_order" />
-            )}
-            <ul className={styles.rows} data-testid="my-requests">
-              {list.items.map((request) => (
-                <MyRequestsRow
-                  key={`${request.isAd === true ? 'ad' : 'pr'}-${request.id ?? ''}`}
-                  request={request}
-                  host={host}
-                />
-              ))}
-            </ul>
-            {list.loadingMore && (
-              <div className={styles.more}>
-                <AppSpinner size={40} />
-              </div>
-            )}
-            <span className={styles.end} />
-          </>
-        )}
-      </PullToRefresh>
-      <div className={styles.create}>
-        <AppButton
-          label={t('create_order_all')}
-          color={AppColors.primary}
-          height={50}
-          fontSize={16}
-          onPress={() => openCreateSheet(navigator).catch(reportUncaught)}
-        />
-      </div>
+        </div>
+      </main>
     </div>
   );
 }

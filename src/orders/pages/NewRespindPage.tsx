@@ -22,6 +22,7 @@ import { OrderResponsesList } from '../widgets/OrderResponsesList';
 import { RecommendedServicesList } from '../widgets/RecommendedServicesList';
 import { ResponsesSortBar } from '../widgets/ResponsesSortBar';
 import styles from './NewRespindPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** One of the client's orders with the stations' answers, or the stations that match it. */
 export function NewRespindPage({ args }: { args?: OrderAnswersArgs }) {
@@ -117,7 +118,7 @@ export function NewRespindPage({ args }: { args?: OrderAnswersArgs }) {
     <OrderAdIdScope.Provider value={orderId}>
       <div className={styles.page}>
         <AppBar leading={<AppBarBackButton />} title={t('responses')} />
-        {body}
+        <main className={screenMain.main}>{body}</main>
       </div>
     </OrderAdIdScope.Provider>
   );

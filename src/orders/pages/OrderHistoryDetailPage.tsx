@@ -30,6 +30,7 @@ import { engineLitresText } from '../models/engineLitresText';
 import { orderShareLink } from '../models/orderShareLink';
 import { OrderDetailViewModel } from '../viewModels/OrderDetailViewModel';
 import styles from './OrderHistoryDetailPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** After an edit: the saved one is said so over the page below; anything else says nothing. */
 export function showOrderEditResultDialog(
@@ -56,7 +57,10 @@ function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
           <SvgIcon name="close_red" size={24} />
           <span className={styles.closedTexts}>
             <span>
-              {`${t('order_closed')} ${closedAt === undefined ? '' : relativeTimeRu(closedAt, new Date())}`}
+              {`${t('order_closed')} `}
+              {closedAt !== undefined && (
+                <span lang="ru">{relativeTimeRu(closedAt, new Date())}</span>
+              )}
             </span>
             {reason !== '' && (
               <span>{`${t('close_reason')} ${dictionaryText(t, 'ad_close_reasons', reason)}`}</span>
@@ -187,30 +191,32 @@ export function OrderHistoryDetailPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('ad_card_order')} />
-      {own?.kind === 'loaded' ? (
-        <div className={styles.scroll}>
-          <Card ad={own.ad} onMore={() => detail.showFullNote()} />
-          <div className={styles.tools}>
-            <button type="button" className={styles.tool} aria-label={t('redact')} onClick={edit}>
-              <SvgIcon name="material/edit" size={22} />
-            </button>
-            <button
-              type="button"
-              className={styles.tool}
-              aria-label={t('share')}
-              onClick={() => shareOrderLink(adId)}
-            >
-              <SvgIcon name="material/share" size={22} />
-            </button>
+      <main className={screenMain.main}>
+        {own?.kind === 'loaded' ? (
+          <div className={styles.scroll}>
+            <Card ad={own.ad} onMore={() => detail.showFullNote()} />
+            <div className={styles.tools}>
+              <button type="button" className={styles.tool} aria-label={t('redact')} onClick={edit}>
+                <SvgIcon name="material/edit" size={22} />
+              </button>
+              <button
+                type="button"
+                className={styles.tool}
+                aria-label={t('share')}
+                onClick={() => shareOrderLink(adId)}
+              >
+                <SvgIcon name="material/share" size={22} />
+              </button>
+            </div>
           </div>
-        </div>
-      ) : own?.kind === 'error' ? (
-        <LoadFailedView onRetry={() => detail.load(adId).catch(reportUncaught)} />
-      ) : (
-        <div className={styles.spinner}>
-          <AppSpinner size={50} />
-        </div>
-      )}
+        ) : own?.kind === 'error' ? (
+          <LoadFailedView onRetry={() => detail.load(adId).catch(reportUncaught)} />
+        ) : (
+          <div className={styles.spinner}>
+            <AppSpinner size={50} />
+          </div>
+        )}
+      </main>
     </div>
   );
 }

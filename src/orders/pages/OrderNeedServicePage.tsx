@@ -19,7 +19,7 @@ export function OrderNeedServicePage() {
     ? 'app_order_success_sent_desc1'
     : 'app_order_success_sent_desc2';
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.column}>
         <p className={styles.message}>{`${t('app_order_success_sent')} ${t(desc)}`}</p>
       </div>
@@ -27,6 +27,6 @@ export function OrderNeedServicePage() {
         <AppButton label={t('yes')} color={AppColors.accent} onPress={() => close()} />
         <AppOutlinedButton label={t('no')} color={AppColors.accent} onPress={() => close()} />
       </div>
-    </div>
+    </main>
   );
 }

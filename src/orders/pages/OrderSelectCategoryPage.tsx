@@ -15,6 +15,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { dictionaryText } from '../models/dictionaryText';
 import { CreateOrderViewModel } from '../viewModels/CreateOrderViewModel';
 import styles from './OrderPickers.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 interface PickerArgs {
   readonly adGroupId: number;
@@ -87,32 +88,34 @@ export function OrderSelectCategoryPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={dictionaryText(t, 'ad_groups', args.name)} />
-      <ul className={styles.list}>
-        {choice.categories.map((category, index) => (
-          <li key={category.id ?? `category-${index}`}>
-            <button
-              type="button"
-              className={styles.row}
-              aria-pressed={category.selected}
-              onClick={() => flip(category)}
-            >
-              <span className={styles.texts}>
-                <span className={styles.name}>
-                  {dictionaryText(t, 'ad_categories', category.name ?? '')}
+      <main className={screenMain.main}>
+        <ul className={styles.list}>
+          {choice.categories.map((category, index) => (
+            <li key={category.id ?? `category-${index}`}>
+              <button
+                type="button"
+                className={styles.row}
+                aria-pressed={category.selected}
+                onClick={() => flip(category)}
+              >
+                <span className={styles.texts}>
+                  <span className={styles.name}>
+                    {dictionaryText(t, 'ad_categories', category.name ?? '')}
+                  </span>
                 </span>
-              </span>
-              {category.selected && <SvgIcon name="check_blue" size={24} />}
-            </button>
-          </li>
-        ))}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('app_create')}
-          color={AppColors.primary}
-          onPress={choice.selectedIds.length > 0 ? create : undefined}
-        />
-      </div>
+                {category.selected && <SvgIcon name="check_blue" size={24} />}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('app_create')}
+            color={AppColors.primary}
+            onPress={choice.selectedIds.length > 0 ? create : undefined}
+          />
+        </div>
+      </main>
     </div>
   );
 }

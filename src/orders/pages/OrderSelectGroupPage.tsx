@@ -14,6 +14,7 @@ import { useService } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
 import { dictionaryText } from '../models/dictionaryText';
 import styles from './OrderPickers.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The groups a client orders from; the parts' own way and the urgent help are elsewhere. */
 const LEFT_OUT = new Set(['new_autopart', 'assistance']);
@@ -74,40 +75,42 @@ export function OrderSelectGroupPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_car_service')} />
-      <ul className={styles.list}>
-        {groups.map((group, index) => (
-          <li key={group.id ?? `group-${index}`}>
-            <button type="button" className={styles.row} onClick={() => open(group)}>
-              <img
-                className={styles.picture}
-                src={assetUrl(`new_images/ad_group_img/${PICTURES[group.id ?? 0] ?? NO_PICTURE}`)}
-                alt=""
-                onError={(event) => {
-                  event.currentTarget.style.visibility = 'hidden';
-                }}
-              />
-              <span className={styles.texts}>
-                <span className={styles.name}>
-                  {dictionaryText(t, 'ad_groups', group.name ?? '')}
+      <main className={screenMain.main}>
+        <ul className={styles.list}>
+          {groups.map((group, index) => (
+            <li key={group.id ?? `group-${index}`}>
+              <button type="button" className={styles.row} onClick={() => open(group)}>
+                <img
+                  className={styles.picture}
+                  src={assetUrl(`new_images/ad_group_img/${PICTURES[group.id ?? 0] ?? NO_PICTURE}`)}
+                  alt=""
+                  onError={(event) => {
+                    event.currentTarget.style.visibility = 'hidden';
+                  }}
+                />
+                <span className={styles.texts}>
+                  <span className={styles.name}>
+                    {dictionaryText(t, 'ad_groups', group.name ?? '')}
+                  </span>
                 </span>
+                <SvgIcon name="chevron_right" size={22} color={AppColors.ink40} />
+              </button>
+            </li>
+          ))}
+          <li>
+            <button type="button" className={styles.support} onClick={callSupport}>
+              <span className={styles.supportIcon}>
+                <SvgIcon name="headset_mic" size={24} color={AppColors.primary} />
+              </span>
+              <span className={styles.texts}>
+                <span className={styles.name}>{t('app_support')}</span>
+                <span className={styles.subtitle}>{t('app_we_help_you')}</span>
               </span>
               <SvgIcon name="chevron_right" size={22} color={AppColors.ink40} />
             </button>
           </li>
-        ))}
-        <li>
-          <button type="button" className={styles.support} onClick={callSupport}>
-            <span className={styles.supportIcon}>
-              <SvgIcon name="headset_mic" size={24} color={AppColors.primary} />
-            </span>
-            <span className={styles.texts}>
-              <span className={styles.name}>{t('app_support')}</span>
-              <span className={styles.subtitle}>{t('app_we_help_you')}</span>
-            </span>
-            <SvgIcon name="chevron_right" size={22} color={AppColors.ink40} />
-          </button>
-        </li>
-      </ul>
+        </ul>
+      </main>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { MoneyFormat } from '../../core/ui/formats/MoneyFormat';
 import { scrolledToEnd } from '../widgets/scrolledToEnd';
 import { useAnsweringStations } from '../widgets/useAnsweringStations';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const PRICE = new MoneyFormat('#,###');
 
@@ -32,65 +33,67 @@ export function PausedPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_suspend_order')} />
-      <div
-        className={styles.body}
-        onScroll={(event) => {
-          if (scrolledToEnd(event)) nextPage();
-        }}
-      >
-        <h2 className={styles.heading}>{t('app_who_you_vizit')}</h2>
-        <div className={styles.sorts} role="group">
-          {[
-            { value: BY_RATING, label: 'by_rating' },
-            { value: BY_DISTANCE, label: 'by_distance' },
-          ].map(({ value, label }, index) => (
-            <button
-              key={value}
-              type="button"
-              className={styles.sort}
-              aria-pressed={sortSelection[index]}
-              onClick={() => setSort(value)}
-            >
-              {t(label)}
-            </button>
-          ))}
-        </div>
-        <p className={styles.total}>
-          {t('app_total_found')} {list.totalCount}
-        </p>
-        <ul className={styles.tiles}>
-          {list.chats.map((chat, index) => (
-            <li key={chat.id ?? `chat-${index}`}>
+      <main className={screenMain.main}>
+        <div
+          className={styles.body}
+          onScroll={(event) => {
+            if (scrolledToEnd(event)) nextPage();
+          }}
+        >
+          <h2 className={styles.heading}>{t('app_who_you_vizit')}</h2>
+          <div className={styles.sorts} role="group">
+            {[
+              { value: BY_RATING, label: 'by_rating' },
+              { value: BY_DISTANCE, label: 'by_distance' },
+            ].map(({ value, label }, index) => (
               <button
+                key={value}
                 type="button"
-                className={styles.plainTap}
-                onClick={() =>
-                  close(
-                    chat.sAdId === undefined
-                      ? { status: 'success' }
-                      : { status: 'success', sAdId: chat.sAdId },
-                  )
-                }
+                className={styles.sort}
+                aria-pressed={sortSelection[index]}
+                onClick={() => setSort(value)}
               >
-                <ServiceDistanceTile summary={chat} numberFormat={PRICE} />
+                {t(label)}
               </button>
-            </li>
-          ))}
-        </ul>
-        {!list.loading && list.chats.length === 0 && <EmptyListText textKey="no_entries" />}
-        {list.loading && (
-          <div className={styles.spinner}>
-            <AppSpinner size={50} />
+            ))}
           </div>
-        )}
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('app_not_vizit')}
-          color="#48CA64"
-          onPress={() => close({ status: 'success' })}
-        />
-      </div>
+          <p className={styles.total}>
+            {t('app_total_found')} {list.totalCount}
+          </p>
+          <ul className={styles.tiles}>
+            {list.chats.map((chat, index) => (
+              <li key={chat.id ?? `chat-${index}`}>
+                <button
+                  type="button"
+                  className={styles.plainTap}
+                  onClick={() =>
+                    close(
+                      chat.sAdId === undefined
+                        ? { status: 'success' }
+                        : { status: 'success', sAdId: chat.sAdId },
+                    )
+                  }
+                >
+                  <ServiceDistanceTile summary={chat} numberFormat={PRICE} />
+                </button>
+              </li>
+            ))}
+          </ul>
+          {!list.loading && list.chats.length === 0 && <EmptyListText textKey="no_entries" />}
+          {list.loading && (
+            <div className={styles.spinner}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+        </div>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('app_not_vizit')}
+            color="#48CA64"
+            onPress={() => close({ status: 'success' })}
+          />
+        </div>
+      </main>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { logError } from '../../runtime/DebugLog';
 import { useService } from '../../runtime/react/useViewModel';
 import { dictionaryText } from '../models/dictionaryText';
 import styles from './CompletionPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 function readReasons(cache: ReferenceDataCache): readonly RefItem[] {
   try {
@@ -31,31 +32,33 @@ export function SelectReasonPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>{t('choose_reason')}</h2>
-        <fieldset className={styles.reasons}>
-          <legend className={styles.hidden}>{t('choose_reason')}</legend>
-          {reasons.map((reason, index) => (
-            <label key={reason.id ?? `reason-${index}`} className={styles.reason}>
-              <input
-                type="radio"
-                name="reason"
-                value={reason.id ?? ''}
-                checked={reason.id !== undefined && selectedReasonId === reason.id}
-                onChange={() => setSelectedReasonId(reason.id)}
-              />
-              <span>{dictionaryText(t, 'ad_close_reasons', reason.name ?? '')}</span>
-            </label>
-          ))}
-        </fieldset>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('delete_order')}
-          color={AppColors.accent}
-          onPress={() => close({ reasonId: selectedReasonId ?? null })}
-        />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <h2 className={styles.heading}>{t('choose_reason')}</h2>
+          <fieldset className={styles.reasons}>
+            <legend className={styles.hidden}>{t('choose_reason')}</legend>
+            {reasons.map((reason, index) => (
+              <label key={reason.id ?? `reason-${index}`} className={styles.reason}>
+                <input
+                  type="radio"
+                  name="reason"
+                  value={reason.id ?? ''}
+                  checked={reason.id !== undefined && selectedReasonId === reason.id}
+                  onChange={() => setSelectedReasonId(reason.id)}
+                />
+                <span>{dictionaryText(t, 'ad_close_reasons', reason.name ?? '')}</span>
+              </label>
+            ))}
+          </fieldset>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('delete_order')}
+            color={AppColors.accent}
+            onPress={() => close({ reasonId: selectedReasonId ?? null })}
+          />
+        </div>
+      </main>
     </div>
   );
 }

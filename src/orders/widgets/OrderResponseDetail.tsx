@@ -203,7 +203,9 @@ export function OrderResponseDetail({
         <div className={styles.message}>
           <p>{oneLine(chat.lastMsg?.content)}</p>
           {messageAt !== undefined && (
-            <span className={styles.ago}>{relativeTimeRu(messageAt, new Date())}</span>
+            <span className={styles.ago} lang="ru">
+              {relativeTimeRu(messageAt, new Date())}
+            </span>
           )}
         </div>
       )}

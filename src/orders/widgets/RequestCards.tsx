@@ -69,13 +69,14 @@ function Placeholder() {
   );
 }
 
-function ActionsButton({ onTap }: { onTap: () => void }) {
+/** The card's menu, named with what it is the menu of, as the list holds several. */
+function ActionsButton({ subject, onTap }: { subject: string; onTap: () => void }) {
   const t = useTranslate();
   return (
     <button
       type="button"
       className={styles.actions}
-      aria-label={t('app_actions')}
+      aria-label={subject === '' ? t('app_actions') : `${t('app_actions')}: ${subject}`}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
@@ -187,7 +188,10 @@ export function MyOrderCard({ request, onActions }: MyOrderCardProps) {
           <span className={styles.car}>{request.carName ?? ''}</span>
         </span>
         {actions && (
-          <ActionsButton onTap={() => onActions(id, request.pausedAt, bits, request.adGroupId)} />
+          <ActionsButton
+            subject={request.note ?? ''}
+            onTap={() => onActions(id, request.pausedAt, bits, request.adGroupId)}
+          />
         )}
       </div>
       <div className={styles.row}>
@@ -299,7 +303,9 @@ export function MyPartRequestCard({ request, onActions }: MyPartRequestCardProps
               .join(', ')}
           </span>
         </span>
-        {request.deletedAt === undefined && <ActionsButton onTap={() => onActions(id)} />}
+        {request.deletedAt === undefined && (
+          <ActionsButton subject={request.note ?? ''} onTap={() => onActions(id)} />
+        )}
       </div>
       <p className={styles.note}>{request.note ?? ''}</p>
       <span className={styles.chips}>

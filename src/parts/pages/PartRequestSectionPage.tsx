@@ -11,6 +11,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
 import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './PartRequestSectionPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The sections of the dictionary's first group of autoparts, in its order. */
 function autopartSections(cache: ReferenceDataCache): AdCategory[] {
@@ -49,33 +50,35 @@ export function PartRequestSectionPage({ chosen }: { chosen: readonly number[] }
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_ad_category')} />
-      <ul className={styles.list}>
-        {sections.map((section) => {
-          const id = section.id ?? 0;
-          const on = selected.includes(id);
-          const name = section.name ?? '';
-          return (
-            <li key={id}>
-              <button
-                type="button"
-                className={styles.row}
-                aria-pressed={on}
-                onClick={() => toggle(id)}
-              >
-                <span>{t(name, { section: 'dic', subSection: 'ad_categories' })}</span>
-                {on && <SvgIcon name="check_blue" size={24} />}
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('save')}
-          color="#0C73FE"
-          onPress={selected.length > 0 ? save : undefined}
-        />
-      </div>
+      <main className={screenMain.main}>
+        <ul className={styles.list}>
+          {sections.map((section) => {
+            const id = section.id ?? 0;
+            const on = selected.includes(id);
+            const name = section.name ?? '';
+            return (
+              <li key={id}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  aria-pressed={on}
+                  onClick={() => toggle(id)}
+                >
+                  <span>{t(name, { section: 'dic', subSection: 'ad_categories' })}</span>
+                  {on && <SvgIcon name="check_blue" size={24} />}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('save')}
+            color="#0C73FE"
+            onPress={selected.length > 0 ? save : undefined}
+          />
+        </div>
+      </main>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import {
 import { PartServiceReviewCard } from '../widgets/PartServiceReviewCard';
 import { SupplierRatingsPanel } from '../widgets/SupplierRatingsPanel';
 import styles from '../widgets/SupplierProfile.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const SINCE = new DateFormat('dd MMMM yyyy', 'ru');
 
@@ -55,46 +56,48 @@ export function PartServiceStatisticAndReviewPage({ args }: { args: PartServiceP
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('about_part_service')} />
-      {loading ? (
-        <div className={styles.center}>
-          <AppSpinner size={50} />
-        </div>
-      ) : failed || !supplier || !view ? (
-        <div className={styles.center}>
-          <p className={styles.failed}>
-            {t(failed ? state.key : 'error_in_processing', { apiError: true })}
-          </p>
-        </div>
-      ) : (
-        <PullToRefresh
-          className={styles.body}
-          onRefresh={() => void profile.load(id)}
-          onEndReached={() => void profile.loadReviews(id)}
-        >
-          <h2 className={styles.name}>{supplier.usr?.name ?? ''}</h2>
-          {since && (
-            <p className={styles.since}>
-              {`${t('pro_since')} ${SINCE.format(new Date(since), 'ru')} ${t('short_year')}`}
+      <main className={screenMain.main}>
+        {loading ? (
+          <div className={styles.center}>
+            <AppSpinner size={50} />
+          </div>
+        ) : failed || !supplier || !view ? (
+          <div className={styles.center}>
+            <p className={styles.failed}>
+              {t(failed ? state.key : 'error_in_processing', { apiError: true })}
             </p>
-          )}
-          <SupplierRatingsPanel
-            rate={supplier.rate}
-            count={supplier.ratersCount ?? 0}
-            shares={supplier.ratePercentages}
-          />
-          <h3 className={styles.reviewsHeading}>{t('reviews')}</h3>
-          <ul className={styles.reviews}>
-            {view.reviews.map((review, index) => (
-              <PartServiceReviewCard key={index} review={review} />
-            ))}
-          </ul>
-          {loadingMore && (
-            <div className={styles.more}>
-              <AppSpinner size={50} />
-            </div>
-          )}
-        </PullToRefresh>
-      )}
+          </div>
+        ) : (
+          <PullToRefresh
+            className={styles.body}
+            onRefresh={() => void profile.load(id)}
+            onEndReached={() => void profile.loadReviews(id)}
+          >
+            <h2 className={styles.name}>{supplier.usr?.name ?? ''}</h2>
+            {since && (
+              <p className={styles.since}>
+                {`${t('pro_since')} ${SINCE.format(new Date(since), 'ru')} ${t('short_year')}`}
+              </p>
+            )}
+            <SupplierRatingsPanel
+              rate={supplier.rate}
+              count={supplier.ratersCount ?? 0}
+              shares={supplier.ratePercentages}
+            />
+            <h3 className={styles.reviewsHeading}>{t('reviews')}</h3>
+            <ul className={styles.reviews}>
+              {view.reviews.map((review, index) => (
+                <PartServiceReviewCard key={index} review={review} />
+              ))}
+            </ul>
+            {loadingMore && (
+              <div className={styles.more}>
+                <AppSpinner size={50} />
+              </div>
+            )}
+          </PullToRefresh>
+        )}
+      </main>
     </div>
   );
 }

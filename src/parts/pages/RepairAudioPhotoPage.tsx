@@ -6,6 +6,7 @@ import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import type { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import styles from './RepairAudioPhotoPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 function screenSize(): { width: number; height: number } {
   return {
@@ -38,44 +39,46 @@ export function RepairAudioPhotoPage({ args }: { args: RepairAudioPhotoArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('audio_photo')} />
-      {photos.length === 0 ? (
-        // Audio notes only: nothing to show here.
-        <div className={styles.empty}>
-          <EmptyStateMessage message={t('no_photos')} />
-        </div>
-      ) : (
-        <>
-          <div ref={carousel} className={styles.carousel} onScroll={onScroll}>
-            {photos.map((photo, index) => (
-              <div key={`${photo.img ?? ''}-${index}`} className={styles.slide}>
-                <NetworkPhoto
-                  path={photo.img ?? ''}
-                  requestWidth={size.width}
-                  requestHeight={size.height}
-                  mode="fill"
-                  fit="cover"
-                  alt={`${index + 1} / ${photos.length}`}
-                />
-              </div>
-            ))}
+      <main className={screenMain.main}>
+        {photos.length === 0 ? (
+          // Audio notes only: nothing to show here.
+          <div className={styles.empty}>
+            <EmptyStateMessage message={t('no_photos')} />
           </div>
-          <ul className={styles.strip}>
-            {photos.map((photo, index) => (
-              <li key={`${photo.img ?? ''}-${index}`}>
-                <button
-                  type="button"
-                  className={`${styles.thumb} ${index === selected ? styles.selected : ''}`}
-                  aria-pressed={index === selected}
-                  aria-label={`${index + 1} / ${photos.length}`}
-                  onClick={() => jump(index)}
-                >
-                  <NetworkPhoto path={photo.img ?? ''} width={80} height={80} fit="cover" />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
+        ) : (
+          <>
+            <div ref={carousel} className={styles.carousel} onScroll={onScroll}>
+              {photos.map((photo, index) => (
+                <div key={`${photo.img ?? ''}-${index}`} className={styles.slide}>
+                  <NetworkPhoto
+                    path={photo.img ?? ''}
+                    requestWidth={size.width}
+                    requestHeight={size.height}
+                    mode="fill"
+                    fit="cover"
+                    alt={`${index + 1} / ${photos.length}`}
+                  />
+                </div>
+              ))}
+            </div>
+            <ul className={styles.strip}>
+              {photos.map((photo, index) => (
+                <li key={`${photo.img ?? ''}-${index}`}>
+                  <button
+                    type="button"
+                    className={`${styles.thumb} ${index === selected ? styles.selected : ''}`}
+                    aria-pressed={index === selected}
+                    aria-label={`${index + 1} / ${photos.length}`}
+                    onClick={() => jump(index)}
+                  >
+                    <NetworkPhoto path={photo.img ?? ''} width={80} height={80} fit="cover" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </main>
     </div>
   );
 }

@@ -13,7 +13,7 @@ export function RepairOrderAfterSvedPage() {
   const navigator = useNavigator();
   useEffect(() => hideKeyboard(), []);
   return (
-    <div className={styles.sent}>
+    <main className={styles.sent}>
       <div className={styles.sentBody}>
         <SvgIcon name="done_blue" size={100} />
         <h1 className={styles.sentTitle}>{t('your_application_has_been_sent_parts')}</h1>
@@ -30,6 +30,6 @@ export function RepairOrderAfterSvedPage() {
           }
         />
       </div>
-    </div>
+    </main>
   );
 }

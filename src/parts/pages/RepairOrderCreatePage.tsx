@@ -34,6 +34,7 @@ import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { VinDialog } from './VinDialog';
 import { referenceDataOf } from '../models/referenceDataOf';
 import styles from './RepairOrderCreatePage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 interface Marks {
   noteError: boolean;
@@ -220,71 +221,77 @@ export function RepairOrderCreatePage() {
           </span>
         }
       />
-      {!draft && state.kind === 'error' ? (
-        // The request to edit, or the dictionary, could not be read.
-        <LoadFailedView onRetry={() => void form.load(args.id, args.serviceUserId)} />
-      ) : busy || !draft ? (
-        <div className={styles.spinner}>
-          <AppSpinner size={50} />
-        </div>
-      ) : (
-        <>
-          <div className={styles.body}>
-            <div className={styles.carRow}>
-              <CarChipsPicker
-                background={marks.carError ? '#F3C5C5' : '#F5F5F5'}
-                onSelect={(car) => chooseCar(car.id === undefined ? undefined : car)}
+      <main className={screenMain.main}>
+        {!draft && state.kind === 'error' ? (
+          // The request to edit, or the dictionary, could not be read.
+          <LoadFailedView onRetry={() => void form.load(args.id, args.serviceUserId)} />
+        ) : busy || !draft ? (
+          <div className={styles.spinner}>
+            <AppSpinner size={50} />
+          </div>
+        ) : (
+          <>
+            <div className={styles.body}>
+              <div className={styles.carRow}>
+                <CarChipsPicker
+                  background={marks.carError ? '#F3C5C5' : '#F5F5F5'}
+                  onSelect={(car) => chooseCar(car.id === undefined ? undefined : car)}
+                />
+              </div>
+              <textarea
+                ref={noteField}
+                className={`${styles.note} ${marks.noteError ? styles.noteError : ''}`}
+                placeholder={t('what_spare_part_do_you_need')}
+                aria-label={t('what_spare_part_do_you_need')}
+                value={note.text}
+                rows={3}
+                onChange={(event) => {
+                  note.text = event.target.value;
+                  if (marks.noteError) setMarks((m) => ({ ...m, noteError: false }));
+                }}
+              />
+              <p className={styles.hint}>{t('part_desc')}</p>
+              <PartRequestPhotos
+                draft={draft}
+                photoUploading={photoUploading}
+                vinPhotoUploading={vinPhotoUploading}
+                onRemove={(index) => void form.removePhoto(index)}
+                onRemoveVinPhoto={() => void form.clearVinPhoto()}
               />
             </div>
-            <textarea
-              ref={noteField}
-              className={`${styles.note} ${marks.noteError ? styles.noteError : ''}`}
-              placeholder={t('what_spare_part_do_you_need')}
-              aria-label={t('what_spare_part_do_you_need')}
-              value={note.text}
-              rows={3}
-              onChange={(event) => {
-                note.text = event.target.value;
-                if (marks.noteError) setMarks((m) => ({ ...m, noteError: false }));
-              }}
-            />
-            <p className={styles.hint}>{t('part_desc')}</p>
-            <PartRequestPhotos
-              draft={draft}
-              photoUploading={photoUploading}
-              vinPhotoUploading={vinPhotoUploading}
-              onRemove={(index) => void form.removePhoto(index)}
-              onRemoveVinPhoto={() => void form.clearVinPhoto()}
-            />
-          </div>
-          <div className={styles.faults} aria-live="polite" data-testid="form-faults">
-            {marks.carError && <p>{t('choose_car')}</p>}
-            {marks.noteError && <p>{t('app_enter_note')}</p>}
-            {sectionMissing && <p>{t('choose_section')}</p>}
-          </div>
-          <div className={styles.tools}>
-            <button type="button" className={styles.tool} onClick={choosePhotoSourceForPartRequest}>
-              <SvgIcon name="camera" size={24} color="#424242" />
-              <span>{t('photo_parts')}</span>
-            </button>
-            <button
-              type="button"
-              className={`${styles.tool} ${styles.section} ${sectionMissing ? styles.toolError : ''}`}
-              onClick={openSections}
-            >
-              <SvgIcon name="filter" size={18} color={sectionMissing ? '#E91E1E' : '#424242'} />
-              <span>{sectionLabel}</span>
-            </button>
-          </div>
-          <div className={styles.bottom}>
-            <AppButton
-              label={t('send_to_suppliers')}
-              color="#0C73FE"
-              onPress={sendPartRequestForm}
-            />
-          </div>
-        </>
-      )}
+            <div className={styles.faults} aria-live="polite" data-testid="form-faults">
+              {marks.carError && <p>{t('choose_car')}</p>}
+              {marks.noteError && <p>{t('app_enter_note')}</p>}
+              {sectionMissing && <p>{t('choose_section')}</p>}
+            </div>
+            <div className={styles.tools}>
+              <button
+                type="button"
+                className={styles.tool}
+                onClick={choosePhotoSourceForPartRequest}
+              >
+                <SvgIcon name="camera" size={24} color="#424242" />
+                <span>{t('photo_parts')}</span>
+              </button>
+              <button
+                type="button"
+                className={`${styles.tool} ${styles.section} ${sectionMissing ? styles.toolError : ''}`}
+                onClick={openSections}
+              >
+                <SvgIcon name="filter" size={18} color={sectionMissing ? '#E91E1E' : '#424242'} />
+                <span>{sectionLabel}</span>
+              </button>
+            </div>
+            <div className={styles.bottom}>
+              <AppButton
+                label={t('send_to_suppliers')}
+                color="#0C73FE"
+                onPress={sendPartRequestForm}
+              />
+            </div>
+          </>
+        )}
+      </main>
     </div>
   );
 }

@@ -29,6 +29,7 @@ import {
 import { NoResponsesView } from '../widgets/NoResponsesView';
 import { SuggestedBasketsSection } from '../widgets/SuggestedBasketsSection';
 import styles from './ZapchastDetailPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 
 /** The list shown for a state of this request; undefined while it loads or after a failed load. */
@@ -115,64 +116,66 @@ export function ZapchastDetailPage({ args }: { args: PartRequestPageArgs }) {
           </button>
         }
       />
-      {loading ? (
-        <div className={styles.center}>
-          <AppSpinner size={50} />
-        </div>
-      ) : !view || !request ? (
-        // A failed first load: the toast says why, and the page offers the load again.
-        <LoadFailedView onRetry={() => void detail.load(id)} />
-      ) : (
-        <PullToRefresh
-          className={styles.body}
-          onRefresh={() => void detail.refresh(id)}
-          onEndReached={() => void detail.loadMore(id)}
-        >
-          <section className={styles.card}>
-            <h2 className={styles.heading}>{t('description')}</h2>
-            <p className={styles.note}>{request.note ?? ''}</p>
-            <button type="button" className={styles.close} onClick={closeRequest}>
-              {t('close_order')}
-            </button>
-            {media > 0 && (
-              <button
-                type="button"
-                className={styles.media}
-                onClick={() =>
-                  pushOrReport(
-                    navigator,
-                    '/repairAudioPhotoPage',
-                    new RepairAudioPhotoArgs(request.photos),
-                  )
-                }
-              >
-                {`${t('audio_photo')} (${media})`}
+      <main className={screenMain.main}>
+        {loading ? (
+          <div className={styles.center}>
+            <AppSpinner size={50} />
+          </div>
+        ) : !view || !request ? (
+          // A failed first load: the toast says why, and the page offers the load again.
+          <LoadFailedView onRetry={() => void detail.load(id)} />
+        ) : (
+          <PullToRefresh
+            className={styles.body}
+            onRefresh={() => void detail.refresh(id)}
+            onEndReached={() => void detail.loadMore(id)}
+          >
+            <section className={styles.card}>
+              <h2 className={styles.heading}>{t('description')}</h2>
+              <p className={styles.note}>{request.note ?? ''}</p>
+              <button type="button" className={styles.close} onClick={closeRequest}>
+                {t('close_order')}
               </button>
+              {media > 0 && (
+                <button
+                  type="button"
+                  className={styles.media}
+                  onClick={() =>
+                    pushOrReport(
+                      navigator,
+                      '/repairAudioPhotoPage',
+                      new RepairAudioPhotoArgs(request.photos),
+                    )
+                  }
+                >
+                  {`${t('audio_photo')} (${media})`}
+                </button>
+              )}
+            </section>
+            {view.purchases.length > 0 && <PurchasedBasketCard purchases={view.purchases} />}
+            {view.responses.length === 0 && view.purchases.length === 0 && (
+              <NoResponsesView
+                onNewParts={() => pushOrReport(navigator, '/cameraScanVinPage', undefined)}
+              />
             )}
-          </section>
-          {view.purchases.length > 0 && <PurchasedBasketCard purchases={view.purchases} />}
-          {view.responses.length === 0 && view.purchases.length === 0 && (
-            <NoResponsesView
-              onNewParts={() => pushOrReport(navigator, '/cameraScanVinPage', undefined)}
-            />
-          )}
-          {view.responses.length > 0 && (
-            <>
-              <h2 className={styles.responsesHeading}>{t('responses_from_suppliers')}</h2>
-              <ul className={styles.responses}>
-                {view.responses.map((basket, index) => (
-                  <SuggestedBasketsSection key={basket.id ?? `i${index}`} basket={basket} />
-                ))}
-              </ul>
-            </>
-          )}
-          {loadingMore && (
-            <div className={styles.more}>
-              <AppSpinner size={40} />
-            </div>
-          )}
-        </PullToRefresh>
-      )}
+            {view.responses.length > 0 && (
+              <>
+                <h2 className={styles.responsesHeading}>{t('responses_from_suppliers')}</h2>
+                <ul className={styles.responses}>
+                  {view.responses.map((basket, index) => (
+                    <SuggestedBasketsSection key={basket.id ?? `i${index}`} basket={basket} />
+                  ))}
+                </ul>
+              </>
+            )}
+            {loadingMore && (
+              <div className={styles.more}>
+                <AppSpinner size={40} />
+              </div>
+            )}
+          </PullToRefresh>
+        )}
+      </main>
     </div>
   );
 }

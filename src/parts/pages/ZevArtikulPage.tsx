@@ -21,6 +21,7 @@ import { useServices } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
 import { HelpManagerLink } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * Starts the warehouse search for one typed part number and opens its results at once,
@@ -71,18 +72,20 @@ export function ZevArtikulPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('spare_parts')} />
-      <div className={styles.body}>
-        <AppTextField
-          controller={field}
-          title={t('app_ender_vender_code')}
-          hint={t('app_vendor_code')}
-          onChange={setCode}
-        />
-        <AppButton label={t('search')} onPress={enabled ? search : undefined} />
-      </div>
-      <div className={styles.bottom}>
-        <HelpManagerLink />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.body}>
+          <AppTextField
+            controller={field}
+            title={t('app_ender_vender_code')}
+            hint={t('app_vendor_code')}
+            onChange={setCode}
+          />
+          <AppButton label={t('search')} onPress={enabled ? search : undefined} />
+        </div>
+        <div className={styles.bottom}>
+          <HelpManagerLink />
+        </div>
+      </main>
     </div>
   );
 }

@@ -111,7 +111,7 @@ export function ZevChooseCarPage() {
           </button>
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <HelpManagerLink />
         {cars.length > 0 && (
           <>
@@ -129,7 +129,7 @@ export function ZevChooseCarPage() {
         {newPartsWays.map((way) => (
           <NewPartsWayTile key={way.route} way={way} />
         ))}
-      </div>
+      </main>
       {working && <BusyLayer />}
     </div>
   );

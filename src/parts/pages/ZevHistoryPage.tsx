@@ -51,7 +51,7 @@ export function ZevHistoryPage() {
       <div className={styles.bar}>
         <AppBar leading={<AppBarBackButton />} title={t('app_history_search')} />
       </div>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {state.kind === 'listLoading' ? (
           <div className={styles.centre}>
             <AppSpinner size={50} />
@@ -76,7 +76,7 @@ export function ZevHistoryPage() {
             ))}
           </ul>
         )}
-      </div>
+      </main>
       {state.kind === 'loading' && <BusyLayer />}
     </div>
   );

@@ -39,6 +39,7 @@ import { ProductResultCard } from '../widgets/ProductResultCard';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
 import { VendorCodeNotFoundView } from '../widgets/VendorCodeNotFoundView';
 import styles from './ZevItemPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 import { referenceDataOf } from '../models/referenceDataOf';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
@@ -350,79 +351,81 @@ export function ZevItemPage({ basket }: { readonly basket: ResultsBasket }) {
           </span>
         }
       />
-      <div
-        className={styles.progress}
-        role="progressbar"
-        aria-label={t('app_loading_desc_1')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-        style={{ visibility: progress >= 1 ? 'hidden' : 'visible' }}
-      >
-        <span className={styles.bar} style={{ transform: `scaleX(${Math.min(progress, 1)})` }} />
-      </div>
-      <div className={styles.tools}>
-        <button type="button" className={styles.tool} onClick={() => showFindPartsSheet(sheets)}>
-          <SvgIcon name="filter" size={20} />
-          {t('app_filters')}
-        </button>
-        <button type="button" className={styles.tool} onClick={() => showSortingSheet(sheets)}>
-          <SvgIcon name="updown" size={20} />
-          {page.sortLabels[page.filter.sortKind] ?? ''}
-        </button>
-      </div>
-      {page.tabs.length > 0 && (
-        <div className={styles.tabs}>
-          {page.tabs.map((tab, index) => (
-            <CountChip
-              key={`${index}:${tab}`}
-              label={tab}
-              value={index}
-              groupValue={page.filter.tabIndex}
-              onTap={(position) => {
-                page.filter.tabIndex = position;
-                page.changed();
-                search.selectTab(position);
-              }}
-            />
-          ))}
-        </div>
-      )}
-      <div ref={scroller} className={styles.scroller} data-testid="results-list">
+      <main className={screenMain.main}>
         <div
-          className={styles.rows}
-          style={{
-            height: list.getTotalSize(),
-            ['--card-size' as string]: `${cardSize.current}px`,
-          }}
+          className={styles.progress}
+          role="progressbar"
+          aria-label={t('app_loading_desc_1')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+          style={{ visibility: progress >= 1 ? 'hidden' : 'visible' }}
         >
-          {list.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={list.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {renderRow(rows[item.index]!)}
-            </div>
-          ))}
+          <span className={styles.bar} style={{ transform: `scaleX(${Math.min(progress, 1)})` }} />
         </div>
-        <div className={styles.end} />
-      </div>
-      {basket.counts.size > 0 && (
-        <div className={styles.basketBar} role="region" aria-label={t('app_basket')}>
-          <span className={styles.basketText}>
-            <span>
-              {t('app_selcted')} {pieces} {plural('app_goods_count', pieces)}
+        <div className={styles.tools}>
+          <button type="button" className={styles.tool} onClick={() => showFindPartsSheet(sheets)}>
+            <SvgIcon name="filter" size={20} />
+            {t('app_filters')}
+          </button>
+          <button type="button" className={styles.tool} onClick={() => showSortingSheet(sheets)}>
+            <SvgIcon name="updown" size={20} />
+            {page.sortLabels[page.filter.sortKind] ?? ''}
+          </button>
+        </div>
+        {page.tabs.length > 0 && (
+          <div className={styles.tabs}>
+            {page.tabs.map((tab, index) => (
+              <CountChip
+                key={`${index}:${tab}`}
+                label={tab}
+                value={index}
+                groupValue={page.filter.tabIndex}
+                onTap={(position) => {
+                  page.filter.tabIndex = position;
+                  page.changed();
+                  search.selectTab(position);
+                }}
+              />
+            ))}
+          </div>
+        )}
+        <div ref={scroller} className={styles.scroller} data-testid="results-list">
+          <div
+            className={styles.rows}
+            style={{
+              height: list.getTotalSize(),
+              ['--card-size' as string]: `${cardSize.current}px`,
+            }}
+          >
+            {list.getVirtualItems().map((item) => (
+              <div
+                key={item.key}
+                ref={list.measureElement}
+                data-index={item.index}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {renderRow(rows[item.index]!)}
+              </div>
+            ))}
+          </div>
+          <div className={styles.end} />
+        </div>
+        {basket.counts.size > 0 && (
+          <div className={styles.basketBar} role="region" aria-label={t('app_basket')}>
+            <span className={styles.basketText}>
+              <span>
+                {t('app_selcted')} {pieces} {plural('app_goods_count', pieces)}
+              </span>
+              <span className={styles.sum}>{moneyFormat.format(basket.overallSum)} ₸</span>
             </span>
-            <span className={styles.sum}>{moneyFormat.format(basket.overallSum)} ₸</span>
-          </span>
-          <span className={styles.proceed}>
-            <AppButton label={t('app_proceed')} onPress={openBasket} />
-          </span>
-        </div>
-      )}
+            <span className={styles.proceed}>
+              <AppButton label={t('app_proceed')} onPress={openBasket} />
+            </span>
+          </div>
+        )}
+      </main>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { HelpManagerLink } from '../../catalogue';
 import { VinNotFoundView } from '../../catalogue';
 import styles from './SearchEntryPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 // A VIN is searched from this many characters on.
 const MIN_VIN = 5;
@@ -79,23 +80,25 @@ export function ZevVinPage({ carChips, showWhereIsVin }: ZevVinPageProps) {
             </button>
           }
         />
-        <div className={styles.body}>
-          <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
-          {carChips}
-          <AppTextField controller={field} hint={t('vin_code')} onChange={setVin} />
-          <button
-            type="button"
-            className={styles.scan}
-            onClick={() => navigator.pushNamed('/cameraScanVinPage').catch(reportUncaught)}
-          >
-            <SvgIcon name="small_camera" size={20} />
-            {t('vin_scan')}
-          </button>
-          <AppButton label={t('search')} onPress={typed.length >= MIN_VIN ? search : undefined} />
-        </div>
-        <div className={styles.bottom}>
-          <HelpManagerLink eventId="support_vin" desc={t('app_btn_help_namager')} />
-        </div>
+        <main className={screenMain.main}>
+          <div className={styles.body}>
+            <h2 className={styles.heading}>{t('app_vin_enter_or')}</h2>
+            {carChips}
+            <AppTextField controller={field} hint={t('vin_code')} onChange={setVin} />
+            <button
+              type="button"
+              className={styles.scan}
+              onClick={() => navigator.pushNamed('/cameraScanVinPage').catch(reportUncaught)}
+            >
+              <SvgIcon name="small_camera" size={20} />
+              {t('vin_scan')}
+            </button>
+            <AppButton label={t('search')} onPress={typed.length >= MIN_VIN ? search : undefined} />
+          </div>
+          <div className={styles.bottom}>
+            <HelpManagerLink eventId="support_vin" desc={t('app_btn_help_namager')} />
+          </div>
+        </main>
       </div>
     </LoadingStack>
   );

@@ -81,7 +81,7 @@ export function ProductResultCard(props: ProductResultCardProps) {
         </div>
         <div className={styles.delivery}>
           <span className={styles.line}>
-            {t('delivery')} {product.deliveryDate ?? ''}
+            {t('delivery')} <span lang="ru">{product.deliveryDate ?? ''}</span>
           </span>
           {addButton}
         </div>

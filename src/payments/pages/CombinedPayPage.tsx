@@ -184,20 +184,21 @@ export function CombinedPayPage({ args }: { args: PaymentArgs }) {
               <Row label={t('app_phone_num')} value={`+${mask.maskText(profile.phone ?? '')}`} />
               {delivery > 0 && <Row label={t('delivery')} value={`${money.format(delivery)}₸`} />}
               {options?.fromAccount === true && (
-                <div className={styles.account}>
-                  <div className={styles.accountTexts}>
+                // The row is the switch's label, so all of it takes the tap.
+                <label className={styles.account}>
+                  <span className={styles.accountTexts}>
                     <span className={styles.accountTitle}>{t('app_spend_bonus')}</span>
                     <span className={styles.accountBalance}>
                       {`${t('app_earned')} ${money.format(balance)} ₸ `}
                     </span>
-                  </div>
+                  </span>
                   <AppSwitch
                     checked={useAccount}
                     onChange={toggleAccount}
                     label={t('app_spend_bonus')}
                     disabled={paying}
                   />
-                </div>
+                </label>
               )}
             </section>
           </main>

@@ -33,7 +33,9 @@ async function open(query: unknown): Promise<HomeScreenUnderTest> {
 }
 
 const cards = () => screen.queryAllByRole('article');
-const pay = (card: HTMLElement) => within(card).getByRole('button', { name: 'Оплатить' });
+/** A card's pay button, named with the fine it pays (the list holds several). */
+const pay = (card: HTMLElement) =>
+  within(card).getByRole('button', { name: `Оплатить: ${card.getAttribute('aria-label')}` });
 
 describe('the fine card', () => {
   it.each<[string | undefined, string]>([

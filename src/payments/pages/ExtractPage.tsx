@@ -21,6 +21,7 @@ import { PenaltyReceiptsViewModel } from '../viewModels/PenaltyReceiptsViewModel
 import { movementTime } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './ExtractPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * "/extractPage": the user's fine payments, the first 30 of them, each opening its receipt
@@ -97,10 +98,12 @@ export function ExtractPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
-      <p className={styles.total}>
-        {t('app_total_found')} <strong>{total}</strong>
-      </p>
-      {body}
+      <main className={screenMain.main}>
+        <p className={styles.total}>
+          {t('app_total_found')} <strong>{total}</strong>
+        </p>
+        {body}
+      </main>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { InvoicesList } from '../widgets/InvoicesList';
 import styles from './InvoicesPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** "/invoicedPage": the user's bills to pay or decline. */
 export function InvoicesPage() {
@@ -10,7 +11,9 @@ export function InvoicesPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_invoice_for_payment')} />
-      <InvoicesList />
+      <main className={screenMain.main}>
+        <InvoicesList />
+      </main>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useNavigator } from '../../runtime/react/RouteScope';
 import { checkPenaltyArgument } from '../models/CheckPenaltyArgs';
 import { PenaltyMethodChoice } from '../widgets/PenaltyMethodChoice';
 import styles from './PenaltyPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** "/newRequestPage": a new check, by IIN or by BIN; coming back lands on the saved checks. */
 export function NewRequestPage() {
@@ -14,11 +15,13 @@ export function NewRequestPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('traffic_fines')} />
-      <PenaltyMethodChoice
-        onChoose={(kind) =>
-          pushOrReport(navigator, '/checkPenaltyPage', checkPenaltyArgument(kind, 2))
-        }
-      />
+      <main className={screenMain.main}>
+        <PenaltyMethodChoice
+          onChoose={(kind) =>
+            pushOrReport(navigator, '/checkPenaltyPage', checkPenaltyArgument(kind, 2))
+          }
+        />
+      </main>
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { BankTransactionsViewModel } from '../viewModels/BankTransactionsViewMod
 import { StatementRow } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './StatementBankPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 type Row =
   | { readonly kind: 'header' }
@@ -154,64 +155,71 @@ export function StatementBankPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
-      <div className={styles.filter}>
-        <select
-          className={styles.select}
-          aria-label={t('app_choose_tr')}
-          value={filter ?? ''}
-          data-empty={chosen === undefined || undefined}
-          onChange={(event) =>
-            setFilter(event.target.value === '' ? undefined : event.target.value)
-          }
-        >
-          <option value="" disabled hidden>
-            {t('app_choose_tr')}
-          </option>
-          {choices.map((type) => (
-            <option key={type.value} value={type.value}>
-              {type.label}
-            </option>
-          ))}
-        </select>
-        {chosen === undefined ? (
-          <SvgIcon
-            name="chevron_down"
-            color={AppColors.ink40}
-            size={24}
-            className={styles.chevron}
-          />
-        ) : (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={t('clear')}
-            onClick={() => setFilter(undefined)}
+      <main className={screenMain.main}>
+        <div className={styles.filter}>
+          <select
+            className={styles.select}
+            aria-label={t('app_choose_tr')}
+            value={filter ?? ''}
+            data-empty={chosen === undefined || undefined}
+            onChange={(event) =>
+              setFilter(event.target.value === '' ? undefined : event.target.value)
+            }
           >
-            <SvgIcon name="close_circle" size={22} />
-          </button>
-        )}
-      </div>
-      {firstLoading ? (
-        <div className={styles.centre}>
-          <AppSpinner size={50} />
-        </div>
-      ) : (
-        <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="statement">
-          <div className={styles.rows} style={{ height: virtual.getTotalSize() }}>
-            {virtual.getVirtualItems().map((item) => (
-              <div
-                key={item.key}
-                ref={virtual.measureElement}
-                data-index={item.index}
-                className={`${styles.row} ${rows[item.index]?.kind === 'movement' ? styles.divided : ''}`}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {renderRow(rows[item.index]!)}
-              </div>
+            <option value="" disabled hidden>
+              {t('app_choose_tr')}
+            </option>
+            {choices.map((type) => (
+              <option key={type.value} value={type.value}>
+                {type.label}
+              </option>
             ))}
-          </div>
+          </select>
+          {chosen === undefined ? (
+            <SvgIcon
+              name="chevron_down"
+              color={AppColors.ink40}
+              size={24}
+              className={styles.chevron}
+            />
+          ) : (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label={t('clear')}
+              onClick={() => setFilter(undefined)}
+            >
+              <SvgIcon name="close_circle" size={22} />
+            </button>
+          )}
         </div>
-      )}
+        {firstLoading ? (
+          <div className={styles.centre}>
+            <AppSpinner size={50} />
+          </div>
+        ) : (
+          <div
+            ref={scroller}
+            className={styles.scroller}
+            onScroll={onScroll}
+            data-testid="statement"
+          >
+            <div className={styles.rows} style={{ height: virtual.getTotalSize() }}>
+              {virtual.getVirtualItems().map((item) => (
+                <div
+                  key={item.key}
+                  ref={virtual.measureElement}
+                  data-index={item.index}
+                  className={`${styles.row} ${rows[item.index]?.kind === 'movement' ? styles.divided : ''}`}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  {renderRow(rows[item.index]!)}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </main>
     </div>
   );
 }

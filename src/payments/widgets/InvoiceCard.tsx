@@ -81,13 +81,19 @@ export function InvoiceCard({ request, onDecline, onOpen, onPaid }: InvoiceCardP
       <div className={styles.actions} onClick={(event) => event.stopPropagation()}>
         <AppButton
           label={t('app_reject')}
+          ariaLabel={`${t('app_reject')}: № ${id}`}
           color={AppColors.pageGrey}
           labelColor={AppColors.alert}
           fontSize={16}
           onPress={() => onDecline(id)}
         />
         {request.isPayable ? (
-          <AppButton height={44} fontSize={16} onPress={pay}>
+          <AppButton
+            height={44}
+            fontSize={16}
+            onPress={pay}
+            ariaLabel={`${installment ? `${t('pay')} ${t('app_has_installment')}` : t('pay')}: № ${id}`}
+          >
             <span className={styles.payLabel}>
               <span>{t('pay')}</span>
               {installment && (

@@ -54,6 +54,9 @@ async function open(): Promise<HomeScreenUnderTest> {
 }
 
 const cards = () => screen.queryAllByRole('article');
+/** A card's decline, named with the bill it declines (the list holds several). */
+const decline = (card: HTMLElement) =>
+  within(card).getByRole('button', { name: `Отклонить: ${card.getAttribute('aria-label')}` });
 const list = () => document.querySelector('.list')!;
 const scrollToEnd = () =>
   act(async () => {
@@ -119,7 +122,7 @@ describe('InvoicesList', () => {
     declineAnswer = () => new Promise((done) => (agree = () => done({})));
     await open();
     await act(async () => {
-      fireEvent.click(within(cards()[1]!).getByRole('button', { name: 'Отклонить' }));
+      fireEvent.click(decline(cards()[1]!));
     });
     expect(overlay()).toBeInTheDocument();
     expect(RestClient.prototype.put).toHaveBeenCalledWith(
@@ -143,7 +146,7 @@ describe('InvoicesList', () => {
     declineAnswer = answer;
     const app = await open();
     await act(async () => {
-      fireEvent.click(within(cards()[0]!).getByRole('button', { name: 'Отклонить' }));
+      fireEvent.click(decline(cards()[0]!));
     });
     expect(overlay()).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
@@ -218,7 +221,7 @@ describe('InvoicesList', () => {
       const card = cards()[0]!;
       expect(within(card).queryByRole('button', { name: /^Оплатить/ })).toBeNull();
       expect(within(card).getByText('Этот счёт нельзя оплатить')).toBeInTheDocument();
-      expect(within(card).getByRole('button', { name: 'Отклонить' })).toBeEnabled();
+      expect(decline(card)).toBeEnabled();
     },
   );
 });

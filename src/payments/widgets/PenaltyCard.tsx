@@ -43,14 +43,16 @@ export function PenaltyCard({ penalty, onPay }: { penalty: Penalty; onPay: () =>
   const t = useTranslate();
   const language = useLocalizations()?.locale.languageCode ?? 'kk';
   const amount = penaltyAmount(penalty.balanceSize);
+  const name = penalty.actnum ?? penalty.id ?? '';
   return (
-    <article className={styles.card} aria-label={penalty.actnum ?? penalty.id ?? ''}>
+    <article className={styles.card} aria-label={name}>
       {penalty.isNew === true && <div className={styles.band}>{t('new_penalty')}</div>}
       <div className={styles.top}>
         <span className={styles.amount}>{amount === '' ? '' : `${amount} ${t('tg')}`}</span>
         <div className={styles.pay}>
           <AppButton
             label={t('pay')}
+            ariaLabel={name === '' ? undefined : `${t('pay')}: ${name}`}
             height={36}
             fontSize={15}
             onPress={penalty.paid === true ? undefined : onPay}

@@ -33,4 +33,26 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('home')).toBeVisible();
     expect(screen.queryByText('dialog')).toBeNull();
   });
+
+  it('leaves only the top route live: every layer under it is inert, popups over a page too', () => {
+    const nav = new Navigator<ReactNode>({
+      named: new Map([['/', () => <button type="button">home</button>]]),
+      generatedNames: new Set(),
+      generateRoute: () => null,
+    });
+    void nav.pushNamed('/');
+    render(<NavigatorHost navigator={nav} />);
+    const layer = (text: string) => screen.getByText(text).closest('[data-route]')!;
+    expect(layer('home')).not.toHaveAttribute('inert');
+    act(() => void nav.push(<button type="button">sheet</button>, { popup: true }));
+    act(() => void nav.push(<button type="button">question</button>, { popup: true }));
+    // Both are drawn, but only the question takes taps, keys and the screen reader.
+    expect(screen.getByText('sheet')).toBeVisible();
+    expect(layer('home')).toHaveAttribute('inert');
+    expect(layer('sheet')).toHaveAttribute('inert');
+    expect(layer('question')).not.toHaveAttribute('inert');
+    act(() => void nav.pop());
+    expect(layer('sheet')).not.toHaveAttribute('inert');
+    expect(layer('home')).toHaveAttribute('inert');
+  });
 });

@@ -6,10 +6,12 @@ function RouteLayer({
   navigator,
   route,
   hidden,
+  inert,
 }: {
   navigator: AppNavigator;
   route: AppRoute;
   hidden: boolean;
+  inert: boolean;
 }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
@@ -17,7 +19,7 @@ function RouteLayer({
       <div
         className={route.popup ? styles.popup : styles.page}
         hidden={hidden}
-        inert={hidden}
+        inert={inert}
         data-route={route.requestedName ?? ''}
       >
         {route.content}
@@ -28,7 +30,9 @@ function RouteLayer({
 
 /**
  * Draws the navigation stack. Covered pages stay mounted (they keep their state, as pages
- * under a pushed one do on a phone) but are hidden; popups draw over the page below them.
+ * under a pushed one do on a phone) but are hidden; popups draw over the page below them, and
+ * everything under the top route is inert, so a dialog is all that taps, keys and screen
+ * readers reach.
  */
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const routes = useSyncExternalStore(
@@ -36,7 +40,8 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     () => navigator.routes,
     () => navigator.routes,
   );
-  let firstShown = routes.length - 1;
+  const top = routes.length - 1;
+  let firstShown = top;
   while (firstShown > 0 && routes[firstShown]!.popup) firstShown--;
   return (
     <div className={styles.stack}>
@@ -46,6 +51,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           navigator={navigator}
           route={route}
           hidden={index < firstShown}
+          inert={index < top}
         />
       ))}
     </div>

@@ -15,6 +15,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { AutoLawyerViewModel } from '../viewModels/AutoLawyerViewModel';
 import { showCallbackAcceptedDialog } from '../widgets/showCallbackAcceptedDialog';
 import styles from './ServicePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const FEATURES = [
   { icon: 'blue/info', heading: 'app_autolawyer_desc1', text: 'app_autolawyer_desc12' },
@@ -50,35 +51,37 @@ export function AutoLawyerPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_autolawyer')} />
-      <div className={styles.scroll}>
-        <img
-          className={styles.picture}
-          src={assetUrl('new_images/autolaywer.jpg')}
-          alt=""
-          aria-hidden="true"
-        />
-        <h2 className={styles.heading}>{t('app_autolawyer')}</h2>
-        <ul className={styles.features}>
-          {FEATURES.map(({ icon, heading, text }) => (
-            <li key={icon} className={styles.feature}>
-              <span className={styles.featureIcon}>
-                <SvgIcon
-                  name={icon}
-                  size={24}
-                  color={icon === 'setting_2' ? '#7FB4FF' : undefined}
-                />
-              </span>
-              <span>
-                <b>{t(heading)}</b>
-                <span className={styles.featureText}>{t(text)}</span>
-              </span>
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={t('app_request_a_call')} onPress={() => void lawyer.requestCall()} />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.scroll}>
+          <img
+            className={styles.picture}
+            src={assetUrl('new_images/autolaywer.jpg')}
+            alt=""
+            aria-hidden="true"
+          />
+          <h2 className={styles.heading}>{t('app_autolawyer')}</h2>
+          <ul className={styles.features}>
+            {FEATURES.map(({ icon, heading, text }) => (
+              <li key={icon} className={styles.feature}>
+                <span className={styles.featureIcon}>
+                  <SvgIcon
+                    name={icon}
+                    size={24}
+                    color={icon === 'setting_2' ? '#7FB4FF' : undefined}
+                  />
+                </span>
+                <span>
+                  <b>{t(heading)}</b>
+                  <span className={styles.featureText}>{t(text)}</span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={t('app_request_a_call')} onPress={() => void lawyer.requestCall()} />
+        </div>
+      </main>
       {state.kind === 'sending' && (
         <div className={styles.dim}>
           <AppSpinner size={50} />

@@ -17,6 +17,7 @@ import { AutopartSellerListViewModel } from '../viewModels/AutopartSellerListVie
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import { ServiceCard } from '../widgets/ServiceCard';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** Every part seller (car dismantler), 16 at a time, those of the chosen car's make first. */
 export function AvtoparsingPage() {
@@ -64,32 +65,34 @@ export function AvtoparsingPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('autorazbor')} />
-      <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
-        <div className={styles.filter}>
-          <CarMakeFilterRow onChanged={choose} chipColour="#F5F5F5" />
-        </div>
-        {!list.firstLoading && list.totalCount >= 1 && (
-          <p className={styles.total}>
-            {`${t('app_total_found')} `}
-            <b>{numbers.format(list.totalCount)}</b>
-          </p>
-        )}
-        {list.firstFailed && (
-          <button type="button" className={styles.retry} onClick={() => first(makeId)}>
-            {t('app_try_one')}
-          </button>
-        )}
-        <div className={styles.rows}>
-          {list.rows.map((seller, index) => (
-            <ServiceCard key={`${seller.id ?? 'x'}-${index}`} seller={seller} />
-          ))}
-        </div>
-        {loading && (
-          <div className={styles.spinner}>
-            <AppSpinner size={40} />
+      <main className={screenMain.main}>
+        <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
+          <div className={styles.filter}>
+            <CarMakeFilterRow onChanged={choose} chipColour="#F5F5F5" />
           </div>
-        )}
-      </EndlessScroll>
+          {!list.firstLoading && list.totalCount >= 1 && (
+            <p className={styles.total}>
+              {`${t('app_total_found')} `}
+              <b>{numbers.format(list.totalCount)}</b>
+            </p>
+          )}
+          {list.firstFailed && (
+            <button type="button" className={styles.retry} onClick={() => first(makeId)}>
+              {t('app_try_one')}
+            </button>
+          )}
+          <div className={styles.rows}>
+            {list.rows.map((seller, index) => (
+              <ServiceCard key={`${seller.id ?? 'x'}-${index}`} seller={seller} />
+            ))}
+          </div>
+          {loading && (
+            <div className={styles.spinner}>
+              <AppSpinner size={40} />
+            </div>
+          )}
+        </EndlessScroll>
+      </main>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { ServiceDirectoryBottomBar } from '../widgets/directory/ServiceDirectory
 import { ServiceDirectoryList } from '../widgets/directory/ServiceDirectoryList';
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The car-service directory of the user's city: a group, a category and a car narrow it,
@@ -72,39 +73,41 @@ export function AvtoservicePage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_car_service')} />
-      <EndlessScroll onEndReached={more} className={styles.white} label={t('app_car_service')}>
-        <AdGroupGrid groups={groups} selectedId={groupId} onGroupTap={tapGroup} />
-        {opened && categories.length > 0 && (
-          <ServiceCategoryRow
-            key={groupId}
-            categories={categories}
-            selectedId={directory.categoryId}
-            clearKey={clearKey}
-            onChosen={(id) => void directory.setFilterValue(id)}
-          />
-        )}
-        <div className={styles.filter}>
-          <CarMakeChooser
-            clearKey={clearKey}
-            onChanged={(makeId) => void directory.selectCarMake(makeId ?? 0)}
-          />
-        </div>
-        <ServiceDirectoryList directory={directory} />
-      </EndlessScroll>
-      <ServiceDirectoryBottomBar
-        near={near}
-        onCreateOrder={createOrder}
-        onNear={() => {
-          setNear(true);
-          void directory.setNearSort(true);
-        }}
-        onRating={() => {
-          setNear(false);
-          // The make and category filters go with this sort: so do their chips.
-          setClearKey((key) => key + 1);
-          void directory.setRatingSort(true);
-        }}
-      />
+      <main className={screenMain.main}>
+        <EndlessScroll onEndReached={more} className={styles.white} label={t('app_car_service')}>
+          <AdGroupGrid groups={groups} selectedId={groupId} onGroupTap={tapGroup} />
+          {opened && categories.length > 0 && (
+            <ServiceCategoryRow
+              key={groupId}
+              categories={categories}
+              selectedId={directory.categoryId}
+              clearKey={clearKey}
+              onChosen={(id) => void directory.setFilterValue(id)}
+            />
+          )}
+          <div className={styles.filter}>
+            <CarMakeChooser
+              clearKey={clearKey}
+              onChanged={(makeId) => void directory.selectCarMake(makeId ?? 0)}
+            />
+          </div>
+          <ServiceDirectoryList directory={directory} />
+        </EndlessScroll>
+        <ServiceDirectoryBottomBar
+          near={near}
+          onCreateOrder={createOrder}
+          onNear={() => {
+            setNear(true);
+            void directory.setNearSort(true);
+          }}
+          onRating={() => {
+            setNear(false);
+            // The make and category filters go with this sort: so do their chips.
+            setClearKey((key) => key + 1);
+            void directory.setRatingSort(true);
+          }}
+        />
+      </main>
     </div>
   );
 }

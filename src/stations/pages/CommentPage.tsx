@@ -16,6 +16,7 @@ import { ServiceReviewsViewModel } from '../viewModels/ServiceReviewsViewModel';
 import { EndlessScroll } from '../widgets/EndlessScroll';
 import { ServiceReviewItem } from '../widgets/ServiceReviewItem';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const REVIEWS_PAGE_SIZE = 30;
 
@@ -69,27 +70,29 @@ export function CommentPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <EndlessScroll onEndReached={more} label={t('reviews')}>
-        <div className={styles.reviews}>
-          {list.rows.map((review, index) => (
-            <ServiceReviewItem key={`${review.id ?? 'x'}-${index}`} review={review} />
-          ))}
-        </div>
-        {(list.firstLoading || list.loadingMore) && (
-          <div className={styles.spinner}>
-            <AppSpinner size={50} />
+      <main className={screenMain.main}>
+        <EndlessScroll onEndReached={more} label={t('reviews')}>
+          <div className={styles.reviews}>
+            {list.rows.map((review, index) => (
+              <ServiceReviewItem key={`${review.id ?? 'x'}-${index}`} review={review} />
+            ))}
           </div>
-        )}
-        {list.firstFailed && (
-          <button
-            type="button"
-            className={styles.retry}
-            onClick={() => ask(1, rows.restart().ticket)}
-          >
-            {t('app_try_one')}
-          </button>
-        )}
-      </EndlessScroll>
+          {(list.firstLoading || list.loadingMore) && (
+            <div className={styles.spinner}>
+              <AppSpinner size={50} />
+            </div>
+          )}
+          {list.firstFailed && (
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => ask(1, rows.restart().ticket)}
+            >
+              {t('app_try_one')}
+            </button>
+          )}
+        </EndlessScroll>
+      </main>
     </div>
   );
 }

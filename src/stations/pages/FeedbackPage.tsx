@@ -24,6 +24,7 @@ import { ReviewCarDetailsViewModel } from '../viewModels/ReviewCarDetailsViewMod
 import { StarRatingInput } from '../widgets/StarRatingInput';
 import { StationTagChips } from '../widgets/StationTagChips';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** A profile name the user never gave. */
 function isNoName(name: string | undefined): boolean {
@@ -99,86 +100,88 @@ export function FeedbackPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('review')} />
-      {state.kind === 'busy' ? (
-        <div className={styles.center}>
-          <AppSpinner size={50} />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <p className={styles.lead}>{t('help_to_choose_best_service')}</p>
-          <StarRatingInput value={rating} size={40} onChanged={setRating} />
-          <p className={styles.hint}>{t('click_to_rate')}</p>
-          <hr className={styles.divider} />
-          {nameMissing && (
-            <div className={styles.block}>
+      <main className={screenMain.main}>
+        {state.kind === 'busy' ? (
+          <div className={styles.center}>
+            <AppSpinner size={50} />
+          </div>
+        ) : (
+          <div className={styles.body}>
+            <p className={styles.lead}>{t('help_to_choose_best_service')}</p>
+            <StarRatingInput value={rating} size={40} onChanged={setRating} />
+            <p className={styles.hint}>{t('click_to_rate')}</p>
+            <hr className={styles.divider} />
+            {nameMissing && (
+              <div className={styles.block}>
+                <AppTextField
+                  controller={name}
+                  hint={t('whats_your_name')}
+                  error={nameError}
+                  ariaLabel={t('whats_your_name')}
+                  onChange={(value) => {
+                    setNameError(false);
+                    profile.saveFieldLater('Username', 800, 'name', value);
+                  }}
+                />
+                {nameError && (
+                  <p className={styles.fieldError}>{t('name_required', { apiError: true })}</p>
+                )}
+              </div>
+            )}
+            {args.orderId === 0 && (
+              <>
+                <button
+                  type="button"
+                  className={styles.box}
+                  onClick={() =>
+                    navigator
+                      .pushNamed('/feedbackSelectCategory', {
+                        adGroupId: args.adGroupId,
+                        cats: [...args.cats],
+                        backCount: 1,
+                        viewModel: review,
+                      })
+                      .catch(reportUncaught)
+                  }
+                >
+                  {(shown.adCategoryIds?.length ?? 0) > 0 ? (
+                    <StationTagChips texts={shown.categoryNames} />
+                  ) : (
+                    <span>{t('app_work_done')}</span>
+                  )}
+                </button>
+                <button type="button" className={styles.box} onClick={chooseCar}>
+                  <span>{carText}</span>
+                  <SvgIcon name="down" size={20} />
+                </button>
+              </>
+            )}
+            <div className={styles.textField}>
               <AppTextField
-                controller={name}
-                hint={t('whats_your_name')}
-                error={nameError}
-                ariaLabel={t('whats_your_name')}
-                onChange={(value) => {
-                  setNameError(false);
-                  profile.saveFieldLater('Username', 800, 'name', value);
-                }}
+                controller={text}
+                hint={t('your_review')}
+                maxLines={4}
+                ariaLabel={t('your_review')}
+                onChange={(value) => setHasText(value !== '')}
               />
-              {nameError && (
-                <p className={styles.fieldError}>{t('name_required', { apiError: true })}</p>
+              {hasText && (
+                <button
+                  type="button"
+                  className={styles.clear}
+                  aria-label={t('clear')}
+                  onClick={() => {
+                    text.clear();
+                    setHasText(false);
+                  }}
+                >
+                  <SvgIcon name="close_circle" size={20} />
+                </button>
               )}
             </div>
-          )}
-          {args.orderId === 0 && (
-            <>
-              <button
-                type="button"
-                className={styles.box}
-                onClick={() =>
-                  navigator
-                    .pushNamed('/feedbackSelectCategory', {
-                      adGroupId: args.adGroupId,
-                      cats: [...args.cats],
-                      backCount: 1,
-                      viewModel: review,
-                    })
-                    .catch(reportUncaught)
-                }
-              >
-                {(shown.adCategoryIds?.length ?? 0) > 0 ? (
-                  <StationTagChips texts={shown.categoryNames} />
-                ) : (
-                  <span>{t('app_work_done')}</span>
-                )}
-              </button>
-              <button type="button" className={styles.box} onClick={chooseCar}>
-                <span>{carText}</span>
-                <SvgIcon name="down" size={20} />
-              </button>
-            </>
-          )}
-          <div className={styles.textField}>
-            <AppTextField
-              controller={text}
-              hint={t('your_review')}
-              maxLines={4}
-              ariaLabel={t('your_review')}
-              onChange={(value) => setHasText(value !== '')}
-            />
-            {hasText && (
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label={t('clear')}
-                onClick={() => {
-                  text.clear();
-                  setHasText(false);
-                }}
-              >
-                <SvgIcon name="close_circle" size={20} />
-              </button>
-            )}
+            <AppButton label={t('send_review')} onPress={send} />
           </div>
-          <AppButton label={t('send_review')} onPress={send} />
-        </div>
-      )}
+        )}
+      </main>
     </div>
   );
 }

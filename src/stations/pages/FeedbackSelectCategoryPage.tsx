@@ -12,6 +12,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { unselectedCategoriesOfGroup } from '../models/unselectedCategoriesOfGroup';
 import { ReviewCarDetailsViewModel } from '../viewModels/ReviewCarDetailsViewModel';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The kinds of work done, among the station's categories of the order's group. */
 export function FeedbackSelectCategoryPage() {
@@ -38,30 +39,32 @@ export function FeedbackSelectCategoryPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_ad_category')} />
-      <div className={styles.list}>
-        {setup.rows.map((category, index) => (
-          <div key={category.id ?? `i${index}`} className={styles.row}>
-            <LabeledCheckbox
-              value={chosen.includes(category.id ?? 0)}
-              label={t(category.name ?? '', { section: 'dic', subSection: 'ad_categories' })}
-              onChanged={(on) => toggle(category.id ?? 0, on)}
-            />
-          </div>
-        ))}
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('ready')}
-          onPress={
-            chosen.length === 0
-              ? undefined
-              : () => {
-                  setup.review.loadFeedbackCategories(chosen);
-                  ui.closeRoute();
-                }
-          }
-        />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.list}>
+          {setup.rows.map((category, index) => (
+            <div key={category.id ?? `i${index}`} className={styles.row}>
+              <LabeledCheckbox
+                value={chosen.includes(category.id ?? 0)}
+                label={t(category.name ?? '', { section: 'dic', subSection: 'ad_categories' })}
+                onChanged={(on) => toggle(category.id ?? 0, on)}
+              />
+            </div>
+          ))}
+        </div>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('ready')}
+            onPress={
+              chosen.length === 0
+                ? undefined
+                : () => {
+                    setup.review.loadFeedbackCategories(chosen);
+                    ui.closeRoute();
+                  }
+            }
+          />
+        </div>
+      </main>
     </div>
   );
 }

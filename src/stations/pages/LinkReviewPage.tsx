@@ -30,6 +30,7 @@ import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
 import { ReviewSentView } from '../widgets/ReviewSentView';
 import { StarRatingInput } from '../widgets/StarRatingInput';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 type Field = 'rating' | 'car' | 'category' | 'amount' | 'text';
 
@@ -242,7 +243,7 @@ export function LinkReviewPage({ args }: { args: LinkReviewArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_line_review')} />
-      {body}
+      <main className={screenMain.main}>{body}</main>
     </div>
   );
 }

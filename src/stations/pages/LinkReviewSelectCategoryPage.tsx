@@ -10,6 +10,7 @@ import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
 import styles from './ReviewPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The kinds of work among the station's categories. The choice lives in this page alone, so
@@ -35,40 +36,42 @@ export function LinkReviewSelectCategoryPage({ args }: { args: LinkReviewCategor
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_section')} />
-      <ul className={styles.list}>
-        {categories.map((category, index) => {
-          const id = category.id ?? 0;
-          const on = chosen.includes(id);
-          return (
-            <li key={category.id ?? `i${index}`}>
-              <button
-                type="button"
-                className={styles.choice}
-                aria-pressed={on}
-                onClick={() => toggle(id)}
-              >
-                <span>
-                  {t(category.name ?? '', { section: 'dic', subSection: 'ad_categories' })}
-                </span>
-                {on && <SvgIcon name="check_blue" size={20} />}
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButton
-          label={t('app_create')}
-          onPress={
-            chosen.length === 0
-              ? undefined
-              : () => {
-                  review.setDraftField(chosen);
-                  ui.closeRoute();
-                }
-          }
-        />
-      </div>
+      <main className={screenMain.main}>
+        <ul className={styles.list}>
+          {categories.map((category, index) => {
+            const id = category.id ?? 0;
+            const on = chosen.includes(id);
+            return (
+              <li key={category.id ?? `i${index}`}>
+                <button
+                  type="button"
+                  className={styles.choice}
+                  aria-pressed={on}
+                  onClick={() => toggle(id)}
+                >
+                  <span>
+                    {t(category.name ?? '', { section: 'dic', subSection: 'ad_categories' })}
+                  </span>
+                  {on && <SvgIcon name="check_blue" size={20} />}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <div className={styles.bottom}>
+          <AppButton
+            label={t('app_create')}
+            onPress={
+              chosen.length === 0
+                ? undefined
+                : () => {
+                    review.setDraftField(chosen);
+                    ui.closeRoute();
+                  }
+            }
+          />
+        </div>
+      </main>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { ReviewFormViewModel } from '../viewModels/ReviewFormViewModel';
 import { showCarMakePicker } from '../../garage';
 import styles from './LinkReviewSelectUserCarPage.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /** The review-by-link's choice among the garage's cars, or another car through the pickers. */
 export function LinkReviewSelectUserCarPage() {
@@ -28,31 +29,35 @@ export function LinkReviewSelectUserCarPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('choose_car')} />
-      <ul className={styles.rows}>
-        {cars.map((car, index) => (
-          <li key={car.id ?? index}>
-            <button type="button" className={styles.row} onClick={() => choose(car)}>
-              <NetworkPhoto
-                path={car.ava ?? ''}
-                requestWidth={200}
-                requestHeight={200}
-                width={40}
-                height={40}
-                fit="cover"
-                fallback={<SvgIcon name="material/image" size={20} color={AppColors.ink40} />}
-              />
-              <span className={styles.rowName}>{`${car.carName ?? ''} (${car.year ?? ''}г)`}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
-      <div className={styles.bottom}>
-        {/* The pickers count this page too: a car picked there closes it as well. */}
-        <AppButton
-          label={t('choose_another_car')}
-          onPress={() => showCarMakePicker(navigator, review, 1)}
-        />
-      </div>
+      <main className={screenMain.main}>
+        <ul className={styles.rows}>
+          {cars.map((car, index) => (
+            <li key={car.id ?? index}>
+              <button type="button" className={styles.row} onClick={() => choose(car)}>
+                <NetworkPhoto
+                  path={car.ava ?? ''}
+                  requestWidth={200}
+                  requestHeight={200}
+                  width={40}
+                  height={40}
+                  fit="cover"
+                  fallback={<SvgIcon name="material/image" size={20} color={AppColors.ink40} />}
+                />
+                <span
+                  className={styles.rowName}
+                >{`${car.carName ?? ''} (${car.year ?? ''}г)`}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div className={styles.bottom}>
+          {/* The pickers count this page too: a car picked there closes it as well. */}
+          <AppButton
+            label={t('choose_another_car')}
+            onPress={() => showCarMakePicker(navigator, review, 1)}
+          />
+        </div>
+      </main>
     </div>
   );
 }

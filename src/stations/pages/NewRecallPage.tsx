@@ -10,9 +10,9 @@ export function NewRecallPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('app_feedback_to_performers')} />
-      <div className={styles.list}>
+      <main className={styles.list}>
         <NewRecallCards />
-      </div>
+      </main>
     </div>
   );
 }

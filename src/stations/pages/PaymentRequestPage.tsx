@@ -9,7 +9,7 @@ export function PaymentRequestPage() {
   const t = useTranslate();
   const ui = useUiHelper();
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.body}>
         <SvgIcon name="done_blue" size={100} />
         <h1 className={styles.title}>{t('app_they_rush_to_help_you')}</h1>
@@ -19,6 +19,6 @@ export function PaymentRequestPage() {
       <div className={styles.bottom}>
         <AppButton label={t('app_nav_to_back')} height={50} onPress={() => ui.closeTwoRoutes()} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -18,6 +18,7 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { turnkeyPrice } from '../models/turnkeyPrice';
 import { showCallbackAcceptedDialog } from '../widgets/showCallbackAcceptedDialog';
 import styles from './ServicePages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const POINTS = [
   { icon: 'headset', text: 'app_team_motrela2' },
@@ -55,26 +56,28 @@ export function PodKluchPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <div className={styles.scroll}>
-        <img
-          className={styles.centered}
-          src={assetUrl('new_images/help_manager2.png')}
-          alt=""
-          aria-hidden="true"
-        />
-        <h2 className={styles.team}>{`${t('app_team_motrela')}:`}</h2>
-        <ul className={styles.features}>
-          {POINTS.map(({ icon, text }) => (
-            <li key={icon} className={styles.feature}>
-              <SvgIcon name={icon} size={24} color={icon === 'tools' ? '#7FB4FF' : undefined} />
-              <span className={styles.point}>{t(text)}</span>
-            </li>
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton label={withArgs('app_buy_for', String(price))} radius={12} onPress={buy} />
-      </div>
+      <main className={screenMain.main}>
+        <div className={styles.scroll}>
+          <img
+            className={styles.centered}
+            src={assetUrl('new_images/help_manager2.png')}
+            alt=""
+            aria-hidden="true"
+          />
+          <h2 className={styles.team}>{`${t('app_team_motrela')}:`}</h2>
+          <ul className={styles.features}>
+            {POINTS.map(({ icon, text }) => (
+              <li key={icon} className={styles.feature}>
+                <SvgIcon name={icon} size={24} color={icon === 'tools' ? '#7FB4FF' : undefined} />
+                <span className={styles.point}>{t(text)}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+        <div className={styles.bottom}>
+          <AppButton label={withArgs('app_buy_for', String(price))} radius={12} onPress={buy} />
+        </div>
+      </main>
     </div>
   );
 }

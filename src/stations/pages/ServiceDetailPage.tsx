@@ -65,6 +65,7 @@ import { ratingFractions, ServiceRatingsPanel } from '../widgets/ServiceRatingsP
 import { showServicePaySheet } from '../widgets/ServicePaySheet';
 import { showServicePhonesDialog } from '../widgets/ServicePhonesDialog';
 import styles from '../widgets/serviceDetail.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const SINCE = new DateFormat('dd MMMM yyyy');
 const CALL_EVENT = { id: 'autoservice_anketacall', desc: 'Нажал на кнопку позвонить' };
@@ -365,75 +366,77 @@ export function ServiceDetailPage() {
           </button>
         }
       />
-      {body}
-      {detail !== undefined && panel !== undefined && (
-        <footer className={`${styles.panel} ${item ? styles.panelShadow : ''}`}>
-          {panel.kind === 'actions' && (
-            <ServiceDetailActions
-              showSecurePay={panel.securePay}
-              onSecurePay={() => securePay(false)}
-              onWrite={writeFromActions}
-              onCall={call}
-            />
-          )}
-          {panel.kind === 'callWrite' && (
-            <>
-              <div className={styles.row}>
-                <button type="button" className={styles.callButton} onClick={call}>
-                  {t('call')}
-                </button>
-                <button type="button" className={styles.writeButton} onClick={writeFromRow}>
-                  {t('write')}
-                </button>
-              </div>
-              {panel.whatsapp && (
-                <button
-                  type="button"
-                  className={styles.whatsapp}
-                  onClick={() => {
-                    if (isOpenableMessengerLink(detail.whatsappLink)) {
-                      void ui.openExternalUrl(detail.whatsappLink, false);
-                    }
-                  }}
-                >
-                  {t('write_to_wa')}
-                </button>
-              )}
-            </>
-          )}
-          {panel.kind === 'offer' && (
-            <>
-              <p className={styles.label}>{t('app_comment_from_car_service')}</p>
-              <p className={styles.offerNote}>{panel.note}</p>
-              <p className={styles.label}>{t('app_suggested_price')}</p>
-              <p className={styles.price}>{withArgs('app_price_from', money(panel.price))}</p>
-              <hr className={styles.divider} />
-              {panel.row.kind === 'actions' ? (
-                <ServiceDetailActions
-                  showSecurePay={panel.row.securePay}
-                  onSecurePay={() => securePay(true)}
-                  onWrite={writeFromActions}
-                  onCall={call}
-                />
-              ) : (
+      <main className={screenMain.main}>
+        {body}
+        {detail !== undefined && panel !== undefined && (
+          <footer className={`${styles.panel} ${item ? styles.panelShadow : ''}`}>
+            {panel.kind === 'actions' && (
+              <ServiceDetailActions
+                showSecurePay={panel.securePay}
+                onSecurePay={() => securePay(false)}
+                onWrite={writeFromActions}
+                onCall={call}
+              />
+            )}
+            {panel.kind === 'callWrite' && (
+              <>
                 <div className={styles.row}>
-                  {panel.row.callBack && (
-                    <button type="button" className={styles.callButton} onClick={requestCallBack}>
-                      {t('app_request_a_call')}
-                    </button>
-                  )}
-                  <button type="button" className={styles.writeButton} onClick={pay}>
-                    <span className={styles.payLabel}>
-                      <span>{t('pay')}</span>
-                      {panel.row.installment && <small>{t('app_has_installment')}</small>}
-                    </span>
+                  <button type="button" className={styles.callButton} onClick={call}>
+                    {t('call')}
+                  </button>
+                  <button type="button" className={styles.writeButton} onClick={writeFromRow}>
+                    {t('write')}
                   </button>
                 </div>
-              )}
-            </>
-          )}
-        </footer>
-      )}
+                {panel.whatsapp && (
+                  <button
+                    type="button"
+                    className={styles.whatsapp}
+                    onClick={() => {
+                      if (isOpenableMessengerLink(detail.whatsappLink)) {
+                        void ui.openExternalUrl(detail.whatsappLink, false);
+                      }
+                    }}
+                  >
+                    {t('write_to_wa')}
+                  </button>
+                )}
+              </>
+            )}
+            {panel.kind === 'offer' && (
+              <>
+                <p className={styles.label}>{t('app_comment_from_car_service')}</p>
+                <p className={styles.offerNote}>{panel.note}</p>
+                <p className={styles.label}>{t('app_suggested_price')}</p>
+                <p className={styles.price}>{withArgs('app_price_from', money(panel.price))}</p>
+                <hr className={styles.divider} />
+                {panel.row.kind === 'actions' ? (
+                  <ServiceDetailActions
+                    showSecurePay={panel.row.securePay}
+                    onSecurePay={() => securePay(true)}
+                    onWrite={writeFromActions}
+                    onCall={call}
+                  />
+                ) : (
+                  <div className={styles.row}>
+                    {panel.row.callBack && (
+                      <button type="button" className={styles.callButton} onClick={requestCallBack}>
+                        {t('app_request_a_call')}
+                      </button>
+                    )}
+                    <button type="button" className={styles.writeButton} onClick={pay}>
+                      <span className={styles.payLabel}>
+                        <span>{t('pay')}</span>
+                        {panel.row.installment && <small>{t('app_has_installment')}</small>}
+                      </span>
+                    </button>
+                  </div>
+                )}
+              </>
+            )}
+          </footer>
+        )}
+      </main>
     </div>
   );
 }

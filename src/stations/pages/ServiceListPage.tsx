@@ -24,6 +24,7 @@ import {
 } from '../viewModels/ServiceAdListViewModel';
 import { ServiceAdListBody } from '../widgets/ServiceAdListBody';
 import styles from './StationPages.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 const STATIONS_PAGE_SIZE = 8;
 
@@ -91,25 +92,27 @@ export function ServiceListPage() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
-      <div className={styles.filter}>
-        <CarMakeFilterRow onChanged={choose} />
-      </div>
-      <ServiceAdListBody
-        rows={rows}
-        label={label}
-        onNextPage={more}
-        onRetry={() => first(filter)}
-      />
-      {addButton && (
-        <button
-          type="button"
-          className={styles.add}
-          aria-label={t('app_create')}
-          onClick={createOrder}
-        >
-          <SvgIcon name="plus_bold" size={28} />
-        </button>
-      )}
+      <main className={screenMain.main}>
+        <div className={styles.filter}>
+          <CarMakeFilterRow onChanged={choose} />
+        </div>
+        <ServiceAdListBody
+          rows={rows}
+          label={label}
+          onNextPage={more}
+          onRetry={() => first(filter)}
+        />
+        {addButton && (
+          <button
+            type="button"
+            className={styles.add}
+            aria-label={t('app_create')}
+            onClick={createOrder}
+          >
+            <SvgIcon name="plus_bold" size={28} />
+          </button>
+        )}
+      </main>
     </div>
   );
 }

@@ -10,9 +10,9 @@ export function ServiceListPageAutorazbor() {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('autorazbor')} />
-      <div className={styles.white}>
+      <main className={styles.white}>
         <DismantlersBlock />
-      </div>
+      </main>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { useRoute } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
 import { unselectedCategoriesOfGroup } from '../models/unselectedCategoriesOfGroup';
 import styles from './SpecialistsFilter.module.css';
+import screenMain from '../../core/ui/theme/ScreenMain.module.css';
 
 /**
  * The category filter: a group's categories (given a group id) or the flea market's offer
@@ -37,19 +38,21 @@ export function SpecialistsFilter() {
           </button>
         }
       />
-      <ul className={styles.list}>
-        {categories.map((category, index) => (
-          <li key={category.id ?? `i${index}`}>
-            <button
-              type="button"
-              className={styles.row}
-              onClick={() => ui.closeRoute(category.id ?? 0)}
-            >
-              {category.name ?? ''}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <main className={screenMain.main}>
+        <ul className={styles.list}>
+          {categories.map((category, index) => (
+            <li key={category.id ?? `i${index}`}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => ui.closeRoute(category.id ?? 0)}
+              >
+                {category.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }

@@ -74,7 +74,12 @@ export function ServiceReviewItem({ review }: { review: ServiceReview }) {
         {name !== '' && <span className={styles.reviewer}>{name}</span>}
         <span className={styles.reviewStars}>
           <StarBar rate={review.rate ?? 0} size={16} whole />
-          <button type="button" className={styles.more} aria-label={t('complain')} onClick={menu}>
+          <button
+            type="button"
+            className={styles.more}
+            aria-label={name === '' ? t('complain') : `${t('complain')}: ${name}`}
+            onClick={menu}
+          >
             <SvgIcon name="more_vert" size={20} />
           </button>
         </span>

@@ -34,18 +34,21 @@ export function CatalogueHomePage() {
     catalogue.navigation.back();
   };
   return (
-    <CataloguePageFrame>
-      <CatalogueAppBar
-        title={
-          <>
-            Каталог
-            <small className={styles.subtitle}>
-              для {vehicle.title}, {vehicle.year}
-            </small>
-          </>
-        }
-        onLeading={back}
-      />
+    <CataloguePageFrame
+      bar={
+        <CatalogueAppBar
+          title={
+            <>
+              Каталог
+              <small className={styles.subtitle}>
+                для {vehicle.title}, {vehicle.year}
+              </small>
+            </>
+          }
+          onLeading={back}
+        />
+      }
+    >
       <div className={styles.body}>
         <TwoOptionSwitch
           value={treeMode}

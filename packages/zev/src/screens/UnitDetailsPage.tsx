@@ -215,8 +215,7 @@ export function UnitDetailsPage({ position, groupIndex }: UnitDetailsPageProps) 
   const details = group?.details ?? [];
   const toggled = () => view.onDetailToggled();
   return (
-    <CataloguePageFrame>
-      <CatalogueAppBar title="Выберите запчасти" />
+    <CataloguePageFrame bar={<CatalogueAppBar title="Выберите запчасти" />}>
       <div className={styles.details}>
         <div className={styles.header}>
           <h2 className={styles.headerTitle}>{group?.title ?? ''}</h2>

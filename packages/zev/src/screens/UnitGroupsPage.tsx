@@ -12,8 +12,7 @@ export interface UnitGroupsPageProps {
 export function UnitGroupsPage({ groups, position }: UnitGroupsPageProps) {
   const catalogue = useCatalogue();
   return (
-    <CataloguePageFrame>
-      <CatalogueAppBar title="Выберите узел" />
+    <CataloguePageFrame bar={<CatalogueAppBar title="Выберите узел" />}>
       <div className={styles.list}>
         {groups.map((group, index) => (
           <button

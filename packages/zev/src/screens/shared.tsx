@@ -196,9 +196,23 @@ export function RotatingLoader({ children }: { readonly children: ReactNode }) {
   return <span className={styles.rotating}>{children}</span>;
 }
 
-/** The page frame of the package: a grey page under its bar. */
-export function CataloguePageFrame({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.page}>{children}</div>;
+/**
+ * The page frame of the package: a grey page under its bar, the content its main landmark.
+ * The package speaks Russian whatever the app's language, and says so.
+ */
+export function CataloguePageFrame({
+  bar,
+  children,
+}: {
+  readonly bar: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} lang="ru">
+      {bar}
+      <main className={styles.main}>{children}</main>
+    </div>
+  );
 }
 
 export interface CatalogueSheetHeadProps {
@@ -233,6 +247,7 @@ export function CatalogueSheetFrame({ children }: { readonly children: ReactNode
     <div
       className={styles.sheetBarrier}
       role="presentation"
+      lang="ru"
       onClick={(event) => {
         if (event.target === event.currentTarget) catalogue.navigation.back();
       }}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useDialogElement } from './useDialogElement';
 import styles from './DialogBarrier.module.css';
 
 export interface DialogBarrierProps {
@@ -6,7 +7,10 @@ export interface DialogBarrierProps {
   readonly align: 'center' | 'bottom';
   /** Runs on a tap beside the card and on Escape; absent: the dialog must be answered. */
   readonly onDismiss?: () => void;
-  /** The dialog's accessible name, or the id of the element that names it. */
+  /**
+   * The dialog's accessible name, or the id of the element that names it; without either, the
+   * first heading of its content names it.
+   */
   readonly label?: string;
   readonly labelledBy?: string;
   readonly describedBy?: string;
@@ -18,12 +22,7 @@ export interface DialogBarrierProps {
 /** The dimmed layer of a dialog route and the dialog element that holds its card. */
 export function DialogBarrier(props: DialogBarrierProps) {
   const { align, onDismiss, label, labelledBy, describedBy, role = 'dialog', children } = props;
-  const dialog = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // Keyboard and screen-reader users land in the dialog, not on the page under it.
-    dialog.current?.focus({ preventScroll: true });
-  }, []);
+  const dialog = useDialogElement<HTMLDivElement>(Boolean(label || labelledBy));
 
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onDismiss?.();
@@ -42,11 +41,11 @@ export function DialogBarrier(props: DialogBarrierProps) {
       data-testid="dialog-barrier"
     >
       <div
-        ref={dialog}
+        ref={dialog.ref}
         role={role}
         aria-modal="true"
         aria-label={labelledBy ? undefined : label || undefined}
-        aria-labelledby={labelledBy}
+        aria-labelledby={labelledBy ?? dialog.labelledBy}
         aria-describedby={describedBy}
         tabIndex={-1}
         className={styles.dialog}

@@ -3,6 +3,7 @@ import { RouteScope } from '../../../runtime/react/RouteScope';
 import { SvgIcon } from '../controls/SvgIcon';
 import { useTranslate } from '../state/LocalizationScope';
 import { closeRoute } from './closeRoute';
+import { useDialogElement } from './useDialogElement';
 import { useKeyboardInset } from './useKeyboardInset';
 import styles from './FullHeightBottomSheet.module.css';
 
@@ -40,6 +41,7 @@ export function FullHeightBottomSheet({
   } as CSSProperties;
   const t = useTranslate();
   const titleId = useId();
+  const sheet = useDialogElement<HTMLDivElement>(title !== '');
   const close = () => {
     if (scope) closeRoute(scope.navigator, scope.route);
   };
@@ -50,17 +52,20 @@ export function FullHeightBottomSheet({
         if (event.target === event.currentTarget) close();
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        close();
       }}
       data-testid="dialog-barrier"
     >
       <div
+        ref={sheet.ref}
         className={styles.sheet}
         style={sheetStyle}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
-        aria-label={title ? undefined : t('close')}
+        aria-labelledby={title ? titleId : sheet.labelledBy}
+        tabIndex={-1}
       >
         {title !== '' && (
           <div className={styles.header}>

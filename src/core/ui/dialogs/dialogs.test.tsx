@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { LayerFocus } from '../../../runtime/react/LayerFocus';
 import { closeRoute } from './closeRoute';
-import { renderInApp } from '../../../test/renderInApp';
+import { renderInApp, type AppUnderTest } from '../../../test/renderInApp';
 import { showAppDialog } from './showAppDialog';
 import { showConfirmDialog } from './showConfirmDialog';
 import { showContentDialog } from './showContentDialog';
 import { showDeleteConfirmDialog } from './showDeleteConfirmDialog';
+import { showFullHeightBottomSheet } from './showFullHeightBottomSheet';
+import { DialogBarrier } from './DialogBarrier';
 
 describe('showAppDialog', () => {
   it('shows the content with a round close button that closes it', async () => {
@@ -119,5 +123,61 @@ describe('showDeleteConfirmDialog', () => {
     expect(deleted).toEqual(done);
     expect(closed).toBe(true);
     expect(app.navigator.routes).toHaveLength(1);
+  });
+});
+
+/** A dialog's content whose heading arrives after it opens, as a lazily loaded form's. */
+function LateHeading() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <h2>Заявка на ремонт</h2> : null;
+}
+
+describe('the modal shapes', () => {
+  it.each([
+    ['the centred dialog', (app: AppUnderTest) => showAppDialog(app.navigator, <h2>Счёт</h2>)],
+    [
+      'the bottom card without a title',
+      (app: AppUnderTest) => showContentDialog(app.navigator, <h2>Счёт</h2>),
+    ],
+    [
+      'the full-height sheet without a title',
+      (app: AppUnderTest) => showFullHeightBottomSheet(app.navigator, '', <h2>Счёт</h2>),
+    ],
+  ])(
+    '%s takes focus as it opens and, unnamed by its caller, is named by its heading',
+    async (_, open) => {
+      const app = renderInApp();
+      await act(async () => void open(app));
+      const dialog = screen.getByRole('dialog', { name: 'Счёт' });
+      expect(document.activeElement).toBe(dialog);
+    },
+  );
+
+  it('a dialog whose heading is drawn after it opens is named by it too', async () => {
+    const app = renderInApp();
+    await app.push(
+      <DialogBarrier align="bottom">
+        <LateHeading />
+      </DialogBarrier>,
+      { popup: true },
+    );
+    expect(screen.getByRole('dialog', { name: 'Заявка на ремонт' })).toBeInTheDocument();
+  });
+
+  it('the full-height sheet with a title is named by it and closes on Escape, itself alone', async () => {
+    const app = renderInApp();
+    // As in the app, where Escape on any popup is also the back action.
+    const focus = new LayerFocus(app.navigator, () => '');
+    focus.start();
+    onTestFinished(() => focus.stop());
+    await act(async () => void showFullHeightBottomSheet(app.navigator, 'Оплата', <p>Карта</p>));
+    await act(async () => void showFullHeightBottomSheet(app.navigator, 'Банки', <p>Kaspi</p>));
+    const banks = screen.getByRole('dialog', { name: 'Банки' });
+    expect(document.activeElement).toBe(banks);
+    await act(async () => void fireEvent.keyDown(banks, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog', { name: 'Банки' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Оплата' })).toBeInTheDocument();
+    expect(app.navigator.routes).toHaveLength(2);
   });
 });

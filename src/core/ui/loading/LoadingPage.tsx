@@ -5,8 +5,8 @@ import styles from './LoadingPage.module.css';
 /** The page shown while a screen's first data loads: a small spinner in the middle. */
 export function LoadingPage() {
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppSpinner size={30} color={AppColors.primary} trackColor="#000000" />
-    </div>
+    </main>
   );
 }

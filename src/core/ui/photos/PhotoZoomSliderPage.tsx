@@ -54,13 +54,13 @@ export function PhotoZoomSliderPage({ args }: { args: PhotoZoomArgs }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('photo')} />
-      <div className={styles.viewport} ref={viewport}>
+      <main className={styles.viewport} ref={viewport}>
         <div className={styles.container}>
           {args.images.map((address, i) => (
             <ZoomPage key={`${i}:${address}`} address={address} onZoomChange={setZoomed} />
           ))}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

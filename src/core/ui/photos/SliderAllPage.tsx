@@ -49,7 +49,7 @@ export function SliderAllPage({ args }: { args?: unknown }) {
   return (
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.viewport} ref={viewport} data-loop={images.length > 1}>
           <div className={styles.container}>
             {images.map((path, i) => (
@@ -73,7 +73,7 @@ export function SliderAllPage({ args }: { args?: unknown }) {
           count={images.length}
           radius={15}
         />
-      </div>
+      </main>
     </div>
   );
 }
