@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type BuildOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
-import { chunkGroup } from './scripts/chunkGroups.ts';
+import { chunkGroup, readTablePlan } from './scripts/chunkGroups.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { eagerEntry, firstLoadHints, pageText, precompress } from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
@@ -64,6 +64,9 @@ function serviceWorker(): Plugin[] {
   });
 }
 
+// The view-model tables as the app declares them, read once per build.
+const TABLE_PLAN = readTablePlan();
+
 /** The build settings the app ships with; the start-up benchmark's blank page shares them. */
 export const APP_BUILD = {
   outDir: 'dist',
@@ -86,8 +89,8 @@ export const APP_BUILD = {
         // The groups capture whole import closures themselves (see chunkGroup).
         groups: [
           {
-            name: chunkGroup,
-            debugName: 'start and view models',
+            name: (id, graph) => chunkGroup(id, graph, TABLE_PLAN),
+            debugName: 'start, view-model tables and home',
             includeDependenciesRecursively: false,
           },
         ],

@@ -8,7 +8,7 @@ import { StoredValues } from '../backend/storage/StoredValue';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import type { JsonObject } from '../runtime/json';
 import { ServiceLocator } from '../runtime/ServiceLocator';
-import * as afterStartViewModels from '../app/startup/afterStartViewModels';
+import { ALL_VIEW_MODEL_TABLES } from './allViewModelTables';
 
 export interface TestServicesOptions {
   /** The API the REST and socket clients reach: a stand-in's `apiUrl`. */
@@ -43,7 +43,7 @@ export function testServices(options: TestServicesOptions = {}): TestServices {
     ...(options.apiBaseUrl !== undefined ? { apiBaseUrl: options.apiBaseUrl } : {}),
   });
   registerCoreServices(services, { platform, config, socket: options.socket });
-  if (options.app === true) void registerDependencies(services, afterStartViewModels);
+  if (options.app === true) void registerDependencies(services, ALL_VIEW_MODEL_TABLES);
   return { services, platform, config };
 }
 

@@ -55,7 +55,7 @@ describe('HomePageWithNavBar', () => {
     await openShell();
     expect(screen.getByRole('button', { name: 'Добавить авто' })).toBeVisible();
     fireEvent.click(messagesTab());
-    expect(screen.getByRole('button', { name: 'Войти' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Войти' }, { timeout: 4000 })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Добавить авто' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Добавить авто', hidden: true })).not.toBeVisible();
     expect(messagesTab()).toHaveAttribute('aria-current', 'page');
@@ -97,8 +97,8 @@ describe('HomePageWithNavBar', () => {
     );
     const app = await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'Создать' }));
-    await act(async () => {});
-    fireEvent.click(screen.getByRole('button', { name: /На запчасти/ }));
+    // The sheet's code comes with the first tap.
+    fireEvent.click(await screen.findByRole('button', { name: /На запчасти/ }));
     await act(async () => {});
     expect(screen.getByTestId('shell-busy')).toBeInTheDocument();
     await act(async () => answer({ id: 3001 }));
@@ -111,8 +111,8 @@ describe('HomePageWithNavBar', () => {
     answers.set('new_order/client/part_requests', { error_code: 'not_authorized' });
     const app = await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'Создать' }));
-    await act(async () => {});
-    fireEvent.click(screen.getByRole('button', { name: /На запчасти/ }));
+    // The sheet's code comes with the first tap.
+    fireEvent.click(await screen.findByRole('button', { name: /На запчасти/ }));
     await act(async () => {});
     expect(screen.queryByTestId('shell-busy')).toBeNull();
     expect(services.get(ToastCentre).toasts.length).toBe(1);
