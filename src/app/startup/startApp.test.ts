@@ -38,6 +38,9 @@ describe('startApp', () => {
       firstViewReady: async () => {
         calls.push('first view');
       },
+      afterFirstFrame: async () => {
+        calls.push('first frame drawn');
+      },
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -45,17 +48,19 @@ describe('startApp', () => {
     expect(calls).not.toContain('root view');
     finishRegistration();
     await started;
+    // What only later screens need comes once the first frame is drawn.
     expect(calls).toEqual([
       'bind',
       'language',
-      'messaging',
-      'background handler',
       'payment',
       'dependencies',
       'first launch',
       'session',
       'first view',
       'root view',
+      'first frame drawn',
+      'messaging',
+      'background handler',
       'app services',
     ]);
   });
@@ -74,6 +79,7 @@ describe('startApp', () => {
         loadFirstLanguage: language,
         readFirstLaunch: () => {},
         firstViewReady: firstView,
+        afterFirstFrame: async () => {},
         startAppServices: () => {},
       });
       let known = () => {};
@@ -127,21 +133,15 @@ describe('startApp', () => {
   });
 
   // Each case breaks one step; the guarded scope reports it and nothing later runs.
-  it.each<[string, (device: MemoryPlatform) => void, Partial<AppConfig>, boolean, boolean]>([
-    [
-      'the messaging service fails to start',
-      (device) => {
-        device.push.failure = new Error('messaging down');
-      },
-      {},
-      false,
-      false,
-    ],
+  it.each<
+    [string, (device: MemoryPlatform) => void, Partial<AppConfig>, boolean, boolean, boolean]
+  >([
     [
       'the payment key names no mode',
       () => {},
       { paymentPublishableKey: 'pk_prod_1' },
-      true,
+      false,
+      false,
       false,
     ],
     [
@@ -158,12 +158,24 @@ describe('startApp', () => {
         });
       },
       {},
+      false,
+      true,
+      false,
+    ],
+    [
+      // Once the first frame is drawn: the app is there, without push messages.
+      'the messaging service fails to start',
+      (device) => {
+        device.push.failure = new Error('messaging down');
+      },
+      {},
+      false,
       true,
       true,
     ],
   ])(
     '%s: the start stops there',
-    async (_, breakStep, changes, handlerRegistered, paymentRegistered) => {
+    async (_, breakStep, changes, handlerRegistered, paymentRegistered, viewAttached) => {
       const device = createMemoryPlatform();
       breakStep(device);
       const config = configWith(changes);
@@ -176,7 +188,7 @@ describe('startApp', () => {
       );
       await vi.waitFor(() => expect(device.crashReporter.records()).toHaveLength(1));
       expect(device.crashReporter.records()[0]!.fatal).toBe(false);
-      expect(runRootView).not.toHaveBeenCalled();
+      expect(runRootView).toHaveBeenCalledTimes(viewAttached ? 1 : 0);
       expect(device.push.backgroundHandler !== undefined).toBe(handlerRegistered);
       expect(services.isRegistered(PaymentGatewayClient)).toBe(paymentRegistered);
       expect(services.isRegistered(SignInViewModel)).toBe(false);

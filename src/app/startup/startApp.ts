@@ -6,7 +6,8 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
-import { startAppServices } from './startAppServices';
+import { whenIdle } from '../../runtime/react/useWhenIdle';
+import { reportUncaught } from '../../runtime/uncaught';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { logError } from '../../runtime/DebugLog';
@@ -65,6 +66,11 @@ export interface StartAppSteps {
    * screen. Never fails.
    */
   firstViewReady(): Promise<void>;
+  /**
+   * Resolves once the root view's first frame is drawn and the page has a quiet moment: what
+   * only later screens need waits for it, so the first screen answers taps sooner.
+   */
+  afterFirstFrame(): Promise<void>;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
@@ -94,13 +100,20 @@ export function defaultStartAppSteps(
         .catch(() => undefined);
     },
     firstViewReady: () => firstViewReady(services),
-    startAppServices: () => startAppServices(services),
+    afterFirstFrame: () => new Promise((resolve) => whenIdle(resolve)),
+    // Their code arrives then too.
+    startAppServices: () =>
+      void import('./startAppServices')
+        .then((m) => m.startAppServices(services))
+        .catch(reportUncaught),
   };
 }
 
 /**
  * The start-up sequence. Run it inside the guarded scope: a step that fails rejects the
- * returned promise there, the later steps do not run, and no view is attached.
+ * returned promise there and the later steps do not run; one before the root view leaves no
+ * view attached. The messaging service, the background push handler, links and push messages
+ * come once the first frame is drawn: the first screen needs none of them.
  */
 export async function startApp(
   runRootView: () => void,
@@ -111,9 +124,6 @@ export async function startApp(
   // Asked for now, awaited just before the first frame, a short while at most.
   const language = steps.loadFirstLanguage();
   const longest = delay(longestWait);
-  await steps.initializeMessaging();
-  // The messaging service takes the handler on its own time; the start does not wait for it.
-  steps.registerBackgroundPushHandler();
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   // Read before the session's own stored values: on a first start it decides the first frame.
@@ -122,5 +132,9 @@ export async function startApp(
   steps.startSession();
   await Promise.race([Promise.all([language, steps.firstViewReady()]), longest]);
   runRootView();
+  await steps.afterFirstFrame();
+  await steps.initializeMessaging();
+  // The messaging service takes the handler on its own time; the start does not wait for it.
+  steps.registerBackgroundPushHandler();
   steps.startAppServices();
 }
