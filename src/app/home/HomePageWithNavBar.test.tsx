@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../core/session/UserProfile';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
@@ -20,6 +20,12 @@ import { holdDictionary } from '../../test/testServices';
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
 let answers: Map<string, Json>;
+
+// The messages page and the create sheet come in code of their own: read once before the
+// tests, so no test waits on the reading of modules.
+beforeAll(async () => {
+  await Promise.all([import('./ChatGroupPage'), import('../../orders/widgets/openCreateSheet')]);
+});
 
 beforeEach(async () => {
   answers = new Map();
@@ -55,7 +61,7 @@ describe('HomePageWithNavBar', () => {
     await openShell();
     expect(screen.getByRole('button', { name: 'Добавить авто' })).toBeVisible();
     fireEvent.click(messagesTab());
-    expect(await screen.findByRole('button', { name: 'Войти' }, { timeout: 4000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Войти' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Добавить авто' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Добавить авто', hidden: true })).not.toBeVisible();
     expect(messagesTab()).toHaveAttribute('aria-current', 'page');
