@@ -5,7 +5,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { chunkGroup, readTablePlan } from './scripts/chunkGroups.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
-import { eagerEntry, firstLoadHints, pageText, precompress } from './scripts/firstLoad.ts';
+import {
+  earlyEntry,
+  eagerEntry,
+  firstLoadHints,
+  pageText,
+  precompress,
+} from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
 import { firstScreenTextsPath } from './src/core/l10n/firstScreenTexts.ts';
@@ -118,6 +124,7 @@ export default defineConfig({
     ocrAssets(),
     serviceWorker(),
     eagerEntry(),
+    earlyEntry(),
     noChunkCycles(),
     precompress(),
   ],

@@ -54,8 +54,9 @@ const HOME_MARKS: Marks = {
 };
 
 /**
- * A tap the bench sends over and over from the first byte, where a button of the screen sits
- * (the copy draws it in the same place, inert), and what the screen shows once one worked.
+ * A tap the bench sends over and over once the app's own screen is drawn, where a button of the
+ * screen sits (the copy draws it in the same place, inert), and what the screen shows once one
+ * worked.
  */
 interface Tap {
   /** The button, found on the app's own screen once, to learn where it is. */
@@ -83,10 +84,14 @@ const HOME_TAP: Tap = {
 };
 /** How long the bench waits between the end of one tap and the next. */
 const TAP_EVERY_MS = 50;
+/** How often a tapped visit looks whether the app's own screen is there. */
+const LIVE_POLL_MS = 20;
+/** The mark of the app's own screen in a tapped visit. */
+const TAPPED_LIVE = 'tapped, live';
 
 /**
- * Watches the page from its first byte: the first frame after each mark's element (with its
- * text) is in the document, and the largest contentful paint, in ms since navigation start.
+ * Watches the page from its first byte: the first frame with each mark's element (with its
+ * text) on the page, and the largest contentful paint, in ms since navigation start.
  */
 function watchMarks(marks: Marks): string {
   return `(() => {
@@ -96,23 +101,24 @@ function watchMarks(marks: Marks): string {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) seen.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    const check = () => {
+    // Looked for once a frame, as the frame begins: a look after every change of the page
+    // would lay it out each time, and cost the page what it measures.
+    const frame = (now) => {
+      let waiting = false;
       for (const [name, { selector, text }] of Object.entries(marks)) {
-        if (name in seen || name + ':pending' in seen) continue;
+        if (name in seen) continue;
         // Drawn: in a box on the page, not only in the document (a hidden copy waits there).
         const found = [...document.querySelectorAll(selector)].some(
           (element) =>
             element.getClientRects().length > 0 &&
             (text === undefined || (element.textContent || '').includes(text)),
         );
-        if (!found) continue;
-        seen[name + ':pending'] = true;
-        requestAnimationFrame(() => { seen[name] = performance.now(); });
+        if (found) seen[name] = now;
+        else waiting = true;
       }
+      if (waiting) requestAnimationFrame(frame);
     };
-    new MutationObserver(check).observe(document, {
-      subtree: true, childList: true, characterData: true,
-    });
+    requestAnimationFrame(frame);
   })();`;
 }
 
@@ -184,10 +190,21 @@ async function whereIs(page: Page, tap: Tap): Promise<Point> {
 }
 
 /**
- * Taps the point until `stop` says so: a press and a release through the browser's input, as
- * a finger would, each waiting until the page has taken it (a busy page takes it late).
+ * Once the app's own screen is drawn, taps the point until `stop` says so: a press and a
+ * release through the browser's input, as a finger would, each waiting until the page has
+ * taken it (a busy page takes it late). Taps on the inert copy would do nothing but cost the
+ * page their hit tests and pressed styles, so the screen is watched for cheaply till then.
  */
 async function tapUntil(cdp: CDPSession, at: Point, stop: () => boolean): Promise<void> {
+  const live = `typeof window.__benchMarks?.[${JSON.stringify(TAPPED_LIVE)}] === 'number'`;
+  while (!stop()) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: live,
+      returnByValue: true,
+    });
+    if (result.value === true) break;
+    await new Promise((resolve) => setTimeout(resolve, LIVE_POLL_MS));
+  }
   while (!stop()) {
     for (const type of ['mousePressed', 'mouseReleased'] as const) {
       await cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
@@ -198,8 +215,9 @@ async function tapUntil(cdp: CDPSession, at: Point, stop: () => boolean): Promis
 
 /**
  * Opens the address on a throttled page and answers each mark's time. With a tap, the page is
- * tapped from its first byte until the tap's answer shows (its mark "tap"); a page that was
- * tapped stops reporting its largest paint, so such a visit takes no other mark.
+ * tapped from the frame the app's own screen is drawn until the tap's answer shows (its mark
+ * "tap"); a page that was tapped stops reporting its largest paint, so such a visit takes only
+ * those two marks.
  */
 async function measure(
   context: BrowserContext,
@@ -208,7 +226,8 @@ async function measure(
   tap?: { readonly tap: Tap; readonly at: Point },
 ): Promise<Record<string, number>> {
   const page = await context.newPage();
-  const watched: Marks = tap ? { tap: tap.tap.answered } : marks;
+  // A tapped visit also notes when the app's own screen came, for the time between the two.
+  const watched: Marks = tap ? { [TAPPED_LIVE]: marks.live!, tap: tap.tap.answered } : marks;
   await page.addInitScript(watchMarks(watched));
   const cdp = await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
@@ -226,7 +245,7 @@ async function measure(
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
     );
     await page.close();
-    return { tap: seen.tap! };
+    return { [TAPPED_LIVE]: seen[TAPPED_LIVE]!, tap: seen.tap! };
   }
   // The largest paint is reported after its frame is shown, by a task of the busy page, and
   // grows as pictures arrive: it counts once it has stayed the same for a while.

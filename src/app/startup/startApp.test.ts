@@ -38,6 +38,9 @@ describe('startApp', () => {
       firstViewReady: async () => {
         calls.push('first view');
       },
+      documentReady: async () => {
+        calls.push('page read');
+      },
       afterFirstFrame: async () => {
         calls.push('first frame drawn');
       },
@@ -57,6 +60,7 @@ describe('startApp', () => {
       'first launch',
       'session',
       'first view',
+      'page read',
       'root view',
       'first frame drawn',
       'messaging',
@@ -79,6 +83,7 @@ describe('startApp', () => {
         loadFirstLanguage: language,
         readFirstLaunch: () => {},
         firstViewReady: firstView,
+        documentReady: async () => {},
         afterFirstFrame: async () => {},
         startAppServices: () => {},
       });
@@ -106,6 +111,36 @@ describe('startApp', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("starts the session before the page's markup is read, and draws only after it is", async () => {
+    const calls: string[] = [];
+    let read = () => {};
+    const steps: StartAppSteps = {
+      bindPlatform: () => {},
+      initializeMessaging: async () => {},
+      registerBackgroundPushHandler: () => {},
+      setUpPaymentSdk: () => {},
+      registerDependencies: async () => {},
+      startSession: () => calls.push('session'),
+      loadFirstLanguage: async () => {},
+      readFirstLaunch: () => calls.push('first launch'),
+      firstViewReady: async () => {
+        calls.push('first view');
+      },
+      documentReady: () => new Promise<void>((resolve) => (read = resolve)),
+      afterFirstFrame: async () => {},
+      startAppServices: () => {},
+    };
+    // The wait is chosen by what the page shows, once it is read.
+    const wait = vi.fn(() => 1000);
+    const started = startApp(() => calls.push('root view'), steps, wait);
+    await vi.waitFor(() => expect(calls).toEqual(['first launch', 'session', 'first view']));
+    expect(wait).not.toHaveBeenCalled();
+    read();
+    await started;
+    expect(calls.at(-1)).toBe('root view');
+    expect(wait).toHaveBeenCalledOnce();
   });
 
   it('registers everything and attaches the root view once', async () => {

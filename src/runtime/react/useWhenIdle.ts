@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The longest a part of the screen waits for a quiet moment after the first frame. */
 const IDLE_WAIT_MS = 2000;
@@ -36,14 +36,15 @@ export function whenIdle(
 /**
  * False for a component's first frames, true from the first quiet moment after them, or at
  * once when `now` holds (the part is being shown): a part of the screen that is not shown yet
- * is built then, so it holds neither the first frame nor the first tap up. Once true it stays.
+ * is built then, so it holds neither the first frame nor the first tap up; built in the quiet
+ * moment, it is built in pieces a tap can come between. Once true it stays.
  */
 export function useWhenIdle(now = false): boolean {
   const [due, setDue] = useState(now);
   if (now && !due) setDue(true);
   useEffect(() => {
     if (due) return undefined;
-    return whenIdle(() => setDue(true));
+    return whenIdle(() => startTransition(() => setDue(true)));
   }, [due]);
   return due;
 }
