@@ -72,14 +72,17 @@ function layerZones({ tests }) {
       from: ['./src/app', ...harness],
       message: 'A feature never imports the composition root (nor, outside tests, the harness).',
     });
-    for (const earlier of FEATURES.slice(0, index)) {
-      zones.push({
-        target: `./src/${name}`,
-        from: `./src/${earlier}`,
-        except: ['./index.ts'],
-        message: `Use ${earlier}'s public module (src/${earlier}/index.ts), not its internals.`,
-      });
-    }
+    // Production code reaches an earlier feature through its index; a test imports from the
+    // module that declares a thing, so it loads only what it tests (see the block below).
+    if (!tests)
+      for (const earlier of FEATURES.slice(0, index)) {
+        zones.push({
+          target: `./src/${name}`,
+          from: `./src/${earlier}`,
+          except: ['./index.ts'],
+          message: `Use ${earlier}'s public module (src/${earlier}/index.ts), not its internals.`,
+        });
+      }
     for (const later of FEATURES.slice(index + 1)) {
       zones.push({
         target: `./src/${name}`,
@@ -88,6 +91,13 @@ function layerZones({ tests }) {
       });
     }
   });
+  if (tests)
+    zones.push({
+      target: './src',
+      from: FEATURES.map((name) => `./src/${name}/index.ts`),
+      message:
+        "A test imports from the module that declares a thing, not through a feature's index.ts, which loads the whole feature.",
+    });
   // Only the entry and the test harness build the app from its composition root.
   zones.push({
     target: [
@@ -161,7 +171,8 @@ export default tseslint.config(
     },
   },
   {
-    // Tests keep to the same layers and the features' order; they may use the harness.
+    // Tests keep to the same layers and the features' order; they may use the harness, and
+    // import what they use from the module that declares it.
     files: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {

@@ -61,6 +61,9 @@ function serviceWorker(): Plugin[] {
     injectRegister: false,
     manifest: false,
     injectManifest: {
+      // A classic script, as the app registers it; the plugin's module build sets an option
+      // the bundler has retired.
+      rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,woff2,json,svg,png,webp,webmanifest}'],
       // Source maps stay private; the original JPEGs are not what the app shows; the text
       // recogniser (megabytes) is fetched by the camera pages that use it, not kept up front.

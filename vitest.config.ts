@@ -6,10 +6,23 @@ const define = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
+/**
+ * What a test waits for without controlling it (a stand-in's answer over the loopback, a lazy
+ * page's first compile) takes several times longer on a busy machine; the limits leave room
+ * for that. A test waits for the event itself, never for a fixed time, so the limits only
+ * decide how long a real failure takes to be told.
+ */
+const BUSY_MACHINE_LIMITS = {
+  testTimeout: 30_000,
+  hookTimeout: 30_000,
+  expect: { poll: { timeout: 10_000 } },
+};
+
 export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    ...BUSY_MACHINE_LIMITS,
     projects: [
       {
         extends: true,

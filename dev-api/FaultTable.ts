@@ -4,6 +4,16 @@ interface Entry {
   fault: Fault;
   /** Requests still to be hit; undefined means every request until cleared. */
   remaining: number | undefined;
+  /** Told when a request takes the fault. */
+  taken?: () => void;
+}
+
+/** One answer the stand-in keeps back until the test lets it go. */
+export interface HeldAnswer {
+  /** Settles once the request has reached the stand-in and is being held. */
+  readonly arrived: Promise<void>;
+  /** Lets the answer go (as the rest of the fault says, or the normal one). */
+  release(): void;
 }
 
 /**
@@ -24,6 +34,23 @@ export class FaultTable {
     this.entries.set(FaultTable.key(path), { fault: { ...fault }, remaining: times });
   }
 
+  /**
+   * Holds the next request on this path until `release`: the test decides when an answer
+   * comes, instead of a delay that a busy machine may outrun.
+   */
+  hold(path: string, fault: Omit<Fault, 'until'> = {}): HeldAnswer {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    this.entries.set(FaultTable.key(path), {
+      fault: { ...fault, until: released },
+      remaining: 1,
+      taken: arrive,
+    });
+    return { arrived, release };
+  }
+
   clear(path?: string): void {
     if (path === undefined) this.entries.clear();
     else this.entries.delete(FaultTable.key(path));
@@ -35,6 +62,7 @@ export class FaultTable {
     const entry = this.entries.get(key);
     if (entry === undefined) return undefined;
     if (entry.remaining !== undefined && --entry.remaining <= 0) this.entries.delete(key);
+    entry.taken?.();
     return entry.fault;
   }
 

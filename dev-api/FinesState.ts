@@ -16,6 +16,15 @@ export interface PenaltyOrder {
   status: string;
 }
 
+/** The movement type of a fine payment: the fine receipts. */
+const FINE_PAYMENT = 6;
+
+/** A fine's sum in whole tenge; 0 when it names none. */
+export function fineSum(penalty: JsonObject): number {
+  const sum = Math.round(Number(penalty.balanceSize ?? 0));
+  return Number.isFinite(sum) && sum > 0 ? sum : 0;
+}
+
 /** The seeded orders of the first user, one for each status the status page tells apart. */
 const SEEDED_ORDERS: readonly [id: string, status: string][] = [
   ['7', 'success'],
@@ -100,6 +109,49 @@ export class FinesState {
     if (index < 0) return false;
     this.checks.splice(index, 1);
     return true;
+  }
+
+  /** A new movement of the user's account, the newest; answers it. */
+  addMovement(usrId: number, typeId: number, amount: number, note: string): JsonObject {
+    const id = Math.max(9000, ...this.movements.map((row) => Number(row.id) || 0)) + 1;
+    const row: JsonObject = {
+      id,
+      ts: new Date().toISOString(),
+      usr_id: usrId,
+      system_id: null,
+      purchase_type_id: null,
+      ad_id: null,
+      system_tr_id: null,
+      amount,
+      type_id: typeId,
+      note,
+    };
+    this.movements.unshift(row);
+    return row;
+  }
+
+  /**
+   * The acquirer took the payment of the order: it succeeded, the fine is paid and its receipt
+   * stands among the user's fine payments.
+   */
+  payOrder(orderId: string): void {
+    const order = this.orders.get(orderId);
+    if (order === undefined || order.status === 'success') return;
+    order.status = 'success';
+    const penalty = order.penalty;
+    penalty.paid = true;
+    penalty.has_payment = true;
+    penalty.is_new = false;
+    penalty.paymentSize = penalty.balanceSize ?? null;
+    const what = typeof penalty.qualification === 'string' ? penalty.qualification : '';
+    const act = typeof penalty.actnum === 'string' ? penalty.actnum : String(penalty.id);
+    this.addMovement(order.usrId, FINE_PAYMENT, fineSum(penalty), `Штраф ПДД: ${what}, ${act}`);
+  }
+
+  /** The user turned the acquirer's page down: the order was rejected. */
+  rejectOrder(orderId: string): void {
+    const order = this.orders.get(orderId);
+    if (order !== undefined && order.status === 'in_process') order.status = 'rejected';
   }
 
   /** A new order for the fine, waiting at the acquirer; answers its id. */

@@ -87,13 +87,13 @@ export class PaymentsState {
 
   /**
    * The bank reports a bill paid: it is no longer active, and its owner's open sockets hear
-   * "payment-request-pay-success". Answers how many sockets got it.
+   * "payment-request-pay-success", by its type alone. Answers how many sockets got it.
    */
   settleBill(id: number): number {
     const bill = this.bills.find((b) => b.id === id);
     if (!bill) throw new RangeError(`No bill ${id}`);
     bill.is_active = false;
     bill.is_new = false;
-    return this.live.push(Number(bill.to_usr_id), { type: 'payment-request-pay-success', id });
+    return this.live.push(Number(bill.to_usr_id), { type: 'payment-request-pay-success' });
   }
 }

@@ -236,6 +236,26 @@ describe('faults', () => {
     }
   });
 
+  it.each<[string, { status?: number; body?: string }, number, string]>([
+    ['the normal answer', {}, 200, '"banner_mode":false'],
+    ['the fault held with it', { status: 400, body: '{"error_code":"x"}' }, 400, '"x"'],
+  ])('holds one request until released, then gives %s', async (_name, fault, status, text) => {
+    const held = api.standIn.faults.hold('option', fault);
+    let settled = false;
+    const answer = api.fetch('option').then((response) => {
+      settled = true;
+      return response;
+    });
+    await held.arrived;
+    // Only the held request waits: the next one on that path is answered at once.
+    expect((await api.fetch('option')).status).toBe(200);
+    expect(settled).toBe(false);
+    held.release();
+    const response = await answer;
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+  });
+
   it('logs each request with its headers as received', async () => {
     const seen = api.standIn.requests.length;
     await new Promise<void>((done, fail) => {

@@ -1,14 +1,16 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import type { JsonObject } from '../src/runtime/json';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { isJsonObject, type JsonObject } from '../src/runtime/json';
 import { ApiError } from './ApiError';
 import { cacheControlFor } from './appCaching';
 import { FaultTable } from './FaultTable';
+import { OUTSIDE_ANSWER_PATH, type OutsideOutcome } from './OutsidePages';
 import { settlePayment, type SettledPaymentType } from './paymentResults';
 import type { SocketOwner } from './LiveSockets';
 import type { RecordedRequest } from './RecordedRequest';
@@ -50,6 +52,12 @@ export interface StandIn {
   openSockets(who?: SocketOwner): number;
   /** A new session token for a user, as a sign-in would give. */
   issueToken(userId: number): string;
+  /**
+   * Between two tests: clears the faults and the request log and ends every connection whose
+   * request is still unanswered, so nothing the last test left on its way lands in the next
+   * one's log. The data, idle connections and the live sockets stay.
+   */
+  clearTraffic(): void;
   close(): Promise<void>;
 }
 
@@ -144,6 +152,32 @@ function wantsPage(request: FastifyRequest, path: string): boolean {
   return !last.includes('.') || (request.headers.accept ?? '').includes('text/html');
 }
 
+const OUTCOMES: ReadonlySet<string> = new Set<OutsideOutcome>(['paid', 'declined']);
+
+/**
+ * The answers of the outside pages on the web front, posted as a plain form from another
+ * origin: the server does its part and the browser goes back into the app (303).
+ */
+function answerOutsidePages(app: FastifyInstance, state: StandInState): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.post<{ Params: { key: string } }>(`${OUTSIDE_ANSWER_PATH}:key`, async (request, reply) => {
+    const body = request.body;
+    const outcome = isJsonObject(body) ? body.outcome : undefined;
+    if (typeof outcome !== 'string' || !OUTCOMES.has(outcome)) {
+      return reply.code(400).type('text/plain; charset=utf-8').send('Неизвестный ответ');
+    }
+    const back = state.outsidePages.answer(request.params.key, outcome as OutsideOutcome);
+    if (back === undefined) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Страница оплаты не найдена');
+    }
+    return reply.code(303).header('location', back).send();
+  });
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const smsCode = options.smsCode ?? '1234';
@@ -210,6 +244,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = faults.take(path);
     if (fault === undefined) return;
+    if (fault.until) await fault.until;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -267,6 +302,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   for (const module of ROUTE_MODULES) {
     await app.register(async (api) => module(api, context), { prefix: API });
   }
+  answerOutsidePages(app, state);
+
+  // The connections whose request has no answer yet (see clearTraffic).
+  const unanswered = new Set<Duplex>();
+  app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    unanswered.add(socket);
+    response.once('close', () => unanswered.delete(socket));
+  });
 
   // Upgraded connections leave the HTTP server's books, so close() could wait for them forever
   // (a refused upgrade among them): they are ended by hand.
@@ -284,6 +328,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
   const port = (app.server.address() as AddressInfo).port;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state.outsidePages.origin = origin;
 
   return {
     url: origin,
@@ -301,6 +346,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     issueToken: (userId) => {
       if (!state.accounts.users.has(userId)) throw new RangeError(`No user ${userId}`);
       return issueToken(state.accounts, userId);
+    },
+    clearTraffic: () => {
+      faults.clear();
+      requests.length = 0;
+      for (const socket of unanswered) socket.destroy();
+      unanswered.clear();
     },
     close: async () => {
       state.live.close(undefined, 1001);

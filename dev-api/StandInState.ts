@@ -25,6 +25,7 @@ import { PaymentsState } from './PaymentsState';
 import { FleaMarketState } from './FleaMarketState';
 import { PartsOrdersState } from './PartsOrdersState';
 import { FinesState } from './FinesState';
+import { OutsidePages } from './OutsidePages';
 
 /**
  * Everything the stand-in keeps while it runs. Tests may change it freely, for example set
@@ -74,6 +75,8 @@ export interface StandInState {
   readonly insurancePurchases: JsonObject[];
   /** The account movements, the fines, saved fine checks and fine payment orders. */
   readonly fines: FinesState;
+  /** The pages of banks, Kaspi, the acquirer and the insurer handed out, and their answers. */
+  readonly outsidePages: OutsidePages;
 }
 
 export interface PartSearchRecord {
@@ -122,6 +125,7 @@ export async function createStandInState(seed: number): Promise<StandInState> {
     partsOrders: new PartsOrdersState(),
     insurancePurchases: [],
     fines: new FinesState(),
+    outsidePages: new OutsidePages(),
   };
   seedClientOrders(state.orders, state.partRequests);
   return state;

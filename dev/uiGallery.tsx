@@ -82,7 +82,7 @@ const tables: RouteTables<ReactNode> = {
     ['/sliderAllPage', () => <SliderAllPage />],
   ]),
   generatedNames: new Set(['/photoZoomSlider']),
-  generate: (name, args) => {
+  generateRoute: (name, args) => {
     if (!(args instanceof PhotoZoomArgs)) throw new RouteArgumentError(name, 'PhotoZoomArgs');
     return <PhotoZoomSliderPage args={args} />;
   },

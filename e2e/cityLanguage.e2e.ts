@@ -48,6 +48,30 @@ test.describe('the first-run city choice', () => {
     await screenshot(page, 'city-list');
   });
 
+  test('asks the server nothing it refuses on a first start without a position, up to the guest home', async ({
+    phone,
+  }) => {
+    const refused: string[] = [];
+    const page = phone.page;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/api/') && response.status() >= 400) {
+        refused.push(`${response.status()} ${url.pathname}`);
+      }
+    });
+    page.on('requestfailed', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/')) refused.push(`failed ${url.pathname}`);
+    });
+    const { onboarding, city, home } = phone;
+    await phone.open();
+    await onboarding.skip.click();
+    await city.expectList();
+    await city.choose('Алматы');
+    await home.expectGuest();
+    expect(refused).toEqual([]);
+  });
+
   test('lets the city be picked from a searchable list', async ({ phone, page }) => {
     // The user's own city is chosen from the cabinet.
     await phone.toSignedInHome('Астана', '7025553311', '1234');

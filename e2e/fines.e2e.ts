@@ -1,6 +1,8 @@
+import type { BrowserContext } from '@playwright/test';
 import { SEEDED_IIN } from '../dev-api/seed/penalties';
+import type { StandIn } from '../dev-api/StandIn';
 import { FinesScreens, StatementScreen } from './pages/FinesPages';
-import { answerBankPages } from './pages/PayPages';
+import { OutsidePaymentPage } from './pages/PayPages';
 import type { Phone } from './pages/Phone';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
@@ -29,7 +31,7 @@ test.describe('the account statement', () => {
 
     const statement = new StatementScreen(page);
     await statement.expectOpen();
-    await expect(statement.root).toContainText(`${kk('total_count')} 75`);
+    await expect(statement.root).toContainText(`${kk('app_total_found')} 75`);
     await expect(statement.rows.first()).toBeVisible();
     await screenshot(page, 'fines-statement');
 
@@ -70,18 +72,17 @@ test.describe('the account statement', () => {
 });
 
 test.describe('traffic fines', () => {
-  test('a guest signs in from the search, checks an IIN, pays a fine outside the app, reads the receipts and deletes the check', async ({
+  test('a guest signs in from the search, checks an IIN, pays a fine on the acquirer page, comes back to its status, reads the receipts and deletes the check', async ({
     phone,
     page,
     context,
     standIn,
   }) => {
     test.setTimeout(120_000);
-    await answerBankPages(context, standIn);
     await phone.toGuestHome('Алматы');
     await toSavedChecks(phone);
-    // Fines need an account: the sign-in first, then the fines.
-    await phone.signInSeededUser();
+    // Fines need an account: the sign-in first, then the fines, with no pop-up over them.
+    await phone.signInSeededUserAwayFromHome();
 
     const fines = new FinesScreens(page);
     await expect(
@@ -109,9 +110,16 @@ test.describe('traffic fines', () => {
     const acquirer = context.waitForEvent('page');
     await fines.payButton(fresh!).click();
     const opened = await acquirer;
+    // The acquirer's page itself, as the stand-in's web front serves it: nothing answers for it.
     await expect(opened).toHaveURL(
-      /^https:\/\/127\.0\.0\.1:\d+\/acq\/penalty\/pay\?order=pnl-\d+$/,
+      (url) =>
+        url.origin === standIn.webFrontUrl &&
+        url.pathname === '/acq/penalty/pay' &&
+        /^pnl-\d+$/.test(url.searchParams.get('order') ?? ''),
     );
+    const acquirerPage = new OutsidePaymentPage(opened);
+    await acquirerPage.expectOpen('Оплата штрафа картой', `15${NO_BREAK}728`);
+    await screenshot(opened, 'fines-acquirer-page');
     // The list and the number page close; the saved checks are read again and show this one.
     await expect(fines.fines).toHaveCount(0);
     await expect(fines.check).toHaveCount(0);
@@ -123,15 +131,27 @@ test.describe('traffic fines', () => {
       body: {
         binding_id: '',
         penalty_id: 'KZ-2025-0048213',
-        usr_return_url_pattern: expect.stringMatching(
-          /^https:\/\/.+\/#\/acq\/penalty\/payment\/\{oid\}\/status$/,
-        ),
+        usr_return_url_pattern: `${standIn.webFrontUrl}/#/acq/penalty/payment/{oid}/status`,
       },
     });
 
+    // Paid there, the return link brings the app up in that page on the order's status.
+    const order = standIn.state.fines.payments.at(-1)!.orderId;
+    await acquirerPage.pay.click();
+    const returned = new FinesScreens(opened);
+    await expect(
+      returned.status.getByRole('heading', { name: kk('app_successfully') }),
+    ).toBeVisible();
+    await expect(returned.status).toContainText(kk('tr_status.success'));
+    expect(new URL(opened.url()).origin).toBe(standIn.url);
+    expect(standIn.state.fines.orders.get(order)?.status).toBe('success');
+    await opened.close();
+
     await fines.saved.getByRole('button', { name: kk('receipts') }).click();
     await expect(fines.receiptRows).toHaveCount(30);
-    await expect(fines.receipts).toContainText(`${kk('total_count')} 35`);
+    // The fine just paid is the newest receipt.
+    await expect(fines.receipts).toContainText(`${kk('app_total_found')} 36`);
+    await expect(fines.receiptRows.first()).toContainText('АТ 0048213');
     await phone.back();
 
     await fines
@@ -177,23 +197,56 @@ test.describe('traffic fines', () => {
     expect(standIn.requests.some((r) => r.path.startsWith('penalty_acq/'))).toBe(false);
   });
 
-  test('offline, "check" says so and shows no entries, never a spinner', async ({
-    phone,
-    page,
-    context,
-  }) => {
-    await phone.toSeededUserHome();
-    await phone.waitForOfflineCopy();
-    await toSavedChecks(phone);
-    const fines = new FinesScreens(page);
-    await fines.method(fines.saved, 'iin').click();
-    await fines.numberField.pressSequentially(SEEDED_IIN);
-    await context.setOffline(true);
-    await fines.checkButton.click();
-    await expect(page.getByRole('alert')).toHaveText(
-      kk('api_err_code.unstable_internet_connection'),
-    );
-    await expect(fines.fines.getByText(kk('no_entries'))).toBeVisible();
-    await expect(fines.fines.getByRole('progressbar')).toHaveCount(0);
-  });
+  /** How a check fails, the error it then says, and how the failure is put right. */
+  const FAILED_CHECKS: readonly [
+    string,
+    string,
+    (context: BrowserContext, standIn: StandIn) => Promise<() => Promise<void>>,
+  ][] = [
+    [
+      'offline',
+      'unstable_internet_connection',
+      async (context) => {
+        await context.setOffline(true);
+        return () => context.setOffline(false);
+      },
+    ],
+    [
+      'with the server failing',
+      'system_err_msg',
+      async (_, standIn) => {
+        standIn.faults.set('penalty/penalty/check', { status: 500, body: '{}' }, { times: 1 });
+        return async () => undefined;
+      },
+    ],
+  ];
+
+  for (const [when, key, fail] of FAILED_CHECKS) {
+    test(`a check ${when} keeps its error on the page, never "no records" nor a spinner, and tries again`, async ({
+      phone,
+      page,
+      context,
+      standIn,
+    }) => {
+      await phone.toSeededUserHome();
+      await phone.waitForOfflineCopy();
+      await toSavedChecks(phone);
+      const fines = new FinesScreens(page);
+      await fines.method(fines.saved, 'iin').click();
+      await fines.numberField.pressSequentially(SEEDED_IIN);
+      const putRight = await fail(context, standIn);
+      await fines.checkButton.click();
+      const error = kk(`api_err_code.${key}`);
+      await expect(page.getByRole('alert')).toHaveText(error);
+      // Once the toast has gone, the page still says what happened.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(fines.fines.getByText(error)).toBeVisible();
+      await expect(fines.fines.getByText(kk('no_entries'))).toHaveCount(0);
+      await expect(fines.fines.getByRole('progressbar')).toHaveCount(0);
+      await screenshot(page, `fines-check-failed-${key}`);
+      await putRight();
+      await fines.fines.getByRole('button', { name: kk('app_try_one') }).click();
+      await expect(fines.cards).toHaveCount(3);
+    });
+  }
 });

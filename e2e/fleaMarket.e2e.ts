@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-api/StandIn';
 import { FindByCarScreen, FleaMarketScreen, OfferDetailScreen } from './pages/FleaMarketPages';
-import type { Phone } from './pages/Phone';
-import { screen } from './pages/screens';
 import { screenshot } from './support/screenshot';
-import { openScreenWithoutRoad } from './support/screensWithoutRoad';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
@@ -14,38 +10,15 @@ const NO_BREAK = '\u00a0';
 const listRequests = (standIn: StandIn) =>
   standIn.requests.filter((r) => r.method === 'GET' && /^offers\?page=/.test(r.path));
 
-/** A guest of Almaty opens the flea market from the home's spare-parts tiles. */
-async function guestOpensFleaMarket(phone: Phone, page: Page): Promise<FleaMarketScreen> {
-  await phone.toGuestHome('Алматы');
-  await openScreenWithoutRoad(page, '/newServiceItemPage', { type: 'part_service' });
-  await screen(page, '/newServiceItemPage')
-    .getByRole('button', { name: kk('app_used_spare_parts') })
-    .click();
-  const market = new FleaMarketScreen(page);
-  await expect(market.cards).toHaveCount(16);
-  return market;
-}
-
-/** Aidos, signed in, opens the flea market by its web-front link. */
-async function signedInOpensFleaMarket(phone: Phone, page: Page): Promise<FleaMarketScreen> {
-  await phone.toSeededUserHome();
-  await page.evaluate(() => {
-    location.hash = 'fm';
-  });
-  const market = new FleaMarketScreen(page);
-  await expect(market.tabs).toBeVisible();
-  return market;
-}
-
 test.describe('the flea market for a guest', () => {
   test('lists the city’s offers, searches after the pause, pages on and filters by make', async ({
     phone,
     page,
     standIn,
   }) => {
-    const market = await guestOpensFleaMarket(phone, page);
+    const market = await FleaMarketScreen.openAsGuest(phone, page);
     await expect(market.tabs).toHaveCount(0);
-    await expect(market.total).toHaveText(`${kk('total_count')} 24`);
+    await expect(market.total).toHaveText(`${kk('app_total_found')} 24`);
     await expect(market.card('Бампер передний Toyota Camry 70')).toContainText(
       `85${NO_BREAK}000 ${kk('tg')}`,
     );
@@ -90,7 +63,7 @@ test.describe('the flea market for a signed-in user', () => {
     page,
     standIn,
   }) => {
-    const market = await signedInOpensFleaMarket(phone, page);
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
     await expect(market.tab('ads')).toHaveAttribute('aria-current', 'page');
     await expect(market.chatsBadge).toHaveText('1');
     // Aidos's car is a Toyota: the list opens for it.
@@ -122,13 +95,13 @@ test.describe('the flea market for a signed-in user', () => {
     await expect
       .poll(() => listRequests(standIn).filter((r) => r.path.includes('only_liked')).length)
       .toBe(2);
-    await expect(market.total).toHaveText(`${kk('total_count')} 16`);
+    await expect(market.total).toHaveText(`${kk('app_total_found')} 16`);
     await expect(market.cards).toHaveCount(16);
     await page.unroute(/only_liked=true/);
   });
 
   test('offline, the next page says so and the offers stay', async ({ phone, page, context }) => {
-    const market = await signedInOpensFleaMarket(phone, page);
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
     await expect(market.cards).toHaveCount(16);
     await context.setOffline(true);
     await market.scrollToEnd();
@@ -151,7 +124,7 @@ test.describe('the flea market for a signed-in user', () => {
         },
       });
     });
-    const market = await signedInOpensFleaMarket(phone, page);
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
     await market.card('Дверь передняя левая Toyota Camry').click();
     const detail = new OfferDetailScreen(page);
     await detail.expectOffer('Дверь передняя левая Toyota Camry');
@@ -189,6 +162,24 @@ test.describe('the flea market for a signed-in user', () => {
     });
     await page.keyboard.press('Escape');
     await expect(detail.dialog).toHaveCount(0);
+  });
+
+  test('an offer the server fails to give says so, and comes on a retry', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const market = await FleaMarketScreen.openSignedIn(phone, page);
+    standIn.faults.set('offers/15', { status: 500, body: '' }, { times: 1 });
+    await market.card('Дверь передняя левая Toyota Camry').click();
+    const detail = new OfferDetailScreen(page);
+    await expect(detail.failed).toBeVisible();
+    await expect(page.getByText(kk('api_err_code.system_err_msg'))).toBeVisible();
+    await screenshot(page, 'flea-market-offer-failed');
+    await detail.retry.click();
+    await detail.expectOffer('Дверь передняя левая Toyota Camry');
+    await expect(detail.failed).toHaveCount(0);
+    await expect(detail.call).toBeVisible();
   });
 
   test('a link to an offer opens it; a seller who hides the number shows none', async ({

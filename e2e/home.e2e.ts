@@ -98,6 +98,17 @@ test.describe('the home', () => {
       'Замена моторного масла',
     ]);
     await screenshot(page, 'search-history');
+
+    // The fine the hint offers is found by the word the hint gives it.
+    const hint = (await search.field.getAttribute('placeholder')) ?? '';
+    await search.find(hint.split(' ').at(-1) ?? '', /штраф/i);
+
+    // A word the search does not know (the Kazakh one for a fine): it says it found nothing.
+    await search.field.fill('айыппұл');
+    await expect(search.nothingFound).toHaveText(kk('app_search_nothing_found'));
+    await screenshot(page, 'search-nothing-found');
+    await search.field.fill('айыппұлд');
+    await expect(search.nothingFound).toHaveText('');
   });
 
   test('draws the icons its code carries as the same pictures as the files they come from', async ({

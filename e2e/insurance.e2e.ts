@@ -1,6 +1,7 @@
-import type { BrowserContext } from '@playwright/test';
 import type { StandIn } from '../dev-api/StandIn';
 import { InsurancePage } from './pages/InsurancePages';
+import { OutsidePaymentPage } from './pages/PayPages';
+import { Phone } from './pages/Phone';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -8,7 +9,8 @@ import { kk } from './support/texts';
 const MAIN_IIN = '880215300358';
 const FAILING_IIN = '880215300359';
 const NO_BREAK = '\u00a0';
-const money = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK)}${NO_BREAK}₸`;
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK);
+const money = (n: number) => `${grouped(n)}${NO_BREAK}₸`;
 const dotted = (day: Date) => day.toLocaleDateString('ru');
 
 /** The seeded user's garage with a fourth plated car and one without a plate. */
@@ -19,13 +21,6 @@ function moreCars(standIn: StandIn): void {
   cars.set(505, { ...like, id: 505, gov_number: null, vin: null });
 }
 
-/** The insurer's payment page, answered by the test: the app opens it outside itself. */
-async function insurerPages(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\/[^/]+\/insurance\/freedom\/pay\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Freedom</h1>' }),
-  );
-}
-
 test.describe('motor insurance', () => {
   test('a user chooses the cars, enters a driver by IIN, prices the policy and goes on to the insurer', async ({
     phone,
@@ -34,7 +29,6 @@ test.describe('motor insurance', () => {
     standIn,
   }) => {
     moreCars(standIn);
-    await insurerPages(context);
     await phone.toSeededUserHome();
     await phone.home.tile('insurance').click();
     const insurance = new InsurancePage(page);
@@ -55,9 +49,10 @@ test.describe('motor insurance', () => {
     ).toBeDisabled();
     await insurance.enterIin(FAILING_IIN);
     await expect(insurance.sheet.getByRole('alert')).toHaveText(kk('enter_correct_iin'));
-    await insurance.enterIin(MAIN_IIN);
+    // Pasted with blanks, as a document writes it, the IIN is taken by its digits.
+    await insurance.pasteIin(' 8802 1530 0358 ');
     await expect(insurance.sheet).toHaveCount(0);
-    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main_person'));
 
     // Three cars take one driver only.
     await expect(insurance.addDriverRow()).toBeDisabled();
@@ -115,9 +110,23 @@ test.describe('motor insurance', () => {
     const opened = context.waitForEvent('page');
     await sheet.getByRole('button', { name: kk('confirm') }).click();
     const insurer = await opened;
-    await expect(insurer).toHaveURL(/^https:\/\/[^/]+\/insurance\/freedom\/pay\/\d+$/);
+    // The insurer's page itself, as the stand-in's web front serves it.
+    await expect(insurer).toHaveURL(
+      (url) =>
+        url.origin === standIn.webFrontUrl && /^\/insurance\/freedom\/pay\/\d+$/.test(url.pathname),
+    );
     await expect(sheet).toHaveCount(0);
     await expect(insurance.root).toBeVisible();
+    const insurerPage = new OutsidePaymentPage(insurer);
+    await insurerPage.expectOpen('Оплата полиса ОГПО', grouped(amount - amount / 10));
+    await screenshot(insurer, 'insurance-insurer-page');
+    // Paid there, the way back opens the app in that page, at its home.
+    await insurerPage.pay.click();
+    await new Phone(insurer).home.expectSignedIn();
+    expect(standIn.state.outsidePages.all.at(-1)).toMatchObject({
+      kind: 'insurer',
+      outcome: 'paid',
+    });
   });
 
   test('a failed purchase says so, a lost network too, and the form stays for another try', async ({
@@ -183,7 +192,7 @@ test.describe('motor insurance', () => {
     await insurance.sheet.getByRole('button', { name: kk('app_new_policyholder') }).click();
     await insurance.enterIin(MAIN_IIN);
     await expect(insurance.driver(MAIN_IIN)).toBeVisible();
-    await expect(insurance.driver(MAIN_IIN)).not.toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).not.toContainText(kk('app_main_person'));
     await expect(insurance.cars.getByRole('button', { name: kk('add_car') })).toBeDisabled();
 
     // The main driver removed, the other one is main; the removed one comes back from the list.
@@ -191,10 +200,10 @@ test.describe('motor insurance', () => {
       .driver(second)
       .getByRole('button', { name: kk('delete') })
       .click();
-    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main'));
+    await expect(insurance.driver(MAIN_IIN)).toContainText(kk('app_main_person'));
     await insurance.addDriverRow().click();
     await insurance.sheet.getByRole('button', { name: `ИИН ${second}` }).click();
     await expect(insurance.driver(second)).toBeVisible();
-    await expect(insurance.drivers.getByText(kk('app_main'))).toHaveCount(1);
+    await expect(insurance.drivers.getByText(kk('app_main_person'))).toHaveCount(1);
   });
 });

@@ -73,14 +73,13 @@ test.describe("the client's own requests", () => {
     await orders.pullToRefresh();
     await expect.poll(pageOneLoads).toBe(before + 1);
 
-    // Sharing keeps the dialog open.
+    // Once the link is handed to the share sheet the dialog's work is done.
     await orders.openActions(NOTES.open80);
     await expect(orders.action('redact')).toBeVisible();
     await screenshot(page, 'my-orders-actions');
     await orders.action('share').click();
     await expect.poll(() => shared(page)).toEqual([expect.stringMatching(/#\/orders\/9001$/)]);
-    await expect(orders.dialog).toBeVisible();
-    await page.keyboard.press('Escape');
+    await expect(orders.dialog).toBeHidden();
 
     // A pause moves the order to the inactive tab, where it offers to publish it again.
     await orders.openActions(NOTES.open10);
@@ -137,6 +136,43 @@ test.describe("the client's own requests", () => {
     const saved = standIn.state.orders.received.filter((r) => r.method === 'PUT');
     expect(saved.map((r) => r.body.validate ?? false)).toEqual([true, false]);
     expect(saved[1]?.body).toMatchObject({ carmodel_id: 201, ad_category_ids: [303] });
+  });
+
+  test('edits an order placed without a car', async ({ phone, page, standIn }) => {
+    test.setTimeout(120_000);
+    const stored = standIn.state.orders.ads.get(9002)!;
+    stored.record = {
+      ...stored.record,
+      car_id: null,
+      carmake_ids: [],
+      carmodel_id: null,
+      car_year: null,
+      car_encap: null,
+    };
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders.openActions(NOTES.open10);
+    await orders.action('redact').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: kk('after_edit_current_responses_will_be_deleted') })
+      .getByRole('button', { name: kk('understand') })
+      .click();
+    const form = page.getByRole('dialog').filter({
+      has: page.getByRole('heading', { name: kk('edit_order') }),
+    });
+    const problem = form.getByRole('textbox');
+    await expect(problem).toHaveValue(/Поцарапан задний бампер/);
+    await expect(form.getByRole('button', { name: kk('app_select_car') })).toBeVisible();
+    await screenshot(page, 'my-orders-carless-edit');
+    await problem.fill('Поцарапан задний бампер, машина любая');
+    await form.getByRole('button', { name: kk('app_create'), exact: true }).click();
+    await page.getByRole('button', { name: kk('understand') }).click();
+    await expect(orders.card('машина любая')).toBeVisible();
+    const saved = standIn.state.orders.received.filter((r) => r.method === 'PUT');
+    expect(saved.map((r) => r.body.validate ?? false)).toEqual([true, false]);
+    expect(saved[1]?.body).toMatchObject({ car_id: null, carmodel_id: null });
   });
 
   test('keeps the list when an action is refused, and asks again for a page that failed', async ({

@@ -104,6 +104,32 @@ test.describe('selling on the flea market', () => {
     expect((real!.body.cars as unknown[]).length).toBe(1);
   });
 
+  test('the photo strip adds ten of eleven photos and says so, and refuses what is no photo', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const market = await signedInMarket(phone, page);
+    const form = await openForm(page, market);
+    await form.chooseGalleryFiles(Array.from({ length: 11 }, (_, i) => PHOTOS[i % 2]!));
+    await expect(page.getByRole('alert')).toHaveText(
+      kk('photos_left_out').replace('{arg}', '1').replace('{arg}', '10'),
+    );
+    await expect(form.photos).toHaveCount(10);
+    await screenshot(page, 'offer-form-photos-left-out');
+
+    const uploads = standIn.state.files.size;
+    await form.chooseGalleryFiles([
+      { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html>фара</html>') },
+    ]);
+    await expect(
+      page.getByRole('alert').filter({ hasText: kk('api_err_code.photo_wrong_type') }),
+    ).toBeVisible();
+    await expect(form.addPhoto).toBeEnabled();
+    await expect(form.photos).toHaveCount(10);
+    expect(standIn.state.files.size).toBe(uploads);
+  });
+
   test('offline, publishing says so and the form keeps what was typed', async ({
     phone,
     page,
@@ -186,5 +212,16 @@ test.describe('changing an offer', () => {
     await expect(mine.cards).toHaveCount(4);
     await expect(mine.cards.filter({ hasText: 'Фары противотуманные, пара' })).toHaveCount(1);
     await screenshot(page, 'my-offers');
+  });
+
+  test('another user’s offer opens no form to change', async ({ phone, page, standIn }) => {
+    await phone.toSeededUserHome();
+    await openScreenWithoutRoad(page, '/EditOfferPage', 15);
+    const form = new OfferFormScreen(page, '/EditOfferPage');
+    await expect(form.root.getByText(kk('api_err_code.permission_denied'))).toBeVisible();
+    await expect(form.title).toHaveCount(0);
+    await expect(form.publish).toHaveCount(0);
+    await screenshot(page, 'offer-edit-not-own');
+    expect(saves(standIn)).toEqual([]);
   });
 });

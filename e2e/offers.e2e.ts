@@ -141,6 +141,12 @@ test.describe('offers on a part request', () => {
     await bought.getByRole('button', { name: kk('leave_feedback') }).click();
 
     const sheet = page.getByRole('form', { name: kk('leave_feedback') });
+    // A bottom sheet standing on the screen's lower edge, not a dialog in its middle.
+    const sheetBottom = async () => {
+      const box = await page.getByRole('dialog').filter({ has: sheet }).boundingBox();
+      return box === null ? 0 : Math.round(box.y + box.height);
+    };
+    await expect.poll(sheetBottom).toBe(page.viewportSize()!.height);
     const send = sheet.getByRole('button', { name: kk('send') });
     await sheet.getByRole('radio', { name: '4' }).click();
     await sheet.getByLabel('Честная цена').check();

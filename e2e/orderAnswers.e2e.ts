@@ -1,6 +1,7 @@
 import { MyOrdersPage } from './pages/MyOrdersPage';
 import { OrderAnswersScreen } from './pages/OrderAnswersScreens';
 import { screen } from './pages/screens';
+import { StationPage } from './pages/StationScreens';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -56,6 +57,31 @@ test.describe("an order's answers", () => {
     await answers.scrollToEnd(answers.stations);
     await expect(answers.stationRows).toHaveCount(31);
     expect(servicesPages(standIn.requests.map((r) => r.path))).toEqual(['1', '2']);
+  });
+
+  test('opens an answer’s station with its offer and the chat it answered in', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    const orders = new MyOrdersPage(page);
+    await orders.open();
+    await orders.openAnswers(OPEN_80);
+    const answers = new OrderAnswersScreen(page);
+    await answers.answerCards.first().getByRole('button', { name: 'Автосервис «Мотор»' }).click();
+    const station = new StationPage(page);
+    await expect(station.owner).toHaveText('Автосервис «Мотор»');
+    await expect(station.root).toContainText('Замена масла и фильтров, работа 1 час');
+    await expect(station.root).toContainText('15 000');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The pay hand-over takes the answer's chat and price, which the station page holds.
+    await station.button('pay').click();
+    await page.getByRole('button', { name: kk('app_nav_to_pay') }).click();
+    await expect(screen(page, '/combinedPayPagePage')).toBeVisible();
+    await expect
+      .poll(() => standIn.requests.find((r) => r.path.startsWith('payment_request/v1/pay?'))?.path)
+      .toMatch(/type_id=7&id=4&amount=15000/);
   });
 
   test("shows a station's phones masked, and pays its answer at the station's own price", async ({

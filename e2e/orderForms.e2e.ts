@@ -43,6 +43,9 @@ test.describe('repair orders', () => {
 
     await form.section.click();
     const pickers = new OrderPickers(page);
+    // The dismantlers' row too has its picture.
+    await pickers.expectGroupPictures();
+    await screenshot(page, 'order-group-picker');
     await pickers.chooseGroup(kk('dic.ad_groups.СТО'));
     await pickers.chooseCategories([
       kk('dic.ad_categories.Ремонт ходовой части'),
@@ -53,9 +56,11 @@ test.describe('repair orders', () => {
     await screenshot(page, 'order-short-form');
 
     await form.create.click();
-    await phone.login.signIn(SECOND_USER.digits, '1234');
+    await phone.login.signInAwayFromHome(SECOND_USER.digits, '1234');
     const results = new OrderResults(page);
     await expect(results.placed).toBeVisible();
+    // The promo offer of the phone's first sign-in does not cut into the road.
+    await expect(phone.login.promo).toHaveCount(0);
     await screenshot(page, 'order-placed');
 
     // The stand-in saw the validation first, then the order itself.
@@ -96,6 +101,8 @@ test.describe('repair orders', () => {
     expect(stored?.userId).toBe(SECOND_USER.id);
 
     await results.goHome.click();
+    // Back at the home, the offer has its turn.
+    await phone.login.closePromo();
     await expect(stack(page)).toHaveCount(1);
     await expect(screen(page, '/homePageWithNavBar')).toBeVisible();
     await expect(page.getByRole('button', { name: kk('app_main') })).toHaveAttribute(
@@ -181,6 +188,9 @@ test.describe('repair orders', () => {
     await form.problem.fill('Горит чек двигателя');
     await form.section.click();
     const pickers = new OrderPickers(page);
+    // The dismantlers' row too has its picture.
+    await pickers.expectGroupPictures();
+    await screenshot(page, 'order-group-picker');
     await pickers.chooseGroup(kk('dic.ad_groups.СТО'));
     await pickers.chooseCategories([kk('dic.ad_categories.Компьютерная диагностика')]);
 

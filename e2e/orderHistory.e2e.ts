@@ -48,6 +48,10 @@ test.describe("an order of the client's history", () => {
     await expect(banner).toContainText(kk('order_closed'));
     await expect(banner).toContainText(kk('close_reason'));
     await expect(detail).toContainText(VIN);
+    const condition = detail
+      .getByRole('heading', { name: kk('car_parts_condition') })
+      .locator('..');
+    await expect(condition.getByRole('listitem')).toHaveText([kk('past_in_usage')]);
     await screenshot(page, 'order-history-detail');
 
     // The long note is cut until asked for.

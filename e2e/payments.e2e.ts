@@ -4,7 +4,13 @@ import { warehouseOffers } from '../dev-api/seed/warehouseOffers';
 import { NoticesPage } from './pages/NoticesPage';
 import { BasketPage } from './pages/PartsSearchPages';
 import type { Phone } from './pages/Phone';
-import { answerBankPages, CombinedPayScreen, InvoicesScreen, openAllWeek } from './pages/PayPages';
+import { StatementScreen } from './pages/FinesPages';
+import {
+  CombinedPayScreen,
+  InvoicesScreen,
+  openAllWeek,
+  OutsidePaymentPage,
+} from './pages/PayPages';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
@@ -31,7 +37,7 @@ async function fillBasket(standIn: StandIn): Promise<number> {
  * Aidos signed in, the first new bill on the home: the bills wait until the promo offer of a
  * first sign-in is closed, so the card is the one dialog on screen.
  */
-async function toFirstBill(phone: Phone, page: Page): Promise<void> {
+async function toFirstBill(phone: Phone, page: Page, amount = `48${NO_BREAK}500`): Promise<void> {
   let release!: () => void;
   const promoClosed = new Promise<void>((resolve) => (release = resolve));
   const bills = (url: URL) => url.pathname.endsWith('/payment_request/v1/profile/payment_requests');
@@ -41,11 +47,19 @@ async function toFirstBill(phone: Phone, page: Page): Promise<void> {
   });
   await phone.toSignedInHome('Алматы', '7011234567', '1234');
   release();
-  await expect(phone.home.invoice).toContainText(`48${NO_BREAK}500`);
+  await expect(phone.home.invoice).toContainText(amount);
   await page.unroute(bills);
 }
 
 const payments = (standIn: StandIn) => standIn.state.payments.payments;
+
+/** From the home, the invoices page through a bill's notice in the journal. */
+async function toInvoices(page: Page): Promise<InvoicesScreen> {
+  const journal = new NoticesPage(page);
+  await journal.openFromHome();
+  await journal.notice('Выставлен счёт на 18 500 ₸').first().click();
+  return new InvoicesScreen(page);
+}
 
 test.describe('paying', () => {
   test('a signed-in user pays the basket with the bonus account and a bank outside the app', async ({
@@ -55,7 +69,6 @@ test.describe('paying', () => {
     standIn,
   }) => {
     openAllWeek(standIn);
-    await answerBankPages(context, standIn);
     standIn.state.accounts.users.get(AIDOS)!.account = 300;
     const sum = await fillBasket(standIn);
     await phone.toSeededUserHome();
@@ -87,7 +100,11 @@ test.describe('paying', () => {
     await pay.bank('Банковская карта').click();
     // The bank's page opens beside the app, at the server's secure address; the pay page goes.
     const opened = await bankPage;
-    await expect(opened).toHaveURL(/^https:\/\/127\.0\.0\.1:\d+\/bank\/card\?payment=\d+$/);
+    await expect(opened).toHaveURL(
+      (url) => url.origin === standIn.webFrontUrl && url.pathname === '/bank/card',
+    );
+    // The bank's page takes what the account did not.
+    await new OutsidePaymentPage(opened).expectOpen('Банковская карта', grouped(sum - 300 + 1500));
     await expect(pay.root).toHaveCount(0);
     expect(payments(standIn).at(-1)).toMatchObject({
       method: 'card',
@@ -103,7 +120,6 @@ test.describe('paying', () => {
     context,
     standIn,
   }) => {
-    await answerBankPages(context, standIn);
     // A Wednesday before the managers' 9 o'clock.
     await page.clock.install({ time: new Date(2025, 9, 15, 7, 0) });
     await toFirstBill(phone, page);
@@ -122,14 +138,13 @@ test.describe('paying', () => {
     const opened = context.waitForEvent('page');
     await closed.getByRole('button', { name: kk('app_i_agree') }).click();
     const bankPage = await opened;
-    await expect(bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+$/);
+    await expect(bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+&/);
     await expect(pay.root).toHaveCount(0);
     expect(payments(standIn).at(-1)).toMatchObject({ typeId: 5, body: { id: 501 } });
   });
 
   test('a double tap on a slow answer pays once', async ({ phone, page, context, standIn }) => {
     openAllWeek(standIn);
-    await answerBankPages(context, standIn);
     await toFirstBill(phone, page);
     await phone.home.invoice.getByRole('button', { name: new RegExp(`^${kk('pay')}`) }).click();
     const pay = new CombinedPayScreen(page);
@@ -154,13 +169,8 @@ test.describe('the invoices page', () => {
     standIn,
   }) => {
     openAllWeek(standIn);
-    await answerBankPages(context, standIn);
     await phone.toSeededUserHome();
-    const journal = new NoticesPage(page);
-    await journal.openFromHome();
-    await journal.notice('Выставлен счёт на 18 500 ₸').first().click();
-
-    const invoices = new InvoicesScreen(page);
+    const invoices = await toInvoices(page);
     await expect(invoices.cards).toHaveCount(16);
     await expect(invoices.card(501)).toContainText('12.10.2025');
     await screenshot(page, 'payments-invoices');
@@ -195,24 +205,120 @@ test.describe('the invoices page', () => {
     await pay.expectReady('7\u00a0000');
     const bankPage = context.waitForEvent('page');
     await pay.pay.click();
-    await expect(await bankPage).toHaveURL(/\/bank\/kaspi\?payment=\d+$/);
+    const opened = await bankPage;
+    await expect(opened).toHaveURL(/\/bank\/kaspi\?payment=\d+&/);
     await expect(pay.root).toHaveCount(0);
     expect(payments(standIn).at(-1)).toMatchObject({ typeId: 5, body: { id: 505 } });
 
-    // The bank reports the bill paid: the list is read again, and the success shows.
+    // Paid on the bank's own page: the server hears of it and tells the app.
     await expect(invoices.card(505)).toBeVisible();
-    expect(standIn.state.payments.settleBill(505)).toBeGreaterThan(0);
+    const bank = new OutsidePaymentPage(opened);
+    await bank.expectOpen('Kaspi.kz', `7${NO_BREAK}000`);
+    await screenshot(opened, 'payments-bank-page');
+    await bank.pay.click();
+    // The return link opens the bills in that page, the paid one no longer among them.
+    const returned = new InvoicesScreen(opened);
+    await expect(returned.cards).toHaveCount(16);
+    await expect(returned.card(505)).toHaveCount(0);
+    await opened.close();
     const success = page.getByRole('dialog', { name: kk('app_success_payed') });
-    // The list's own, and the home's under it: each page that heard it says so.
-    await expect(success).toHaveCount(2);
+    // The list and the home under it both heard it: one payment, one word of it.
+    await expect(success).toHaveCount(1);
     await expect(invoices.card(505)).toHaveCount(0);
-    for (const left of [1, 0]) {
-      await success
-        .last()
-        .getByRole('button', { name: kk('close_and_back') })
-        .click();
-      await expect(success).toHaveCount(left);
-    }
+    await success.getByRole('button', { name: kk('close_and_back') }).click();
+    await expect(success).toHaveCount(0);
     await expect(invoices.root).toBeVisible();
+  });
+});
+
+test.describe('a bill paid elsewhere', () => {
+  test('the word of its type alone reloads the open invoices page and says it went through', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    await phone.toSeededUserHome();
+    const invoices = await toInvoices(page);
+    await expect(invoices.card(503)).toBeVisible();
+    // Paid in the bank's own app: this device handed nothing over.
+    const asked = () =>
+      standIn.requests.filter((r) => r.path.startsWith('payment_request/v1/profile/')).length;
+    const before = asked();
+    expect(standIn.pushEvent(AIDOS, { type: 'payment-request-pay-success' })).toBeGreaterThan(0);
+    const success = page.getByRole('dialog', { name: kk('app_success_payed') });
+    await expect(success).toHaveCount(1);
+    await expect.poll(asked).toBeGreaterThan(before);
+    // Nothing of the home's waits under it.
+    await success.getByRole('button', { name: kk('close_and_back') }).click();
+    await expect(success).toHaveCount(0);
+    await expect(invoices.card(503)).toBeVisible();
+    standIn.state.payments.settleBill(503);
+    await expect(invoices.card(503)).toHaveCount(0);
+  });
+});
+
+test.describe('paying a bill from the account', () => {
+  test('the bonus balance that covers the bill says it went through, the card is gone and the statement lists it', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    openAllWeek(standIn);
+    standIn.state.accounts.users.get(AIDOS)!.account = 50_000;
+    await toFirstBill(phone, page);
+    await phone.home.invoice.getByRole('button', { name: new RegExp(`^${kk('pay')}`) }).click();
+    const pay = new CombinedPayScreen(page);
+    await pay.expectReady(`48${NO_BREAK}500`);
+    await pay.spendBonus.click();
+    await expect(pay.pay).toHaveText(`${kk('app_to_pay')} 0₸`);
+    await pay.pay.click();
+
+    await expect(pay.root).toHaveCount(0);
+    await expect(
+      page.getByRole('status').filter({ hasText: kk('app_success_payed') }),
+    ).toBeVisible();
+    // The bill's card does not come back: it is paid, and the server's word says so too.
+    await expect(phone.home.invoice.filter({ hasText: `48${NO_BREAK}500` })).toHaveCount(0);
+    expect(standIn.state.payments.billOf(AIDOS, 501)?.is_active).toBe(false);
+    const success = page.getByRole('dialog', { name: kk('app_success_payed') });
+    await expect(success).toHaveCount(1);
+    await screenshot(page, 'payments-paid-from-account');
+    await success.getByRole('button', { name: kk('close_and_back') }).click();
+    await expect(success).toHaveCount(0);
+
+    await phone.home.profile.click();
+    await phone.cabinet.balance.click();
+    const statement = new StatementScreen(page);
+    await statement.expectOpen();
+    await expect(statement.rows.first()).toContainText('Оплата счёта № 501');
+    await expect(statement.rows.first()).toContainText(`48${NO_BREAK}500`);
+  });
+});
+
+test.describe('a bill that cannot be paid', () => {
+  test('says so on the home card and on the invoices page, and offers no payment', async ({
+    phone,
+    page,
+    standIn,
+  }) => {
+    const bill = standIn.state.payments.billOf(AIDOS, 501)!;
+    bill.amount = -500;
+    standIn.state.payments.billOf(AIDOS, 504)!.amount = 1e21;
+    await toFirstBill(phone, page, '-500');
+    const card = phone.home.invoice;
+    await expect(card).toContainText(kk('app_invoice_cannot_be_paid'));
+    await expect(card.getByRole('button', { name: new RegExp(`^${kk('pay')}`) })).toHaveCount(0);
+    await expect(card.getByRole('button', { name: kk('app_pay_late') })).toBeVisible();
+    await screenshot(page, 'payments-unpayable-home-card');
+    await card.getByRole('button', { name: kk('app_pay_late') }).click();
+
+    const invoices = await toInvoices(page);
+    for (const id of [501, 504]) {
+      await expect(invoices.card(id)).toContainText(kk('app_invoice_cannot_be_paid'));
+      await expect(invoices.payButton(id)).toHaveCount(0);
+      await expect(invoices.decline(id)).toBeEnabled();
+    }
+    await invoices.card(504).scrollIntoViewIfNeeded();
+    await screenshot(page, 'payments-unpayable-bills');
   });
 });

@@ -8,6 +8,10 @@ import { webFrontOrigin, e2eWebFrontPort } from '../scripts/e2ePaths';
 test.use({ permissions: ['notifications'] });
 
 test.describe('push messages', () => {
+  // Each road waits for the app's worker to copy the whole app (some 600 files) before it is
+  // active, which a busy machine takes a good while for.
+  test.slow();
+
   test('a burst delivered while the app is in front shows one toast, with the last text', async ({
     phone,
     page,

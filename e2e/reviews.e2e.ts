@@ -51,7 +51,8 @@ test.describe('the review of a station by its link', () => {
     await review.text.fill('Сделали быстро, всё объяснили');
     await screenshot(page, 'link-review');
 
-    // The bills of the account wait until its promo offer is closed, as at any first sign-in.
+    // The bills' answer is held back until the promo offer is closed, so the pop-ups that wait
+    // for the home come in one order.
     let release!: () => void;
     const promoClosed = new Promise<void>((resolve) => (release = resolve));
     const bills = (url: URL) =>
@@ -61,8 +62,7 @@ test.describe('the review of a station by its link', () => {
       await route.continue();
     });
     await review.send.click();
-    await phone.login.signIn('7011234567', '1234');
-    release();
+    await phone.login.signInAwayFromHome('7011234567', '1234');
     await expect(review.sent).toBeVisible();
     const asked = standIn.requests
       .filter((r) => r.method === 'POST' && (r.path === 'chats' || r.path === 'ad_comments'))
@@ -81,14 +81,17 @@ test.describe('the review of a station by its link', () => {
       rate: 4,
       txt: 'Сделали быстро, всё объяснили',
     });
-    // The account's bills come over everything once signed in; they are put off.
+    // Nothing opens by itself over the road: the offer and the bills wait for the home.
+    await expect(phone.login.promo).toHaveCount(0);
+    await review.sent.getByRole('button', { name: kk('app_goto_main') }).click();
+    await expect(review.root).toHaveCount(0);
+    await phone.login.closePromo();
+    release();
     for (const amount of ['48 500', '12 000']) {
       await expect(phone.home.invoice).toContainText(amount);
       await page.mouse.click(12, 12);
     }
     await expect(phone.home.invoice).toHaveCount(0);
-    await review.sent.getByRole('button', { name: kk('app_goto_main') }).click();
-    await expect(review.root).toHaveCount(0);
   });
 
   test('a link of a station that does not exist says so', async ({ phone, page }) => {

@@ -67,12 +67,11 @@ test.describe('signing in by SMS code', () => {
     await screenshot(page, 'sign-in-code');
     await login.code.pressSequentially(SMS_CODE.slice(2));
 
-    // The gated action resumes: the garage is on top of the home, the login page gone. The
-    // first signed-in home of this phone offers the promo code over it; it is closed.
-    await expect(login.promo).toBeVisible();
-    await login.closePromo();
+    // The gated action resumes: the garage is on top of the home, the login page gone, and
+    // nothing covers it: the promo offer of this phone's first sign-in waits for the home.
     const garage = screen(page, '/garagePage');
     await expect(garage.getByRole('heading', { name: kk('my_garage') })).toBeVisible();
+    await expect(login.promo).toHaveCount(0);
     await expect(garage.getByRole('button', { name: kk('add_car') })).toBeVisible();
     await expect(screen(page, '/loginPage')).toHaveCount(0);
     await expect(stack(page)).toHaveCount(2);
@@ -91,8 +90,9 @@ test.describe('signing in by SMS code', () => {
     await expect.poll(() => reports.crashReports.length).toBe(1);
     await expect(garage.getByRole('heading', { name: kk('my_garage') })).toBeVisible();
 
-    // Back on the home: the signed-in layout.
+    // Back on the home: the promo offer, then the signed-in layout.
     await phone.back();
+    await login.closePromo();
     await home.expectSignedIn();
     await expect(stack(page)).toHaveCount(1);
 

@@ -57,7 +57,7 @@ test.describe('the station lists and the station page', () => {
 
     const list = new StationListPage(page);
     await expect(list.cards).toHaveCount(8);
-    await expect(list.root.getByText(kk('total_count'))).toContainText('26');
+    await expect(list.root.getByText(kk('app_total_found'))).toContainText('31');
     await expect(list.headings.first()).toHaveText(`${kk('specialist_by')} Toyota`);
     expect(queries(standIn, 'ads').at(-1)?.get('carmake_id')).toBe('1');
     await screenshot(page, 'station-list');
@@ -177,6 +177,12 @@ test.describe('the car-service directory', () => {
     await expect(directory.tiles).toHaveCount(16);
     await directory.scrollToEnd();
     await expect.poll(() => queries(standIn, 'v1/ads/services').at(-1)?.get('page')).toBe('2');
-    await expect(directory.tiles).toHaveCount(26);
+    await expect(directory.tiles).toHaveCount(31);
+
+    // A group no station serves says so instead of leaving the screen empty.
+    await directory.groups.filter({ hasText: kk('dic.ad_groups.Барахолка') }).click();
+    await expect(directory.root.getByText(kk('services_not_found'))).toBeVisible();
+    await expect(directory.tiles).toHaveCount(0);
+    await screenshot(page, 'directory-none-found');
   });
 });

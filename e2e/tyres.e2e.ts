@@ -36,7 +36,7 @@ test.describe('the tyre shop', () => {
     await expect(shop.title).toHaveText(kk('app_tires'));
     await expect(shop.city).toContainText('Алматы');
     await expect(catalogue.cards).toHaveCount(16);
-    await expect(catalogue.count).toHaveText(`${kk('total_count')} (${all.length})`);
+    await expect(catalogue.count).toHaveText(`${kk('app_total_found')} (${all.length})`);
     expect(searches(standIn.requests).at(-1)).toBe(
       'tires/vuzura/api/v1/search?page=1&count_per_page=16&user_city_id=34',
     );
@@ -45,7 +45,7 @@ test.describe('the tyre shop', () => {
     // A diameter chip narrows the grid; a second tap lets it go.
     await catalogue.chip('R17').click();
     await expect(catalogue.count).toHaveText(
-      `${kk('total_count')} (${tyresMatching({ cityId: ALMATY, diameter: 'R17' }).length})`,
+      `${kk('app_total_found')} (${tyresMatching({ cityId: ALMATY, diameter: 'R17' }).length})`,
     );
     await catalogue.chip('R17').click();
     await expect(catalogue.cards).toHaveCount(16);
@@ -86,6 +86,11 @@ test.describe('the tyre shop', () => {
     await expect(shop.badge).toHaveText('2');
     await shop.basketTab.click();
     await expect(shop.title).toHaveText(kk('app_basket'));
+    // Each tyre comes back with its own quality: an original one is not an analogue.
+    for (const { product } of all.slice(0, 2)) {
+      const quality = kk(product.original === true ? 'original' : 'duplicate');
+      await expect(shop.basketLine(String(product.name))).toContainText(quality);
+    }
     // The purchases tab lists the user's parts orders, a page of 30 first.
     await shop.purchasesTab.click();
     await expect(shop.title).toHaveText(kk('app_my_purchases'));
@@ -154,7 +159,7 @@ test.describe('the tyre shop', () => {
     await again;
     await expect(catalogue.cards).toHaveCount(32);
     await expect(catalogue.count).toHaveText(
-      `${kk('total_count')} (${tyresMatching({ cityId: ALMATY }).length})`,
+      `${kk('app_total_found')} (${tyresMatching({ cityId: ALMATY }).length})`,
     );
   });
 

@@ -1,7 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { e2eBuildEnv, e2eDistDir, SCREENSHOT_DIR, WEB_FRONT_PORT_VAR } from './e2ePaths';
+import {
+  e2eBuildEnv,
+  e2eDistDir,
+  galleryDistDir,
+  SCREENSHOT_DIR,
+  WEB_FRONT_PORT_VAR,
+} from './e2ePaths';
+import { buildGallery } from './galleryBuild';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
 // The end-to-end step never skips: without a browser it fails and says how to get one.
@@ -43,6 +50,8 @@ run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOut
   ...env,
   ...e2eBuildEnv(env),
 });
+// The UI kit's gallery is no page of the app: it is built on its own, for its test.
+await buildGallery(galleryDistDir(env));
 // Screenshots of this run only: a stale one must not pass for a screen that is gone.
 rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);

@@ -50,6 +50,20 @@ export function e2eDistDir(env: NodeJS.ProcessEnv = process.env): string {
   return resolve(ROOT, env.E2E_DIST || 'e2e-dist');
 }
 
+/** Where npm run test:e2e builds the UI kit's gallery, beside the app. */
+export function galleryDistDir(env: NodeJS.ProcessEnv = process.env): string {
+  return `${e2eDistDir(env)}-gallery`;
+}
+
+/** The built gallery its test serves. */
+export function builtGalleryDir(env: NodeJS.ProcessEnv = process.env): string {
+  const dir = galleryDistDir(env);
+  if (!existsSync(join(dir, 'dev', 'ui-gallery.html'))) {
+    throw new Error(`No built gallery in ${dir}: run the end-to-end tests with npm run test:e2e`);
+  }
+  return dir;
+}
+
 /** The built app the stand-in serves: the folder npm run test:e2e built into. */
 export function builtAppDir(env: NodeJS.ProcessEnv = process.env): string {
   const dir = e2eDistDir(env);

@@ -229,6 +229,16 @@ export class ChatsState {
     return chat?.clientId === userId ? chat : undefined;
   }
 
+  /**
+   * The user's chat with a station: the one about the order when one is named, else the
+   * latest; none when the user never wrote to it.
+   */
+  chatWithStation(userId: number, sAdId: number, oAdId?: number): StandInOrderChat | undefined {
+    const withStation = this.chatsOf(userId).filter((chat) => chat.station.adId === sAdId);
+    if (oAdId === undefined) return withStation[0];
+    return withStation.find((chat) => chat.oAdId === oAdId);
+  }
+
   /** The user's chat with the station about the order, opened when there is none. */
   openChat(userId: number, sAdId: number, oAdId: number): StandInOrderChat | undefined {
     const station = STATIONS.find((s) => s.adId === sAdId);

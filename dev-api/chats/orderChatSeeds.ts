@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../src/runtime/json';
 import { bannerPictureSvg } from '../seed/bannerPicture';
+import { averageRate, reviewsOf } from '../seed/stationReviews';
 
 /** A station that answers the seeded user's chats. */
 export interface StationSeed {
@@ -47,66 +48,51 @@ export const ANSWERED_ORDER_ID = 9001;
 /** The chat the messages tab lists first: 160 messages of every kind. */
 export const BUSY_CHAT_ID = 1;
 
+/** A station whose rating is that of its reviews, as its page lists them. */
 const station = (
   adId: number,
   name: string,
   address: string,
-  rate: number,
   popularity: number,
   location: readonly [number, number],
   colour: string,
-): StationSeed => ({
-  adId,
-  userId: adId - 800,
-  name,
-  phone: `7727${String(adId).padStart(7, '0')}`,
-  address,
-  rate,
-  raters: Math.round(popularity / 3),
-  popularity,
-  location,
-  ava: `chat_photos/station-${adId}.svg`,
-  colour,
-});
+): StationSeed => {
+  const raters = Math.round(popularity / 3);
+  return {
+    adId,
+    userId: adId - 800,
+    name,
+    phone: `7727${String(adId).padStart(7, '0')}`,
+    address,
+    rate: averageRate(reviewsOf(adId, raters)),
+    raters,
+    popularity,
+    location,
+    ava: `chat_photos/station-${adId}.svg`,
+    colour,
+  };
+};
 
 export const STATIONS: readonly StationSeed[] = [
-  station(
-    1001,
-    'СТО «Автодоктор»',
-    'Алматы, ул. Толе би, 286',
-    4.8,
-    320,
-    [43.2386, 76.8542],
-    '#0C73FE',
-  ),
+  station(1001, 'СТО «Автодоктор»', 'Алматы, ул. Толе би, 286', 320, [43.2386, 76.8542], '#0C73FE'),
   station(
     1002,
     'Кузовной центр «Рихтовка»',
     'Алматы, ул. Рыскулова, 57',
-    4.5,
     140,
     [43.2871, 76.9013],
     '#6B4EE6',
   ),
-  station(
-    1003,
-    'Шиномонтаж 24/7',
-    'Алматы, пр. Райымбека, 348',
-    4.2,
-    90,
-    [43.2619, 76.8795],
-    '#2E9E5B',
-  ),
+  station(1003, 'Шиномонтаж 24/7', 'Алматы, пр. Райымбека, 348', 90, [43.2619, 76.8795], '#2E9E5B'),
   station(
     1004,
     'Автосервис «Мотор»',
     'Алматы, ул. Жандосова, 98',
-    4.9,
     410,
     [43.2225, 76.8647],
     '#E0663A',
   ),
-  station(1005, 'СТО «Бэст»', 'Алматы, мкр. Аксай-4, 21', 3.9, 60, [43.2301, 76.8248], '#8092BF'),
+  station(1005, 'СТО «Бэст»', 'Алматы, мкр. Аксай-4, 21', 60, [43.2301, 76.8248], '#8092BF'),
 ];
 
 /** The stations' pictures and the photos of the seeded chats, by their path under "fs/". */
@@ -288,7 +274,7 @@ export function stationAd(s: StationSeed, withOwner: boolean): JsonObject {
     ad_category_ids: [1, 2],
     carmake_ids: [],
     address: s.address,
-    note: '',
+    note: 'Ремонт и обслуживание любых марок, своя диагностика, запчасти под заказ.',
     no_call: false,
     visits: s.popularity * 4,
     rate: s.rate,

@@ -17,9 +17,9 @@ describe('cities/<lat>/<long>', () => {
   it.each([
     ['the fallback position', '0', '0'],
     ['a position far from every city', '55.75', '37.61'],
-  ])('finds no city for %s', async (_, lat, long) => {
+  ])('finds no city for %s, as an answer and not a refusal', async (_, lat, long) => {
     expect(await cityAt(lat, long)).toEqual({
-      status: 400,
+      status: 200,
       json: { error_code: 'object_not_found' },
     });
   });

@@ -1,4 +1,4 @@
-import { ApiError, dataIsIncorrect } from '../ApiError';
+import { dataIsIncorrect } from '../ApiError';
 import type { RouteModule } from './RouteModule';
 
 /** How far from a city's centre a position still belongs to it, at least (beyond its radius). */
@@ -26,7 +26,9 @@ function distanceKm(lat1: number, long1: number, lat2: number, long2: number): n
 
 /**
  * The city of a position: the dictionary city nearest to it, as {"id"}, when the position
- * lies within reach of it; else "object_not_found" (the 0/0 of a device without a fix).
+ * lies within reach of it; else "object_not_found". A position in no city is an answer, not a
+ * bad request: a device without a fix asks with 0/0 at every first start, so it is answered
+ * with 200; only coordinates that cannot be read get a 400.
  */
 export const citiesRoutes: RouteModule = (api, { state }) => {
   api.get<Params>('/cities/:lat/:long', async (request) => {
@@ -39,7 +41,7 @@ export const citiesRoutes: RouteModule = (api, { state }) => {
       const km = distanceKm(lat, long, cityLat, cityLong);
       if (!best || km < best.km) best = { id: city.id, km, reach: Math.max(REACH_KM, city.radius) };
     }
-    if (!best || best.km > best.reach) throw new ApiError(400, 'object_not_found');
+    if (!best || best.km > best.reach) return { error_code: 'object_not_found' };
     return { id: best.id };
   });
 };

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { ApiError, dataIsIncorrect } from '../ApiError';
+import { fineSum } from '../FinesState';
+import { appOriginOf } from '../OutsidePages';
 import { bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
@@ -30,14 +32,34 @@ function requestIdOf(request: FastifyRequest<IdParams>): number {
   return Number(request.params.id);
 }
 
+/** Whether the host is the machine itself, where the stand-in's web front serves plain http. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
+}
+
+/**
+ * A return address the acquirer may send the user to: https, or plain http on this machine,
+ * with the order's place "{oid}" in its fragment.
+ */
+export function isReturnPattern(pattern: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(pattern);
+  } catch {
+    return false;
+  }
+  const secure =
+    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  return secure && url.username === '' && pattern.slice(pattern.indexOf('#')).includes('{oid}');
+}
+
 /**
  * The fines service: checks by IIN, BIN or a saved check (each kept as a saved check), the
  * saved checks and their deletion, the saved cards, the payment of a fine on the acquirer's
- * page (on the web front's host, over https) and the status of its order.
+ * page (which the web front serves) and the status of its order.
  */
 export const finesRoutes: RouteModule = (api, { state, webFrontUrl }) => {
   const fines = state.fines;
-  const acquirer = `https://${new URL(webFrontUrl).host}`;
 
   api.post('/penalty/penalty/check', async (request) => {
     const user = userOf(state.accounts, request);
@@ -91,8 +113,7 @@ export const finesRoutes: RouteModule = (api, { state, webFrontUrl }) => {
       typeof penaltyId !== 'string' ||
       typeof requestId !== 'number' ||
       typeof pattern !== 'string' ||
-      !pattern.startsWith('https://') ||
-      !pattern.includes('{oid}')
+      !isReturnPattern(pattern)
     )
       throw dataIsIncorrect();
     const check = fines.checkOf(user.id, requestId);
@@ -100,7 +121,17 @@ export const finesRoutes: RouteModule = (api, { state, webFrontUrl }) => {
     if (!penalty) throw notFound();
     if (penalty.paid === true) throw new ApiError(400, 'Order is already paid');
     const orderId = fines.openOrder(user.id, penalty, body);
-    return { url: `${acquirer}/acq/penalty/pay?order=${orderId}` };
+    const url = state.outsidePages.open(webFrontUrl, {
+      kind: 'acquirer',
+      path: `/acq/penalty/pay?order=${orderId}`,
+      sum: fineSum(penalty),
+      appOrigin: appOriginOf(request, state.outsidePages.origin),
+      // The return link the app named, with the order in its place.
+      back: pattern.slice(pattern.indexOf('#')).replace('{oid}', orderId),
+      onPaid: () => fines.payOrder(orderId),
+      onDeclined: () => fines.rejectOrder(orderId),
+    });
+    return { url };
   });
 
   api.get<{ Params: { oid: string } }>('/penalty_acq/orders/:oid/status', async (request) => {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../src/runtime/json';
 import { dataIsIncorrect } from '../ApiError';
+import { appOriginOf } from '../OutsidePages';
 import { bodyOf } from './query';
 import type { RouteModule } from './RouteModule';
 import { userOf } from './session';
@@ -29,7 +30,7 @@ function isDate(text: unknown): boolean {
 
 /**
  * The motor-insurance purchase: the insurer's price for the signed-in user's cars and
- * drivers, with its payment page on the web front's host. Each body is kept for the tests.
+ * drivers, with its payment page, which the web front serves. Each body is kept for the tests.
  */
 export const insuranceRoutes: RouteModule = (api, { state, webFrontUrl }) => {
   api.post('/insurance/freedom/v1/buy', async (request) => {
@@ -54,7 +55,13 @@ export const insuranceRoutes: RouteModule = (api, { state, webFrontUrl }) => {
       amount,
       discount,
       schedule: Math.round((amount - discount) / 12),
-      redirect_url: `https://${new URL(webFrontUrl).host}/insurance/freedom/pay/${state.insurancePurchases.length}`,
+      redirect_url: state.outsidePages.open(webFrontUrl, {
+        kind: 'insurer',
+        path: `/insurance/freedom/pay/${state.insurancePurchases.length}`,
+        sum: amount - discount,
+        appOrigin: appOriginOf(request, state.outsidePages.origin),
+        back: '',
+      }),
     };
     return answer;
   });

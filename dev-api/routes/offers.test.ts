@@ -50,3 +50,36 @@ describe('what the offers link to', () => {
     expect(foreign.status).toBe(404);
   });
 });
+
+describe('the counters of the seeded part requests', () => {
+  it("count the offers each request's page lists, on requests the user's list holds", async () => {
+    const { token } = await client.signIn('77011234567');
+    const numbers = (await client.call('GET', 'profile/numbers', undefined, token))
+      .json as JsonObject;
+    const badges = numbers.client_part_requests as JsonObject[];
+    expect(badges.length).toBeGreaterThan(0);
+    const list = (
+      await client.call(
+        'GET',
+        'new_order/profile/client/part_requests?page=1&page_size=16',
+        undefined,
+        token,
+      )
+    ).json as JsonObject;
+    const listed = (list.results as JsonObject[]).map((row) => row.id);
+    for (const badge of badges) {
+      expect(listed).toContain(badge.id);
+      const page = (
+        await client.call(
+          'GET',
+          `new_order/v1/spare_parts/group?part_request_id=${badge.id}&page=1`,
+          undefined,
+          token,
+        )
+      ).json as JsonObject;
+      const offers = (page.results as JsonObject[]).flatMap((g) => g.spare_parts as JsonObject[]);
+      expect(offers).toHaveLength(badge.spare_parts_count as number);
+      expect(badge.new_spare_parts_count as number).toBeLessThanOrEqual(offers.length);
+    }
+  });
+});

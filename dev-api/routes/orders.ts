@@ -399,9 +399,10 @@ export const ordersRoutes: RouteModule = (api, { state }) => {
     if (kind !== '2' || queryInt(request, 'usr_id', 0) !== user.id) {
       throw new ApiError(400, 'permission_denied');
     }
+    // Each row's picture is its main photo, as in the history.
     const rows = state.orders
       .adsOf(user.id)
-      .map((ad) => answerOf(state, ad, true))
+      .map((ad): JsonObject => ({ ...answerOf(state, ad, true), ava: mainPhotoOf(ad.record) }))
       .filter((record) => passes(record, request))
       .sort((a, b) =>
         String(b.published_at ?? b.created_at).localeCompare(

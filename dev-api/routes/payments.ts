@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import type { StandInUser } from '../AccountsState';
 import { dataIsIncorrect, objectNotFound } from '../ApiError';
+import { appOriginOf } from '../OutsidePages';
+import { settlePayment } from '../paymentResults';
 import { bodyOf, queryText } from './query';
 import type { RouteModule } from './RouteModule';
 import { tokenOf, userOf } from './session';
@@ -75,15 +77,37 @@ function validTempOrder(body: JsonObject, userId: number): boolean {
   );
 }
 
+/** Where the browser goes back into the app from a bank's page: a bill's to the bills. */
+function wayBack(typeId: number): string {
+  return typeId === 5 ? '#share/payment_requests' : '';
+}
+
+/** What a payment of the type reads in the account statement. */
+function movementNote(typeId: number, id: unknown): string {
+  if (typeId === 5) return `Оплата счёта № ${String(id)}`;
+  if (typeId === 2) return 'Оплата корзины запчастей';
+  if (typeId === 3) return 'Оплата помощи менеджера';
+  return 'Оплата с бонусного счёта';
+}
+
 /**
  * Payment requests and payments: the user's bills, the new ones for the home, paying by
  * Kaspi and declining; the pay options of every purchase and the payments posted to them;
- * the temporary orders of secure pay. The bank's and Kaspi's pages are on the web front's
- * host, over https.
+ * the temporary orders of secure pay. The bank's and Kaspi's pages are served by the web
+ * front; what the account pays shows in the statement.
  */
 export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
   const payments = state.payments;
-  const pages = `https://${new URL(webFrontUrl).host}`;
+
+  /** The server's side of a payment that went through: the bill, basket or request is paid. */
+  const settle = (userId: number, typeId: number, id: unknown) => {
+    if (typeId === 5) {
+      if (typeof id === 'number' && payments.billOf(userId, id)?.is_active === true)
+        payments.settleBill(id);
+    } else if (typeId === 2 || typeId === 3) {
+      settlePayment(state, userId, typeId);
+    }
+  };
 
   api.get('/payment_request/v1/profile/payment_requests', async (request) => {
     const user = userOf(state.accounts, request);
@@ -111,7 +135,15 @@ export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
     const user = userOf(state.accounts, request);
     const bill = payments.billOf(user.id, idOf(request));
     if (!bill || bill.is_active !== true) throw objectNotFound();
-    return { url: `${pages}/kaspi/pay?invoice=${String(bill.id)}` };
+    const url = state.outsidePages.open(webFrontUrl, {
+      kind: 'kaspi',
+      path: `/kaspi/pay?invoice=${String(bill.id)}`,
+      sum: Number(bill.amount),
+      appOrigin: appOriginOf(request, state.outsidePages.origin),
+      back: wayBack(5),
+      onPaid: () => settle(user.id, 5, bill.id),
+    });
+    return { url };
   });
 
   api.put<IdParams>('/payment_request/v1/payment_requests/:id/decline', async (request) => {
@@ -149,8 +181,8 @@ export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
     };
   });
 
-  // A payment: what the account covers is taken from it; all of it covered, it is done ({}),
-  // else the bank's page takes the rest.
+  // A payment: what the account covers is taken from it (a movement of the statement); all of
+  // it covered, it is done ({}) and paid, else the bank's page takes the rest.
   api.post<MethodParams>('/payment_request/v1/pay/:method', async (request) => {
     const user = userOf(state.accounts, request);
     if (!METHODS.has(request.params.method)) throw objectNotFound();
@@ -161,6 +193,7 @@ export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
     const spent =
       body.from_account === true && offersAccount(user) ? Math.min(user.account, amount) : 0;
     user.account -= spent;
+    if (spent > 0) state.fines.addMovement(user.id, 2, spent, movementNote(typeId, body.id));
     payments.payments.push({
       userId: user.id,
       method: request.params.method,
@@ -168,8 +201,19 @@ export const paymentsRoutes: RouteModule = (api, { state, webFrontUrl }) => {
       body,
       fromAccount: spent,
     });
-    if (amount > 0 && spent >= amount) return {};
-    return { url: `${pages}/bank/${request.params.method}?payment=${payments.payments.length}` };
+    if (amount > 0 && spent >= amount) {
+      settle(user.id, typeId, body.id);
+      return {};
+    }
+    const url = state.outsidePages.open(webFrontUrl, {
+      kind: 'bank',
+      path: `/bank/${request.params.method}?payment=${payments.payments.length}`,
+      sum: amount - spent,
+      appOrigin: appOriginOf(request, state.outsidePages.origin),
+      back: wayBack(typeId),
+      onPaid: () => settle(user.id, typeId, body.id),
+    });
+    return { url };
   });
 
   api.post('/new_order/tmp', async (request) => {

@@ -222,11 +222,65 @@ function origin(request: FastifyRequest): [number, number] | undefined {
   return [Number(match[1]), Number(match[2])];
 }
 
+/**
+ * The user's order chat with the station as a station page carries it: its parties and ads by
+ * id, the order's make, categories and year.
+ */
+function orderChatContact(
+  state: StandInState,
+  userId: number,
+  sAdId: number,
+  contactAdId: number | undefined,
+): JsonObject | undefined {
+  const chat = state.chats.chatWithStation(userId, sAdId, contactAdId);
+  if (chat === undefined) return undefined;
+  const order = chat.oAdId > 0 ? state.orders.find(chat.oAdId)?.record : undefined;
+  const last = chat.messages.at(-1);
+  return {
+    id: chat.id,
+    created_at: chat.createdAt,
+    client_id: userId,
+    client: userId,
+    o_ad_id: chat.oAdId > 0 ? chat.oAdId : null,
+    order_ad:
+      order === undefined
+        ? null
+        : {
+            carmake_ids: order['carmake_ids'] ?? [],
+            ad_category_ids: order['ad_category_ids'] ?? [],
+            car_year: order['car_year'] ?? null,
+          },
+    client_new_msg_count: chat.clientUnread,
+    server_id: chat.station.userId,
+    server: chat.station.userId,
+    s_ad_id: sAdId,
+    s_ad: sAdId,
+    server_new_msg_count: chat.serverUnread,
+    ad_group_id: 1,
+    last_msg_ts: last?.ts ?? chat.createdAt,
+    answered: true,
+    responded: true,
+    price: chat.price,
+    note: chat.note,
+  };
+}
+
 /** The station page's ad: the station with the asking user's chat with it, if any. */
-function stationPage(state: StandInState, id: number, user: StandInUser | undefined): JsonObject {
+function stationPage(
+  state: StandInState,
+  id: number,
+  user: StandInUser | undefined,
+  contactAdId: number | undefined,
+): JsonObject {
   const ad = structuredClone(station(state, id));
-  const chat = user === undefined ? undefined : state.stations.contactChats.get(id);
-  if (chat !== undefined && chat['client_id'] === user?.id) ad['contact_chat'] = { ...chat };
+  if (user !== undefined) {
+    const seeded = state.stations.contactChats.get(id);
+    const chat =
+      seeded !== undefined && seeded['client_id'] === user.id
+        ? { ...seeded }
+        : orderChatContact(state, user.id, id, contactAdId);
+    if (chat !== undefined) ad['contact_chat'] = chat;
+  }
   ad['contact_self_ad'] = { id, need_activation: false };
   return ad;
 }
@@ -362,8 +416,8 @@ export const stationsRoutes: RouteModule = (api, { state }) => {
 
   api.get<IdParams>('/v1/ads/service/:id', async (request) => {
     wholeQuery(request, 'contact_usr_id');
-    wholeQuery(request, 'contact_ad_id');
-    return stationPage(state, pathId(request), userOrGuest(state, request));
+    const contactAdId = wholeQuery(request, 'contact_ad_id');
+    return stationPage(state, pathId(request), userOrGuest(state, request), contactAdId);
   });
 
   api.get('/ad_comments', async (request) => {

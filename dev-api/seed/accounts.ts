@@ -159,8 +159,9 @@ function seedNumbers(): JsonObject {
         new_comment_count: 0,
       },
     ],
+    // The part request the suppliers answered: its five offers, one of them new.
     client_part_requests: [
-      { id: 7001, spare_parts_count: 4, new_spare_parts_count: 1, new_count: 1, total_count: 4 },
+      { id: 3107, spare_parts_count: 5, new_spare_parts_count: 1, new_count: 1, total_count: 5 },
     ],
     new_usr_adm_chat_usr_msg_count: 1,
     new_usr_adm_chat_adm_msg_count: 0,

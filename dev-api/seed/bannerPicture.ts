@@ -68,3 +68,37 @@ export function bannerPictureSvg({ label, title, colour }: BannerPicture): strin
     '</svg>',
   ].join('\n');
 }
+
+const SQUARE = 400;
+const SQUARE_MARGIN = 32;
+
+/**
+ * A square picture of a name alone, centred on a coloured field: a thumbnail shown square
+ * (a station's avatar in its directory tile, its chat row) shows every letter. The letters
+ * shrink until each line fits.
+ */
+export function squarePictureSvg({ title, colour }: Omit<BannerPicture, 'label'>): string {
+  const inner = SQUARE - 2 * SQUARE_MARGIN;
+  let size = 64;
+  let lines = wrapWords(title, Math.floor(inner / (size * 0.68)));
+  const fits = () => lines.length <= 4 && lines.every((line) => line.length * size * 0.68 <= inner);
+  while (!fits() && size > 24) {
+    size -= 4;
+    lines = wrapWords(title, Math.floor(inner / (size * 0.68)));
+  }
+  const lineHeight = Math.round(size * 1.15);
+  const top = Math.round(SQUARE / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.35);
+  const tspans = lines
+    .map(
+      (line, i) =>
+        `<tspan x="${SQUARE / 2}" dy="${i === 0 ? 0 : lineHeight}">${escapeXml(line)}</tspan>`,
+    )
+    .join('');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SQUARE}" height="${SQUARE}" viewBox="0 0 ${SQUARE} ${SQUARE}">`,
+    `<rect width="${SQUARE}" height="${SQUARE}" fill="${colour}"/>`,
+    `<circle cx="${SQUARE - 40}" cy="${SQUARE - 30}" r="120" fill="#fff" fill-opacity="0.12"/>`,
+    `<text x="${SQUARE / 2}" y="${top}" text-anchor="middle" font-family="${FONT}" font-size="${size}" font-weight="700" fill="#fff">${tspans}</text>`,
+    '</svg>',
+  ].join('\n');
+}

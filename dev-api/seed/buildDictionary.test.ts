@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from '../../src/runtime/json';
 import { createStandInState } from '../StandInState';
-import { bannerPictureSvg, wrapWords } from './bannerPicture';
+import { bannerPictureSvg, squarePictureSvg, wrapWords } from './bannerPicture';
 import { buildDictionary } from './buildDictionary';
 import { CITIES } from './dictionaryNames';
 
@@ -203,6 +203,18 @@ describe('the seeded dictionary', () => {
   ])('wraps %s', (_, text, width, lines) => {
     expect(wrapWords(text, width)).toEqual(lines);
   });
+
+  it.each(['СТО «Автодоктор»', 'Шиномонтаж 24/7', 'Авторазборка «Японские запчасти Алматы»'])(
+    'draws "%s" square with every line inside the picture',
+    (title) => {
+      const svg = squarePictureSvg({ title, colour: '#000000' });
+      const size = Number(/font-size="(\d+)"/.exec(svg)?.[1]);
+      const lines = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]!);
+      expect(lines.join(' ')).toBe(title);
+      // Bold Cyrillic runs about two thirds of the letter size wide; 32 points of margin.
+      expect(Math.max(...lines.map((line) => line.length)) * size * 0.68).toBeLessThanOrEqual(336);
+    },
+  );
 
   it('keeps markup out of a drawn title', () => {
     const svg = bannerPictureSvg({ label: 'A & B', title: '<b>"x"</b>', colour: '#000000' });

@@ -109,6 +109,8 @@ export function seedClientOrders(
         'Замена масла и фильтров: масло 5W-30 синтетика, фильтры масляный и воздушный, ' +
         'салонный по возможности угольный. Машину могу оставить с утра, заберу вечером после работы.',
       car_vin: 'XW7BF4FK10S123456',
+      // Used parts will do.
+      part_type: 4,
       photos: [
         { id: 88001, uid: null, img: 'products/oil.svg', is_ava: true, car_id: null },
         { id: 88002, uid: null, img: 'products/filter.svg', is_ava: false, car_id: null },

@@ -1,7 +1,9 @@
 import type { JsonObject } from '../../src/runtime/json';
-import { bannerPictureSvg } from './bannerPicture';
+import { bannerPictureSvg, squarePictureSvg } from './bannerPicture';
 import { BANNER_ADS } from './homeSections';
 import { AD_CATEGORIES, CITIES } from './dictionaryNames';
+import { averageRate, rateByValue, reviewsOf } from './stationReviews';
+import { STATIONS as CHAT_STATIONS, stationAd as chatStationAd } from '../chats/orderChatSeeds';
 
 /**
  * The stations, dismantlers and part sellers of the seed (ads of kind 1), the seeded user's
@@ -103,18 +105,6 @@ const STREETS = [
   'ул. Розыбакиева',
 ];
 
-const REVIEWERS = ['Айгерим', 'Ерлан', 'Марина', 'Тимур', 'Асель', 'Данияр', 'Ольга', 'Нурлан'];
-const REVIEW_TEXTS = [
-  'Сделали быстро и аккуратно, цена как договорились.',
-  'Мастер всё объяснил, показал старые детали.',
-  'Пришлось подождать, но результатом доволен.',
-  'Хороший сервис, буду обращаться ещё.',
-  'Нашли причину стука с первого раза.',
-  'Дороговато, но качественно.',
-];
-const WORKS = ['Замена колодок', 'Диагностика', 'Замена масла', 'Развал-схождение', ''];
-const REVIEW_CARS = ['Toyota Camry', 'Hyundai Tucson', 'Kia Rio', 'Lada Vesta', ''];
-
 interface StationSeed {
   id: number;
   cityId: number;
@@ -195,52 +185,6 @@ function reviewCount(id: number): number {
   if (id === MANY_REVIEWS_STATION) return MANY_REVIEWS;
   if (id === NO_REVIEWS_STATION) return 0;
   return (id * 5) % 13;
-}
-
-/** The reviews of one station, newest first. */
-function reviewsOf(stationId: number): JsonObject[] {
-  const count = reviewCount(stationId);
-  const reviews: JsonObject[] = [];
-  for (let i = 0; i < count; i++) {
-    const id = stationId * 100 + i + 1;
-    const day = Date.UTC(2025, 9, 20) - i * 26 * 3600 * 1000;
-    reviews.push({
-      id,
-      created_at: new Date(day).toISOString(),
-      ad_id: stationId,
-      reply:
-        i % 5 === 1
-          ? { id: id + 90_000, reply_to_id: id, txt: 'Спасибо за отзыв!', rate: 5, usr_id: 0 }
-          : null,
-      reply_to_id: null,
-      usr_id: 300 + (i % 8),
-      usr_name: REVIEWERS[i % REVIEWERS.length]!,
-      work: WORKS[i % WORKS.length]! || null,
-      car: REVIEW_CARS[(i + 2) % REVIEW_CARS.length]! || null,
-      rate: i % 7 === 3 ? 3 : i % 4 === 0 ? 4 : 5,
-      txt: `${REVIEW_TEXTS[i % REVIEW_TEXTS.length]!} (${count - i})`,
-      is_new: i < 2,
-      order_amount: 5000 + ((i * 3700) % 60000),
-    });
-  }
-  return reviews;
-}
-
-/** "rate_by_value" as the server sends it: shares as texts or numbers, by star. */
-export function rateByValue(reviews: readonly JsonObject[]): JsonObject[] {
-  if (reviews.length === 0) return [];
-  return [5, 4, 3, 2, 1].map((rate, index) => {
-    const count = reviews.filter((r) => Math.round(Number(r['rate'])) === rate).length;
-    const share = Math.round((count * 1000) / reviews.length) / 10;
-    // The server writes some shares as text.
-    return { rate, percentage: index % 2 === 0 ? String(share) : share };
-  });
-}
-
-export function averageRate(reviews: readonly JsonObject[]): number {
-  if (reviews.length === 0) return 0;
-  const sum = reviews.reduce((total, r) => total + Number(r['rate']), 0);
-  return Math.round((sum / reviews.length) * 10) / 10;
 }
 
 function amenitiesOf(seed: StationSeed): JsonObject | undefined {
@@ -343,9 +287,33 @@ export function seedStations(): SeededStations {
   for (const seed of stationSeeds()) {
     const index = perGroup.get(seed.groupId) ?? 0;
     perGroup.set(seed.groupId, index + 1);
-    const list = reviewsOf(seed.id);
+    const list = reviewsOf(seed.id, reviewCount(seed.id));
     reviews.set(seed.id, list);
     stations.set(seed.id, stationAd(seed, index, list));
+  }
+  // The stations the seeded user chats with are stations like any other: their pages open.
+  for (const s of CHAT_STATIONS) {
+    const list = reviewsOf(s.adId, s.raters);
+    reviews.set(s.adId, list);
+    stations.set(s.adId, {
+      ...chatStationAd(s, true),
+      published_at: '2024-05-12T09:00:00Z',
+      platform_id: 1,
+      usr_phone: s.phone,
+      usr_extra_phone1: null,
+      usr_extra_phone2: null,
+      usr_extra_phone3: null,
+      is_ad_group_autopart: false,
+      car_year_begin: 2000,
+      car_year_end: 2025,
+      part_type: 1,
+      location: [...s.location],
+      rate_by_value: rateByValue(list),
+      is_seller: false,
+      whatsapp_link: `https://wa.me/${s.phone}`,
+      has_secure_pay: false,
+      photos: [{ id: s.adId * 10, img: s.ava, is_ava: true, car_id: null }],
+    });
   }
   return { stations, reviews };
 }
@@ -355,8 +323,11 @@ const COLOURS = ['#0C73FE', '#48CA64', '#F5A623', '#7B61FF', '#FF5555', '#1F9BA6
 /** The stations' pictures for the file server: their names on a coloured field. */
 export function stationPictures(stations: ReadonlyMap<number, JsonObject>): Map<string, string> {
   const pictures = new Map<string, string>();
+  const chatStations = new Set(CHAT_STATIONS.map((s) => s.adId));
   for (const ad of stations.values()) {
     const id = Number(ad['id']);
+    // The chats draw their stations' pictures themselves.
+    if (chatStations.has(id)) continue;
     const title = String(ad['usr_name']);
     for (const photo of (ad['photos'] as JsonObject[] | undefined) ?? []) {
       const path = String(photo['img']);
@@ -365,10 +336,8 @@ export function stationPictures(stations: ReadonlyMap<number, JsonObject>): Map<
         bannerPictureSvg({ label: 'Motrela', title, colour: COLOURS[(id + path.length) % 6]! }),
       );
     }
-    pictures.set(
-      String(ad['ava']),
-      bannerPictureSvg({ label: 'Motrela', title, colour: COLOURS[id % 6]! }),
-    );
+    // The avatar is shown square: its own square picture keeps the whole name in view.
+    pictures.set(String(ad['ava']), squarePictureSvg({ title, colour: COLOURS[id % 6]! }));
   }
   return pictures;
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
 import { startStandIn, type StandIn } from '../StandIn';
 import type { StandInOptions } from '../StandInOptions';
@@ -86,6 +86,8 @@ export function startStandInForTests(
   beforeAll(async () => {
     standIn = await startStandIn(typeof options === 'function' ? await options() : options);
   });
+  // Each test starts with no faults, an empty request log and no connection of an earlier one.
+  beforeEach(() => standIn?.clearTraffic());
   afterAll(async () => {
     await standIn?.close();
   });

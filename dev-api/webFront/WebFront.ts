@@ -1,6 +1,13 @@
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { FOREIGN_SCRIPT, FRONT_SCRIPT, foreignPage, frontPage } from './webFrontPages';
+import {
+  FOREIGN_SCRIPT,
+  FRONT_SCRIPT,
+  foreignPage,
+  frontPage,
+  paymentPage,
+  type PaymentPageKind,
+} from './webFrontPages';
 
 /** The stand-in's web front, and a site of another origin that its page frames. */
 export interface WebFront {
@@ -25,6 +32,19 @@ async function listen(app: FastifyInstance, host: string, port: number): Promise
 }
 
 const HTML = 'text/html; charset=utf-8';
+
+/** The payment pages the stand-in hands out, by their path on the web front. */
+const PAYMENT_PAGES: readonly [path: string, kind: PaymentPageKind][] = [
+  ['/acq/penalty/pay', { title: 'Оплата штрафа картой', pay: 'Оплатить штраф' }],
+  ['/bank/card', { title: 'Банковская карта', pay: 'Оплатить картой' }],
+  ['/bank/kaspi', { title: 'Kaspi.kz', pay: 'Оплатить в Kaspi' }],
+  ['/bank/qr', { title: 'Оплата по QR', pay: 'Оплатить' }],
+  ['/bank/loan', { title: 'Рассрочка 0-0-12', pay: 'Оформить рассрочку' }],
+  ['/kaspi/pay', { title: 'Kaspi.kz', pay: 'Оплатить в Kaspi' }],
+  ['/insurance/freedom/pay/:purchase', { title: 'Оплата полиса ОГПО', pay: 'Оплатить полис' }],
+];
+
+type PaymentQuery = { Querystring: { sum?: string; answer?: string } };
 const JS = 'text/javascript; charset=utf-8';
 
 /** Starts the web front on its port and the foreign site on a free one beside it. */
@@ -38,6 +58,11 @@ export async function startWebFront(options: WebFrontOptions = {}): Promise<WebF
   const front = Fastify({ logger: false, forceCloseConnections: true });
   front.get('/front.js', async (_, reply) => reply.type(JS).send(FRONT_SCRIPT));
   front.get('/favicon.ico', async (_, reply) => reply.code(204).send());
+  for (const [path, kind] of PAYMENT_PAGES) {
+    front.get<PaymentQuery>(path, async (request, reply) =>
+      reply.type(HTML).send(paymentPage(kind, request.query)),
+    );
+  }
   // A single-page site: every path is the same page, its route is in the fragment.
   front.get('/*', async (_, reply) => reply.type(HTML).send(frontPage(foreignUrl)));
   let url: string;

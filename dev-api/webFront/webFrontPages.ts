@@ -67,6 +67,61 @@ ${buttons()}
 </html>`;
 }
 
+/** Whose payment page the web front plays, by its path. */
+export interface PaymentPageKind {
+  /** The page's heading. */
+  readonly title: string;
+  /** The button that pays. */
+  readonly pay: string;
+}
+
+/** An address a payment page may post its answer to: plain web only. */
+function answerAddress(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A bank's, Kaspi's, the acquirer's or the insurer's payment page: what it takes, and two
+ * buttons that post the user's answer to the server, which sends the browser back into the
+ * app. A page without a valid answer address says the link no longer works.
+ */
+export function paymentPage(
+  kind: PaymentPageKind,
+  query: { sum?: string; answer?: string },
+): string {
+  const sum = Number(query.sum);
+  const action = answerAddress(query.answer);
+  const body =
+    action === undefined
+      ? '<p role="alert">Ссылка на оплату недействительна.</p>'
+      : `<p>К оплате: <strong>${Number.isFinite(sum) ? sum.toLocaleString('ru-RU') : '—'} ₸</strong></p>
+<form method="post" action="${escapeHtml(action)}">
+<div class="buttons">
+<button type="submit" name="outcome" value="paid">${escapeHtml(kind.pay)}</button>
+<button type="submit" name="outcome" value="declined">Отказаться от оплаты</button>
+</div>
+</form>`;
+  return `<!doctype html>
+<html lang="ru">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(kind.title)}</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<h1>${escapeHtml(kind.title)}</h1>
+${body}
+</body>
+</html>`;
+}
+
 /** The page of another origin inside the web front, with the same buttons. */
 export function foreignPage(): string {
   return `<!doctype html>

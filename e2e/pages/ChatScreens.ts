@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FilePayload } from '../support/FilePayload';
 import { screen } from './screens';
 import { kk, type Texts } from '../support/texts';
 
@@ -53,6 +54,21 @@ export class ChatScreen {
     this.addPhoto = this.root.getByRole('button', { name: t('app_add_photo') });
   }
 
+  /** The station's header over a station's chat: its name and "view_profile" open its page. */
+  get station(): Locator {
+    return this.root.getByRole('banner').getByRole('heading');
+  }
+
+  /** The station header's menu. */
+  get stationMenu(): Locator {
+    return this.root.getByRole('banner').getByRole('button', { name: this.t('menu') });
+  }
+
+  /** A row of the station header's menu. */
+  menuRow(key: string): Locator {
+    return this.page.getByRole('dialog').getByRole('button', { name: this.t(key) });
+  }
+
   /** A message row holding the text. */
   message(text: string): Locator {
     return this.log.locator('[data-own]').filter({ hasText: text });
@@ -69,7 +85,7 @@ export class ChatScreen {
   }
 
   /** Sends a photo picked from the gallery: the sheet's first row, then the file. */
-  async sendAlbumPhoto(file: string): Promise<void> {
+  async sendAlbumPhoto(file: string | FilePayload): Promise<void> {
     await this.addPhoto.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: this.t('photo_library') }).click();

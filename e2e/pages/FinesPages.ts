@@ -20,7 +20,7 @@ export class StatementScreen {
     this.clear = this.root.getByRole('button', { name: t('clear') });
     this.list = this.root.getByTestId('statement');
     this.rows = this.root.getByTestId('statement-row');
-    this.total = this.root.getByText(t('total_count'));
+    this.total = this.root.getByText(t('app_total_found'));
   }
 
   async expectOpen(): Promise<void> {

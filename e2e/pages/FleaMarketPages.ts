@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openScreenWithoutRoad } from '../support/screensWithoutRoad';
 import { kk } from '../support/texts';
+import type { Phone } from './Phone';
 import { screen } from './screens';
 
 /** "/baseBaraxolkaPage": the flea market's list, liked offers and chats. */
@@ -16,6 +18,10 @@ export class FleaMarketScreen {
   readonly clearCategory: Locator;
   readonly chooseCar: Locator;
   readonly chatsBadge: Locator;
+  /** The part sellers' strip over the search, its cards and its way to them all. */
+  readonly sellers: Locator;
+  readonly sellerCards: Locator;
+  readonly watchAllSellers: Locator;
 
   constructor(readonly page: Page) {
     this.root = screen(page, '/baseBaraxolkaPage');
@@ -24,7 +30,7 @@ export class FleaMarketScreen {
     this.clearSearch = this.root.getByRole('button', { name: kk('clear'), exact: true });
     this.tabs = this.root.getByRole('navigation', { name: kk('app_baraxolka') });
     this.scroll = this.root.getByTestId(/offer-list-scroll|favourites-scroll/);
-    this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('total_count')}`) });
+    this.total = this.root.getByRole('heading', { name: new RegExp(`^${kk('app_total_found')}`) });
     this.sell = this.root.getByRole('button', { name: kk('app_sell_spare_part') });
     this.categoryChip = this.root.getByRole('button', {
       name: new RegExp(`^${kk('app_filters')}: `),
@@ -32,6 +38,32 @@ export class FleaMarketScreen {
     this.clearCategory = this.root.getByTestId('category-clear');
     this.chooseCar = this.root.getByRole('button', { name: kk('choose_car') });
     this.chatsBadge = this.root.getByTestId('offer-chats-badge');
+    this.sellers = this.root.getByRole('region', { name: kk('autorazbor') });
+    this.sellerCards = this.sellers.getByRole('button').filter({ hasNotText: kk('watch_all') });
+    this.watchAllSellers = this.sellers.getByRole('button', { name: kk('watch_all') });
+  }
+
+  /** A guest of Almaty opens the flea market from the home's spare-parts tiles. */
+  static async openAsGuest(phone: Phone, page: Page): Promise<FleaMarketScreen> {
+    await phone.toGuestHome('Алматы');
+    await openScreenWithoutRoad(page, '/newServiceItemPage', { type: 'part_service' });
+    await screen(page, '/newServiceItemPage')
+      .getByRole('button', { name: kk('app_used_spare_parts') })
+      .click();
+    const market = new FleaMarketScreen(page);
+    await expect(market.cards).toHaveCount(16);
+    return market;
+  }
+
+  /** Aidos, signed in, opens the flea market by its web-front link. */
+  static async openSignedIn(phone: Phone, page: Page): Promise<FleaMarketScreen> {
+    await phone.toSeededUserHome();
+    await page.evaluate(() => {
+      location.hash = 'fm';
+    });
+    const market = new FleaMarketScreen(page);
+    await expect(market.tabs).toBeVisible();
+    return market;
   }
 
   tab(key: 'ads' | 'app_favorites' | 'app_chats'): Locator {
@@ -61,6 +93,9 @@ export class OfferDetailScreen {
   readonly write: Locator;
   readonly menu: Locator;
   readonly dialog: Locator;
+  /** The could-not-load view and its retry. */
+  readonly failed: Locator;
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.root = screen(page, 'newOfferDetailPage');
@@ -72,6 +107,8 @@ export class OfferDetailScreen {
     this.write = this.root.getByRole('button', { name: kk('write') });
     this.menu = this.root.getByRole('button', { name: kk('app_more') });
     this.dialog = page.getByRole('dialog');
+    this.failed = this.root.getByRole('heading', { name: kk('app_load_failed') });
+    this.retry = this.root.getByRole('button', { name: kk('app_try_one') });
   }
 
   menuRow(key: 'open_service_anketa' | 'share_auto_service' | 'complain'): Locator {

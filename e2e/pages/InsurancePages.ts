@@ -47,6 +47,20 @@ export class InsurancePage {
     await this.sheet.getByRole('button', { name: kk('add'), exact: true }).click();
   }
 
+  /**
+   * Pastes the text over the open person sheet's IIN, through the clipboard and the paste key
+   * (its input lies under the boxes, so it takes the focus instead of a tap), and presses add.
+   */
+  async pasteIin(text: string): Promise<void> {
+    const field = this.sheet.getByRole('textbox', { name: kk('app_your_iin') });
+    await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await this.page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await field.focus();
+    await this.page.keyboard.press('ControlOrMeta+A');
+    await this.page.keyboard.press('ControlOrMeta+V');
+    await this.sheet.getByRole('button', { name: kk('add'), exact: true }).click();
+  }
+
   /** A first driver by a valid IIN, from the empty drivers card. */
   async addFirstDriver(iin: string): Promise<void> {
     await this.addDriverRow().click();

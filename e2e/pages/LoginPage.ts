@@ -39,10 +39,19 @@ export class LoginPage {
     await expect(this.promo).toHaveCount(0);
   }
 
-  /** The whole sign-in of a phone new to this device, the promo offer closed. */
+  /** The whole sign-in of a phone new to this device, from the home, the promo offer closed. */
   async signIn(digits: string, code: string): Promise<void> {
+    await this.signInAwayFromHome(digits, code);
+    await this.closePromo();
+  }
+
+  /**
+   * The sign-in from a page other than the home: the road goes on, and the pop-ups the app
+   * opens by itself (the promo offer of a new phone among them) wait for the home.
+   */
+  async signInAwayFromHome(digits: string, code: string): Promise<void> {
     await this.enterPhone(digits);
     await this.enterCode(code);
-    await this.closePromo();
+    await expect(this.code).toHaveCount(0);
   }
 }

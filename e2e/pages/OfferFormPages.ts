@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FilePayload } from '../support/FilePayload';
 import { kk } from '../support/texts';
 import { screen } from './screens';
 
@@ -50,11 +51,16 @@ export class OfferFormScreen {
 
   async addGalleryPhotos(files: string[]): Promise<void> {
     const before = await this.photos.count();
+    await this.chooseGalleryFiles(files);
+    await expect(this.photos).toHaveCount(before + files.length);
+  }
+
+  /** Chooses files in the gallery, whatever becomes of them. */
+  async chooseGalleryFiles(files: string[] | FilePayload[]): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.addPhoto.click();
     await this.page.getByRole('button', { name: kk('photo_library') }).click();
     await (await chooser).setFiles(files);
-    await expect(this.photos).toHaveCount(before + files.length);
   }
 
   async photoAction(index: number, key: string): Promise<void> {

@@ -62,6 +62,21 @@ export class OrderPickers {
     readonly t: Texts = kk,
   ) {}
 
+  /** Every group's picture is drawn from a file the app carries: none stands empty. */
+  async expectGroupPictures(): Promise<void> {
+    const groups = screen(this.page, 'orderSelectGroupPage');
+    await expect(groups.getByRole('heading', { name: this.t('app_car_service') })).toBeVisible();
+    const undrawn = () =>
+      groups
+        .locator('img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[])
+            .filter((image) => !(image.complete && image.naturalWidth > 0))
+            .map((image) => image.getAttribute('src')),
+        );
+    await expect.poll(undrawn).toEqual([]);
+  }
+
   async chooseGroup(name: string): Promise<void> {
     const groups = screen(this.page, 'orderSelectGroupPage');
     await expect(groups.getByRole('heading', { name: this.t('app_car_service') })).toBeVisible();

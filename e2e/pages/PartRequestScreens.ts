@@ -1,11 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/** A file handed to the chooser by its bytes. */
-interface FilePayload {
-  readonly name: string;
-  readonly mimeType: string;
-  readonly buffer: Buffer;
-}
+import type { FilePayload } from '../support/FilePayload';
 import { kk, type Texts } from '../support/texts';
 import { screen } from './screens';
 import { pullDown } from '../support/pullDown';

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandIn } from '../../dev-api/StandIn';
 import { kk, type Texts } from '../support/texts';
 import { screen } from './screens';
@@ -86,17 +86,26 @@ export class InvoicesScreen {
 }
 
 /**
- * The bank's and Kaspi's pages, which the stand-in puts on the web front's host over https:
- * the browser here answers them itself with a plain page, as the bank's site would show one.
+ * A bank's, Kaspi's, the acquirer's or the insurer's payment page, as the stand-in's web front
+ * serves it in a page of its own beside the app: what it takes, and the user's answer, after
+ * which the browser goes back into the app through the return link.
  */
-export async function answerBankPages(context: BrowserContext, standIn: StandIn): Promise<void> {
-  const host = new URL(standIn.webFrontUrl).host;
-  await context.route(`https://${host}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><title>Банк</title><h1>Оплата картой</h1>',
-    }),
-  );
+export class OutsidePaymentPage {
+  readonly heading: Locator;
+  readonly pay: Locator;
+  readonly decline: Locator;
+
+  constructor(readonly page: Page) {
+    this.heading = page.getByRole('heading', { level: 1 });
+    this.pay = page.getByRole('button', { name: /^(Оплатить|Оформить)/ });
+    this.decline = page.getByRole('button', { name: 'Отказаться от оплаты' });
+  }
+
+  /** The page of that title is open and takes that sum (as grouped, e.g. "15 728"). */
+  async expectOpen(title: string, sum: string): Promise<void> {
+    await expect(this.heading).toHaveText(title);
+    await expect(this.page.getByText(`К оплате: ${sum} ₸`)).toBeVisible();
+  }
 }
 
 /** The weekly schedule of the seeded dictionary made open all day, every day. */

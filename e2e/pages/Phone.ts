@@ -51,9 +51,8 @@ export class Phone {
   }
 
   /**
-   * The seeded user with cars (+7 701 123 45 67) signed in in Almaty, past the two new bills
-   * the stand-in holds for them: the bills wait until the promo offer is closed, then each is
-   * closed with a tap beside its card, as the user would.
+   * The seeded user with cars (+7 701 123 45 67) signed in in Almaty, past the promo offer and
+   * the two new bills the stand-in holds for them, each closed as the user would.
    */
   async toSeededUserHome(): Promise<void> {
     await this.toGuestHome('Алматы');
@@ -64,7 +63,9 @@ export class Phone {
 
   /**
    * The seeded user with cars signed in on the open login page, past the promo offer and the
-   * two new bills the home then shows over whatever is open (each closed with a tap beside it).
+   * two new bills the home then shows one after another (each bill closed with a tap beside
+   * it). The bills' answer is held back until the offer is closed, so the dialogs come in one
+   * order whichever of the two the app hears of first.
    */
   async signInSeededUser(): Promise<void> {
     let release!: () => void;
@@ -83,6 +84,14 @@ export class Phone {
     }
     await expect(this.home.invoice).toHaveCount(0);
     await this.page.unroute(bills);
+  }
+
+  /**
+   * The seeded user with cars signed in on a login page opened away from the home: the road
+   * goes on, and the promo offer and the bills wait for the home.
+   */
+  async signInSeededUserAwayFromHome(): Promise<void> {
+    await this.login.signInAwayFromHome('7011234567', '1234');
   }
 
   /**

@@ -29,7 +29,11 @@ export class PushChannel {
     private readonly versions: Map<string, Version>,
   ) {}
 
-  /** Waits for the app's worker to be active. */
+  /**
+   * Waits for the app's worker to be active. It becomes active once it has copied every file
+   * of the app, which a busy machine takes a while for: the page's own word that it is ready
+   * is waited for, as long as the test may take, before the protocol's view of it.
+   */
   static async connect(page: Page): Promise<PushChannel> {
     const cdp = await page.context().newCDPSession(page);
     const registrations = new Map<string, Registration>();
@@ -41,6 +45,9 @@ export class PushChannel {
       for (const v of list as Version[]) versions.set(v.registrationId, v);
     });
     await cdp.send('ServiceWorker.enable');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     const channel = new PushChannel(page, cdp, registrations, versions);
     await expect
       .poll(() => channel.activeRegistration() !== undefined, {

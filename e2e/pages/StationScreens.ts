@@ -25,7 +25,7 @@ export class DismantlersPage {
     this.root = screen(page, '/avtoparsingPage');
     this.list = this.root.getByRole('region', { name: t('autorazbor') });
     this.cards = this.root.getByRole('article');
-    this.total = this.root.getByText(t('total_count'));
+    this.total = this.root.getByText(t('app_total_found'));
     this.cars = this.root.getByRole('toolbar', { name: t('choose_car') });
   }
 
@@ -96,7 +96,7 @@ export class StationListPage {
     readonly t: Texts = kk,
   ) {
     this.root = screen(page, '/serviceListPage');
-    this.list = this.root.getByRole('region', { name: t('total_count') });
+    this.list = this.root.getByRole('region', { name: t('app_total_found') });
     this.cards = this.root.getByRole('article');
     this.headings = this.root.getByRole('heading', { level: 2 });
     this.cars = this.root.getByRole('toolbar', { name: t('choose_car') });

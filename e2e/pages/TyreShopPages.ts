@@ -16,7 +16,7 @@ export class TyreCatalogue {
   ) {
     this.grid = root.getByTestId('tyre-catalogue');
     this.cards = this.grid.getByRole('article');
-    this.count = this.grid.getByText(new RegExp(`^${kk('total_count')} \\(\\d+\\)$`));
+    this.count = this.grid.getByText(new RegExp(`^${kk('app_total_found')} \\(\\d+\\)$`));
     this.filters = this.grid.getByRole('button', { name: kk('app_filters'), exact: true });
   }
 
@@ -65,6 +65,11 @@ export class TyreShopPage {
       .getByRole('listitem');
     this.badge = bar.getByTestId('basket-badge');
     this.sheet = page.getByRole('dialog');
+  }
+
+  /** One line of the basket tab, by the product's name. */
+  basketLine(name: string): Locator {
+    return this.root.getByRole('article', { name });
   }
 
   /**

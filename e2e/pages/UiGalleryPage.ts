@@ -12,7 +12,7 @@ export class UiGalleryPage {
 
   async open(): Promise<void> {
     await this.page.goto('dev/ui-gallery.html');
-    await expect(this.heading).toBeVisible({ timeout: 30_000 });
+    await expect(this.heading).toBeVisible();
   }
 
   button(name: string | RegExp, exact = false): Locator {

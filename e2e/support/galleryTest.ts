@@ -1,11 +1,13 @@
+import fastifyStatic from '@fastify/static';
 import { test as base } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import Fastify from 'fastify';
+import type { AddressInfo } from 'node:net';
 import { UiGalleryPage } from '../pages/UiGalleryPage';
-import { ROOT } from '../../scripts/e2ePaths';
+import { builtGalleryDir } from '../../scripts/e2ePaths';
 
 interface WorkerFixtures {
-  /** Vite's dev server for the worker: the gallery is a development page the build never holds. */
-  devServer: ViteDevServer;
+  /** The gallery as npm run test:e2e built it, served for the worker. */
+  galleryUrl: string;
 }
 
 interface Fixtures {
@@ -13,25 +15,19 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
-  devServer: [
+  galleryUrl: [
     async ({}, provide) => {
-      const server = await createServer({
-        configFile: `${ROOT}vite.config.ts`,
-        root: ROOT,
-        logLevel: 'warn',
-        server: { host: '127.0.0.1', port: 0, hmr: false },
-      });
-      await server.listen();
-      await provide(server);
+      const server = Fastify({ logger: false, forceCloseConnections: true });
+      await server.register(fastifyStatic, { root: builtGalleryDir() });
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      await provide(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`);
       await server.close();
     },
     { scope: 'worker' },
   ],
 
-  baseURL: async ({ devServer }, provide) => {
-    const url = devServer.resolvedUrls?.local[0];
-    if (!url) throw new Error('The dev server has no address');
-    await provide(url);
+  baseURL: async ({ galleryUrl }, provide) => {
+    await provide(galleryUrl);
   },
 
   gallery: async ({ page }, provide) => {

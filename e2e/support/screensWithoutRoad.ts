@@ -23,10 +23,6 @@ const WITHOUT_ROAD = new Set([
   '/zevUniversalManualVinPage',
   // Only the route table holds the review requests' page; nothing pushes it.
   '/newRecallPage',
-  // The flea market's list leads to the dismantlers and to the category filter; until it
-  // does, nothing else opens them.
-  '/avtoparsingPage',
-  '/acFilterPage',
   // The request cards open the offers page; no screen opens the request page itself.
   '/zapchastDetailPage',
   // The offer edit screen: no screen of the app opens it.

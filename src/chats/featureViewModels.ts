@@ -1,16 +1,15 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
+import { LocationService } from '../core/session/LocationService';
 import { UserSession } from '../core/session/UserSession';
-import { PlatformServices } from '../platform/Platform';
 import type { ServiceLocator } from '../runtime/ServiceLocator';
-import { deviceLocationQuery } from './models/deviceLocationQuery';
 import { AdminChatRepository } from './repositories/AdminChatRepository';
 import { AdminChatSectionsRepository } from './repositories/AdminChatSectionsRepository';
 import { OfferChatRepository } from './repositories/OfferChatRepository';
 import { OfferChatsRepository } from './repositories/OfferChatsRepository';
 import { OrderChatRepository } from './repositories/OrderChatRepository';
-import { OrderChatsRepository } from './repositories/OrderChatsRepository';
+import { LOCATION_WAIT_MS, OrderChatsRepository } from './repositories/OrderChatsRepository';
 import { AdminChatSectionsViewModel } from './viewModels/AdminChatSectionsViewModel';
 import { AdminChatViewModel } from './viewModels/AdminChatViewModel';
 import { OfferChatListViewModel } from './viewModels/OfferChatListViewModel';
@@ -28,7 +27,7 @@ import {
 
 const orderChatsRepository = (s: ServiceLocator) =>
   new OrderChatsRepository(s, s.get(UserSession), () =>
-    deviceLocationQuery(s.get(PlatformServices).location),
+    s.get(LocationService).locationQueryWithin(LOCATION_WAIT_MS),
   );
 
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */

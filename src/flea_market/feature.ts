@@ -22,7 +22,7 @@ export const routes: readonly FeatureRoute[] = [
 export const viewModels: ViewModelChunk = {
   name: 'flea_market',
   needs: ['chats'],
-  pagesNeed: ['common', 'garage'],
+  pagesNeed: ['common', 'garage', 'stations'],
   socketTypes: [],
   load: () => import('./featureViewModels').then((m) => m.featureViewModels),
 };

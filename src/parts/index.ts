@@ -15,7 +15,7 @@ export { PurchasedBasketCard } from './widgets/PurchasedBasketCard';
 export { PartRequestCloser } from './models/PartRequestCloser';
 // The car filter of the lists narrowed to a make (the flea market's list too), and the
 // help-manager's payment state.
-export { CarFilterBar } from './widgets/CarFilterBar';
+export { CarMakeFilterRow } from './widgets/CarMakeFilterRow';
 export type { CarMakeChoice } from './viewModels/CarMakeFilter';
 export { HelpManagerViewModel } from './viewModels/HelpManagerViewModel';
 export { SupplierRatingsPanel } from './widgets/SupplierRatingsPanel';

@@ -9,8 +9,8 @@ import { PenaltyRequestsViewModel } from './viewModels/PenaltyRequestsViewModel'
 import { PenaltyStatusViewModel } from './viewModels/PenaltyStatusViewModel';
 import { PenaltyViewModel } from './viewModels/PenaltyViewModel';
 import { paymentRequestPaidRoute } from './socketRoutes';
-import { OpenPayments } from '../backend/payments/OpenPayments';
 import { UserSession } from '../core/session/UserSession';
+import { AppConfig } from '../config';
 import { BankTransactionsRepository } from './repositories/BankTransactionsRepository';
 import { CombinedPayRepository } from './repositories/CombinedPayRepository';
 import { PenaltyRepository } from './repositories/PenaltyRepository';
@@ -38,7 +38,11 @@ export const featureViewModels: FeatureViewModels = {
       PenaltyViewModel,
       (s) => {
         const session = s.get(UserSession);
-        return new PenaltyViewModel(new PenaltyRepository(s), () => session.token);
+        return new PenaltyViewModel(
+          new PenaltyRepository(s),
+          () => session.token,
+          s.get(AppConfig).webFrontUrl,
+        );
       },
       true,
     ),
@@ -57,14 +61,19 @@ export const featureViewModels: FeatureViewModels = {
       (s) =>
         new PaymentRequestBannerViewModel(
           new PaymentRequestsRepository(s),
-          s.get(OpenPayments),
           s.get(UserSession),
+          s.get(AppConfig).webFrontUrl,
         ),
       true,
     ),
     viewModelRow(
       CombinedPayViewModel,
-      (s) => new CombinedPayViewModel(s.get(UserSession), new CombinedPayRepository(s)),
+      (s) =>
+        new CombinedPayViewModel(
+          s.get(UserSession),
+          new CombinedPayRepository(s),
+          s.get(AppConfig).webFrontUrl,
+        ),
       true,
     ),
   ],

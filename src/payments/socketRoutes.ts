@@ -1,18 +1,18 @@
-import { PaymentType } from '../backend/payments/OpenPayments';
-import { paymentSettledRoute } from '../backend/payments/paymentSettledRoute';
+import { KEEP_LAST, type SocketRoute } from '../backend/socket/SocketRoute';
 import { PaymentRequestBannerViewModel } from './viewModels/PaymentRequestBannerViewModel';
 import { PaymentRequestsViewModel } from './viewModels/PaymentRequestsViewModel';
 
-/** A payment request this user is paying was paid: its list and the home banner hear it. */
-export const paymentRequestPaidRoute = paymentSettledRoute({
+/**
+ * A bill of this user was paid, here, in the bank's own app or on another device: the bills
+ * are read again and the list and the home banner each say so. The message names no bill, so
+ * its body is not read; a burst of them is one payment word.
+ */
+export const paymentRequestPaidRoute: SocketRoute = {
   type: 'payment-request-pay-success',
   tag: 'wsTypePaymentRequestPaySuccess',
-  paymentType: PaymentType.paymentRequest,
-  settled: (payments, services) => {
-    for (const { id } of payments) {
-      if (id === undefined) continue;
-      services.get(PaymentRequestsViewModel).notifyPaid(id);
-      services.get(PaymentRequestBannerViewModel).notifyPaid(id);
-    }
+  keep: KEEP_LAST,
+  act: (_messages, services) => {
+    services.get(PaymentRequestsViewModel).notifyPaid();
+    services.get(PaymentRequestBannerViewModel).notifyPaid();
   },
-});
+};

@@ -17,7 +17,7 @@ export function recordingNavigator(): { navigator: Navigator<unknown>; pushes: R
   const navigator = new Navigator<unknown>({
     named: new Map(),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string, args?: unknown) => {
     pushes.push({ name, args, replace: false });

@@ -73,7 +73,7 @@ export interface HomeScreenUnderTest extends RenderResult {
  * Test support: the core services and every view model built afresh, the session view model
  * set by the test.
  */
-export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
+export function homeServices(options: TestServicesOptions = {}): {
   services: ServiceLocator;
   splash: TestSplashViewModel;
   platform: MemoryPlatform;
@@ -102,22 +102,28 @@ export function homeServices(options: Omit<TestServicesOptions, 'app'> = {}): {
 export function renderHomeScreen(
   services: ServiceLocator,
   page: ReactNode,
-  options: { arguments?: unknown; targets?: readonly string[] } = {},
+  options: {
+    arguments?: unknown;
+    targets?: readonly string[];
+    /** The name the page is pushed under: a home page needs a home route's. */
+    as?: string;
+  } = {},
 ): HomeScreenUnderTest {
+  const name = options.as ?? '/page';
   const named = new Map<string, (args: unknown) => ReactNode>([['/', () => <p>root</p>]]);
   for (const name of [...HOME_TARGET_ROUTES, ...(options.targets ?? [])])
     named.set(name, () => <p>{`page ${name}`}</p>);
-  named.set('/page', () => page);
+  named.set(name, () => page);
   const tables: RouteTables<ReactNode> = {
     named,
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   };
   const navigator = new Navigator<ReactNode>(tables);
   void navigator.pushNamed('/');
-  void navigator.pushNamed('/page', options.arguments);
+  void navigator.pushNamed(name, options.arguments);
   // Code without a page of its own (the catalogue) reaches this navigator as the main one.
   if (services.isRegistered(NavigatorKey))
     services.get(NavigatorKey<ReactNode>).current = navigator;

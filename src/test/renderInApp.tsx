@@ -51,7 +51,7 @@ export function renderInApp(
       ...Object.entries(options.routes ?? {}),
     ]),
     generatedNames: new Set(Object.keys(generated)),
-    generate: (name, args) => generated[name]!(args),
+    generateRoute: (name, args) => generated[name]!(args),
   };
   const navigator = new Navigator<ReactNode>(tables);
   void navigator.pushNamed('/');

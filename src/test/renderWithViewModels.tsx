@@ -28,7 +28,7 @@ export function renderWithViewModels(
   const tables: RouteTables<ReactNode> = {
     named: new Map([['/', () => options.home ?? <p>home page</p>]]),
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   };

@@ -1,1 +1,4 @@
 import 'fake-indexeddb/auto';
+import { raiseWaitForLimit } from './waitLimits';
+
+raiseWaitForLimit();

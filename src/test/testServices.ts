@@ -1,4 +1,3 @@
-import { registerDependencies } from '../app/startup/registerDependencies';
 import type { SocketClientOptions } from '../backend/socket/SocketClientOptions';
 import { configWith, type AppConfig } from '../config';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
@@ -8,7 +7,6 @@ import { StoredValues } from '../backend/storage/StoredValue';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import type { JsonObject } from '../runtime/json';
 import { ServiceLocator } from '../runtime/ServiceLocator';
-import { ALL_VIEW_MODEL_TABLES } from './allViewModelTables';
 
 export interface TestServicesOptions {
   /** The API the REST and socket clients reach: a stand-in's `apiUrl`. */
@@ -17,11 +15,6 @@ export interface TestServicesOptions {
   /** A platform the test drives; a fresh in-memory one otherwise. */
   readonly platform?: MemoryPlatform;
   readonly socket?: Pick<SocketClientOptions, 'createSocket' | 'lifecycle' | 'retryDelayMs'>;
-  /**
-   * Also the app's registrations on top of the core services: the navigator key, the
-   * holders, every view model and the socket's routing, as the start-up makes them.
-   */
-  readonly app?: boolean;
 }
 
 export interface TestServices {
@@ -32,8 +25,8 @@ export interface TestServices {
 
 /**
  * A fresh locator for one test, filled the way the app fills its own: the core services over
- * an in-memory platform (and, with `app`, every view model). Nothing is shared with another
- * test, so nothing needs resetting.
+ * an in-memory platform (`appTestServices` adds every view model). Nothing is shared with
+ * another test, so nothing needs resetting.
  */
 export function testServices(options: TestServicesOptions = {}): TestServices {
   const services = new ServiceLocator();
@@ -43,7 +36,6 @@ export function testServices(options: TestServicesOptions = {}): TestServices {
     ...(options.apiBaseUrl !== undefined ? { apiBaseUrl: options.apiBaseUrl } : {}),
   });
   registerCoreServices(services, { platform, config, socket: options.socket });
-  if (options.app === true) void registerDependencies(services, ALL_VIEW_MODEL_TABLES);
   return { services, platform, config };
 }
 

@@ -58,7 +58,7 @@ beforeEach(async () => {
   navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <p>home page</p>]]),
     generatedNames: new Set(['/loginPage']),
-    generate: () => <LoginPage />,
+    generateRoute: () => <LoginPage />,
   });
   void navigator.pushNamed('/');
   render(
@@ -188,15 +188,17 @@ describe('LoginPage: code step', () => {
   });
 
   it('takes the code while its request is still on its way, and keeps it when the answer comes', async () => {
-    standIn().faults.set('profile/send_validating_code', { delayMs: 300 }, { times: 1 });
+    const answer = standIn().faults.hold('profile/send_validating_code');
     typePhone('7015551234');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: ru('further') }));
     });
+    await answer.arrived;
     expect(signIn.isSendingCode).toBe(true);
     act(() => {
       fireEvent.change(codeField(), { target: { value: '04' } });
     });
+    answer.release();
     await arrived(() => !signIn.isSendingCode);
     await answered();
     expect(codesSent()).toHaveLength(1);

@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { PromoCodePage } from './PromoCodePage';
 
 const standIn = withStandIn();
 
 async function openPage() {
-  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(102));
   standIn().requests.length = 0;
   vi.spyOn(services.get(ProfileViewModel), 'add').mockResolvedValue();

@@ -3,7 +3,6 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { setAnalyticsUserId } from '../../backend/analytics/setAnalyticsUserId';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { SessionEnd } from '../../core/session/SessionEnd';
-import { UserSession } from '../../core/session/UserSession';
 import { debugLog } from '../../runtime/DebugLog';
 import { DecodeError, asObject, type JsonObject } from '../../runtime/json';
 import { SessionLoader } from '../../core/session/SessionLoader';
@@ -14,13 +13,11 @@ const SUCCESS = 's';
 
 /** The sign-in requests. */
 export class AuthRepository extends RepositoryBase {
-  private readonly session: UserSession;
   private readonly sessionLoader: SessionLoader;
   private readonly sessionEnd: SessionEnd;
 
   constructor(services: ServiceLocator) {
     super(services);
-    this.session = services.get(UserSession);
     this.sessionLoader = services.get(SessionLoader);
     this.sessionEnd = services.get(SessionEnd);
     // The one repository that reads analytics: the sign-in tells it who signed in.
@@ -68,7 +65,7 @@ export class AuthRepository extends RepositoryBase {
       if (typeof token !== 'string' || token === '') throw new DecodeError('auth_reg: bad token');
       stored = true;
       await this.stored.write(StoredValues.signIn, answer);
-      this.session.setToken(token);
+      await this.client.setSession(token);
       const id = answer.id;
       if (typeof id === 'number' || typeof id === 'string') {
         await setAnalyticsUserId(this.analytics, String(id));

@@ -129,10 +129,12 @@ describe('SignInViewModel', () => {
   });
 
   it('leaves a late refusal of the code request to the step the user took since', async () => {
-    standIn().faults.set('profile/send_validating_code', { delayMs: 200, drop: true });
+    const refusal = standIn().faults.hold('profile/send_validating_code', { drop: true });
     const asked = request();
     const sending = viewModel.sendCode(asked);
+    await refusal.arrived;
     viewModel.emitSignInPhoneState();
+    refusal.release();
     await sending;
     expect(viewModel.state).toEqual({ kind: 'initial', phone: asked.phone });
     expect(states.map((state) => state.kind)).toEqual(['loading', 'codeSent', 'initial']);

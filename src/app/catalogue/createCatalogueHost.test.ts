@@ -20,7 +20,7 @@ import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 
 const standIn = withStandIn();
 const CAMRY = 'XW7BF4FK10S123456';
@@ -30,14 +30,14 @@ let navigator: Navigator<ReactNode>;
 let catalogue: Catalogue;
 
 beforeEach(async () => {
-  services = testServices({ apiBaseUrl: standIn().apiUrl, app: true }).services;
+  services = appTestServices({ apiBaseUrl: standIn().apiUrl }).services;
   navigator = new Navigator<ReactNode>({
     named: new Map([
       ['/', () => 'root'],
       ['/zevItemPage', () => 'results'],
     ]),
     generatedNames: new Set(),
-    generate: () => 'generated',
+    generateRoute: () => 'generated',
   });
   void navigator.pushNamed('/');
   services.get(NavigatorKey<ReactNode>).current = navigator;

@@ -4,6 +4,7 @@ import { ActivePartsOrdersPanel } from '../../basket/widgets/ActivePartsOrdersPa
 import { ActivePartsOrdersViewModel } from '../../basket/viewModels/ActivePartsOrdersViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { useViewModel } from '../../runtime/react/useViewModel';
+import { HomeBannerDots } from './HomeBannerDots';
 import styles from './ActivePartsOrdersCarousel.module.css';
 
 /** Where a page stands: 0 first, 1 last, -1 in between, 2 the only one. */
@@ -58,13 +59,7 @@ export function ActivePartsOrdersCarousel() {
           ))}
         </div>
       </div>
-      {orders.length >= 2 && (
-        <div className={styles.dots} aria-hidden="true">
-          {orders.map((_, index) => (
-            <span key={index} className={`${styles.dot} ${index === page ? styles.active : ''}`} />
-          ))}
-        </div>
-      )}
+      {orders.length >= 2 && <HomeBannerDots count={orders.length} current={page} />}
     </div>
   );
 }

@@ -13,6 +13,8 @@ import { ServiceDirectoryArgs } from '../../backend/routeArgs/ServiceDirectoryAr
 import { CountersProvider } from '../routes/CountersProvider';
 import { UserSession } from '../../core/session/UserSession';
 import { NewHomePagePage } from './NewHomePagePage';
+import { InvoicesPage } from '../../payments/pages/InvoicesPage';
+import { paymentRequestPaidRoute } from '../../payments/socketRoutes';
 import {
   homeServices,
   renderHomeScreen,
@@ -63,12 +65,16 @@ beforeEach(async () => {
   });
 });
 
+/** The home shell's route: the app opens its own dialogs only over a home. */
+const HOME = '/homePageWithNavBar';
+
 async function openHome() {
   const app = renderHomeScreen(
     services,
     <CountersProvider>
       <NewHomePagePage />
     </CountersProvider>,
+    { as: HOME },
   );
   await act(async () => {});
   return app;
@@ -133,7 +139,7 @@ describe('NewHomePagePage for a guest', () => {
     fireEvent.click(tile('Корзина'));
     await act(async () => {});
     await app.popWith(undefined);
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
   });
 
   it('adds a car only after a successful sign-in', async () => {
@@ -188,7 +194,30 @@ describe('NewHomePagePage for a signed-in user', () => {
     await app.popWith(undefined);
     expect(await screen.findByText('Второй счёт')).toBeInTheDocument();
     await app.popWith(undefined);
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
+  });
+
+  it.each([
+    ['the home itself', false],
+    ['the bills opened over it', true],
+  ])('a bill paid elsewhere is said once with %s on top', async (_, billsOpen) => {
+    signIn(34);
+    const app = await openHome();
+    if (billsOpen) {
+      await act(async () => {
+        void app.navigator.push(<InvoicesPage />);
+      });
+    }
+    const top = app.navigator.top;
+    act(() => paymentRequestPaidRoute.act([{ type: 'payment-request-pay-success' }], services));
+    const success = () => screen.queryAllByRole('dialog', { name: 'Оплата прошла успешно' });
+    expect(await screen.findByRole('dialog', { name: 'Оплата прошла успешно' })).toBeVisible();
+    expect(success()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть и вернуться' }));
+    await act(async () => {});
+    expect(success()).toHaveLength(0);
+    expect(app.navigator.top).toBe(top);
   });
 
   it('a promo code from the pop-up shows the bonus, and "Отлично" closes both dialogs', async () => {
@@ -204,6 +233,6 @@ describe('NewHomePagePage for a signed-in user', () => {
     expect(await screen.findByText('На ваш счёт зачислено 500 ₸ бонусов')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Отлично' }));
     await act(async () => {});
-    expect(app.top()).toBe('/page');
+    expect(app.top()).toBe(HOME);
   });
 });

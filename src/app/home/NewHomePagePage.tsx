@@ -113,7 +113,7 @@ export function NewHomePagePage() {
         break;
       case 'show':
         modals
-          .show(() =>
+          .show(navigator, () =>
             navigator.push(
               <PlainDialog>
                 <PaymentRequestCard request={state.request} />
@@ -136,7 +136,7 @@ export function NewHomePagePage() {
     switch (state.kind) {
       case 'popupRequested':
         modals
-          .show(() =>
+          .show(navigator, () =>
             showContentDialog(navigator, <PromoCodeForm fromPopup />, t('app_promocode_enter')),
           )
           .catch(reportUncaught);

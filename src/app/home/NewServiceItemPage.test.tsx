@@ -183,11 +183,7 @@ describe('NewServiceItemPage, fines and insurance', () => {
     const app = await openSection({ sectionId: 2 });
     await tap('Создать заказ');
     // The short repair form, in its sheet over the section.
-    const title = await screen.findByRole(
-      'heading',
-      { name: 'Заявка на ремонт' },
-      { timeout: 8000 },
-    );
+    const title = await screen.findByRole('heading', { name: 'Заявка на ремонт' });
     expect(title).toBeVisible();
     expect(app.navigator.top?.popup).toBe(true);
   });

@@ -25,7 +25,7 @@ async function kept(state: SplashState, over: boolean, root: string) {
       ['/garagePage', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => undefined,
+    generateRoute: () => undefined,
   });
   void navigator.pushNamed('/');
   if (over) void navigator.pushNamed('/garagePage');

@@ -28,7 +28,7 @@ function navigator(): Navigator<string> {
   const nav = new Navigator<string>({
     named: new Map(ROUTES.map((name) => [name, () => name])),
     generatedNames: new Set(),
-    generate: () => '',
+    generateRoute: () => '',
   });
   void nav.pushNamed('/');
   return nav;

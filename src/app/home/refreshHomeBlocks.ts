@@ -10,12 +10,13 @@ import { HomeBlocksRefresh } from './HomeBlocksRefresh';
 /**
  * The home's start-of-page refresh: the current car, the active parts orders, the new parts
  * for the current car and the recommended tyres. Nothing is awaited: each view model reports
- * through its own states to the block that shows it.
+ * through its own states to the block that shows it. A guest has no parts orders, and the
+ * server refuses to list them without a session: they are not asked for.
  */
 export function refreshHomeBlocks(services: ServiceLocator): void {
   const session = services.get(UserSession);
   services.get(GarageViewModel).selectCar(session.currentCarIndex);
-  services.get(ActivePartsOrdersViewModel).load().catch(reportUncaught);
+  if (session.token) services.get(ActivePartsOrdersViewModel).load().catch(reportUncaught);
   const carName = session.currentCar().carName ?? '';
   services.get(VehicleByMakeViewModel).lookup(carName, 0).catch(reportUncaught);
   services.get(RecommendedTyresViewModel).load().catch(reportUncaught);

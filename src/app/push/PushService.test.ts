@@ -5,7 +5,7 @@ import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { recordingNavigator, type RecordedPush } from '../../test/recordingNavigator';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { LOCAL_NOTIFICATION_DETAILS, messageHashCode } from './localNotification';
 import { PushService } from './PushService';
 
@@ -21,7 +21,7 @@ const message = (body?: string) => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ({ services, platform } = testServices({ app: true }));
+  ({ services, platform } = appTestServices());
   // As the start registers it once the first frame is drawn.
   services.registerSingleton(PushService, new PushService(services));
   const recording = recordingNavigator();

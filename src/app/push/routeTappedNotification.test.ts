@@ -9,7 +9,7 @@ import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { recordingNavigator, type RecordedPush } from '../../test/recordingNavigator';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { HomeTabRequestViewModel } from '../home/HomeTabRequestViewModel';
 import { routeTappedNotification } from './routeTappedNotification';
 
@@ -21,8 +21,7 @@ let pushes: RecordedPush[];
 beforeEach(() => {
   const assets = new MemoryAssetBundle();
   assets.set('lang/kk.json', JSON.stringify({ app_admin_chat: 'Чат' }));
-  services = testServices({
-    app: true,
+  services = appTestServices({
     config: { webFrontUrl: FRONT },
     platform: createMemoryPlatform(assets),
   }).services;

@@ -60,7 +60,7 @@ const smallTables = {
     ['/draft', (args) => <Draft id={String(args)} />],
   ]),
   generatedNames: new Set<string>(),
-  generate: () => null,
+  generateRoute: () => null,
 };
 
 let language: LanguageViewModel;

@@ -35,7 +35,7 @@ const HomePageWithNavBar = lazyPage(
 );
 const PartServiceMainRoute = lazyPage(
   () => import('../parts/PartServiceMainRoute').then((m) => m.PartServiceMainRoute),
-  ['parts', 'catalogue', 'garage', 'basket', 'flea_market', 'insurance_tyres'],
+  ['parts', 'catalogue', 'garage', 'basket', 'stations', 'flea_market', 'insurance_tyres'],
 );
 const PhotoZoomSliderPage = lazyPage(() =>
   import('../../core/ui/photos/PhotoZoomSliderPage').then((m) => m.PhotoZoomSliderPage),

@@ -15,7 +15,7 @@ export const appRouteTables: RouteTables<ReactNode> = {
     namedRoutes.map((spec) => [spec.name, (args: unknown) => buildRoutePage(spec, args)]),
   ),
   generatedNames: new Set(generatedByName.keys()),
-  generate: (name, args) => {
+  generateRoute: (name, args) => {
     const spec = generatedByName.get(name);
     if (!spec) throw new UnknownRouteError(name);
     return buildRoutePage(spec, args);

@@ -128,6 +128,41 @@ describe('SearchInAppPage typing', () => {
   });
 });
 
+describe('SearchInAppPage finding nothing', () => {
+  const NOTHING = 'Ничего не нашлось. Попробуйте другое слово';
+  const status = () => screen.getByRole('status');
+
+  it.each(['Штраф', ' штраф ', 'айыппұл'])('says so for "%s"', async (text) => {
+    fakeTimers();
+    await openPage();
+    type(text);
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
+    expect(status()).toHaveTextContent(NOTHING);
+    // A new text is not the one that found nothing.
+    type(`${text}ы`);
+    expect(status()).toHaveTextContent('');
+  });
+
+  it('says so under results left open, and never for blanks or a found word', async () => {
+    fakeTimers();
+    await openPage();
+    type('шт');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
+    expect(status()).toHaveTextContent('');
+    type('штрафы');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
+    expect(status()).toHaveTextContent(NOTHING);
+    expect(screen.getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
+    type('   ');
+    await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await answered();
+    expect(status()).toHaveTextContent('');
+  });
+});
+
 describe('SearchInAppPage result dispatch', () => {
   async function tapResult(text: string, name: RegExp) {
     fakeTimers();

@@ -12,6 +12,7 @@ import { AppColors } from '../../core/ui/theme/AppColors';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
+import { EmptyListText } from '../../core/ui/loading/EmptyListText';
 import { LoadingStack } from '../../core/ui/loading/LoadingStack';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SearchResultRow } from '../../core/ui/controls/SearchResultRow';
@@ -29,7 +30,9 @@ function SearchInAppContent() {
   const ui = useService(UiHelper);
   const viewModel = useViewModel(SearchInAppViewModel);
   const signedIn = useSignedIn();
-  const { text, resultsOpen, results, history } = useViewModelState(viewModel.screen);
+  const { text, resultsOpen, results, history, nothingFound } = useViewModelState(viewModel.screen);
+  // An open list without rows draws no empty panel under the field.
+  const rowsShown = resultsOpen && results.length > 0;
   // The page's own busy flag: only the catalogue opening covers this page.
   const [busy] = useState(() => new BusyViewModel());
   const field = useRef<HTMLInputElement>(null);
@@ -95,7 +98,7 @@ function SearchInAppContent() {
             if (event.target === event.currentTarget) hideKeyboard();
           }}
         >
-          <div className={`${styles.field} ${resultsOpen ? styles.fieldOpen : ''}`}>
+          <div className={`${styles.field} ${rowsShown ? styles.fieldOpen : ''}`}>
             <SvgIcon name="search" size={24} color={AppColors.ink40} />
             <input
               ref={field}
@@ -125,7 +128,7 @@ function SearchInAppContent() {
               </>
             )}
           </div>
-          {resultsOpen && (
+          {rowsShown && (
             <ul className={styles.results} aria-label={t('search')}>
               {results.map((result, index) => (
                 <li key={index} className={styles.resultItem}>
@@ -140,6 +143,9 @@ function SearchInAppContent() {
               ))}
             </ul>
           )}
+          <div role="status" className={styles.nothingFound}>
+            {nothingFound && <EmptyListText textKey="app_search_nothing_found" />}
+          </div>
           {history.length > 0 && (
             <section className={styles.history} aria-label={t('app_history_search')}>
               <div className={styles.historyHeader}>

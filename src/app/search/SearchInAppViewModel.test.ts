@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fault } from '../../../dev-api/Fault';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { Json } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
@@ -33,13 +32,9 @@ function watch(viewModel: SearchInAppViewModel): SearchInAppState[] {
 }
 
 /** The category search answers this from now on (a refusal with the server's 400). */
-function answering(answer: Json, fault: Fault = {}) {
+function answering(answer: Json) {
   const refusal = answer !== null && typeof answer === 'object' && 'error_code' in answer;
-  standIn().faults.set(CATEGORIES, {
-    status: refusal ? 400 : 200,
-    body: JSON.stringify(answer),
-    ...fault,
-  });
+  standIn().faults.set(CATEGORIES, { status: refusal ? 400 : 200, body: JSON.stringify(answer) });
 }
 
 const row = (title: string, subTitle: string, isAutoPart = false) => ({
@@ -101,13 +96,14 @@ describe('SearchInAppViewModel.search', () => {
     const viewModel = fresh();
     const seen = watch(viewModel);
     // The older text's answer is held back until after the newer one's.
-    answering([row('Старое', 'B')], { delayMs: 300 });
+    const older = standIn().faults.hold(CATEGORIES, { body: JSON.stringify([row('Старое', 'B')]) });
     const first = viewModel.search('мас');
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await older.arrived;
     answering([row('Новое', 'B')]);
     const second = viewModel.search('масло');
     await second;
     expect(viewModel.state).toMatchObject({ kind: 'loaded', results: [{ title: 'Новое' }] });
+    older.release();
     await first;
     const shown = seen.filter((s) => s.kind === 'loaded');
     expect(shown).toHaveLength(1);
@@ -116,11 +112,12 @@ describe('SearchInAppViewModel.search', () => {
 
   it('drops the failure of an older search too', async () => {
     const viewModel = fresh();
-    standIn().faults.set(CATEGORIES, { delayMs: 300, drop: true });
+    const dropped = standIn().faults.hold(CATEGORIES, { drop: true });
     const older = viewModel.search('м');
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await dropped.arrived;
     answering([row('Новое', 'B')]);
     await viewModel.search('ма');
+    dropped.release();
     await older;
     expect(viewModel.state.kind).toBe('loaded');
   });

@@ -45,6 +45,8 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
   // slow answer to an older text never replaces the one for what the field now holds.
   private latestSearch = 0;
   private readonly debouncer = new TagDebouncer();
+  /** The text of the latest search, which its answer is for. */
+  private searchedText = '';
   /** What the page shows; it follows every state this view model publishes. */
   readonly screen = new SearchScreen();
 
@@ -59,7 +61,11 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
 
   /** The field's new text: searched once typing pauses; an empty field closes the list. */
   type(text: string): void {
-    this.screen.update({ text, ...(text.trim() === '' ? { resultsOpen: false } : {}) });
+    this.screen.update({
+      text,
+      nothingFound: false,
+      ...(text.trim() === '' ? { resultsOpen: false } : {}),
+    });
     this.debouncer.debounce(SEARCH_TAG, SEARCH_DEBOUNCE_MS, () => {
       if (text.length > 0) void this.search(text);
     });
@@ -67,19 +73,19 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
 
   /** The field's clear button: no text, no results. */
   clearField(): void {
-    this.screen.update({ text: '', results: [] });
+    this.screen.update({ text: '', results: [], nothingFound: false });
   }
 
   /** The page is left: no typed search runs any more and the next visit starts empty. */
   leave(): void {
     this.debouncer.cancelAll();
-    this.screen.update({ text: '', resultsOpen: false });
+    this.screen.update({ text: '', resultsOpen: false, nothingFound: false });
   }
 
   /** A history entry searched again, its text back in the field. */
   searchEntry(entry: string): void {
     void this.search(entry);
-    if (entry !== '') this.screen.update({ text: entry });
+    if (entry !== '') this.screen.update({ text: entry, nothingFound: false });
   }
 
   protected override onReset(): void {
@@ -96,12 +102,17 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
       case 'historyCleared':
         this.screen.update({ history: [] });
         break;
-      case 'loaded':
+      case 'loaded': {
+        const { text } = this.screen.state;
         this.screen.update({
           results: state.results,
+          // Said only for the text still in the field, and never for blanks alone.
+          nothingFound:
+            state.results.length === 0 && text.trim() !== '' && text === this.searchedText,
           ...(state.results.length > 0 ? { resultsOpen: true } : {}),
         });
         break;
+      }
       default:
         break;
     }
@@ -110,6 +121,7 @@ export class SearchInAppViewModel extends ViewModel<SearchInAppState> {
   /** One category search for the text as given (not trimmed). */
   async search(text: string): Promise<void> {
     const ticket = ++this.latestSearch;
+    this.searchedText = text;
     this.emit(loadingState());
     try {
       const answer = await this.repository.searchCategories(text);

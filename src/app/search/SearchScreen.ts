@@ -8,6 +8,8 @@ export interface SearchScreenState {
   readonly resultsOpen: boolean;
   readonly results: readonly SearchResult[];
   readonly history: readonly string[];
+  /** The text in the field was searched and nothing was found: the page says so. */
+  readonly nothingFound: boolean;
 }
 
 export const EMPTY_SEARCH_SCREEN: SearchScreenState = {
@@ -15,6 +17,7 @@ export const EMPTY_SEARCH_SCREEN: SearchScreenState = {
   resultsOpen: false,
   results: [],
   history: [],
+  nothingFound: false,
 };
 
 /** The search page's own state, owned by the search view model and read by the page. */

@@ -7,7 +7,7 @@ import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { wsSocketFactory } from '../../test/wsSocketFactory';
 
 const standIn = withStandIn();
@@ -17,9 +17,8 @@ afterEach(() => services?.get(SocketClient).disconnect());
 
 /** The app's services with a navigator on the key, signed in with the given token. */
 function signedInWith(token: string): Navigator<ReactNode> {
-  services = testServices({
+  services = appTestServices({
     apiBaseUrl: standIn().apiUrl,
-    app: true,
     socket: { createSocket: wsSocketFactory, retryDelayMs: 60_000 },
   }).services;
   const navigator = new Navigator<ReactNode>({
@@ -28,7 +27,7 @@ function signedInWith(token: string): Navigator<ReactNode> {
       ['/page', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   void navigator.pushNamed('/page');
@@ -37,9 +36,7 @@ function signedInWith(token: string): Navigator<ReactNode> {
   return navigator;
 }
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (done: () => boolean) => expect.poll(done).toBe(true);
 
 describe('a refused socket register', () => {
   it('asks for the profile once, and the server\'s "not_authorized" ends the session', async () => {

@@ -121,8 +121,6 @@ function burst(first: JsonObject, second: JsonObject): void {
 
 /** The open payments the paid messages of the table name. */
 const OPEN: readonly (readonly [number, number])[] = [
-  [PaymentType.paymentRequest, 51],
-  [PaymentType.paymentRequest, 52],
   [PaymentType.promoBanner, 61],
   [PaymentType.helpRequest, 31],
   [PaymentType.basketOrder, 21],
@@ -132,14 +130,9 @@ const OPEN: readonly (readonly [number, number])[] = [
 const DELIVERIES: readonly (readonly [string, JsonObject, JsonObject, readonly Call[]])[] = [
   [
     'payment-request-pay-success',
-    { id: 51 },
+    {},
     { id: '52' },
-    [
-      ['PaymentRequestsViewModel.notifyPaid', 51],
-      ['PaymentRequestBannerViewModel.notifyPaid', 51],
-      ['PaymentRequestsViewModel.notifyPaid', 52],
-      ['PaymentRequestBannerViewModel.notifyPaid', 52],
-    ],
+    [['PaymentRequestsViewModel.notifyPaid'], ['PaymentRequestBannerViewModel.notifyPaid']],
   ],
   ['section_banner_purchased', { id: 61 }, { id: 61 }, [['BannerPayViewModel.markPurchased', 61]]],
   ['payed-help-request', { id: 31 }, { id: 31 }, [['HelpManagerViewModel.markPaid']]],
@@ -381,7 +374,7 @@ describe('the socket routing table', () => {
     navigatorKey.current = new Navigator<unknown>({
       named: new Map(),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     send({ type: 'payed-new-order', id: 22 });
     vi.advanceTimersByTime(500);
@@ -389,8 +382,21 @@ describe('the socket routing table', () => {
   });
 
   it.each([
-    ['payment-request-pay-success', {}],
-    ['payment-request-pay-success', { id: 999 }],
+    ['by its type alone', {}],
+    ['naming a bill this device never paid', { id: 999 }],
+  ])('takes each word of a paid bill %s: the list first, then the banner', (_, fields) => {
+    for (let word = 0; word < 2; word++) {
+      send({ type: 'payment-request-pay-success', ...fields });
+      vi.advanceTimersByTime(500);
+    }
+    const pair = [
+      ['PaymentRequestsViewModel.notifyPaid'],
+      ['PaymentRequestBannerViewModel.notifyPaid'],
+    ];
+    expect(calls).toEqual([...pair, ...pair]);
+  });
+
+  it.each([
     ['section_banner_purchased', { id: 'x' }],
     ['payed-help-request', { id: 51 }],
   ])('drops a "%s" %j that names no payment the user has open', (type, fields) => {
@@ -555,7 +561,7 @@ describe('the socket routing on the live socket', () => {
     socket.connect();
     await expect.poll(() => standIn().openSockets(token)).toBe(1);
     standIn().pushEvent(token, { type: 'refresh-numbers' });
-    await expect.poll(() => counters.state.kind, { timeout: 3000 }).toBe('loaded');
+    await expect.poll(() => counters.state.kind).toBe('loaded');
     const state = counters.state;
     expect(state.kind === 'loaded' && state.counters).toBeTruthy();
   });

@@ -81,7 +81,7 @@ function mount(texts = russianTexts()): {
   const navigator = new Navigator<ReactNode>({
     named: new Map([['/', () => <RootPage />]]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   const tree = (shown: AppLocalizations) => (
@@ -238,8 +238,8 @@ describe('RootPage', () => {
     notices.set(101, { content: { title: 'Зима', content: {} } });
     set({ kind: 'loading' });
     set({ kind: 'signedIn' });
-    // The sheet's code is fetched when it first opens, which a busy machine takes a while for.
-    expect(await screen.findByRole('heading', { name: 'Зима' }, { timeout: 5000 })).toBeVisible();
+    // The sheet's code is fetched when it first opens.
+    expect(await screen.findByRole('heading', { name: 'Зима' })).toBeVisible();
   });
 
   describe('the update prompt', () => {
@@ -272,12 +272,14 @@ describe('RootPage', () => {
     });
 
     it('waits for the onboarding to end when found while it covers the page', async () => {
+      // The prompt's code is at hand, so a prompt opened too early would show at once.
+      await import('./showUpdateDialog');
       mount();
       await waitFor(() => expect(onboarding.state.kind).toBe('shown'));
       set({ kind: 'updateRequired' });
       set({ kind: 'loading' });
       set({ kind: 'needCity' });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await act(async () => {});
       expect(dialogs()).toHaveLength(0);
       fireEvent.click(screen.getByRole('button', { name: 'Пропустить' }));
       expect(await screen.findByRole('alertdialog')).toBeVisible();

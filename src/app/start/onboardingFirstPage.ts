@@ -1,10 +1,12 @@
-import { FIRST_VISIT_CLASS } from '../../platform/drawnPage/firstVisitPage';
+// The Vite config loads this file: its imports name their files whole, as Node's own module
+// loader needs.
+import { FIRST_VISIT_CLASS } from '../../platform/drawnPage/firstVisitPage.ts';
 import {
   ONBOARDING_PICTURE_SIZES,
   ONBOARDING_PICTURES,
   onboardingPicturePath,
   onboardingPictureSet,
-} from './onboardingPictures';
+} from './onboardingPictures.ts';
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',

@@ -8,14 +8,14 @@ import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
 
 beforeEach(() => {
-  services = testServices({ apiBaseUrl: standIn().apiUrl, app: true }).services;
+  services = appTestServices({ apiBaseUrl: standIn().apiUrl }).services;
   const session = services.get(UserSession);
   session.profile = new UserProfile({ id: 101 });
   session.setToken('token-of-the-last-user');

@@ -39,7 +39,7 @@ import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
-import { PartRequestCloser } from '../../parts';
+import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
 import {
   registerDependencies,
   resetUserScopedViewModels,
@@ -277,9 +277,10 @@ describe('registerDependencies', () => {
     sockets[0]!.onText('{"type":"chat-message","chat_id":7,"text":"Салам"}');
     sockets[0]!.onText('{"type":"chat-message","chat_id":7,"text":"Когда готово?"}');
     try {
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      // The routing fetched first, on the first message, then the tables the messages need.
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
       // The chats' table was fetched for them; both reached the list, in order.
-      await vi.waitFor(() => expect(received).toHaveLength(2), { timeout: 2000 });
+      await vi.waitFor(() => expect(received).toHaveLength(2));
       expect(
         received.map((event) => (event as { message: { text: string } }).message.text),
       ).toEqual(['Салам', 'Когда готово?']);

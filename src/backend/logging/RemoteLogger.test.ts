@@ -23,10 +23,12 @@ describe('fire-and-forget posts', () => {
   it('sends the error log without waiting, and a server failure never reaches the caller', async () => {
     const uncaught = vi.fn();
     setUncaughtHandler(uncaught);
-    standIn().faults.set('log/error', { delayMs: 100 }, { times: 1 });
+    const answer = standIn().faults.hold('log/error');
     const logger = services.get(RemoteLogger);
     expect(logger.send({ id: 5 }, 'Notification navTo', 'In item not link_model')).toBeUndefined();
+    await answer.arrived;
     expect(standIn().state.errorLogs).toEqual([]);
+    answer.release();
     await vi.waitFor(() =>
       expect(standIn().state.errorLogs).toEqual([
         { from: 'Notification navTo', msg: 'In item not link_model', data: { id: 5 } },

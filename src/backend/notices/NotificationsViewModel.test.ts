@@ -125,21 +125,27 @@ describe('NotificationsViewModel paging', () => {
   });
 
   it('drops the answer of a journal opened anew meanwhile', async () => {
-    serve({ delayMs: 300, body: JSON.stringify(page({ '2025-01-01': 5 }, 50)) });
+    const late = standIn().faults.hold(NOTES, {
+      body: JSON.stringify(page({ '2025-01-01': 5 }, 50)),
+    });
     const old = viewModel.load(1);
     // The late answer is on its way before the journal opens again.
-    await vi.waitFor(() => expect(asked()).toEqual([1]));
+    await late.arrived;
     serve(page({ '2025-03-10': 2 }));
     await viewModel.load(1);
+    late.release();
     await old;
     expect(shown()).toEqual([['2025-03-10', ['1', '2']]]);
   });
 
   it("drops the last user's answer after a log-out", async () => {
-    serve({ delayMs: 200, body: JSON.stringify(page({ '2025-03-10': 2 })) });
+    const answer = standIn().faults.hold(NOTES, {
+      body: JSON.stringify(page({ '2025-03-10': 2 })),
+    });
     const running = viewModel.load(1);
-    await vi.waitFor(() => expect(asked()).toEqual([1]));
+    await answer.arrived;
     viewModel.resetForNewUser();
+    answer.release();
     await running;
     expect(viewModel.state).toEqual({ kind: 'initial' });
   });

@@ -30,6 +30,8 @@ export function createAppRestClient(
   return new RestClient(
     settings,
     new RestSession(session, settings.platform, () => platform.appInfo.versionName),
+    undefined,
+    platform.photos,
   );
 }
 

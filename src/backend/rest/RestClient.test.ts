@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../runtime/DebugLog';
 import { SocketException } from '../../runtime/Failure';
 import { UserSession } from '../../core/session/UserSession';
@@ -61,6 +61,32 @@ function answer(status: number, body: string | Buffer): Reply {
     res.statusCode = status;
     res.end(body);
   };
+}
+
+/**
+ * What `start` comes to while the server holds its answer back past the client's limit (of
+ * `LIMIT_MS`), on a faked clock: the limit is run down once the request is in.
+ */
+const LIMIT_MS = 40;
+async function withoutAnswer<T>(start: () => Promise<T>): Promise<T> {
+  let arrive = (): void => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let held: ServerResponse | undefined;
+  reply = (_, res) => {
+    held = res;
+    arrive();
+  };
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const running = start();
+    await arrived;
+    await vi.advanceTimersByTimeAsync(LIMIT_MS);
+    vi.useRealTimers();
+    return await running;
+  } finally {
+    vi.useRealTimers();
+    held?.end('{}');
+  }
 }
 
 type Call = 'get' | 'post' | 'put' | 'delete' | 'patch';
@@ -140,8 +166,7 @@ describe('RestClient answers', () => {
   });
 
   it.each(verbs)('%s: no answer within the limit is a generic failure', async (verb) => {
-    reply = (_, res) => setTimeout(() => res.end('{}'), 400);
-    expect(await outcome(verb, client(40))).toEqual(generic(verb));
+    expect(await withoutAnswer(() => outcome(verb, client(LIMIT_MS)))).toEqual(generic(verb));
   });
 
   it("says of a sending verb's generic failure whether it was the time limit", async () => {
@@ -150,8 +175,7 @@ describe('RestClient answers', () => {
         () => undefined,
         (error: unknown) => error instanceof AppException && error.timedOut,
       );
-    reply = (_, res) => setTimeout(() => res.end('{}'), 400);
-    expect(await timedOut(client(40))).toBe(true);
+    expect(await withoutAnswer(() => timedOut(client(LIMIT_MS)))).toBe(true);
     reply = answer(500, '{}');
     expect(await timedOut(client())).toBe(false);
   });
@@ -209,6 +233,20 @@ describe('RestClient requests', () => {
     await made.get('option');
     const authorization = seen.map(({ rawHeaders: raw }) => raw[raw.indexOf('Authorization') + 1]);
     expect(authorization).toEqual(['tok-123', '']);
+  });
+
+  it("sets the session of every client through any one of them; '' signs out", async () => {
+    reply = answer(200, '{}');
+    const [signing, other] = [client(), client()];
+    await signing.setSession('tok-9');
+    await other.get('option');
+    expect(userSession.token).toBe('tok-9');
+    await signing.setSession('');
+    await other.get('option');
+    const authorization = seen.map(({ rawHeaders: raw }) => raw[raw.indexOf('Authorization') + 1]);
+    expect(authorization).toEqual(['tok-9', '']);
+    // Nothing else that reads the session (the socket, the web front) still holds a token.
+    expect(userSession.token).toBeUndefined();
   });
 
   it('keeps the query inside the path as it is', async () => {

@@ -2,6 +2,7 @@ import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { AppException } from './AppException';
+import { photoRefusal, type PictureCheck } from './photoRefusal';
 import type { RestSession } from './RestSession';
 
 export interface RestClientSettings {
@@ -83,11 +84,27 @@ export class RestClient {
     readonly settings: RestClientSettings,
     readonly session: RestSession,
     private readonly transport: RestTransport = defaultTransport,
+    /** Decodes a photo before it is uploaded; without it only its type, head and size count. */
+    private readonly pictures?: PictureCheck,
   ) {}
+
+  /**
+   * The session every later request of every client carries: the token ("" signs out) goes
+   * to the live session, the one copy all clients and uploads read; the platform text and the
+   * time-zone offset are read afresh at each request.
+   */
+  async setSession(token: string): Promise<void> {
+    this.session.setToken(token === '' ? undefined : token);
+  }
 
   /** The same client carrying another token: the old session's, to end it on the server. */
   withToken(token: string): RestClient {
-    return new RestClient(this.settings, this.session.withToken(token), this.transport);
+    return new RestClient(
+      this.settings,
+      this.session.withToken(token),
+      this.transport,
+      this.pictures,
+    );
   }
 
   /** The five common headers, in the order they are sent. */
@@ -143,11 +160,11 @@ export class RestClient {
   }
 
   uploadAlbumFile(image: PickedImage, options: { dir?: string } = {}): Promise<JsonObject> {
-    return this.upload(image.data, image.name ? baseName(image.name) : undefined, options.dir);
+    return this.upload(image.data, image.name, options.dir);
   }
 
   uploadCameraFile(file: PickedFile, options: { dir?: string } = {}): Promise<JsonObject> {
-    return this.upload(file.data, baseName(file.path), options.dir);
+    return this.upload(file.data, file.path, options.dir);
   }
 
   private async guarded(
@@ -234,13 +251,19 @@ export class RestClient {
     return line;
   }
 
+  /** Sends the file under the base name of its path; the path names it to the checks. */
   private async upload(
     data: Blob,
-    fileName: string | undefined,
+    path: string | undefined,
     dir = 'ad_photo',
   ): Promise<JsonObject> {
     try {
-      if (!fileName) throw new Error('The picked image has no name');
+      const fileName = path ? baseName(path) : '';
+      if (!path || !fileName) throw new Error('The picked image has no name');
+      // What the file server would refuse, or must not store, is refused here, unsent, with
+      // the reason as the answer's key.
+      const refused = await photoRefusal({ path, data }, this.pictures);
+      if (refused !== undefined) return { error_code: refused };
       const form = new FormData();
       // The file server takes every picture as plain bytes, whatever type the picker gave it.
       form.append('file', new Blob([data], { type: 'application/octet-stream' }), fileName);

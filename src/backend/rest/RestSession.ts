@@ -6,6 +6,17 @@ export function timeZoneOffsetSeconds(date = new Date()): string {
 /** Where the token every request carries is kept: the live session. */
 export interface SessionToken {
   readonly token: string | undefined;
+  /** A new token; undefined: none. */
+  setToken(token: string | undefined): void;
+}
+
+/** A token held apart from the live session: the old session's, to end it on the server. */
+class HeldToken implements SessionToken {
+  constructor(public token: string | undefined) {}
+
+  setToken(token: string | undefined): void {
+    this.token = token;
+  }
 }
 
 /**
@@ -24,9 +35,14 @@ export class RestSession {
     return this.session.token;
   }
 
+  /** The token every later request carries, kept where the session keeps it. */
+  setToken(token: string | undefined): void {
+    this.session.setToken(token);
+  }
+
   /** These values with a fixed token instead of the live one. */
   withToken(token: string): RestSession {
-    return new RestSession({ token }, this.platformName, this.appVersion);
+    return new RestSession(new HeldToken(token), this.platformName, this.appVersion);
   }
 
   get platformHeader(): string {

@@ -250,9 +250,22 @@ describe('SocketClient against the stand-in', () => {
     standIn().faults.clear();
   });
 
+  /** Settles once the client has been told that its last socket closed. */
+  let socketClosed: Promise<void>;
+
   function connected(token: string, received: string[] = []): SocketClient {
     client = new SocketClient({
-      createSocket: wsSocketFactory,
+      createSocket: (url, handlers) => {
+        let closed = (): void => undefined;
+        socketClosed = new Promise((resolve) => (closed = resolve));
+        return wsSocketFactory(url, {
+          ...handlers,
+          onClose: (code) => {
+            handlers.onClose(code);
+            closed();
+          },
+        });
+      },
       token: () => token,
       apiBaseUrl: () => standIn().apiUrl,
       retryDelayMs: 20,
@@ -290,10 +303,17 @@ describe('SocketClient against the stand-in', () => {
     const token = standIn().issueToken(102);
     const live = connected(token);
     await expect.poll(() => standIn().openSockets(token)).toBe(1);
-    live.disconnect();
-    await expect.poll(() => standIn().openSockets(token)).toBe(0);
-    standIn().requests.length = 0;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(standIn().requests.filter((r) => r.path.startsWith('websocket'))).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      live.disconnect();
+      await expect.poll(() => standIn().openSockets(token)).toBe(0);
+      standIn().requests.length = 0;
+      await socketClosed;
+      // Well past the retry delay: a reconnect would have been asked for by now.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(standIn().requests.filter((r) => r.path.startsWith('websocket'))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { AppButton } from '../../core/ui/controls/AppButton';
 import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
+import { showFullHeightBottomSheet } from '../../core/ui/dialogs/showFullHeightBottomSheet';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
@@ -87,15 +88,19 @@ export function BuyRepairPage({ args }: { args: BuyRepairPageArgs }) {
     );
   }
   const { order } = held;
+  // A bottom sheet that stands on the keyboard, so the comment stays in sight while typed.
   const openFeedback = () =>
-    showContentDialog(
+    showFullHeightBottomSheet(
       navigator,
+      '',
       <LeaveSupplierFeedbackSheet
         supplierName={order.serviceName || args.providerName}
         rating={0}
         reviewCount={0}
         orderId={order.order?.id ?? 0}
       />,
+      undefined,
+      { cornerRadius: 20, aboveKeyboard: true },
     ).catch(reportUncaught);
   const stages = order.order?.stages ?? [];
   return (

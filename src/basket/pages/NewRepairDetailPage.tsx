@@ -17,7 +17,7 @@ import { NoResponsesView, PartRequestMediaTile } from '../../parts';
 import { PartRequestOffersViewModel } from '../viewModels/PartRequestOffersViewModel';
 import { PartsOrderCard } from '../widgets/PartsOrderCard';
 import { SelectedGoodsFooter } from '../widgets/SelectedGoodsFooter';
-import { SparePartGroupCard } from '../widgets/SparePartGroupCard';
+import { PartLineCard } from '../widgets/PartLineCard';
 import styles from './OffersPages.module.css';
 import { logOutIfNotAuthorized } from '../../core/session/logOutIfNotAuthorized';
 
@@ -106,7 +106,7 @@ export function NewRepairDetailPage({ args }: { args: PartRequestPageArgs }) {
             </section>
           )}
           {groups.map((group, index) => (
-            <SparePartGroupCard
+            <PartLineCard
               key={`${group.partNum ?? ''}:${index}`}
               group={group}
               initiallyExpanded={groups.length === 1}

@@ -4,7 +4,7 @@ import { FULL_ORDER_ID, PURCHASES_USER } from '../../../dev-api/PartsOrdersState
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { PartsOrderViewModel } from '../viewModels/PartsOrderViewModel';
 import { PartsOrderDetilePage } from './PartsOrderDetilePage';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 async function openOrder(args: unknown) {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(PURCHASES_USER));
   const app = renderInApp({
     services,

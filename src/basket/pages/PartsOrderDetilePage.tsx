@@ -65,7 +65,7 @@ function OrderLine({ line, kindId }: { line: PartsOrderLine; kindId: number | un
         {line.isReturn && <span className={styles.returned}>{t('app_return')}</span>}
         <div className={styles.linePrice}>
           <b>{`${moneyFormat.format(line.extraPrice ?? 0)} ₸`}</b>
-          <span>{`${t('total_count')} ${line.count ?? 0} ${t('app_goods_count')}`}</span>
+          <span>{`${t('app_pieces_count')} ${line.count ?? 0} ${t('app_goods_count')}`}</span>
         </div>
         <span className={styles.lineName}>{line.name ?? ''}</span>
       </div>

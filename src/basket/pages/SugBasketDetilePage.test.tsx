@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { UserSession } from '../../core/session/UserSession';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
 import { SugBasketDetilePage } from './SugBasketDetilePage';
@@ -32,7 +33,7 @@ const line = (id: string, extra: Record<string, unknown>) => ({
 });
 
 async function openBasket(args: unknown) {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, { client_cashback: 5 });
   answerWith('new_order/basket/64', {

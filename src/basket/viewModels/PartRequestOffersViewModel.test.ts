@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { HeldAnswer } from '../../../dev-api/FaultTable';
 import { UserSession } from '../../core/session/UserSession';
-import { PartRequestsRepository } from '../../parts';
+import { PartRequestsRepository } from '../../parts/repositories/PartRequestsRepository';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { PartRequestOffersViewModel, type PartRequestOffers } from './PartRequestOffersViewModel';
@@ -14,14 +15,22 @@ beforeEach(() => {
   standIn().requests.length = 0;
 });
 
-const answerOnce = (path: string, answer: object, delayMs?: number) =>
-  standIn().faults.set(path, { body: JSON.stringify(answer), delayMs }, { times: 1 });
+const answerOnce = (path: string, answer: object) =>
+  standIn().faults.set(path, { body: JSON.stringify(answer) }, { times: 1 });
+
+function groupsAnswer(page: number, size: number): object {
+  const group = (i: number) => ({ name: `Деталь ${i}`, part_num: `P${i}`, spare_parts: [] });
+  return { results: Array.from({ length: size }, (_, i) => group(page * 100 + i)) };
+}
 
 /** A page of offer groups as the stand-in will answer it next. */
-function groupsPage(page: number, size: number, delayMs?: number): void {
-  const group = (i: number) => ({ name: `Деталь ${i}`, part_num: `P${i}`, spare_parts: [] });
-  const results = Array.from({ length: size }, (_, i) => group(page * 100 + i));
-  answerOnce(GROUPS, { results }, delayMs);
+function groupsPage(page: number, size: number): void {
+  answerOnce(GROUPS, groupsAnswer(page, size));
+}
+
+/** The same, kept back until the test lets it go. */
+function heldGroupsPage(page: number, size: number): HeldAnswer {
+  return standIn().faults.hold(GROUPS, { body: JSON.stringify(groupsAnswer(page, size)) });
 }
 
 const groupPagesAsked = () =>
@@ -102,11 +111,13 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     groupsPage(1, 16);
     await vm.load(REQUEST);
     expect(shown(vm).lastPage).toBe(false);
-    groupsPage(2, 15, 100);
+    const page2 = heldGroupsPage(2, 15);
     const more = vm.loadPage(REQUEST, 2);
+    await page2.arrived;
     // Reaching the end again while the page loads asks for nothing.
     await vm.loadPage(REQUEST, 2);
     await vm.loadPage(REQUEST, 3);
+    page2.release();
     await more;
     expect(shown(vm)).toMatchObject({ page: 2, lastPage: true });
     expect(shown(vm).groups).toHaveLength(31);
@@ -118,12 +129,14 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     const vm = offersOf(101);
     groupsPage(1, 16);
     await vm.load(REQUEST);
-    groupsPage(2, 16, 300);
+    const page2 = heldGroupsPage(2, 16);
     const late = vm.loadPage(REQUEST, 2);
     // New offers while the page is on its way: the request is read again from its first page.
-    await expect.poll(() => groupPagesAsked()).toEqual(['1', '2']);
+    await page2.arrived;
+    expect(groupPagesAsked()).toEqual(['1', '2']);
     groupsPage(1, 3);
     await vm.reloadIfShown(REQUEST);
+    page2.release();
     await late;
     expect(shown(vm)).toMatchObject({ page: 1, lastPage: true });
     expect(shown(vm).groups.map((g) => g.partNum)).toEqual(['P100', 'P101', 'P102']);
@@ -162,11 +175,13 @@ describe('PartRequestOffersViewModel against the stand-in', () => {
     expect(shown(vm).orders.map((o) => o.id)).toEqual(bought);
 
     standIn().requests.length = 0;
-    groupsPage(1, 2, 100);
+    const page1 = heldGroupsPage(1, 2);
     const pull = vm.loadPage(REQUEST, 1);
+    await page1.arrived;
     // The pull shows no groups until its page arrives, and keeps the bought baskets.
     expect(vm.state).toMatchObject({ kind: 'loading', loadingMore: true });
     expect(shown(vm)).toMatchObject({ groups: [] });
+    page1.release();
     await pull;
     expect(vm.state.kind).toBe('pageAdded');
     expect(shown(vm).groups).toHaveLength(2);

@@ -65,6 +65,19 @@ describe('PartsOrderViewModel', () => {
     expect(states).toEqual(['sending', 'reviewSent']);
   });
 
+  // Stars are cut to the whole star below, never rounded up.
+  it.each([
+    [3.5, 3],
+    [4.99, 4],
+    [1, 1],
+  ])('sends a rate of %s as %s', async (rate, sentRate) => {
+    const { viewModel } = holderOf(PURCHASES_USER);
+    await viewModel.review([], 'Нормально', FULL_ORDER_ID, rate);
+    expect(sent(REVIEW_PATH).map((r) => r.body)).toEqual([
+      { rate: sentRate, txt: 'Нормально', category_ids: [] },
+    ]);
+  });
+
   it.each<[string, Fault, object]>([
     [
       'a refusal',

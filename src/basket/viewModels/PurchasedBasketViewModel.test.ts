@@ -3,7 +3,7 @@ import { markBasketBought } from '../../../dev-api/routes/offers';
 import { UserSession } from '../../core/session/UserSession';
 import { PartServiceReview } from '../../backend/records/suppliers/PartServiceReview';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { PurchasedBasketViewModel } from './PurchasedBasketViewModel';
 
 const standIn = withStandIn();
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 function purchasesOf(userId: number): PurchasedBasketViewModel {
-  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(userId));
   return services.get(PurchasedBasketViewModel);
 }

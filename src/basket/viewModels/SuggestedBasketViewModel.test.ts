@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../core/session/UserSession';
 import { Product } from '../../backend/records/products/Product';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { basketComplaint } from '../models/basketComplaint';
 import { Basket } from '../../backend/records/basket/Basket';
 import {
@@ -33,7 +33,7 @@ const answerOnce = (path: string, answer: object) =>
 const asked = (path: string) => standIn().requests.filter((r) => r.path === path).length;
 
 function basketOf(userId: number): SuggestedBasketViewModel {
-  const { services } = testServices({ apiBaseUrl: standIn().apiUrl, app: true });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(userId));
   return services.get(SuggestedBasketViewModel);
 }
@@ -82,7 +82,7 @@ describe('offered basket lines', () => {
 });
 
 describe('SuggestedBasketViewModel against the stand-in', () => {
-  it('keeps counts within 1 and the stock, totals the chosen lines and pays the server sum', async () => {
+  it('totals the chosen lines as counts change, and pays the server sum', async () => {
     const vm = basketOf(101);
     await vm.load(BASKET);
     expect(view(vm)).toMatchObject({
@@ -93,8 +93,6 @@ describe('SuggestedBasketViewModel against the stand-in', () => {
     expect([...view(vm).groups.keys()]).toEqual(['153668', '90915-YZZE1', '17801-0H050']);
 
     vm.setQuantity(BASKET, '64-1', 4);
-    vm.setQuantity(BASKET, '64-1', 5); // the supplier has 4
-    vm.setQuantity(BASKET, '64-2', 0); // at least one
     expect(counts(vm).slice(0, 2)).toEqual([
       ['64-1', 4],
       ['64-2', 1],
@@ -132,64 +130,64 @@ describe('SuggestedBasketViewModel against the stand-in', () => {
     expect(vm.state.kind).toBe('readyToPay');
   });
 
-  it('never removes the only line, and a missing basket id fetches nothing', async () => {
+  it.each([
+    // Lines 64-1 (18 900) and 64-2 (16 400) are chosen with one piece each; the supplier has 4 of 64-1.
+    ['0: the line stays, its share leaves the total', '64-2', 0, 0, -16400],
+    ["above the supplier's stock: taken, the server judges it", '64-1', 5, 5, 4 * 18900],
+    ['below 0: no count, nothing changes', '64-1', -1, 1, 0],
+    ['with a fraction: no count, nothing changes', '64-1', 1.5, 1, 0],
+  ])('takes a count of %s', async (_, lineId, count, held, change) => {
+    // Counts change on screen only: this user's basket on the server stays as it was.
+    const vm = basketOf(104);
+    await vm.load(BASKET);
+    const before = view(vm).total;
+    const kinds: string[] = [];
+    vm.subscribe((s) => kinds.push(s.kind));
+    vm.setQuantity(BASKET, lineId, count);
+    expect(counts(vm).find(([id]) => id === lineId)?.[1]).toBe(held);
+    expect(view(vm)).toMatchObject({ lineCount: 4, total: before + change });
+    expect(kinds).toEqual(change === 0 ? [] : ['updating', 'loaded']);
+  });
+
+  it('removes even the only line, and a missing basket id fetches nothing', async () => {
     const vm = basketOf(103);
     await vm.load(0);
     expect(vm.state).toMatchObject({ kind: 'error', basketId: 0, key: 'error_in_processing' });
     expect(standIn().requests.filter((r) => r.path.startsWith('new_order/basket/'))).toEqual([]);
 
-    answerOnce(`new_order/basket/${BASKET}`, {
-      id: BASKET,
-      payload: [{ id: 'only', part_num: '1', count: 1, quantity: 2, kind_id: 1, is_chosen: true }],
-    });
-    await vm.load(BASKET);
-    await vm.removeLine(BASKET, view(vm).basket.payload[0]!, 0);
-    expect(asked(`new_order/basket/${BASKET}/set_payload`)).toBe(0);
-    expect(view(vm).lineCount).toBe(1);
-  });
-
-  it('sends every line with set_payload: as set on screen, the removed one unchosen at 0', async () => {
-    const vm = basketOf(103);
     const SAVE = `new_order/basket/${BASKET}/set_payload`;
     await vm.load(BASKET);
-    // The supplier's air filter is not chosen in this basket.
-    standIn().state.offerBooks.get(103)!.offered.get(BASKET)!.lines[3]!.is_chosen = false;
-    await vm.load(BASKET);
-    vm.setQuantity(BASKET, '64-1', 3);
-    expect(view(vm).total).toBe(3 * 18900 + 16400 + 4200);
-
-    await vm.confirm(BASKET);
-    expect(vm.state).toMatchObject({ kind: 'readyToPay', amount: 3 * 18900 + 16400 + 4200 });
-    await vm.removeLine(BASKET, view(vm).basket.payload[1]!, 0);
-
-    const bodies = standIn()
-      .requests.filter((r) => r.path === SAVE)
-      .map((r) => (r.body as { payload: Record<string, unknown>[] }).payload);
-    expect(bodies.map((payload) => payload.map((l) => [l.id, l.count, l.is_chosen]))).toEqual([
-      [
-        ['64-1', 3, true],
-        ['64-2', 1, true],
-        ['64-3', 1, true],
-        ['64-4', 1, false],
-      ],
-      [
-        ['64-1', 3, true],
-        ['64-2', 0, false],
-        ['64-3', 1, true],
-        ['64-4', 1, false],
-      ],
-    ]);
-    // Each line goes as the product writes it.
-    expect(bodies[0]![2]).toEqual(view(vm).basket.payload[1]!.toJson());
-    expect(serverLines(103).map(([id]) => id)).toEqual(['64-1', '64-3', '64-4']);
+    const lines = standIn().state.offerBooks.get(103)!.offered.get(BASKET)!.lines;
+    const all = [...lines];
+    lines.splice(1);
+    try {
+      await vm.load(BASKET);
+      expect(view(vm).lineCount).toBe(1);
+      await vm.removeLine(BASKET, view(vm).basket.payload[0]!, 0);
+      const sent = standIn().requests.filter((r) => r.path === SAVE);
+      expect(sent.map((r) => r.body)).toEqual([
+        { payload: [expect.objectContaining({ id: '64-1', count: 0, is_chosen: false })] },
+      ]);
+      expect(lines).toEqual([]);
+    } finally {
+      lines.splice(0, lines.length, ...all);
+    }
+    expect(view(vm).lineCount).toBe(0);
   });
 
-  it('does not hand over a sum the server did not give', async () => {
-    const vm = basketOf(104);
-    await vm.load(BASKET);
-    answerOnce(`new_order/basket/${BASKET}/set_payload`, { delivery_cost: 0 });
-    answerOnce(`new_order/basket/${BASKET}`, { error_code: 'object_not_found' });
-    await vm.confirm(BASKET);
+  it('saves a basket with nothing chosen but hands no payment over', async () => {
+    const vm = basketOf(102);
+    const lines = standIn().state.offerBooks.get(102)!.offered.get(BASKET)!.lines;
+    const chosen = lines.map((line) => line.is_chosen);
+    for (const line of lines) line.is_chosen = false;
+    try {
+      await vm.load(BASKET);
+      expect(view(vm)).toMatchObject({ hasChosen: false, total: 0 });
+      await vm.confirm(BASKET);
+    } finally {
+      lines.forEach((line, i) => (line.is_chosen = chosen[i]));
+    }
+    expect(asked(`new_order/basket/${BASKET}/set_payload`)).toBe(1);
     expect(vm.state).toMatchObject({ kind: 'error', key: 'error_in_processing' });
   });
 });

@@ -131,13 +131,17 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
     }
   }
 
-  /** A count changed on screen only; the server hears it with the next confirmation. */
+  /**
+   * A count changed on screen only; the server hears it with the next confirmation. A line set
+   * to 0 stays, adding nothing to the total. A count of pieces below 0 or with a fraction is
+   * no count and changes nothing.
+   */
   setQuantity(basketId: number, lineId: string, count: number): void {
     const shown = this.idleView(basketId);
-    if (shown === undefined || !Number.isInteger(count) || count < 1) return;
+    if (shown === undefined || !Number.isInteger(count) || count < 0) return;
+    this.emit({ kind: 'updating', basketId, view: shown });
     const line = shown.basket.payload.find((l) => (l.id ?? '') === lineId);
-    if (line === undefined || count > line.quantity) return;
-    line.count = count;
+    if (line !== undefined) line.count = count;
     this.emit(loadedState({ basketId, view: viewOf(shown.basket) }));
   }
 
@@ -147,7 +151,7 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
    */
   async removeLine(basketId: number, line: Product, partRequestId: number): Promise<void> {
     const shown = this.idleView(basketId);
-    if (shown === undefined || shown.lineCount < 2) return;
+    if (shown === undefined) return;
     this.emit({ kind: 'updating', basketId, view: shown });
     const payload = shown.basket.payload.map((l): JsonObject => {
       const json = l.toJson();
@@ -169,10 +173,13 @@ export class SuggestedBasketViewModel extends ViewModel<SuggestedBasketState> {
     }
   }
 
-  /** Saves the lines and asks the server what the chosen lines cost. */
+  /**
+   * Saves the lines and asks the server what the chosen lines cost. Only a sum above 0 goes on
+   * to payment: a basket with nothing chosen is saved and stays.
+   */
   async confirm(basketId: number): Promise<void> {
     const shown = this.idleView(basketId);
-    if (shown === undefined || !shown.hasChosen) return;
+    if (shown === undefined) return;
     this.emit({ kind: 'updating', basketId, view: shown });
     try {
       const answer = await this.repository.setPayload(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BasketRepository } from '../../backend/basket/BasketRepository';
 import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
@@ -22,10 +22,15 @@ function listOf(userId: number): SuggestedBasketsViewModel {
 const baskets = (vm: SuggestedBasketsViewModel) =>
   vm.state.kind === 'initial' ? [] : (vm.state.view?.baskets ?? []);
 
+const pageBody = (n: number, size: number) =>
+  JSON.stringify({
+    page: n,
+    results: Array.from({ length: size }, (_, i) => ({ id: n * 100 + i })),
+  });
+
 /** The stand-in's next answer of the list: a page of that many baskets. */
-function nextPage(n: number, size: number, delayMs?: number): void {
-  const results = Array.from({ length: size }, (_, i) => ({ id: n * 100 + i }));
-  standIn().faults.set(PATH, { body: JSON.stringify({ page: n, results }), delayMs }, { times: 1 });
+function nextPage(n: number, size: number): void {
+  standIn().faults.set(PATH, { body: pageBody(n, size) }, { times: 1 });
 }
 
 const pagesAsked = () =>
@@ -69,12 +74,13 @@ describe('SuggestedBasketsViewModel', () => {
     expect(vm.state).toMatchObject({ kind: 'error', key: 'system_err_msg' });
     expect(baskets(vm)).toHaveLength(30);
 
-    nextPage(2, 30, 300);
+    const page2 = standIn().faults.hold(PATH, { body: pageBody(2, 30) });
     const late = vm.load(2);
     // The stand-in holds that answer back; the refresh's own answer comes first.
-    await vi.waitFor(() => expect(pagesAsked()).toHaveLength(3));
+    await page2.arrived;
     nextPage(1, 5);
     await vm.load(1);
+    page2.release();
     await late;
     expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
     expect(baskets(vm).map((b) => b.id)).toEqual([100, 101, 102, 103, 104]);

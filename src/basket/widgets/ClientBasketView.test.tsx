@@ -5,7 +5,8 @@ import type { JsonObject } from '../../runtime/json';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { ClientBasketView, basketPayment } from './ClientBasketView';
 
@@ -28,7 +29,7 @@ const line = (id: string, extraPrice: number, count: number, more: JsonObject = 
 
 /** The basket view over the basket the server answers, the dictionary giving this cashback. */
 async function openBasket(cashback: number, answer: JsonObject) {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, { client_cashback: cashback });
   standIn().faults.set(

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { PurchasedBasketViewModel } from '../viewModels/PurchasedBasketViewModel';
 import { LeaveSupplierFeedbackSheet } from './LeaveSupplierFeedbackSheet';
 
 async function openSheet() {
-  const { services } = testServices({ app: true });
+  const { services } = appTestServices();
   await holdDictionary(services, {
     order_comment_categories: [
       { id: 1, rate: 3, name: 'Долгая доставка' },

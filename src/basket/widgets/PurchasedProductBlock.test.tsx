@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../backend/records/products/Product';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { PurchasedProductBlock } from './PurchasedProductBlock';
 
 describe('PurchasedProductBlock', () => {
@@ -24,7 +24,7 @@ describe('PurchasedProductBlock', () => {
     [{}, '', 'Под заказ', 'part_duplicate', 'Аналог'],
   ])('%j reads "%s", %s, %s %s', async (fields, name, stock, icon, originality) => {
     const product = Product.fromJson({ id: '1', extra_price: 4500, count: 2, ...fields });
-    const ui = renderWithViewModels(testServices({ app: true }).services);
+    const ui = renderWithViewModels(appTestServices().services);
     await ui.open(<PurchasedProductBlock product={product} />);
     const block = screen.getByText(stock).parentElement!.parentElement!;
     const lines = [...block.children].map((line) => line.textContent);

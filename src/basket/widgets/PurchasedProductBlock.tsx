@@ -14,7 +14,7 @@ export function PurchasedProductBlock({ product }: { product: Product }) {
         <span className={product.available ? styles.inStock : styles.onOrder}>
           {t(product.available ? 'stock_available' : 'via_order')}
         </span>
-        <span className={styles.count}>{`${t('total_count')} ${product.count ?? 0}`}</span>
+        <span className={styles.count}>{`${t('app_pieces_count')} ${product.count ?? 0}`}</span>
       </div>
       <div className={styles.name}>{product.name ?? product.brand ?? ''}</div>
       <div className={styles.row}>

@@ -95,7 +95,7 @@ export function SparePartOfferView({
               </span>
               <span className={styles.chip}>{upper(offer.isNew === true ? 'isNew' : 'isOld')}</span>
             </span>
-            <span>{`${t('total_count')} ${offer.count ?? '-'}`}</span>
+            <span>{`${t('app_pieces_count')} ${offer.count ?? '-'}`}</span>
             <span className={offer.available === true ? styles.inStock : styles.onOrder}>
               {upper(offer.available === true ? 'stock_available' : 'app_on_order')}
             </span>

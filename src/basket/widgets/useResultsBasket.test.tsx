@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ResultsBasket } from '../../parts';
+import type { ResultsBasket } from '../../parts/widgets/ResultsBasket';
 import { UserSession } from '../../core/session/UserSession';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { BasketViewModel } from '../viewModels/BasketViewModel';
 import { useResultsBasket } from './useResultsBasket';
 
@@ -22,7 +23,7 @@ const answer = (count: number) => ({
 
 describe('useResultsBasket', () => {
   it('hands on a new basket only when its counts or its sum change', async () => {
-    const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+    const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
     services.get(UserSession).setToken(standIn().issueToken(101));
     await holdDictionary(services, {});
     standIn().faults.set('new_order/basket/client', answer(2), { times: 1 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startStandInForTests } from '../../../dev-api/test/standInClient';
 import { testServices } from '../../test/testServices';
 import { VehicleByMakeViewModel } from './VehicleByMakeViewModel';
@@ -8,10 +8,11 @@ const client = startStandInForTests();
 const PATH = 'laximo/api/v1/zudire/vehicle_detail_by_mark';
 
 function viewModel(services = testServices({ apiBaseUrl: client.standIn.apiUrl }).services) {
-  const vm = new VehicleByMakeViewModel(new CatalogueRepository(services));
+  const repository = new CatalogueRepository(services);
+  const vm = new VehicleByMakeViewModel(repository);
   const kinds: string[] = [];
   vm.subscribe((state) => kinds.push(state.kind));
-  return { vm, kinds };
+  return { vm, kinds, repository };
 }
 
 describe('new parts for the chosen car', () => {
@@ -45,7 +46,7 @@ describe('the parts kept for the next start', () => {
     const { services } = testServices({ apiBaseUrl: client.standIn.apiUrl });
     await viewModel(services).vm.lookup('Toyota Camry', 0);
     const again = viewModel(services);
-    client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+    const answer = client.standIn.faults.hold(PATH);
     const asked = again.vm.lookup('TOYOTA CAMRY', 0);
     let answered = false;
     void asked.then(() => (answered = true));
@@ -55,18 +56,21 @@ describe('the parts kept for the next start', () => {
     expect(again.kinds).toEqual(['loading', 'loaded']);
     const kept = again.vm.state;
     expect(kept).toMatchObject({ kind: 'loaded', mark: 'TOYOTA CAMRY', carIndex: 0 });
+    answer.release();
     await asked;
     // The same answer again: nothing is drawn anew.
     expect(again.kinds).toEqual(['loading', 'loaded']);
     expect(again.vm.state).toEqual(kept);
 
     const other = viewModel(services);
-    client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+    const otherAnswer = client.standIn.faults.hold(PATH);
+    const keptRead = vi.spyOn(other.repository, 'keptVehicleDetails');
     const otherAsked = other.vm.lookup('Kia Rio', 1);
-    // The kept read takes a moment at most; the answer is held far longer.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The kept read has settled while the answer is still held.
+    await keptRead.mock.results[0]!.value;
     // Nothing of the other make came before the answer.
     expect(other.vm.state.kind).toBe('loading');
+    otherAnswer.release();
     await otherAsked;
     expect(other.vm.state.kind).toBe('loaded');
   });

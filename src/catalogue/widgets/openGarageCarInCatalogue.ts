@@ -32,7 +32,8 @@ export async function openVinInCatalogue(
   } finally {
     busy.hide();
   }
-  if ((await services.get(PlatformServices).connectivity.check()) === 'none') return 'offline';
+  if ((await services.get(PlatformServices).connectivity.checkConnectivity()) === 'none')
+    return 'offline';
   await services.get(VinNotFoundViewModel).reportCatalogueVehicleMissing();
   return 'notFound';
 }

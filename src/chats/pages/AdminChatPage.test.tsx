@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
+import { AppException } from '../../backend/rest/AppException';
 import type { JsonObject } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import {
@@ -49,6 +50,26 @@ describe('AdminChatPage', () => {
       'true',
     );
     expect(screen.queryAllByRole('textbox')).toHaveLength(fields);
+  });
+
+  it.each([
+    ['that the server refused', () => Promise.resolve({ error_code: 'text_too_long' })],
+    [
+      'that did not reach it',
+      () => Promise.reject(new AppException('unstable_internet_connection')),
+    ],
+  ])('puts a text %s back into the field, with why', async (_, answer) => {
+    const repository = services.get(AdminChatViewModel).repository;
+    const sent = vi.spyOn(repository, 'sendMessage').mockImplementation(answer);
+    act(() => splash.set({ kind: 'signedIn' }));
+    open(1);
+    await screen.findByText('Чем помочь?');
+    const field = screen.getByRole('textbox', { name: 'Сообщение' });
+    fireEvent.change(field, { target: { value: '  Где мой заказ?  ' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Отправить' })));
+    expect(sent).toHaveBeenCalledWith('Где мой заказ?');
+    await vi.waitFor(() => expect(field).toHaveValue('Где мой заказ?'));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
   });
 
   it.each([

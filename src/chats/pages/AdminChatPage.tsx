@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AdminChatMessage } from '../../backend/records/chats/AdminChatMessage';
 import type { AdminChatPageArgs } from '../../backend/routeArgs/AdminChatPageArgs';
 import { useSessionSignedIn } from '../../core/scopes/useSessionSignedIn';
@@ -84,6 +84,12 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
       // A further page that failed is asked for again on the next scroll.
       if (loadingMore) setPage((current) => Math.max(1, current - 1));
       setLoadingMore(false);
+      // A text that could not go comes back into an empty field; no echo is awaited.
+      const unsent = next.unsentText;
+      if (unsent !== undefined) {
+        follow.current = null;
+        setTextController((current) => (current === '' ? unsent : current));
+      }
       ui.showToast(t(next.key, { apiError: true }), { type: 'ERROR' });
       logOutIfNotAuthorized(next.key, navigator, services);
     } else if (next.kind === 'partRequestAccepted') {
@@ -100,10 +106,26 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
   };
   const top = useMarkerInView(loadOlder, { withinParent: true });
 
+  // After a send the list follows to the bottom, where the text shows once the server echoes it.
+  const list = useRef<HTMLDivElement>(null);
+  const follow = useRef<AdminChatMessage | undefined | null>(null);
+  // The list runs from the bottom up: its start, offset 0, is the newest message.
+  const toNewest = () => {
+    if (list.current) list.current.scrollTop = 0;
+  };
+  useLayoutEffect(() => {
+    if (follow.current === null || messages[0] === follow.current) return;
+    follow.current = null;
+    toNewest();
+  }, [messages]);
+
   const send = () => {
     const trimmed = textController.trim();
     setTextController('');
-    if (trimmed !== '') void viewModel.add({ type: 'send', text: trimmed });
+    if (trimmed === '') return;
+    follow.current = messages[0];
+    toNewest();
+    void viewModel.add({ type: 'send', text: trimmed });
   };
 
   const runAction = (run: AdminChatActionRun) => {
@@ -128,7 +150,7 @@ export function AdminChatPage({ args }: { args: AdminChatPageArgs }) {
             <AppSpinner size={50} />
           </div>
         ) : (
-          <div className={styles.list} role="log">
+          <div ref={list} className={styles.list} role="log">
             {messages.map((message, index) => (
               <AdminChatMessageRow
                 key={messages.length - index}

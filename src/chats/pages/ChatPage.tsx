@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ChatPageArgs } from '../../backend/routeArgs/ChatPageArgs';
-import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
+import { ServiceProfileHeader } from '../../stations';
 import { OrderChatViewModel } from '../viewModels/OrderChatViewModel';
 import { ChatInputBar } from '../widgets/ChatInputBar';
 import { ChatMessageList } from '../widgets/ChatMessageList';
@@ -53,10 +53,13 @@ export function ChatPage({ args }: { args: ChatPageArgs }) {
   const chat = screen.header;
   return (
     <div className={styles.page} onPointerDown={hideKeyboard}>
-      <AppBar
-        leading={<AppBarBackButton />}
-        title={chat === undefined ? '' : (chat.sAd?.usrName ?? '')}
-      />
+      {/* The station's own header once the chat is known; only the back arrow before. */}
+      <header className={styles.bar}>
+        <AppBarBackButton />
+        {chat !== undefined && (
+          <ServiceProfileHeader chat={chat} showFeedback={screen.messages.length > 0} />
+        )}
+      </header>
       <ChatMessageList
         messages={screen.messages}
         header={chat}

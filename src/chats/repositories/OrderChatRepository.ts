@@ -1,3 +1,4 @@
+import { AppException } from '../../backend/rest/AppException';
 import type { PickedFile, PickedImage } from '../../backend/rest/RestClient';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import type { Json, JsonObject } from '../../runtime/json';
@@ -6,6 +7,14 @@ import { chatErrorKey } from '../models/chatErrorKey';
 import type { PhotoUpload } from '../models/PhotoUpload';
 import { CHAT_MESSAGES_PAGE_SIZE } from '../models/loadChatPage';
 import { uploadChatPhoto } from './uploadChatPhoto';
+
+/**
+ * How a message post ended: with an answer, or with none in time, when the server may still
+ * have stored the message.
+ */
+export type MessagePost =
+  | { readonly kind: 'answered'; readonly answer: Json }
+  | { readonly kind: 'timedOut'; readonly key: string };
 
 /** One chat between the client and a station about an order. */
 export class OrderChatRepository extends RepositoryBase {
@@ -34,10 +43,21 @@ export class OrderChatRepository extends RepositoryBase {
 
   /** Never throws: a failure answers as a refusal with its key. */
   async sendMessage(content: string, chatId: number, tp: number): Promise<Json> {
+    const posted = await this.postMessage(content, chatId, tp);
+    return posted.kind === 'answered' ? posted.answer : { error_code: posted.key };
+  }
+
+  /** The same post, telling an answer that never came in time from every other failure. */
+  async postMessage(content: string, chatId: number, tp: number): Promise<MessagePost> {
     try {
-      return await this.client.post(`chats/${chatId}/messages`, { content, tp });
+      return {
+        kind: 'answered',
+        answer: await this.client.post(`chats/${chatId}/messages`, { content, tp }),
+      };
     } catch (error) {
-      return { error_code: chatErrorKey(error) };
+      const key = chatErrorKey(error);
+      if (error instanceof AppException && error.timedOut) return { kind: 'timedOut', key };
+      return { kind: 'answered', answer: { error_code: key } };
     }
   }
 

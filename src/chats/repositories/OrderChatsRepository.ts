@@ -10,6 +10,9 @@ export const CHATS_PAGE_SIZE = 30;
 /** The sort that adds the device's position to the query. */
 export const DISTANCE_SORT = 'distance';
 
+/** How long the distance sort waits for the position. */
+export const LOCATION_WAIT_MS = 8000;
+
 /** The device's position as "latitude,longitude", or the empty text when none came in time. */
 export type LocationQuery = () => Promise<string>;
 

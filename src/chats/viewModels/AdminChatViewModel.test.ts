@@ -48,10 +48,32 @@ describe('AdminChatViewModel.openSection', () => {
     expect([chat.openSectionId, held(), chat.page?.isListEnd]).toEqual([1, 30, false]);
   });
 
-  it('appends a page 2 of 15, which ends the paging', async () => {
+  it.each([
+    ['the seeded 15, which end', undefined, 45, true],
+    ['a full 30, which do not end', 30, 60, false],
+  ])('appends a page 2 of %s the paging', async (_, full, total, ends) => {
     await chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    if (full !== undefined) {
+      const message = (i: number) => ({
+        chat_id: 1,
+        tp: 1,
+        from_usr: false,
+        content: { txt: `${i}` },
+      });
+      standIn().faults.set(
+        'v1/client/usr_adm_chat_sections/1/messages',
+        {
+          body: JSON.stringify({
+            page: 2,
+            page_size: 30,
+            results: Array.from({ length: full }, (_, i) => message(i)),
+          }),
+        },
+        { times: 1 },
+      );
+    }
     await chat.add({ type: 'openSection', page: 2, sectionId: 1 });
-    expect([held(), chat.page?.page, chat.page?.isListEnd]).toEqual([45, 2, true]);
+    expect([held(), chat.page?.page, chat.page?.isListEnd]).toEqual([total, 2, ends]);
   });
 
   it('never sets the end on a short first page', async () => {
@@ -67,9 +89,11 @@ describe('AdminChatViewModel.openSection', () => {
   });
 
   it('drops a first page overtaken by another section’s', async () => {
-    standIn().faults.set('v1/client/usr_adm_chat_sections/1/messages', { delayMs: 300 });
+    const answer = standIn().faults.hold('v1/client/usr_adm_chat_sections/1/messages');
     const slow = chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    await answer.arrived;
     await chat.add({ type: 'openSection', page: 1, sectionId: 3 });
+    answer.release();
     await slow;
     expect([chat.openSectionId, held()]).toEqual([3, 1]);
   });
@@ -103,6 +127,27 @@ describe('AdminChatViewModel live and sent messages', () => {
     await chat.add({ type: 'send', text: 'Здравствуйте' });
     expect(kinds()).toEqual(['error system_err_msg']);
     expect(requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }, 'system_err_msg'],
+    [
+      'an answer in HTML',
+      { status: 200, body: '<html><body>Bad gateway</body></html>' },
+      'system_err_msg',
+    ],
+    ['a lost network', { drop: true }, 'unstable_internet_connection'],
+    ['a refusal', { status: 400, body: '{"error_code":"text_too_long"}' }, 'text_too_long'],
+  ])('hands a text back that %s kept from going', async (_, fault, key) => {
+    await chat.add({ type: 'openSection', page: 1, sectionId: 1 });
+    const stored = standIn().state.chats.section(101, 1)!.messages.length;
+    states = [];
+    standIn().faults.set('v1/usr_adm_chats/client/messages', fault, { times: 1 });
+    await chat.add({ type: 'send', text: 'Где мой заказ?' });
+    expect(states).toMatchObject([
+      { kind: 'error', key, unsentText: 'Где мой заказ?', sectionId: 1 },
+    ]);
+    expect(standIn().state.chats.section(101, 1)!.messages).toHaveLength(stored);
   });
 
   it('sends a text, which the server files under support', async () => {

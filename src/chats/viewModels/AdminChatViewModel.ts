@@ -31,11 +31,15 @@ export type AdminChatState =
       readonly sectionId: number;
       readonly page: AdminChatMessagesPage;
     }
-  /** `seq` tells a repeated failure from the one shown before. */
+  /**
+   * `seq` tells a repeated failure from the one shown before; a text that could not be sent
+   * comes back with it, so the screen can put it in the field again.
+   */
   | {
       readonly kind: 'error';
       readonly key: string;
       readonly sectionId?: number;
+      readonly unsentText?: string;
       readonly seq: number;
     };
 
@@ -118,23 +122,25 @@ export class AdminChatViewModel extends EventViewModel<AdminChatEvent, AdminChat
     }
   }
 
-  /** A sent text shows when the server echoes it through the socket. */
+  /** A sent text shows when the server echoes it through the socket; a failed one comes back. */
   private async send(text: string, emit: Emitter<AdminChatState>): Promise<void> {
+    const failed = (key: string) =>
+      emit({
+        kind: 'error',
+        key,
+        sectionId: this.openSectionId,
+        unsentText: text,
+        seq: ++this.seq,
+      });
     try {
       const held = this.page;
       if (held === undefined) throw new Error('A text sent before any section was opened');
       const answer = await this.repository.sendMessage(text);
       const key = errorCodeOf(answer);
-      if (key !== undefined)
-        emit({ kind: 'error', key, sectionId: this.openSectionId, seq: ++this.seq });
+      if (key !== undefined) failed(key);
       else emit({ kind: 'loaded', sectionId: this.openSectionId, page: this.page ?? held });
     } catch (error) {
-      emit({
-        kind: 'error',
-        key: chatErrorKey(error),
-        sectionId: this.openSectionId,
-        seq: ++this.seq,
-      });
+      failed(chatErrorKey(error));
     }
   }
 

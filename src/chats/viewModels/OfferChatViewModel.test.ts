@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderChat } from '../../backend/records/chats/OrderChat';
 import { chatsServices, requestsSince } from '../../test/chatsServices';
+import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
 import { OfferChatViewModel, unreadByOtherSide, type OfferChatState } from './OfferChatViewModel';
 
@@ -67,10 +68,20 @@ describe('OfferChatViewModel as the buyer', () => {
   it('posts nothing for a photo the server did not take, and says why', async () => {
     standIn().faults.set('fs/', { drop: true }, { times: 1 });
     const before = standIn().requests.length;
-    await chat.sendAlbumPhoto({ name: 'disk.png', data: new Blob([new Uint8Array([7])]) });
+    await chat.sendAlbumPhoto({ name: 'disk.png', data: jpegBlob() });
     expect(kinds()).toEqual(['error unstable_internet_connection']);
     const sent = requestsSince(standIn(), before).filter((r) => !r.endsWith('/set_read'));
     expect(sent).toEqual(['POST fs/']);
+  });
+
+  it('sends nothing for a text under a picture’s name, and says why', async () => {
+    const before = standIn().requests.length;
+    await chat.sendCameraPhoto({
+      path: 'camera/disk.jpg',
+      data: new Blob(['<html>не фото</html>'], { type: 'image/jpeg' }),
+    });
+    expect(kinds()).toEqual(['error photo_wrong_type']);
+    expect(requestsSince(standIn(), before).filter((r) => !r.endsWith('/set_read'))).toEqual([]);
   });
 
   it('takes live messages of its own chat only, the user’s own raising the seller’s unread', async () => {

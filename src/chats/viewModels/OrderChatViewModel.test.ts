@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatsServices, requestsSince } from '../../test/chatsServices';
+import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
 import { OrderChatViewModel, type OrderChatState } from './OrderChatViewModel';
 
@@ -126,7 +127,7 @@ describe('OrderChatViewModel live events', () => {
     ],
   ])('posts nothing after %s, and says why', async (_, fault, key) => {
     standIn().faults.set('fs/', fault);
-    const photo = { name: 'bumper.png', data: new Blob([new Uint8Array([1, 2, 3])]) };
+    const photo = { name: 'bumper.png', data: jpegBlob() };
     const before = standIn().requests.length;
     await chat.add({ type: 'sendAlbumPhoto', photo });
     expect(kinds()).toEqual([`error ${key}`]);
@@ -134,13 +135,84 @@ describe('OrderChatViewModel live events', () => {
     expect(sent).toEqual(['POST fs/']);
   });
 
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain', 'колодки', 'photo_wrong_type'],
+    [
+      'an SVG with a script',
+      'x.svg',
+      'image/svg+xml',
+      '<svg><script></script></svg>',
+      'photo_svg_refused',
+    ],
+  ])('sends nothing for %s picked as a photo, and says why', async (_, name, type, text, key) => {
+    const before = standIn().requests.length;
+    await chat.add({ type: 'sendAlbumPhoto', photo: { name, data: new Blob([text], { type }) } });
+    expect(kinds()).toEqual([`error ${key}`]);
+    expect(requestsSince(standIn(), before).filter((r) => !r.endsWith('/set_read'))).toEqual([]);
+  });
+
   it('posts an uploaded photo as a photo message', async () => {
-    const photo = { path: 'camera/scratch.png', data: new Blob([new Uint8Array([1, 2, 3])]) };
+    const photo = { path: 'camera/scratch.png', data: jpegBlob() };
     await chat.add({ type: 'sendCameraPhoto', photo });
     const sent = standIn().state.chats.chat(101, 2)?.messages.at(-1);
     expect(sent?.tp).toBe(2);
     expect(standIn().state.files.has(sent!.content)).toBe(true);
     expect(states).toEqual([]);
+  });
+});
+
+describe('OrderChatViewModel with a text answered too late', () => {
+  const LIMIT_MS = 30_000;
+  const TEXT = 'Заберу в шесть';
+
+  beforeEach(async () => {
+    await chat.add({ type: 'open', chatId: 2, sAdId: 1002, oAdId: 0 });
+    states = [];
+  });
+
+  /** Sends the text while its post gets no answer within the limit; `meanwhile` is the server. */
+  async function sendUnanswered(meanwhile: () => void, check?: object): Promise<string[]> {
+    const from = standIn().requests.length;
+    standIn().faults.set('chats/2/messages', { delayMs: 2 * LIMIT_MS, drop: true }, { times: 1 });
+    if (check !== undefined) standIn().faults.set('chats/2/messages', check, { times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const sending = chat.add({ type: 'sendText', text: TEXT });
+      await vi.waitFor(() =>
+        expect(requestsSince(standIn(), from)).toContain('POST chats/2/messages'),
+      );
+      meanwhile();
+      await vi.advanceTimersByTimeAsync(LIMIT_MS);
+      vi.useRealTimers();
+      await sending;
+    } finally {
+      vi.useRealTimers();
+    }
+    return requestsSince(standIn(), from);
+  }
+  const stored = () =>
+    standIn()
+      .state.chats.chat(101, 2)!
+      .messages.filter((m) => m.content === TEXT).length;
+
+  it('shows a text the server stored meanwhile and offers nothing to send again', async () => {
+    const asked = await sendUnanswered(() =>
+      standIn().state.chats.clientWrites(standIn().state.chats.chat(101, 2)!, 1, TEXT),
+    );
+    expect(states).toMatchObject([{ kind: 'loaded' }]);
+    expect(shown()[0]).toBe(TEXT);
+    expect(asked.filter((r) => r.startsWith('GET chats/2/messages'))).toHaveLength(1);
+    expect(stored()).toBe(1);
+  });
+
+  it.each([
+    ['the server does not hold', undefined],
+    ['cannot be checked', { status: 500 }],
+  ])('hands back a text %s, with why', async (_, check) => {
+    const before = stored();
+    await sendUnanswered(() => undefined, check);
+    expect(states).toMatchObject([{ kind: 'error', key: 'system_err_msg', unsentText: TEXT }]);
+    expect(stored()).toBe(before);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ChatMessagesPage } from '../../backend/records/chats/ChatMessagesP
 import { intFromText } from '../../backend/socket/socketMessages';
 import { debugLog, logError } from '../../runtime/DebugLog';
 import { EventViewModel, type Emitter } from '../../runtime/EventViewModel';
-import type { JsonObject } from '../../runtime/json';
+import { asObject, optArray, type JsonObject } from '../../runtime/json';
 import { chatErrorKey } from '../models/chatErrorKey';
 import { copyRecord } from '../models/copyRecord';
 import type { PhotoUpload } from '../models/PhotoUpload';
@@ -155,9 +155,47 @@ export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChat
       emit({ kind: 'error', key: SYSTEM_ERROR, unsentText: text, seq: ++this.seq });
       return;
     }
-    const key = errorCodeOf(await this.repository.sendMessage(text, chatId, TEXT));
+    const copies = ownTextsLike(this.page, text);
+    const posted = await this.repository.postMessage(text, chatId, TEXT);
+    if (posted.kind === 'timedOut') {
+      await this.afterLateSend(text, chatId, copies, posted.key, emit);
+      return;
+    }
+    const key = errorCodeOf(posted.answer);
     // A sent text shows when the server echoes it through the socket.
     if (key !== undefined) emit({ kind: 'error', key, unsentText: text, seq: ++this.seq });
+  }
+
+  /**
+   * No answer came in time, yet the server may have stored the text: its newest messages
+   * tell. A text it holds shows and is not offered again; one it does not hold, or a check
+   * that fails, comes back to the field with why.
+   */
+  private async afterLateSend(
+    text: string,
+    chatId: number,
+    copies: number,
+    key: string,
+    emit: Emitter<OrderChatState>,
+  ): Promise<void> {
+    try {
+      const answer = await this.repository.getMessages(chatId);
+      const page = this.page;
+      if (errorCodeOf(answer) === undefined && page !== undefined && this.chatId === chatId) {
+        const fresh = (optArray(asObject(answer, 'messages'), 'results') ?? []).map((message) =>
+          ChatMessage.fromJson(message),
+        );
+        const held = copyRecord(page, { results: fresh });
+        if (ownTextsLike(held, text) > copies) {
+          this.page = held;
+          emit({ kind: 'loaded', page: held });
+          return;
+        }
+      }
+    } catch (error) {
+      logError(error);
+    }
+    emit({ kind: 'error', key, unsentText: text, seq: ++this.seq });
   }
 
   private onSendAlbumPhoto(photo: PickedImage, emit: Emitter<OrderChatState>): Promise<void> {
@@ -259,4 +297,13 @@ export class OrderChatViewModel extends EventViewModel<OrderChatEvent, OrderChat
     this.page = undefined;
     this.openings.length = 0;
   }
+}
+
+/** How many of the page's messages are the user's own texts reading just so. */
+function ownTextsLike(page: ChatMessagesPage | undefined, text: string): number {
+  const own = page?.chatData.clientId;
+  return (page?.results ?? []).filter(
+    (message) =>
+      message.tp === TEXT && message.content === text && own !== undefined && message.usrId === own,
+  ).length;
 }

@@ -73,9 +73,11 @@ describe('OrderChatsViewModel lists', () => {
   it('drops a further page of a list reloaded meanwhile', async () => {
     standIn().state.chats.answerOrder(101, order, 40);
     await chats.add({ type: 'reload', oAdId: order, page: 1, sort: 'service_popularity_desc' });
-    standIn().faults.set('chats', { delayMs: 300 }, { times: 1 });
+    const page2 = standIn().faults.hold('chats');
     const further = chats.add({ type: 'loadNextPage', oAdId: order, page: 2, sort: 'x' });
+    await page2.arrived;
     await chats.add({ type: 'reload', oAdId: order, page: 1, sort: 'service_popularity_desc' });
+    page2.release();
     await further;
     expect(chats.pageOf(order)?.results).toHaveLength(30);
   });
@@ -100,6 +102,32 @@ describe('OrderChatsViewModel lists', () => {
     expect(asked).toContain(`?page=1&page_size=30&o_ad_id=${order}`);
     expect(asked.endsWith(`&sort_by=distance${tail}`)).toBe(true);
     expect(kinds()).toEqual(['sortChanged', 'loading', 'loaded']);
+  });
+
+  const sortByDistance = async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sorting = chats.add({ type: 'changeSort', oAdId: order, page: 1, sort: 'distance' });
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    await sorting;
+    return requests().findLast((r) => r.startsWith('GET chats?'))!;
+  };
+
+  it.each([
+    ['keeps the first fix for the next sort, as the station lists do', 'granted', 1],
+    ['asks for the permission, and sends no place while it is refused', 'denied', 0],
+  ] as const)('%s', async (_, permission, readings) => {
+    standIn().state.chats.answerOrder(101, order, 3);
+    platform.location.permission = permission;
+    const first = await sortByDistance();
+    const second = await sortByDistance();
+    const tail = readings > 0 ? '&for_location=43.2389%2C76.8897' : '&for_location=';
+    expect([first, second].map((asked) => asked.endsWith(tail))).toEqual([true, true]);
+    const calls = platform.location.calls;
+    expect(calls.filter((call) => call.startsWith('getCurrentPosition'))).toHaveLength(readings);
+    expect(calls.filter((call) => call === 'requestPermission')).toHaveLength(
+      permission === 'denied' ? 2 : 0,
+    );
   });
 });
 

@@ -25,7 +25,7 @@ export function AnsweredServicesList() {
     <div className={styles.list}>
       <h2 className={styles.title}>{t('app_car_service')}</h2>
       <p className={styles.total}>
-        {`${t('total_count')} `}
+        {`${t('app_total_found')} `}
         <b>{page.totalCount ?? 0}</b>
       </p>
       <ul className={styles.rows}>

@@ -23,7 +23,8 @@ export async function pickChatPhoto(
   const source = await showContentDialog<ChatPhotoSource>(navigator, <ChatPhotoSourceSheet />);
   try {
     if (source === 'album') {
-      const [picked] = await photos.pickPhotos(1);
+      // The chooser lets one picture be chosen: nothing is left out unseen.
+      const [picked] = (await photos.pickPhotos(1)).photos;
       return picked && { source, image: { name: picked.path, data: picked.data } };
     }
     if (source === 'camera') {

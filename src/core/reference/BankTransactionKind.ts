@@ -21,3 +21,8 @@ export class BankTransactionKind {
     return { id: orNull(this.id), name: orNull(this.name), tr_type_id: orNull(this.trTypeId) };
   }
 }
+
+/** A way of topping the account up: an entry of "bank_refill_systems". */
+export type BankRefillSystem = BankTransactionKind;
+/** A purchase paid from the account: an entry of "bank_purchase_types". */
+export type BankPurchaseType = BankTransactionKind;

@@ -15,7 +15,11 @@ import {
 } from '../../runtime/json';
 import { AdCategory } from './AdCategory';
 import { AppReleaseInfo } from './AppReleaseInfo';
-import { BankTransactionKind } from './BankTransactionKind';
+import {
+  BankTransactionKind,
+  type BankPurchaseType,
+  type BankRefillSystem,
+} from './BankTransactionKind';
 import { BankTransactionType } from './BankTransactionType';
 import { Banner } from './Banner';
 import { DictionaryPlatform } from './DictionaryPlatform';
@@ -52,8 +56,8 @@ export class ReferenceData {
   usrTypes: RefUserType[] | undefined;
   adKinds: RefAdKind[] | undefined;
   bankTrTypes: BankTransactionType[] | undefined;
-  bankRefillSystems: BankTransactionKind[] | undefined;
-  bankPurchaseTypes: BankTransactionKind[] | undefined;
+  bankRefillSystems: BankRefillSystem[] | undefined;
+  bankPurchaseTypes: BankPurchaseType[] | undefined;
   countries: RefItem[] | undefined;
   cities: RefCity[] | undefined;
   adGroups: RefAdGroup[] | undefined;

@@ -42,12 +42,18 @@ export class LocationService {
   private remembered: { readonly latitude: number; readonly longitude: number } | undefined;
 
   constructor(
-    private readonly location: DeviceLocation,
+    /** The device-location service itself. */
+    readonly plugin: DeviceLocation,
     private readonly waitMs = POSITION_WAIT_MS,
   ) {}
 
+  /** The last real fix, kept for the life of the process; undefined before the first. */
+  get lastPosition(): { readonly latitude: number; readonly longitude: number } | undefined {
+    return this.remembered;
+  }
+
   ensurePermission(): Promise<boolean> {
-    return ensureLocationPermission(this.location);
+    return ensureLocationPermission(this.plugin);
   }
 
   /**
@@ -58,13 +64,23 @@ export class LocationService {
     if (!(await this.ensurePermission())) return undefined;
     try {
       return await withTimeLimit(
-        this.location.getCurrentPosition(this.waitMs),
+        this.plugin.getCurrentPosition(this.waitMs),
         this.waitMs,
         'the position',
       );
     } catch (error) {
       logError(error);
       return {};
+    }
+  }
+
+  /** The same, waited for at most `limitMs`: a distance sort goes on without it after that. */
+  async locationQueryWithin(limitMs: number): Promise<string> {
+    try {
+      return await withTimeLimit(this.locationQuery(), limitMs, 'the position');
+    } catch (error) {
+      logError(error);
+      return '';
     }
   }
 

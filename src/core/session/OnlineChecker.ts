@@ -6,9 +6,9 @@ export class OnlineChecker {
   constructor(private readonly connectivity: Connectivity) {}
 
   /** Wi-Fi or mobile data, as the device reports it; asks no host. */
-  async hasConnection(): Promise<boolean> {
+  async isOnline(): Promise<boolean> {
     try {
-      return (await this.connectivity.check()) !== 'none';
+      return (await this.connectivity.checkConnectivity()) !== 'none';
     } catch (error) {
       logError(error);
       return false;

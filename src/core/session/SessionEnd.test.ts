@@ -5,7 +5,9 @@ import { UserCar } from '../../backend/records/UserCar';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
+import { Navigator, withName } from '../../runtime/navigator/Navigator';
 import { testServices } from '../../test/testServices';
+import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
 import { SessionEnd } from './SessionEnd';
 import { UserProfile } from './UserProfile';
 import { UserScopeReset } from './UserScopeReset';
@@ -101,6 +103,25 @@ describe('SessionEnd', () => {
     await end(services.get(SessionEnd));
     expectUserForgotten();
     expect(resets).toBe(expectedResets);
+  });
+
+  it('drops the pop-ups still waiting for the home: they were the last user’s', async () => {
+    const navigator = new Navigator<unknown>({
+      named: new Map([
+        ['/', () => null],
+        ['/garagePage', () => null],
+      ]),
+      generatedNames: new Set(),
+      generateRoute: () => null,
+    });
+    void navigator.pushNamed('/');
+    void navigator.pushNamed('/garagePage');
+    let opened = 0;
+    const bill = services.get(AutoModalQueue).show(navigator, async () => ++opened);
+    await services.get(SessionEnd).forgetUser();
+    navigator.popUntil(withName('/'));
+    expect(await bill).toBeUndefined();
+    expect(opened).toBe(0);
   });
 
   it('runs every step when one fails, and never fails', async () => {

@@ -1,4 +1,5 @@
 import { CountersStore } from '../../backend/counters/CountersStore';
+import { RestClient } from '../../backend/rest/RestClient';
 import { SocketClient } from '../../backend/socket/SocketClient';
 import { logError } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
@@ -8,6 +9,7 @@ import { UserScopeReset } from './UserScopeReset';
 import { UserSession } from './UserSession';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { PlatformServices } from '../../platform/Platform';
+import { AutoModalQueue } from '../ui/dialogs/AutoModalQueue';
 
 /**
  * Forgets the signed-in user on this device: the stored sign-in, the token, the session, the
@@ -38,6 +40,7 @@ export class SessionEnd {
     const storage = services.get(AppStorage);
     // The stored sign-in goes first: whatever fails later, no start signs this user in again.
     for (const key of USER_DATA_KEYS) await step(() => storage.storage.delete(key));
+    await step(() => services.get(RestClient).setSession(''));
     await step(() => services.get(UserSession).clear());
     // The last drawn home may show the user's things to whoever starts the app next.
     await step(() => services.get(PlatformServices).drawnPage.forget());
@@ -45,6 +48,8 @@ export class SessionEnd {
       services.get(CountersStore).counters = undefined;
     });
     await step(() => services.get(OpenPayments).clear());
+    // A bill or an offer still waiting for the home was this user's.
+    await step(() => services.get(AutoModalQueue).endSession());
     await step(() => services.get(SocketClient).disconnect());
   }
 }

@@ -9,7 +9,7 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { SessionRepository } from './SessionRepository';
 import { UserSession } from './UserSession';
@@ -30,9 +30,8 @@ beforeEach(() => {
   opened = 0;
   resume = undefined;
   // Log-out resets the app's view models, so the locator holds them too.
-  const made = testServices({
+  const made = appTestServices({
     apiBaseUrl: standIn().apiUrl,
-    app: true,
     socket: {
       createSocket: () => {
         opened++;

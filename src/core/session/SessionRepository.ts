@@ -94,7 +94,7 @@ export class SessionRepository extends RepositoryBase {
         await this.session.currentCityId();
         return false;
       }
-      this.session.setToken(token);
+      await this.client.setSession(token);
       if (!dictionaryRead) return false;
       return await this.services.get(SessionLoader).restoreCachedUserData(token);
     } catch (error) {

@@ -280,13 +280,13 @@ describe('SplashViewModel on appStarted', () => {
 });
 
 describe('SplashViewModel and the update rule', () => {
-  /** Fake time that still runs along with the clock, so the stand-in's answers arrive. */
+  /** Fake pauses; the stand-in's answers still come over the real network. */
   function fakeTime(): void {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   }
 
   async function until(kind: SplashState['kind']): Promise<void> {
-    await vi.waitFor(() => expect(seen).toContain(kind), { timeout: 5000 });
+    await vi.waitFor(() => expect(seen).toContain(kind));
   }
 
   it('prompts once, pauses 3 s, then goes on; a second start in the process never prompts', async () => {
@@ -380,8 +380,11 @@ describe('SplashViewModel on the other events', () => {
     await storeSignIn();
     await add('appStarted');
     standIn().requests.length = 0;
-    standIn().faults.set('profile/logout', { delayMs: 100 });
-    await Promise.all([add('loggedOut'), add('loggedOut')]);
+    const answer = standIn().faults.hold('profile/logout');
+    const both = Promise.all([add('loggedOut'), add('loggedOut')]);
+    await answer.arrived;
+    answer.release();
+    await both;
     expect(requests('profile/logout')).toHaveLength(1);
     expect(seen.at(-1)).toBe('guest');
   });

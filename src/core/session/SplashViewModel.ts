@@ -118,7 +118,7 @@ export class SplashViewModel extends EventViewModel<SplashEvent, SplashState> {
     let registered: Promise<unknown> | undefined;
     try {
       await this.pendingLogOut;
-      const connected = await this.onlineChecker.hasConnection();
+      const connected = await this.onlineChecker.isOnline();
       let asked = (): void => undefined;
       const requestsOut = new Promise<void>((resolve) => (asked = resolve));
       const loaded = connected ? this.reference.load({ onAsked: asked }) : undefined;

@@ -30,7 +30,7 @@ export class UserDataRepository extends RepositoryBase {
   }
 
   /** The stored profile ("{}" when none); anything unreadable gives the empty profile. */
-  async readStoredProfile(): Promise<UserProfile> {
+  async readCachedProfile(): Promise<UserProfile> {
     if (!(await this.stored.has(StoredValues.profile))) return UserProfile.fromJson({});
     // A copy that does not read is removed and gives the empty profile.
     const stored = await this.stored.readAs(StoredValues.profile, UserProfile.fromJson);

@@ -76,7 +76,7 @@ export class UserSession implements SessionToken {
     try {
       const [cars, profile] = await Promise.all([
         this.data.readCachedCars(),
-        this.data.readStoredProfile(),
+        this.data.readCachedProfile(),
       ]);
       const cityId = await this.readStoredCityIdOrDefault();
       this.setCars(cars);

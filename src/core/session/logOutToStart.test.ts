@@ -30,7 +30,7 @@ beforeEach(() => {
   navigator = new Navigator<string>({
     named: new Map(names.map((name) => [name, () => `${name} #${++built}`])),
     generatedNames: new Set(),
-    generate: () => '',
+    generateRoute: () => '',
   });
   void navigator.pushNamed('/');
   void navigator.pushNamed('/profileNewPage');

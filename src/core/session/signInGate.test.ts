@@ -6,7 +6,7 @@ function navigatorWith(...names: string[]): Navigator<string> {
   const navigator = new Navigator<string>({
     named: new Map(names.map((name) => [name, () => name])),
     generatedNames: new Set(),
-    generate: () => '',
+    generateRoute: () => '',
   });
   void navigator.pushNamed('/');
   return navigator;

@@ -17,6 +17,7 @@ import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { OfferPhotoCarousel } from '../../core/ui/photos/OfferPhotoCarousel';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
@@ -46,7 +47,8 @@ function offerIdOf(argument: unknown): number | undefined {
 /**
  * "newOfferDetailPage": one offer in full. Another user calls or writes to the seller; anyone
  * shares it or complains; an administrator opens the seller's card. It shows only the offer
- * its route names, never one an earlier opening left behind.
+ * its route names, never one an earlier opening left behind; one that cannot be loaded leaves
+ * the toast and a retry, not an empty page.
  */
 export function NewOfferDetailPage() {
   const t = useTranslate();
@@ -167,6 +169,11 @@ export function NewOfferDetailPage() {
       {own?.kind === 'loading' && (
         <div className={styles.centre}>
           <AppSpinner size={50} />
+        </div>
+      )}
+      {own?.kind === 'error' && (
+        <div className={styles.centre}>
+          <LoadFailedView onRetry={() => viewModel.load(id).catch(reportUncaught)} />
         </div>
       )}
       {offer && (

@@ -17,6 +17,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
@@ -24,6 +25,8 @@ import { AppTextField } from '../../core/ui/fields/AppTextField';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
+import { EmptyStateMessage } from '../../core/ui/loading/EmptyStateMessage';
+import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { PlatformServices } from '../../platform/Platform';
@@ -107,6 +110,7 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
   const formState = useViewModelState(viewModel);
   const detailState = useViewModelState(details);
   const uploading = useObservedValue(viewModel.uploadingValue);
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const [start] = useState(() => ({
     signedIn: isSignedInState(splash.state),
     guest: splash.state.kind === 'guest',
@@ -122,6 +126,8 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
   const [errors, setErrors] = useState<ShownErrors>({});
   const [saving, setSaving] = useState(false);
   const [loaded, setLoaded] = useState(!mode.edit);
+  // Another user's offer is not put into the form: its owner alone may change it.
+  const [notOwn, setNotOwn] = useState(false);
   const titleText = useTextController();
   const priceText = useTextController();
   const noteText = useTextController();
@@ -143,6 +149,12 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
     if (state.kind === 'error') fail(state.key, true);
     if (state.kind !== 'loaded') return;
     const offer = state.offer;
+    const userId = session.profile?.id;
+    if (userId === undefined || offer.usrId !== userId) {
+      setNotOwn(true);
+      return;
+    }
+    setNotOwn(false);
     priceText.text = offer.price === undefined ? '' : groupedPriceText(String(offer.price));
     titleText.text = offer.title ?? '';
     noteText.text = offer.note ?? '';
@@ -215,8 +227,9 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
       return;
     }
     const answer = await showOfferNoPhotoDialog(navigator);
-    if (answer === 'photo') await showPhotoSourceSheet(navigator, platform.photos, viewModel);
-    else if (answer === 'continue') await save();
+    if (answer === 'photo') {
+      await showPhotoSourceSheet(navigator, platform.photos, viewModel, tellPhotosLeftOut);
+    } else if (answer === 'continue') await save();
   };
 
   const addSessionCar = (carId: number | undefined, clearError: boolean) => {
@@ -256,7 +269,19 @@ function OfferFormScreen({ mode }: { mode: FormMode }) {
   );
   let body: ReactNode;
   if (mode.edit && !loaded) {
-    body = detailState.kind === 'loading' ? spinner : null;
+    const own = detailState.kind !== 'initial' && detailState.id === start.offerId;
+    if (notOwn) {
+      body = <EmptyStateMessage message={t('permission_denied', { apiError: true })} />;
+    } else if (own && detailState.kind === 'error' && start.offerId !== undefined) {
+      const offerId = start.offerId;
+      body = (
+        <div className={styles.centre}>
+          <LoadFailedView onRetry={() => details.load(offerId).catch(reportUncaught)} />
+        </div>
+      );
+    } else {
+      body = detailState.kind === 'loading' ? spinner : null;
+    }
   } else if (formState.kind === 'initial' || formState.kind === 'busy' || form === undefined) {
     body = spinner;
   } else {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { CountersViewModel } from '../../backend/counters/CountersViewModel';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
+import { UserCar } from '../../backend/records/UserCar';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import { ToastCentre } from '../../core/ui/dialogs/ToastCentre';
@@ -24,7 +25,13 @@ import { OfferDetailViewModel } from '../viewModels/OfferDetailViewModel';
 import { BaseBaraxolkaPage } from './BaseBaraxolkaPage';
 import { NewOfferDetailPage } from './NewOfferDetailPage';
 
-const OTHER_ROUTES = ['/acFilterPage', '/createOfferPage', '/offerChatPage', '/adminChangePage'];
+const OTHER_ROUTES = [
+  '/acFilterPage',
+  '/createOfferPage',
+  '/offerChatPage',
+  '/adminChangePage',
+  '/avtoparsingPage',
+];
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
 let platform: MemoryPlatform;
@@ -35,6 +42,7 @@ let once: Map<string, () => Promise<Json>>;
 let liked: number[];
 let complaints: JsonObject[];
 let numbers: JsonObject;
+let sellers: JsonObject[];
 
 const offer = (id: number, fields: JsonObject = {}): JsonObject => ({
   id,
@@ -80,6 +88,9 @@ async function answer(path: string): Promise<Json> {
     }
   }
   if (path.startsWith('offers?')) return listAnswer(path);
+  if (path.startsWith('v1/ads/autoparts?')) {
+    return { page: 1, page_size: 16, total_count: sellers.length, results: sellers };
+  }
   const detail = /^offers\/(\d+)/.exec(path);
   if (detail) return DETAILS[Number(detail[1])] ?? { error_code: 'object_not_found' };
   if (path === 'profile/numbers') return numbers;
@@ -92,6 +103,10 @@ beforeEach(async () => {
   liked = [];
   complaints = [];
   numbers = {};
+  sellers = [
+    { id: 41, usr_name: 'Разбор на Рыскулова', rate: 4.5, raters_count: 12 },
+    { id: 42, usr_name: 'Авторазбор Алатау', rate: 5, raters_count: 3 },
+  ];
   vi.spyOn(RestClient.prototype, 'get').mockImplementation(answer);
   vi.spyOn(RestClient.prototype, 'post').mockImplementation(async (path, body) => {
     asked.push(path);
@@ -135,7 +150,7 @@ async function open(page: ReactNode, args?: unknown) {
   const navigator = new Navigator<ReactNode>({
     named,
     generatedNames: new Set(),
-    generate: (name) => {
+    generateRoute: (name) => {
       throw new Error(`No route ${name}`);
     },
   });
@@ -232,7 +247,85 @@ describe('the flea-market shell', () => {
     await settle();
     await late.release();
     expect(cards()).toHaveLength(16);
-    expect(screen.getByText('В наличии: 24')).toBeInTheDocument();
+    expect(screen.getByText('Всего: 24')).toBeInTheDocument();
+  });
+});
+
+describe('the part sellers over the offers', () => {
+  const SELLERS = 'v1/ads/autoparts?page=1&page_size=16&sort_by=';
+  const sellerPaths = () => asked.filter((path) => path.startsWith('v1/ads/autoparts?'));
+  const strip = () => screen.queryByRole('region', { name: 'Авторазборы' });
+
+  it.each([
+    ['names each seller and leads to them all', ['Разбор на Рыскулова', 'Авторазбор Алатау']],
+    ['is not there without sellers', []],
+  ])('%s, after a spinner while they load', async (_, names) => {
+    const rows = sellers.filter((row) => names.includes(row['usr_name'] as string));
+    const late = held({ page: 1, page_size: 16, total_count: rows.length, results: rows });
+    once.set('v1/ads/autoparts', late.answer);
+    const navigator = await open(<BaseBaraxolkaPage />);
+    expect(cards()).toHaveLength(16);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await late.release();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sellerPaths()).toEqual([`${SELLERS}dealer,seller,popularity_desc&part_type=2`]);
+    if (names.length === 0) {
+      expect(strip()).toBeNull();
+      return;
+    }
+    const shown = within(strip()!).getAllByRole('button', { name: /разбор/i });
+    expect(shown.map((card) => card.getAttribute('aria-label'))).toEqual(names);
+    // The strip stands between the car chips and the search.
+    const search = screen.getByRole('searchbox');
+    expect(
+      strip()!.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(strip()!).getByRole('button', { name: 'Смотреть все' }));
+    });
+    expect(navigator.routes.at(-1)?.requestedName).toBe('/avtoparsingPage');
+  });
+
+  it.each<[string, number | undefined, string[]]>([
+    [
+      'a category',
+      2,
+      [`${SELLERS}expert_category,dealer,seller,popularity_desc&part_type=2&ad_category_ids=2`],
+    ],
+    ['"clear"', 0, [`${SELLERS}dealer,seller,popularity_desc&part_type=2`]],
+    ['back', undefined, []],
+  ])('loads them again with the offers after %s on the filter page', async (_, result, again) => {
+    const navigator = await open(<BaseBaraxolkaPage />);
+    const before = { sellers: sellerPaths().length, all: asked.length };
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^Фильтры: / }));
+    });
+    expect(screen.getByText('page /acFilterPage')).toBeInTheDocument();
+    await act(async () => {
+      navigator.pop(result);
+    });
+    await settle();
+    expect(sellerPaths().slice(before.sellers)).toEqual(again);
+    const offers = asked.slice(before.all).filter((path) => path.startsWith('offers?'));
+    expect(offers).toHaveLength(again.length);
+    if (result === 2) expect(offers[0]).toContain('&ad_category_ids=2');
+  });
+
+  it('loads them for the user’s car, and without a make once the car is let go', async () => {
+    signIn();
+    services
+      .get(UserSession)
+      .setCars([new UserCar({ id: 7, carmakeId: 1, carName: 'Toyota Camry' })]);
+    await open(<BaseBaraxolkaPage />);
+    expect(sellerPaths()).toEqual([
+      `${SELLERS}expert_carmake,dealer,seller,popularity_desc&part_type=2&carmake_id=1`,
+    ]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Toyota Camry', pressed: true }));
+    });
+    await settle();
+    expect(sellerPaths().at(-1)).toBe(`${SELLERS}dealer,seller,popularity_desc&part_type=2`);
+    expect(asked.filter((path) => path.startsWith('offers?')).at(-1)).not.toContain('carmake_id');
   });
 });
 
@@ -278,6 +371,27 @@ describe('the offer detail', () => {
     expect(screen.getByTestId('offer-cars')).toHaveTextContent(
       'Toyota Camry (2015г) 1.6л, Toyota Corolla (2018г) -',
     );
+  });
+
+  it.each<[string, () => Promise<Json>, string]>([
+    ['the server refuses', async () => ({ error_code: 'object_not_found' }), 'Объект не найден'],
+    [
+      'the network fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Извините, произошла системная ошибка',
+    ],
+  ])('when %s, tells why and offers to load the offer again', async (_, failure, told) => {
+    once.set('offers/15', failure);
+    await open(<NewOfferDetailPage />, 15);
+    expect(screen.getByText(told)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Не удалось загрузить' })).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Попробовать снова' }));
+    });
+    await settle();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Дверь передняя левая');
+    expect(screen.queryByRole('heading', { name: 'Не удалось загрузить' })).toBeNull();
+    expect(asked.filter((path) => path.startsWith('offers/15'))).toHaveLength(2);
   });
 
   it.each<[string, number, string[]]>([

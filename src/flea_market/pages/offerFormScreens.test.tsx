@@ -14,6 +14,7 @@ import { withStandIn } from '../../test/standIn';
 import { OfferFormViewModel } from '../viewModels/OfferFormViewModel';
 import { CreateOfferPage, EditOfferPage } from './OfferFormScreen';
 import { MyOffersListPage } from './MyOffersListPage';
+import { MyOffersViewModel } from '../viewModels/MyOffersViewModel';
 
 const standIn = withStandIn();
 let services: ServiceLocator;
@@ -45,7 +46,7 @@ const cards = () => screen.queryAllByTestId('offer-card');
 
 /** Until the stand-in's answers have arrived and been drawn. */
 async function until(check: () => void): Promise<void> {
-  await vi.waitFor(check, { timeout: 3000 });
+  await vi.waitFor(check);
 }
 
 function scrollToEnd(): void {
@@ -70,6 +71,26 @@ describe('the user’s offers', () => {
     expect(ownListPaths()).toHaveLength(2);
   });
 
+  it.each([
+    [29, 'ends the list', false],
+    [30, 'leaves the list open', true],
+  ])('takes a first page of %i offers as one that %s', async (count, _, open) => {
+    // More are said to exist: only the page's length tells where the list ends.
+    const results = Array.from({ length: count }, (_, i) => ({ id: 7000 + i, title: `№${i}` }));
+    const body = JSON.stringify({ page: 1, page_size: 30, total_count: 45, results });
+    standIn().faults.set('offers', { body }, { times: 1 });
+    renderHomeScreen(services, <MyOffersListPage />);
+    await until(() => expect(cards()).toHaveLength(count));
+    scrollToEnd();
+    // A page asked for shows its spinner at once.
+    expect(screen.queryByRole('progressbar') !== null).toBe(open);
+    if (open) await until(() => expect(cards()).toHaveLength(count + 1));
+    else await act(async () => {});
+    expect(ownListPaths().map((path) => /page=(\d+)/.exec(path)![1])).toEqual(
+      open ? ['1', '2'] : ['1'],
+    );
+  });
+
   it('takes a short first page for the last: the archive’s 3 ask for no more', async () => {
     renderHomeScreen(services, <MyOffersListPage />);
     fireEvent.click(await screen.findByRole('tab', { name: 'Архив' }));
@@ -83,13 +104,20 @@ describe('the user’s offers', () => {
   });
 
   it('shows the tab chosen, not a late answer of the one before', async () => {
-    standIn().faults.set('offers', { delayMs: 400 }, { times: 1 });
     renderHomeScreen(services, <MyOffersListPage />);
-    fireEvent.click(await screen.findByRole('tab', { name: 'На модерации' }));
+    await until(() => expect(cards()).toHaveLength(30));
+    const page2 = standIn().faults.hold('offers');
+    const latePage2 = services
+      .get(MyOffersViewModel)
+      .whenState((state) => state.kind === 'loaded' && state.request.page === 2);
+    scrollToEnd();
+    await page2.arrived;
+    fireEvent.click(screen.getByRole('tab', { name: 'На модерации' }));
     await until(() => expect(cards()).toHaveLength(4));
-    // The active tab's 30 arrive after the switch and are not shown.
-    await until(() => expect(ownListPaths()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The active tab's page 2 arrives after the switch and is not shown.
+    page2.release();
+    await act(() => latePage2);
+    expect(ownListPaths()).toHaveLength(3);
     expect(cards()).toHaveLength(4);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('На модерации');
   });
@@ -114,6 +142,34 @@ describe('the user’s offers', () => {
 });
 
 describe('the edit screen', () => {
+  it('opens no form on another user’s offer', async () => {
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 15 });
+    await until(() =>
+      expect(screen.getByText('Для этого действия Вам доступ запрещен')).toBeInTheDocument(),
+    );
+    expect(
+      standIn()
+        .requests.slice(firstRequest)
+        .map((r) => r.path),
+    ).toContain('offers/15?with_photos=true&with_owner=true');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByDisplayValue(/Дверь передняя/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+  });
+
+  it('after a failed load tells why and fills the form once the retry brings the offer', async () => {
+    standIn().faults.set('offers/504', { status: 500, body: '' }, { times: 1 });
+    renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
+    const retry = await screen.findByRole('button', { name: 'Попробовать снова' });
+    expect(screen.getByText('Извините, произошла системная ошибка')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Сохранить изменения' })).toBeNull();
+    fireEvent.click(retry);
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Сохранить изменения' })).toBeInTheDocument(),
+    );
+    expect(screen.getByDisplayValue('Фары противотуманные №4')).toBeInTheDocument();
+  });
+
   it('lists a picked car, and tells 200 ms later of one already listed', async () => {
     renderHomeScreen(services, <EditOfferPage />, { arguments: 504 });
     const rows = await screen.findByTestId('offer-car-rows');

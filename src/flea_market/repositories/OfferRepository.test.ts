@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
+import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { OfferRepository } from './OfferRepository';
@@ -77,12 +78,12 @@ describe('OfferRepository.getOffer', () => {
 describe('OfferRepository photo uploads', () => {
   it('answers a refused camera upload with the generic error key', async () => {
     standIn().faults.set('fs/', { status: 500 }, { times: 1 });
-    const file = { path: 'camera/shot.jpg', data: new Blob([new Uint8Array([1, 2])]) };
+    const file = { path: 'camera/shot.jpg', data: jpegBlob() };
     expect(await repository.uploadOfferCameraPhoto(file)).toEqual({ error_code: 'system_err_msg' });
   });
 
   it('answers a gallery upload that could not be sent the same way', async () => {
-    expect(await repository.uploadOfferPhoto({ data: new Blob([new Uint8Array([1])]) })).toEqual({
+    expect(await repository.uploadOfferPhoto({ data: jpegBlob() })).toEqual({
       error_code: 'system_err_msg',
     });
   });

@@ -10,6 +10,8 @@ import type { PhotoFile } from '../../platform/camera/PhotoFile';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { splashArguments } from '../../test/splashArguments';
+import { MAX_PHOTO_BYTES } from '../../backend/rest/photoRefusal';
+import { jpegBlob } from '../../test/pictures';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
 import { OfferRepository } from '../repositories/OfferRepository';
@@ -54,7 +56,7 @@ beforeEach(async () => {
       ['/loginPage', () => null],
     ]),
     generatedNames: new Set(),
-    generate: () => null,
+    generateRoute: () => null,
   });
   void navigator.pushNamed('/');
   seen = [];
@@ -70,12 +72,20 @@ const saves = (): FleaOfferSave[] => standIn().state.fleaMarket.saves;
 const car = new UserCar({ id: 501, modelId: 101, carmakeId: 1, year: 2018, encap: 2494 });
 const jpeg = (name: string): PhotoFile => ({
   path: name,
-  data: new Blob([new Uint8Array([1, 2])]),
+  data: jpegBlob(),
 });
 
 /** The sign-in page closes with this once it is open. */
 async function signInAnswers(result: unknown): Promise<void> {
-  while (navigator.top?.requestedName !== '/loginPage') await new Promise((r) => setTimeout(r, 5));
+  const isOpen = () => navigator.top?.requestedName === '/loginPage';
+  await new Promise<void>((opened) => {
+    if (isOpen()) return opened();
+    const stop = navigator.subscribe(() => {
+      if (!isOpen()) return;
+      stop();
+      opened();
+    });
+  });
   navigator.pop(result);
 }
 
@@ -164,13 +174,19 @@ describe('OfferFormViewModel.save', () => {
 
   it('sends one save for two taps, and none while photos upload', async () => {
     viewModel.setCategories([1], true);
-    standIn().faults.set('offers', { delayMs: 100 }, { times: 1 });
-    await Promise.all([fill(), fill()]);
+    const save = standIn().faults.hold('offers');
+    const first = fill();
+    // The second tap is done with while the first one's save is still on its way.
+    await fill();
+    save.release();
+    await first;
     expect(saves()).toHaveLength(2);
-    standIn().faults.set('fs/', { delayMs: 200 }, { times: 1 });
+    const photo = standIn().faults.hold('fs/');
     const upload = viewModel.uploadPhotos([jpeg('a.jpg')]);
     expect(viewModel.uploadingValue.value).toBe(true);
+    await photo.arrived;
     await fill();
+    photo.release();
     await upload;
     expect(saves()).toHaveLength(2);
     expect(viewModel.uploadingValue.value).toBe(false);
@@ -199,6 +215,31 @@ describe('OfferFormViewModel photos', () => {
       [0, false],
     ]);
     expect(viewModel.form!.photos!.every((p) => p.img?.startsWith('offer_photo/'))).toBe(true);
+  });
+
+  it('sends no file that is no picture, an SVG or too big, and tells of each', async () => {
+    seen.length = 0;
+    const before = standIn().requests.filter((r) => r.path === 'fs/').length;
+    await viewModel.uploadPhotos([
+      { path: 'gallery/notes.txt', data: new Blob(['фара'], { type: 'text/plain' }) },
+      { path: 'gallery/a.svg', data: new Blob(['<svg/>'], { type: 'image/svg+xml' }) },
+      jpeg('gallery/1.jpg'),
+    ]);
+    await viewModel.uploadCameraPhoto({
+      path: 'camera/big.jpg',
+      data: new Blob([new Uint8Array(MAX_PHOTO_BYTES + 1)], { type: 'image/jpeg' }),
+    });
+    expect(kinds()).toEqual([
+      'uploading',
+      'error photo_wrong_type',
+      'error photo_svg_refused',
+      'form',
+      'uploading',
+      'error photo_too_large',
+      'form',
+    ]);
+    expect(viewModel.form!.photos).toHaveLength(1);
+    expect(standIn().requests.filter((r) => r.path === 'fs/')).toHaveLength(before + 1);
   });
 
   it.each<[string, string, number, string[]]>([

@@ -103,11 +103,13 @@ describe('OfferListViewModel pages', () => {
 describe('OfferListViewModel overlapping loads', () => {
   it('drops a liked page that comes after the list was asked for again', async () => {
     filter.onlyLiked = true;
-    standIn().faults.set('offers', { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold('offers');
     const liked = viewModel.loadFirstPage(1);
+    await late.arrived;
     filter.reset();
     filter.cityId = 34;
     await viewModel.loadFirstPage(1);
+    late.release();
     await liked;
     const loaded = seen.filter((s) => s.kind === 'loaded');
     expect(loaded.map((s) => s.request.onlyLiked)).toEqual([false]);
@@ -118,11 +120,13 @@ describe('OfferListViewModel overlapping loads', () => {
   it('drops the answer of an earlier search, and a next page of the list before it', async () => {
     answer(1, rows(16));
     await viewModel.loadFirstPage(1);
-    standIn().faults.set('offers', { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold('offers');
     const more = viewModel.loadNextPage(2);
+    await late.arrived;
     filter.search = 'бампер';
     filter.cityId = 34;
     await viewModel.loadFirstPage(1);
+    late.release();
     await more;
     expect(seen.at(-1)?.kind).toBe('loaded');
     expect(viewModel.page?.results.map((r) => r.title)).toEqual([

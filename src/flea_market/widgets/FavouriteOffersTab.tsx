@@ -81,7 +81,7 @@ export function FavouriteOffersTab() {
   return (
     <div className={tab.scroll} onScroll={onScroll} data-testid="favourites-scroll">
       <section aria-label={t('app_favorites')}>
-        <h2 className={styles.header}>{`${t('total_count')}${shown.total}`}</h2>
+        <h2 className={styles.header}>{`${t('app_total_found')}${shown.total}`}</h2>
         {own && state.kind === 'loaded' && shown.offers.length === 0 && (
           <EmptyStateMessage message={t('app_no_favourite_offers')} />
         )}

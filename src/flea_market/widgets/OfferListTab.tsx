@@ -1,6 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { fleaMarketCityId } from '../models/fleaMarketCityId';
-import { CarFilterBar } from '../../parts';
+import { CarMakeFilterRow } from '../../parts';
+import { AutopartSellersBlock, AutopartSellersViewModel } from '../../stations';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -21,9 +22,10 @@ export function atScrollEnd(element: HTMLElement): boolean {
 }
 
 /**
- * The flea market's list: the car chips, the search and the offers of the user's city, with
- * the sell button and the category chip pinned below. It resets the shared filter when it is
- * made, so the list starts afresh each time it is shown.
+ * The flea market's list: the car chips, the part sellers, the search and the offers of the
+ * user's city, with the sell button and the category chip pinned below. It resets the shared
+ * filter when it is made, so the list starts afresh each time it is shown; a new make or
+ * category narrows the offers and the sellers alike.
  */
 export function OfferListTab({ startCategory }: { startCategory?: number }) {
   const t = useTranslate();
@@ -32,28 +34,37 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
   const filter = useService(OfferFilter);
   const session = useService(UserSession);
   const cache = useService(ReferenceDataCache);
+  const sellers = useViewModel(AutopartSellersViewModel);
   // Before the rows below it are made: they read the filter as they start.
   useState(() => {
     filter.reset();
     filter.categoryId = startCategory;
     filter.search = '';
+    filter.cityId = fleaMarketCityId(session);
+    filter.carMakeId = session.currentCar().carmakeId;
   });
   const [category, setCategory] = useState<number | undefined>(undefined);
 
-  const reload = () => {
+  const loadOffers = () => {
     viewModel.loadFirstPage(1).catch(reportUncaught);
   };
 
+  // A new make or category: the offers and the sellers again, both from the filter.
+  const refilter = () => {
+    loadOffers();
+    sellers
+      .load({ carMakeId: filter.carMakeId, categoryId: filter.categoryId })
+      .catch(reportUncaught);
+  };
+
   useEffect(() => {
-    filter.cityId = fleaMarketCityId(session);
-    filter.carMakeId = session.currentCar().carmakeId;
     viewModel.loadFirstPage(1).catch(reportUncaught);
-  }, [filter, session, viewModel]);
+  }, [viewModel]);
 
   const applyCategory = (id: number | undefined) => {
     setCategory(id);
     filter.categoryId = id;
-    reload();
+    refilter();
   };
 
   const onCategoryPicked = async () => {
@@ -66,12 +77,12 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
 
   const onCarChosen = (makeId: number | null) => {
     filter.carMakeId = makeId ?? undefined;
-    reload();
+    refilter();
   };
 
   const openCreateOffer = async () => {
     const result = await navigator.pushNamed('/createOfferPage');
-    if (result !== undefined && result !== null) reload();
+    if (result !== undefined && result !== null) loadOffers();
   };
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -92,7 +103,10 @@ export function OfferListTab({ startCategory }: { startCategory?: number }) {
     <div className={styles.tab}>
       <div className={styles.scroll} onScroll={onScroll} data-testid="offer-list-scroll">
         <div className={styles.cars}>
-          <CarFilterBar onChanged={(choice) => onCarChosen(choice.makeId || null)} />
+          <CarMakeFilterRow onChanged={(choice) => onCarChosen(choice.makeId || null)} />
+        </div>
+        <div className={styles.sellers}>
+          <AutopartSellersBlock carMakeId={filter.carMakeId} categoryId={filter.categoryId} />
         </div>
         <OfferSearchList />
         <OfferListView />

@@ -54,7 +54,7 @@ export function OfferListView() {
   return (
     <section aria-label={t('ads')}>
       {shown.offers.length > 0 ? (
-        <h2 className={styles.header}>{`${t('total_count')} ${shown.total}`}</h2>
+        <h2 className={styles.header}>{`${t('app_total_found')} ${shown.total}`}</h2>
       ) : (
         <OfferEmptyView />
       )}

@@ -6,8 +6,10 @@ import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { NetworkPhoto } from '../../core/ui/photos/NetworkPhoto';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
+import type { PhotoPick } from '../../platform/imagePicker/PhotoPick';
 import type { PhotoIntake } from '../../platform/photos/PhotoIntake';
 import { logError } from '../../runtime/DebugLog';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
@@ -23,18 +25,25 @@ import styles from './OfferPhotoStrip.module.css';
 export const GALLERY_PICK_LIMIT = 10;
 const CAMERA_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 80 };
 
-/** Gallery images for the form: a failed or empty pick adds nothing. */
+/** How many chosen gallery images were past the limit and left out, and the limit. */
+export type TellLeftOut = (leftOut: number, limit: number) => void;
+
+/** Gallery images for the form: a failed or empty pick adds nothing; the rest are told. */
 export async function pickOfferGalleryPhotos(
   photos: PhotoIntake,
   form: OfferFormViewModel,
+  tellLeftOut: TellLeftOut,
 ): Promise<void> {
-  let picked: Awaited<ReturnType<PhotoIntake['pickPhotos']>> = [];
+  let picked: PhotoPick = { photos: [], leftOut: 0 };
   try {
     picked = await photos.pickPhotos(GALLERY_PICK_LIMIT);
   } catch (error) {
     logError(error);
   }
-  if (picked.length > 0) await form.uploadPhotos(picked.slice(0, GALLERY_PICK_LIMIT));
+  tellLeftOut(picked.leftOut, GALLERY_PICK_LIMIT);
+  if (picked.photos.length > 0) {
+    await form.uploadPhotos(picked.photos.slice(0, GALLERY_PICK_LIMIT));
+  }
 }
 
 /** One photo from the rear camera, scaled down; closing the camera adds nothing. */
@@ -56,10 +65,11 @@ export async function showPhotoSourceSheet(
   navigator: AppNavigator,
   photos: PhotoIntake,
   form: OfferFormViewModel,
+  tellLeftOut: TellLeftOut,
 ): Promise<void> {
   hideKeyboard();
   const source = await showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />);
-  if (source === 'album') await pickOfferGalleryPhotos(photos, form);
+  if (source === 'album') await pickOfferGalleryPhotos(photos, form, tellLeftOut);
   else if (source === 'camera') await takeOfferCameraPhoto(photos, form);
 }
 
@@ -110,6 +120,7 @@ export function OfferPhotoStrip({ form }: { form: OfferForm | undefined }) {
   const viewModel = useViewModel(OfferFormViewModel);
   const platform = useService(PlatformServices);
   const uploading = useObservedValue(viewModel.uploadingValue);
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const photos = form?.photos ?? [];
 
   const applyMenuChoice = (index: number, choice: PhotoAction) => {
@@ -133,7 +144,9 @@ export function OfferPhotoStrip({ form }: { form: OfferForm | undefined }) {
         aria-busy={uploading || undefined}
         disabled={uploading}
         onClick={() => {
-          showPhotoSourceSheet(navigator, platform.photos, viewModel).catch(reportUncaught);
+          showPhotoSourceSheet(navigator, platform.photos, viewModel, tellPhotosLeftOut).catch(
+            reportUncaught,
+          );
         }}
       >
         {uploading ? (

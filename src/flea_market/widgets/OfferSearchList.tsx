@@ -62,6 +62,7 @@ export function OfferSearchList() {
         type="search"
         enterKeyHint="search"
         aria-label={t('search')}
+        placeholder={t('app_search_offers')}
         value={text}
         onChange={(event) => onChanged(event.target.value)}
       />

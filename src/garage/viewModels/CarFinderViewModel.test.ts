@@ -45,20 +45,24 @@ describe('CarFinderViewModel.find', () => {
 
   it('shows only the answer to the plate typed last, however the answers arrive', async () => {
     // The first plate's answer comes after the second one's.
-    standIn().faults.set('car_finder/find', { delayMs: 300 }, { times: 1 });
+    const held = standIn().faults.hold('car_finder/find');
     const a = finder.find('a123bcd');
+    await held.arrived;
     const b = finder.find('111abv01');
     await b;
     expect(finder.state).toMatchObject({ choice: { govNumber: '111abv01' } });
+    held.release();
     await a;
     expect(kinds()).toEqual(['searching', 'found']);
     expect(finder.state).toMatchObject({ choice: { govNumber: '111abv01' } });
   });
 
   it('drops a find still running when the user logs out', async () => {
-    standIn().faults.set('car_finder/find', { delayMs: 200 }, { times: 1 });
+    const held = standIn().faults.hold('car_finder/find');
     const running = finder.find('111abv01');
+    await held.arrived;
     finder.resetForNewUser();
+    held.release();
     await running;
     expect(finder.state).toEqual({ kind: 'initial' });
   });

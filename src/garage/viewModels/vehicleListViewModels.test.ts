@@ -119,10 +119,12 @@ describe('the add-car steps against the vehicle lists', () => {
   });
 
   it('lets the load asked for last decide, though an earlier answer arrives after it', async () => {
-    standIn().faults.set('laximo/vehicles/models', { delayMs: 300 }, { times: 1 });
+    const held = standIn().faults.hold('laximo/vehicles/models');
     const models = freshViewModel(services, CarModelsViewModel);
     const first = models.load(1001);
+    await held.arrived;
     await models.load(1002);
+    held.release();
     await first;
     expect(models.state).toMatchObject({ kind: 'loaded', makeId: 1002 });
   });

@@ -49,11 +49,14 @@ describe('InsuranceForm', () => {
     expect(form.drivers).toHaveLength(2);
   });
 
+  // Who is main before, who goes, and who is main after.
   it.each([
-    ['the main driver', 0, [B]],
-    ['another driver', 2, [A]],
-  ])('removing %s leaves one main driver', (_, removed, main) => {
+    ['the main driver', 0, 0, [B]],
+    ['another driver', 0, 2, [A]],
+    ['another driver while the main one is not first', 1, 2, [B]],
+  ])('removing %s leaves one main driver', (_, before, removed, main) => {
     const { form, people } = withDrivers(A, B, C);
+    form.setMainDriver(people[before]!);
     form.removeDriver(people[removed]!);
     expect(mains(form)).toEqual(main);
     expect(form.policyholders).toContain(people[removed]);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { insurancePhoneValidator } from './insurancePhoneValidator';
-import { insurerPageAddress } from './insurerPageAddress';
 import { nextStartDate } from './insuranceStartDate';
 
 describe('insurancePhoneValidator', () => {
@@ -10,29 +9,6 @@ describe('insurancePhoneValidator', () => {
     ['(701)123-45-67', undefined],
   ])('"%s" gives %s', (text, problem) => {
     expect(insurancePhoneValidator(text)).toBe(problem);
-  });
-});
-
-describe('insurerPageAddress', () => {
-  const token = 'aidos+token/101==';
-  it.each([
-    [
-      'the insurer over https',
-      'https://pay.insurer.kz/p/17?sum=41500',
-      'https://pay.insurer.kz/p/17?sum=41500',
-    ],
-    ['plain http', 'http://pay.insurer.kz/p/17', undefined],
-    ['another scheme', 'javascript:alert(1)', undefined],
-    ['a user name before the host', 'https://pay.insurer.kz@evil.example/p', undefined],
-    ['the token in the query', `https://pay.insurer.kz/p?t=${token}`, undefined],
-    [
-      'the token percent-encoded',
-      `https://pay.insurer.kz/p?t=${encodeURIComponent(token)}`,
-      undefined,
-    ],
-    ['no address', 'not an address', undefined],
-  ])('%s', (_, address, opened) => {
-    expect(insurerPageAddress(address, token)).toBe(opened);
   });
 });
 

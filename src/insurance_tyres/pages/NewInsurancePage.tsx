@@ -4,7 +4,9 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { confirmLeavingForm } from '../../core/ui/dialogs/confirmLeavingForm';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
+import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { showDateTimePicker } from '../../core/ui/dialogs/showDateTimePicker';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { AppTextField } from '../../core/ui/fields/AppTextField';
@@ -18,7 +20,9 @@ import { useNavigator, type AppNavigator } from '../../runtime/react/RouteScope'
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { useBackHandler } from '../../runtime/react/useBackHandler';
 import { reportUncaught } from '../../runtime/uncaught';
+import type { InsuranceForm } from '../models/InsuranceForm';
 import { insuranceCalculateAction } from '../models/insuranceCalculateAction';
 import type { InsurancePhoneProblem } from '../models/insurancePhoneValidator';
 import { dayFromNow, nextStartDate } from '../models/insuranceStartDate';
@@ -70,8 +74,16 @@ export function NewInsurancePage() {
   const [phoneProblem, setPhoneProblem] = useState<InsurancePhoneProblem | undefined>();
   // The phone last put into the form, from the profile or typed: written into the field once.
   const shownPhone = useRef('');
+  // What the form held once loaded, and whether the phone was typed since: leaving after a
+  // change asks first.
+  const loaded = useRef('');
+  const phoneTyped = useRef(false);
+  const close = useCloseRoute();
 
-  useEffect(() => form.load(), [form]);
+  useEffect(() => {
+    form.load();
+    loaded.current = formShape(form.form);
+  }, [form]);
 
   const showPhone = () => {
     const stored = form.form.phone;
@@ -99,6 +111,7 @@ export function NewInsurancePage() {
   });
 
   const onPhoneChanged = (text: string) => {
+    phoneTyped.current = true;
     if (text.length !== PHONE_MASK.length) return;
     hideKeyboard();
     const digits = `7${text.replace(/\D/g, '')}`;
@@ -131,9 +144,24 @@ export function NewInsurancePage() {
         );
   const isDefaultDate = sameDay(startDate, dayFromNow(opened));
 
+  const entered = () =>
+    formShape(form.form) !== loaded.current || phoneTyped.current || !isDefaultDate || !consent;
+  const leave = () => {
+    if (!entered()) {
+      close();
+      return;
+    }
+    confirmLeavingForm(navigator, t)
+      .then((sure) => {
+        if (sure) close();
+      })
+      .catch(reportUncaught);
+  };
+  useBackHandler(leave);
+
   return (
     <div className={styles.page}>
-      <AppBar leading={<AppBarBackButton />} title={t('insurance')} />
+      <AppBar leading={<AppBarBackButton onPress={leave} />} title={t('insurance')} />
       <main className={styles.body}>
         <p className={styles.intro}>{t('app_buy_polis')}</p>
         <InsuranceCarsCard />
@@ -186,6 +214,15 @@ export function NewInsurancePage() {
       )}
     </div>
   );
+}
+
+/** What the user chose on the form: the cars, the people and the main driver. */
+function formShape(form: InsuranceForm): string {
+  return JSON.stringify([
+    form.chosenCars.map((car) => car.id),
+    form.drivers.map((driver) => [driver.iin, driver.isMain]),
+    form.policyholders.map((person) => person.iin),
+  ]);
 }
 
 function present(key: string, text: string): string {

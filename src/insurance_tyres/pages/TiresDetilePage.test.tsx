@@ -4,6 +4,7 @@ import { Product } from '../../backend/records/products/Product';
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp } from '../../test/renderInApp';
 import { holdDictionary, testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { RecommendedProductCard } from '../widgets/RecommendedProductCard';
 import { TiresDetilePage } from './TiresDetilePage';
 
@@ -28,7 +29,7 @@ const product = (fields: JsonObject) =>
 let services: ReturnType<typeof testServices>['services'];
 
 beforeEach(() => {
-  services = testServices({ apiBaseUrl: 'https://api.example.kz', app: true }).services;
+  services = appTestServices({ apiBaseUrl: 'https://api.example.kz' }).services;
   // The basket the page reads when it opens: an empty one.
   vi.stubGlobal(
     'fetch',

@@ -23,7 +23,7 @@ describe('the home’s recommended tyres', () => {
     const loaded = first.vm.state;
     expect(loaded.kind === 'loaded' && loaded.products.length).toBeGreaterThan(0);
 
-    client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+    const answer = client.standIn.faults.hold(PATH);
     const again = viewModel(services);
     const asked = again.vm.load();
     let answered = false;
@@ -33,6 +33,7 @@ describe('the home’s recommended tyres', () => {
     expect(answered).toBe(false);
     expect(again.kinds).toEqual(['loading', 'loaded']);
     expect(again.vm.state).toEqual(loaded);
+    answer.release();
     await asked;
   });
 
@@ -50,13 +51,14 @@ describe('the home’s recommended tyres', () => {
       expect(failed.vm.state.kind).toBe(kind);
       // The good answer is still the one kept.
       const later = viewModel(services);
-      client.standIn.faults.set(PATH, { delayMs: 300 }, { times: 1 });
+      const answer = client.standIn.faults.hold(PATH);
       const asked = later.vm.load();
       let answered = false;
       void asked.then(() => (answered = true));
       await later.vm.whenState((state) => state.kind === 'loaded');
       // Drawn before the answer has come.
       expect(answered).toBe(false);
+      answer.release();
       await asked;
     },
   );

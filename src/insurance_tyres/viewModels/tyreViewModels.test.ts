@@ -155,7 +155,7 @@ describe('TyreCatalogue', () => {
     catalogue.filter.diameter = 'R17';
     standIn().faults.set(SEARCH, pageBody(16, 40, 100), { times: 1 });
     await settle(() => catalogue.restart());
-    standIn().faults.set(SEARCH, { ...pageBody(16, 40, 200), delayMs: 300 }, { times: 1 });
+    const page2 = standIn().faults.hold(SEARCH, pageBody(16, 40, 200));
     const late = new Promise<void>((resolve) => {
       const stop = search.subscribe((state) => {
         if (state.kind === 'loaded' && state.request.ticket?.page === 2) {
@@ -165,7 +165,9 @@ describe('TyreCatalogue', () => {
       });
     });
     catalogue.nextPage();
+    await page2.arrived;
     catalogue.clear();
+    page2.release();
     await late;
     await vi.waitFor(() => expect(catalogue.loading).toBe(false));
     expect(catalogue.filter.diameter).toBe('');

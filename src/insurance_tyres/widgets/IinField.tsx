@@ -15,8 +15,8 @@ export interface IinFieldProps {
 }
 
 /**
- * The IIN as twelve boxes over one hidden input that takes any text; the boxes show its first
- * twelve characters. It takes the focus when shown, and a tap on the boxes opens or closes
+ * The IIN as twelve boxes over one hidden input that keeps the digits of what is typed or
+ * pasted; the boxes show its first twelve. It takes the focus when shown, and a tap on the boxes opens or closes
  * the keyboard.
  */
 export function IinField({
@@ -42,7 +42,9 @@ export function IinField({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    // An IIN is digits: a pasted one ("8802 1530 0358", "ИИН: …") keeps only those.
+    const next = typed.replace(/\D/g, '');
     setText(next);
     if (next.length === cellCount) {
       input.current?.blur();

@@ -5,12 +5,13 @@ import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { formatPlateNumber } from '../../core/ui/formats/formatPlateNumber';
+import { paymentPageAddress } from '../../core/ui/links/paymentPageAddress';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
+import { AppConfig } from '../../config';
 import { assetUrl } from '../../core/ui/theme/assetUrl';
 import { useService } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
 import type { InsuranceQuote } from '../models/InsuranceQuote';
-import { insurerPageAddress } from '../models/insurerPageAddress';
 import type { Policyholder } from '../models/Policyholder';
 import styles from './Insurance.module.css';
 
@@ -34,11 +35,12 @@ export function InsuranceConfirmationSheet({
   const ui = useUiHelper();
   const money = useService(UiHelper).numberFormat;
   const session = useService(UserSession);
+  const webFrontUrl = useService(AppConfig).webFrontUrl;
 
   const confirm = () => {
     close();
-    if (quote.redirectUrl === undefined || quote.redirectUrl === '') return;
-    const address = insurerPageAddress(quote.redirectUrl, session.token);
+    // A quote without the insurer's page, or with one the app may not open, says so.
+    const address = paymentPageAddress(quote.redirectUrl ?? '', session.token, webFrontUrl);
     if (address === undefined) {
       ui.showToast(t('app_could_not_open_link'));
       return;

@@ -31,7 +31,7 @@ export function PolicyholderTile({ person, action, onRemove, onPick }: Policyhol
           {person.isMain === true && (
             <span className={styles.mainMark}>
               <img src={assetUrl('icons/main.png')} alt="" className={styles.mainIcon} />
-              {t('app_main')}
+              {t('app_main_person')}
             </span>
           )}
           <span className={styles.iin}>{line}</span>

@@ -166,7 +166,7 @@ export function TiresCatalogueView({
           </div>
         )}
         {products.length > 0 && (
-          <p className={styles.count}>{`${t('total_count')} (${catalogue.totalCount})`}</p>
+          <p className={styles.count}>{`${t('app_total_found')} (${catalogue.totalCount})`}</p>
         )}
         <div className={styles.grid}>
           {products.map((product, index) => (

@@ -14,7 +14,7 @@ function setUp() {
   const navigator = new Navigator<string>({
     named: new Map(PAGES.map((name) => [name, () => name])),
     generatedNames: new Set(),
-    generate: () => '',
+    generateRoute: () => '',
   });
   void navigator.pushNamed('/');
   void navigator.push('notice', { popup: true });

@@ -40,7 +40,7 @@ describe('showAutoPushSheet', () => {
   it('waits in the queue of automatic dialogs for the one open before it', async () => {
     const queue = new AutoModalQueue();
     await act(async () => {
-      void queue.show(() => showContentDialog(app.navigator, <p>Промокод</p>));
+      void queue.show(app.navigator, () => showContentDialog(app.navigator, <p>Промокод</p>));
     });
     await act(async () => {
       showAutoPushSheet(

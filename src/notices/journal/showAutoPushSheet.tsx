@@ -7,7 +7,7 @@ import { AutoPushSheet } from './AutoPushSheet';
 
 /**
  * Opens the notice's dialog without waiting for it to close; given the queue of the dialogs
- * the app opens by itself, once those before it have closed. A content whose body has no
+ * the app opens by itself, at the home once those before it have closed. A content whose body has no
  * lists (the server sent no body of its own) has nothing to show: no dialog opens.
  */
 export function showAutoPushSheet(
@@ -20,6 +20,6 @@ export function showAutoPushSheet(
   const lists = { blocks: body.blocks, actions: body.actions };
   const open = () =>
     showContentDialog(navigator, <AutoPushSheet body={lists} />, title?.trim() ?? '');
-  (queue ? queue.show(open) : open()).catch(reportUncaught);
+  (queue ? queue.show(navigator, open) : open()).catch(reportUncaught);
   return true;
 }

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { UserCardWebPage } from './UserCardWebPage';
 import { WebViewPage } from './WebViewPage';
 
 const FRONT = 'https://web.motrela.kz';
 
 async function open(name: '/webViewPage' | '/adminChangePage', args: unknown) {
-  const { services, platform } = testServices({ config: { webFrontUrl: FRONT }, app: true });
+  const { services, platform } = appTestServices({ config: { webFrontUrl: FRONT } });
   const app = renderInApp({
     services,
     routes: {

@@ -161,7 +161,7 @@ describe('OrderForm.toJson', () => {
 
 describe('OrderForm.fromJson', () => {
   it.each<[string, JsonObject]>([
-    ['without "car"', { ...EDIT_ANSWER, car: undefined }],
+    ['a car that is not an object', { ...EDIT_ANSWER, car: 'Toyota' }],
     ['without "ad_category_ids"', { ...EDIT_ANSWER, ad_category_ids: undefined }],
     ['a number as the convenient time', { ...EDIT_ANSWER, convenient_dt: 1714552200 }],
     ['a text as the city', { ...EDIT_ANSWER, city_id: '1' }],
@@ -174,6 +174,14 @@ describe('OrderForm.fromJson', () => {
   it('reads an empty car without an engine volume, and an unreadable time as none', () => {
     const form = OrderForm.fromJson({ ...EDIT_ANSWER, car: {}, convenient_dt: 'завтра' });
     expect([form.carEncap, form.convenientDt]).toEqual([undefined, undefined]);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['an order placed without a car', { car: undefined }],
+    ['a car given as null', { car: null }],
+  ])('reads %s with no engine volume', (_, fields) => {
+    const form = OrderForm.fromJson({ ...EDIT_ANSWER, ...fields });
+    expect([form.carEncap, form.note]).toEqual([undefined, EDIT_ANSWER.note]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   optBool,
   optInt,
   optNum,
+  optObject,
   optText,
   orNull,
   reqArray,
@@ -80,7 +81,7 @@ export class OrderForm {
   installationWanted: boolean | undefined;
   convenientDt: Date | undefined;
 
-  /** Fails on a value of the wrong type, and without "ad_category_ids" or "car". */
+  /** Fails on a value of the wrong type, and without "ad_category_ids". */
   static fromJson(o: JsonObject): OrderForm {
     const form = new OrderForm();
     form.id = optInt(o, 'id');
@@ -92,9 +93,8 @@ export class OrderForm {
     form.carId = optInt(o, 'car_id');
     form.carmodelId = optInt(o, 'carmodel_id');
     form.carYear = optInt(o, 'car_year');
-    const car = o.car;
-    if (!isJsonObject(car)) throw new DecodeError('"car": expected an object');
-    form.carEncap = optInt(car, 'encap');
+    // An order placed for no particular car comes without one.
+    form.carEncap = optInt(optObject(o, 'car') ?? {}, 'encap');
     form.carEncapTxt = optNum(o, 'car_encap_txt') ?? 0;
     form.carVin = optText(o, 'car_vin');
     form.carGovNumber = optText(o, 'car_gov_number');

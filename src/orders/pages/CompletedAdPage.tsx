@@ -3,10 +3,12 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
+import { useTextController } from '../../core/ui/fields/useTextController';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
+import { showRepairAmountSheet } from '../../stations';
 import { BY_RATING } from '../models/answersList';
 import { orderAdIdArgument } from '../models/orderAdIdArgument';
 import { AnsweringStationTile } from '../widgets/AnsweringStationTile';
@@ -21,6 +23,7 @@ export function CompletedAdPage() {
   const close = useCloseRoute();
   const route = useRoute();
   const [orderAdId] = useState(() => orderAdIdArgument(route.arguments));
+  const amount = useTextController();
   const [selectedServiceAdId, setSelectedServiceAdId] = useState<number | undefined>(undefined);
   const { list, nextPage } = useAnsweringStations(orderAdId, BY_RATING, () =>
     close('order_ad_close'),
@@ -35,14 +38,7 @@ export function CompletedAdPage() {
         .catch(reportUncaught);
       return;
     }
-    navigator
-      .pushNamed('/feedbackPage', {
-        orderId: orderAdId,
-        serviceId,
-        adGroupId: 0,
-        chatId: 0,
-        cats: [],
-      })
+    showRepairAmountSheet(navigator, amount, { orderId: orderAdId, serviceId, cats: [] })
       .then((result) => {
         // A review left unsent keeps the page and its choice.
         if (result !== undefined && result !== null) close(result);
@@ -61,7 +57,7 @@ export function CompletedAdPage() {
       >
         <h2 className={styles.heading}>{t('who_completed_order')}</h2>
         <p className={styles.total}>
-          {t('total_count')} {list.totalCount}
+          {t('app_total_found')} {list.totalCount}
         </p>
         {list.chats.length === 0 && (
           <div className={styles.spinner}>

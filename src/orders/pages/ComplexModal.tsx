@@ -13,6 +13,7 @@ import { closeRoute } from '../../core/ui/dialogs/closeRoute';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -32,6 +33,11 @@ import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { dictionaryText } from '../models/dictionaryText';
+import {
+  orderFieldValues,
+  standingFieldErrors,
+  type OrderFieldValues,
+} from '../models/standingFieldErrors';
 import { CreateOrderViewModel, type CreateOrderState } from '../viewModels/CreateOrderViewModel';
 import { ConvenientTimeDialog } from '../widgets/ConvenientTimeDialog';
 import { getLocation } from '../widgets/getLocation';
@@ -66,6 +72,7 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   const tArgs = useTranslateWithArgs();
   const l10n = useLocalizations();
   const ui = useUiHelper();
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const navigator = useNavigator();
   const services = useServices();
   const close = useCloseRoute();
@@ -75,7 +82,11 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   const session = useService(UserSession);
   const platform = useService(PlatformServices);
   const [problem, setProblem] = useState('');
-  const [fieldErrors, setFieldErrors] = useState(NO_ERRORS);
+  // The last validation answer's errors, with what the fields held when it came.
+  const [fieldErrors, setFieldErrors] = useState<{
+    errors: AdFieldErrors;
+    then?: OrderFieldValues;
+  }>({ errors: NO_ERRORS });
   const location = useRef<readonly number[]>([0, 0]);
   const field = useRef<HTMLTextAreaElement>(null);
   const closed = useRef(false);
@@ -118,7 +129,10 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
     if (closed.current) return;
     switch (next.kind) {
       case 'fieldErrors':
-        setFieldErrors(next.errors);
+        setFieldErrors({
+          errors: next.errors,
+          then: orders.hasForm ? orderFieldValues(orders.form, problem) : undefined,
+        });
         break;
       case 'error':
         ui.showToast(t(next.key, { apiError: true }), { durationMs: 2000, type: 'ERROR' });
@@ -244,7 +258,9 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
   };
 
   const addPhotos = () => {
-    choosePhotoSource(navigator, platform.photos, orders).catch(reportUncaught);
+    choosePhotoSource(navigator, platform.photos, orders, {
+      onLeftOut: tellPhotosLeftOut,
+    }).catch(reportUncaught);
   };
 
   const makeName = form?.makeName ?? '';
@@ -255,15 +271,15 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
     : makeName !== ''
       ? tArgs('app_has_problem_your_car', makeName)
       : t('app_write_you_problem');
-  const required = [
-    fieldErrors.carId,
-    fieldErrors.carmakeIds,
-    fieldErrors.cityId,
-    fieldErrors.note,
-    fieldErrors.category,
-  ].some((text) => text !== undefined);
-  const carError = fieldErrors.carId !== undefined;
-  const categoryError = fieldErrors.category !== undefined;
+  const now = form ? orderFieldValues(form, problem) : undefined;
+  const marks =
+    now === undefined
+      ? undefined
+      : standingFieldErrors(fieldErrors.errors, fieldErrors.then ?? now, now);
+  const required = marks?.any === true;
+  const carError = marks?.carId === true;
+  const categoryError = marks?.category === true;
+  const noteError = marks?.note === true;
   const moderation = reference.moderationMode;
   const languageCode = l10n?.locale.languageCode;
 
@@ -300,7 +316,8 @@ export function ComplexModal({ adGroupId, oAdId }: ComplexModalProps) {
           <div className={styles.body}>
             <textarea
               ref={field}
-              className={`${styles.problem} ${fieldErrors.note !== undefined ? styles.problemError : ''}`}
+              className={`${styles.problem} ${noteError ? styles.problemError : ''}`}
+              aria-invalid={noteError}
               placeholder={hint}
               aria-label={hint}
               value={problem}

@@ -14,6 +14,7 @@ import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
@@ -106,6 +107,7 @@ function carText(form: OrderForm, session: UserSession, t: (key: string) => stri
 export function CreateOrderPage() {
   const t = useTranslate();
   const ui = useUiHelper();
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const navigator = useNavigator();
   const route = useRoute();
   const services = useServices();
@@ -217,9 +219,10 @@ export function CreateOrderPage() {
 
   const addPhotos = () => {
     if (uploading) return;
-    choosePhotoSource(navigator, platform.photos, orders, () => setUploading(true)).catch(
-      reportUncaught,
-    );
+    choosePhotoSource(navigator, platform.photos, orders, {
+      onPicked: () => setUploading(true),
+      onLeftOut: tellPhotosLeftOut,
+    }).catch(reportUncaught);
   };
 
   const form = orders.hasForm ? orders.form : undefined;

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
-import { OwnerAdsViewModel } from '../../stations';
+import { OwnerAdsViewModel } from '../../stations/viewModels/OwnerAdsViewModel';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { HistoryOrderPage } from './HistoryOrderPage';
 
 const standIn = withStandIn();
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 /** The seeded client (61 orders in the stand-in) with the history open. */
 async function openHistory() {
-  const { services } = testServices({ app: true, apiBaseUrl: standIn().apiUrl });
+  const { services } = appTestServices({ apiBaseUrl: standIn().apiUrl });
   await services.get(ReferenceDataCache).load();
   const session = services.get(UserSession);
   session.setToken(standIn().issueToken(101));
@@ -43,10 +43,15 @@ async function openHistory() {
   return { app, services, opened, visit };
 }
 
-const rows = () => screen.queryAllByRole('listitem');
+// Plain selectors: a role query over 60 rows, run at every change of the page while a wait
+// lasts, made this file the slowest of the suite.
+const rows = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-testid="order-history"] li'));
 // The pictures of the rows spin while they load; these are the page's own.
 const pageSpinners = () =>
-  screen.queryAllByRole('progressbar').filter((spinner) => spinner.closest('li') === null);
+  Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+    (spinner) => spinner.closest('li') === null,
+  );
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('order-history'));
 const pagesAsked = () =>
   standIn()
@@ -125,20 +130,19 @@ describe('HistoryOrderPage', () => {
   it('leaves out a page the last visit asked for that comes after the user is back', async () => {
     const { app, services, visit } = await openHistory();
     await waitFor(() => expect(rows()).toHaveLength(60));
-    const states: unknown[] = [];
-    services.get(OwnerAdsViewModel).subscribe((state) => states.push(state));
-    standIn().faults.set('ads', { delayMs: 400 }, { times: 1 });
+    const latePage2 = services
+      .get(OwnerAdsViewModel)
+      .whenState((state) => state.kind === 'loaded' && state.requested === 2);
+    const page2 = standIn().faults.hold('ads');
     scrollToEnd();
+    await page2.arrived;
     await act(async () => app.navigator.pop());
     await visit();
     await waitFor(() => expect(rows()).toHaveLength(60));
 
     // The late page 2 of the last visit comes in; this visit has not asked for it.
-    await waitFor(
-      () =>
-        expect(states).toContainEqual(expect.objectContaining({ kind: 'loaded', requested: 2 })),
-      { timeout: 3000 },
-    );
+    page2.release();
+    await act(() => latePage2);
     expect(rows()).toHaveLength(60);
     scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(61));

@@ -19,6 +19,7 @@ import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
+import { MyRequestsEntry } from '../../stations';
 import { MyRequestsViewModel, type MyRequestsTab } from '../viewModels/MyRequestsViewModel';
 import { openCreateSheet } from '../widgets/openCreateSheet';
 import {
@@ -56,22 +57,26 @@ export function MyRequestsRow({
   host: OrderActionsHost;
 }) {
   return (
-    <li className={styles.row}>
-      {request.isAd === true ? (
-        <MyOrderCard
-          request={request}
-          onActions={(id, pausedAt, bits, group) => {
-            buildOrderActionsMenu(host, id, pausedAt, bits, group).catch(reportUncaught);
-          }}
-        />
-      ) : (
-        <MyPartRequestCard
-          request={request}
-          onActions={(id) => {
-            buildPartRequestActionsMenu(host, id).catch(reportUncaught);
-          }}
-        />
-      )}
+    <li>
+      <MyRequestsEntry
+        entry={request}
+        orderCard={(entry) => (
+          <MyOrderCard
+            request={entry}
+            onActions={(id, pausedAt, bits, group) => {
+              buildOrderActionsMenu(host, id, pausedAt, bits, group).catch(reportUncaught);
+            }}
+          />
+        )}
+        partRequestCard={(entry) => (
+          <MyPartRequestCard
+            request={entry}
+            onActions={(id) => {
+              buildPartRequestActionsMenu(host, id).catch(reportUncaught);
+            }}
+          />
+        )}
+      />
     </li>
   );
 }

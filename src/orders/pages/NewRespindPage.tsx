@@ -33,7 +33,13 @@ export function NewRespindPage({ args }: { args?: OrderAnswersArgs }) {
   const requests = useViewModel(MyRequestsViewModel);
   const orderId = args?.id ?? 0;
   const state = useViewModelState(overview);
-  const [page, setPage] = useState(0);
+  // An order shown before opens as it was: on the matching stations when nobody answered it.
+  const [page, setPage] = useState(() => {
+    const held = overview.state;
+    const unanswered =
+      held.kind === 'loaded' && held.orderId === orderId && (held.chats.results ?? []).length === 0;
+    return unanswered ? 1 : 0;
+  });
 
   useEffect(() => {
     overview.load(orderId).catch(reportUncaught);

@@ -7,6 +7,7 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { copyToClipboard } from '../../core/ui/controls/copyToClipboard';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { showInfoDialog } from '../../core/ui/dialogs/showInfoDialog';
 import { UiHelper } from '../../core/ui/dialogs/UiHelper';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
@@ -18,12 +19,12 @@ import { OfferPhotoCarousel } from '../../core/ui/photos/OfferPhotoCarousel';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
 import { useNavigator, useRoute, type AppNavigator } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
+import { PartsConditionNote, StationTagChips } from '../../stations';
 import { dictionaryText } from '../models/dictionaryText';
 import { engineLitresText } from '../models/engineLitresText';
 import { orderShareLink } from '../models/orderShareLink';
@@ -38,18 +39,6 @@ export function showOrderEditResultDialog(
 ): void {
   if (result !== 'order_ad_changed') return;
   showInfoDialog(navigator, false, message, { image: 'qwe.png' }).catch(reportUncaught);
-}
-
-function Chips({ labels }: { labels: readonly string[] }) {
-  return (
-    <span className={styles.chips}>
-      {labels.map((label, index) => (
-        <span key={`${label}-${index}`} className={styles.chip}>
-          {label}
-        </span>
-      ))}
-    </span>
-  );
 }
 
 function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
@@ -80,10 +69,9 @@ function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
       )}
       <p className={styles.city}>{dictionaryText(t, 'cities', cityName)}</p>
       {(ad.partTypeName ?? []).length > 0 && (
-        <section className={styles.block}>
-          <h3 className={styles.heading}>{t('car_parts_condition')}</h3>
-          <Chips labels={(ad.partTypeName ?? []).map((label) => t(label))} />
-        </section>
+        <div className={styles.block}>
+          <PartsConditionNote keys={ad.partTypeName ?? []} />
+        </div>
       )}
       <section className={styles.block}>
         <h3 className={styles.heading}>{t('description')}</h3>
@@ -148,8 +136,8 @@ function Card({ ad, onMore }: { ad: AdDetail; onMore: () => void }) {
       </section>
       <section className={styles.block}>
         <h3 className={styles.heading}>{t('categories')}</h3>
-        <Chips
-          labels={(ad.catName ?? []).map((name, index) =>
+        <StationTagChips
+          texts={(ad.catName ?? []).map((name, index) =>
             dictionaryText(t, index === 0 ? 'ad_groups' : 'ad_categories', name),
           )}
         />
@@ -168,7 +156,7 @@ export function OrderHistoryDetailPage() {
   const [adId] = useState(() => (typeof argument === 'number' ? argument : 0));
   const detail = useViewModel(OrderDetailViewModel);
   const state = useViewModelState(detail);
-  const share = useService(PlatformServices).share;
+  const shareText = useShareText();
   const webFront = useService(AppConfig).webFrontUrl;
 
   useEffect(() => {
@@ -182,7 +170,7 @@ export function OrderHistoryDetailPage() {
   });
 
   const shareOrderLink = (id: number) => {
-    share.shareText(orderShareLink(webFront, id)).catch(logError);
+    shareText(orderShareLink(webFront, id)).catch(reportUncaught);
   };
   const edit = () => {
     navigator

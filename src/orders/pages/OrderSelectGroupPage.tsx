@@ -27,8 +27,11 @@ const PICTURES: Readonly<Record<number, string>> = {
   7: 'i32.png',
   23: 'gaz.png',
   25: 'oil.png',
+  30: 'razbor.svg',
   34: 'sos.jpeg',
 };
+/** A group the table does not name: a plain picture rather than a file that is not there. */
+const NO_PICTURE = 'none.svg';
 
 function readGroups(cache: ReferenceDataCache): RefAdGroup[] {
   try {
@@ -77,7 +80,7 @@ export function OrderSelectGroupPage() {
             <button type="button" className={styles.row} onClick={() => open(group)}>
               <img
                 className={styles.picture}
-                src={assetUrl(`new_images/ad_group_img/${PICTURES[group.id ?? 0] ?? 'none.png'}`)}
+                src={assetUrl(`new_images/ad_group_img/${PICTURES[group.id ?? 0] ?? NO_PICTURE}`)}
                 alt=""
                 onError={(event) => {
                   event.currentTarget.style.visibility = 'hidden';

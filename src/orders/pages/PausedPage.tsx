@@ -56,7 +56,7 @@ export function PausedPage() {
           ))}
         </div>
         <p className={styles.total}>
-          {t('total_count')} {list.totalCount}
+          {t('app_total_found')} {list.totalCount}
         </p>
         <ul className={styles.tiles}>
           {list.chats.map((chat, index) => (

@@ -5,7 +5,7 @@ import { makeModelNameById } from '../../core/reference/makeModelNameById';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { logError } from '../../runtime/DebugLog';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { asObject, DecodeError, optObject, reqInt, type JsonObject } from '../../runtime/json';
+import { asObject, optInt, optObject, type JsonObject } from '../../runtime/json';
 import type { OrderForm } from '../models/OrderForm';
 
 /** The body of a send: the form's, with the validation mark for a check-only pass. */
@@ -31,7 +31,7 @@ export class OrderAdRepository extends RepositoryBase {
 
   /**
    * The order to edit, with its car's display name and engine volume in litres added; a
-   * refusal comes back as it is. An order without a car model or engine volume fails.
+   * refusal comes back as it is. An order placed without a car gets no car name and no volume.
    */
   async getAdForEdit(id: number): Promise<JsonObject> {
     const answer = asObject(
@@ -41,12 +41,12 @@ export class OrderAdRepository extends RepositoryBase {
     if (errorCodeOf(answer) !== undefined) return answer;
     const data = this.reference.dictionary.data;
     if (data?.carmodels === undefined) throw new Error('The dictionary has no car models');
-    const car = optObject(answer, 'car');
-    if (car === undefined) throw new DecodeError('"car": expected an object');
+    const modelId = optInt(answer, 'carmodel_id');
+    const encap = optInt(optObject(answer, 'car') ?? {}, 'encap');
     return {
       ...answer,
-      car_name: makeModelNameById(reqInt(answer, 'carmodel_id'), data),
-      car_encap_txt: reqInt(car, 'encap') / 1000,
+      car_name: modelId === undefined ? '' : makeModelNameById(modelId, data),
+      car_encap_txt: encap === undefined ? null : encap / 1000,
     };
   }
 

@@ -170,6 +170,35 @@ describe('CreateOrderViewModel.init', () => {
     });
   });
 
+  it('loads an order placed without a car with its car fields empty, and saves it', async () => {
+    await signInAs101();
+    const id = storedOrder({
+      car_id: null,
+      carmake_ids: [],
+      carmodel_id: null,
+      car_year: null,
+      car_encap: null,
+      car_vin: null,
+      car_gov_number: null,
+    });
+    await orders.init(undefined, undefined, id);
+    expect(kinds().at(-1)).toBe('formChanged');
+    expect(orders.form).toMatchObject({
+      id,
+      note: 'Скрипят тормоза',
+      carId: undefined,
+      carmodelId: undefined,
+      carName: '',
+      carEncapTxt: 0,
+    });
+    await orders.validateAndUpdate(loginPage(true), 'Скрипят тормоза и руль', id);
+    expect(kinds().at(-1)).toBe('saved');
+    expect(received()[1]?.body).toMatchObject({
+      carmodel_id: null,
+      note: 'Скрипят тормоза и руль',
+    });
+  });
+
   it.each([
     ['a refusal', { status: 400, body: '{"error_code":"object_not_found"}' }, 'object_not_found'],
     ['a server failure', { status: 500 }, 'system_err_msg'],
@@ -255,11 +284,15 @@ describe('CreateOrderViewModel.publish', () => {
     await signInAs101();
     await orders.init(1);
     await orders.setGroupAndCategories(1, [101]);
-    standIn().faults.set('ads', { delayMs: 150 }, { times: 1 });
-    await Promise.all([
+    const answer = standIn().faults.hold('ads');
+    const [first, second] = [
       orders.publish(loginPage(true), [0, 0], 'Стучит'),
       orders.publish(loginPage(true), [0, 0], 'Стучит'),
-    ]);
+    ];
+    // The second tap is done with while the first one's order is still on its way.
+    await second;
+    answer.release();
+    await first;
     expect(received()).toHaveLength(2);
     expect(posts()).toHaveLength(1);
   });

@@ -72,16 +72,7 @@ export interface SignInOpener {
 
 export type PhotoAction = 'main' | 'left' | 'right' | 'delete';
 
-/** Larger pictures are refused before they are sent: the file server takes no more. */
-export const MAX_ORDER_PHOTO_BYTES = 10 * 1024 * 1024;
-
 const given = (id: number | undefined): id is number => id !== undefined && id > 0;
-
-function refusalOf(photo: PhotoFile): string | undefined {
-  if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
-  if (photo.data.size > MAX_ORDER_PHOTO_BYTES) return 'photo_too_large';
-  return undefined;
-}
 
 /**
  * The one order form that both order forms, the group and category pickers, the city pickers
@@ -390,8 +381,8 @@ export class CreateOrderViewModel extends ViewModel<CreateOrderState> {
       const form = this.form;
       const photos = (form.photos ??= []);
       for (const file of files) {
-        const refused = refusalOf(file);
-        const answer = refused === undefined ? await send(file) : { error_code: refused };
+        // A file that is no picture or too big is refused by the upload itself, unsent.
+        const answer = await send(file);
         const key = errorCodeOf(answer);
         if (key !== undefined) this.emit({ kind: 'error', key });
         if (typeof answer.path === 'string') {

@@ -126,6 +126,62 @@ describe('MyRequestsViewModel.loadPage', () => {
     expect(loaded().page).toBe(page);
   });
 
+  it.each<[string, JsonObject, string | undefined]>([
+    ['by its car make', { carmake_ids: [1], ava: 'orders/own.jpg' }, 'carmakes/toyota.svg'],
+    [
+      'by its own photo when its make has no picture',
+      { carmake_ids: [999], ava: 'orders/own.jpg' },
+      'orders/own.jpg',
+    ],
+    [
+      'by its own photo without a car',
+      { carmake_ids: [], ava: 'orders/own.jpg' },
+      'orders/own.jpg',
+    ],
+    ['by nothing without a car or a photo', { carmake_ids: [] }, undefined],
+  ])('pictures an order %s', async (_, fields, picture) => {
+    standIn().faults.set(
+      'ads',
+      answer({ page: 1, results: [row(5, '2025-09-01T10:00:00Z', fields)] }),
+      {
+        times: 1,
+      },
+    );
+    await requests.loadPage(1, 2);
+    expect(loaded().items.find((item) => item.isAd)?.ava).toBe(picture);
+  });
+
+  it('lists an order without a car under its main photo', async () => {
+    const photo = (img: string, main: boolean) => ({
+      id: 1,
+      uid: null,
+      img,
+      is_ava: main,
+      car_id: null,
+    });
+    const [first] = [...standIn().state.orders.ads.values()];
+    standIn().state.orders.ads.set(9100, {
+      id: 9100,
+      userId: 101,
+      record: {
+        ...first!.record,
+        id: 9100,
+        created_at: '2030-01-01T10:00:00Z',
+        published_at: '2030-01-01T10:00:00Z',
+        carmake_ids: [],
+        carmodel_id: null,
+        car_id: null,
+        photos: [photo('orders/side.jpg', false), photo('orders/front.jpg', true)],
+      },
+    });
+    try {
+      await requests.loadPage(1, 1);
+      expect(loaded().items[0]).toMatchObject({ id: 9100, ava: 'orders/front.jpg' });
+    } finally {
+      standIn().state.orders.ads.delete(9100);
+    }
+  });
+
   it('tells two empty first pages, then loads an empty list', async () => {
     standIn().faults.set('ads', answer({ page: 1, results: [] }), { times: 1 });
     standIn().faults.set(

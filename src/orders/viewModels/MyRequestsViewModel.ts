@@ -88,7 +88,9 @@ export class MyRequestsViewModel extends ViewModel<MyRequestsState> {
       const makes = optArray(entry, 'carmake_ids') ?? [];
       if (makes.length > 0) {
         entry.car_name = makeModelNameById(optInt(entry, 'carmodel_id') ?? 0, data);
-        entry.ava = data?.carmakes?.find((make) => make.id === makes[0])?.img ?? null;
+        // A make without a picture leaves the order its own (its main photo).
+        const picture = data?.carmakes?.find((make) => make.id === makes[0])?.img;
+        if (picture !== undefined && picture !== '') entry.ava = picture;
       }
       return ClientRequest.fromJson(entry);
     });

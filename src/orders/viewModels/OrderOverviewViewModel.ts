@@ -29,20 +29,29 @@ export class OrderOverviewViewModel extends ViewModel<OrderOverviewState> {
     super({ kind: 'initial' });
   }
 
-  /** Loads the order; a refusal or a failure is this order's error, never a spinner for good. */
+  /**
+   * Loads the order; a refusal or a failure is this order's error, never a spinner for good.
+   * The order already shown stays while it is read again: its lists are not started twice,
+   * and a failed second read leaves it as it was.
+   */
   async load(orderId: number): Promise<void> {
-    this.emit({ kind: 'loading', orderId });
+    const held = this.state;
+    const shown = held.kind === 'loaded' && held.orderId === orderId;
+    if (!shown) this.emit({ kind: 'loading', orderId });
+    const fail = (key: string) => {
+      if (!shown) this.emit({ kind: 'error', orderId, key });
+    };
     try {
       const answers = await this.repository.getFirstOrderChat(orderId);
       const answersKey = errorCodeOf(answers);
       if (answersKey !== undefined) {
-        this.emit({ kind: 'error', orderId, key: answersKey });
+        fail(answersKey);
         return;
       }
       const ad = asObject(await this.repository.getOrderAd(orderId), 'order');
       const adKey = errorCodeOf(ad);
       if (adKey !== undefined) {
-        this.emit({ kind: 'error', orderId, key: adKey });
+        fail(adKey);
         return;
       }
       const chats = OrderChatsPage.fromJson(answers);
@@ -55,7 +64,7 @@ export class OrderOverviewViewModel extends ViewModel<OrderOverviewState> {
       const order = ClientRequest.fromJson({ ...ad, car_name: carName });
       this.emit({ kind: 'loaded', orderId, chats, order });
     } catch (error) {
-      this.emit({ kind: 'error', orderId, key: orderErrorKey(error) });
+      fail(orderErrorKey(error));
     }
   }
 }

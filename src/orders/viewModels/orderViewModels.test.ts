@@ -84,6 +84,31 @@ describe('OrderOverviewViewModel', () => {
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'error']);
     expect(seen[1]).toEqual({ kind: 'error', orderId: 9001, key });
   });
+
+  it('reads the order it shows again without a loading state, and keeps it when that fails', async () => {
+    const viewModel = overview();
+    const seen = follow<OrderOverviewState>(viewModel);
+    await viewModel.load(9001);
+    const first = viewModel.state;
+    standIn().faults.set('ads/9001', { status: 500 }, { times: 1 });
+    await viewModel.load(9001);
+    expect(viewModel.state).toBe(first);
+
+    const record = standIn().state.orders.find(9001)!.record;
+    const note = record.note;
+    record.note = 'Стучит подвеска справа';
+    try {
+      await viewModel.load(9001);
+    } finally {
+      record.note = note;
+    }
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loaded']);
+    expect(seen[2]?.kind === 'loaded' && seen[2].order.note).toBe('Стучит подвеска справа');
+
+    // Another order is not the one shown: it waits for its own.
+    await viewModel.load(9004);
+    expect(seen.slice(3).map((s) => s.kind)).toEqual(['loading', 'loaded']);
+  });
 });
 
 describe('RecommendedServicesViewModel', () => {

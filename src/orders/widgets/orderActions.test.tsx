@@ -1,13 +1,21 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdRepository } from '../../backend/ads/AdRepository';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
+import { renderInApp } from '../../test/renderInApp';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { MyRequestsViewModel } from '../viewModels/MyRequestsViewModel';
-import { handleCompletedAdResult, type CompletedAdVariant } from './orderActions';
+import type { ShareOutcome } from '../../platform/share/ShareSheet';
+import {
+  buildOrderActionsMenu,
+  handleCompletedAdResult,
+  useOrderActionsHost,
+  type CompletedAdVariant,
+} from './orderActions';
 
 /** The list's holder, recording what the completion asks of it. */
 class RecordingRequests extends MyRequestsViewModel {
@@ -106,5 +114,39 @@ describe('handleCompletedAdResult', () => {
     await complete(result, kind, answer);
     expect(requests.calls).toEqual(calls);
     expect(closed).toBe(closes);
+  });
+});
+
+/** A list page's button that opens an open order's actions. */
+function ActionsOpener() {
+  const host = useOrderActionsHost(1);
+  return (
+    <button type="button" onClick={() => void buildOrderActionsMenu(host, 517, undefined, 15)}>
+      actions
+    </button>
+  );
+}
+
+describe('sharing from the order actions dialog', () => {
+  it.each<[string, ShareOutcome | 'refused', string | undefined, boolean]>([
+    ['copied where there is no share sheet', 'copied', 'Ссылка скопирована', false],
+    ['shared through the share sheet', 'shared', undefined, false],
+    ['left in the share sheet', 'dismissed', undefined, true],
+    ['refused by the device', 'refused', 'Не удалось поделиться ссылкой', true],
+  ])('a link %s', async (_, outcome, toast, menuStays) => {
+    const test = appTestServices({ config: { webFrontUrl: 'https://front.example.kz/' } });
+    const share = test.platform.share;
+    if (outcome === 'refused') share.refuses = true;
+    else share.outcome = outcome;
+    renderInApp({ services: test.services, home: <ActionsOpener /> });
+    await userEvent.click(screen.getByRole('button', { name: 'actions' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Поделиться' }));
+
+    if (toast !== undefined) expect(await screen.findByText(toast)).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog') !== null).toBe(menuStays));
+    expect(screen.queryByText(/скопирована|Не удалось/) !== null).toBe(toast !== undefined);
+    if (outcome === 'copied' || outcome === 'shared') {
+      expect(share.shared).toEqual(['https://front.example.kz/#/orders/517']);
+    }
   });
 });

@@ -5,8 +5,7 @@ import { showConfirmDialog } from '../../core/ui/dialogs/showConfirmDialog';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { PlatformServices } from '../../platform/Platform';
-import { logError } from '../../runtime/DebugLog';
+import { useShareText } from '../../core/ui/controls/useShareText';
 import { isJsonObject } from '../../runtime/json';
 import { RouteScope, type AppNavigator, type AppRoute } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
@@ -32,7 +31,8 @@ export interface OrderActionsHost {
   readonly tab: MyRequestsTab;
   readonly requests: MyRequestsViewModel;
   readonly t: (key: string) => string;
-  readonly shareText: (text: string) => void;
+  /** Shares or copies the text and says so; answers whether it left the device or was copied. */
+  readonly shareText: (text: string) => Promise<boolean>;
   readonly webFrontUrl: string;
 }
 
@@ -41,15 +41,12 @@ export function useOrderActionsHost(tab: MyRequestsTab): OrderActionsHost {
   const navigator = useContext(RouteScope)?.navigator;
   if (!navigator) throw new Error('The order actions need a navigator');
   const t = useTranslate();
-  const share = useService(PlatformServices).share;
   return {
     navigator,
     tab,
     requests: useViewModel(MyRequestsViewModel),
     t,
-    shareText: (text) => {
-      share.shareText(text).catch(logError);
-    },
+    shareText: useShareText(),
     webFrontUrl: useService(AppConfig).webFrontUrl,
   };
 }
@@ -143,7 +140,14 @@ function OrderActionsDialog({
       bit: OrderActionBits.share,
       label: 'share',
       icon: 'material/share',
-      run: () => host.shareText(orderShareLink(host.webFrontUrl, orderAdId)),
+      run: () => {
+        host
+          .shareText(orderShareLink(host.webFrontUrl, orderAdId))
+          .then((done) => {
+            if (done) close();
+          })
+          .catch(reportUncaught);
+      },
     },
     {
       bit: OrderActionBits.edit,

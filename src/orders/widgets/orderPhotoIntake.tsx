@@ -31,6 +31,14 @@ export async function openOrderPhotoActions(
   if (action !== undefined) applyOrderPhotoAction(form, action, index);
 }
 
+/** What the photo source's caller hears of a pick. */
+export interface PhotoSourceCallbacks {
+  /** Runs right before an upload starts. */
+  readonly onPicked?: () => void;
+  /** How many chosen gallery pictures were past the limit and left out, and the limit. */
+  readonly onLeftOut: (leftOut: number, limit: number) => void;
+}
+
 /** One camera picture, uploaded once it is taken. */
 async function takePhoto(photos: PhotoIntake, form: CreateOrderViewModel, onPicked: () => void) {
   const shot = await photos.takePhoto(CAMERA_LIMITS);
@@ -39,34 +47,34 @@ async function takePhoto(photos: PhotoIntake, form: CreateOrderViewModel, onPick
   await form.uploadCameraPhoto(shot);
 }
 
-/** Gallery pictures, uploaded once at least one is picked. */
-async function pickFromAlbum(
+/** Gallery pictures, uploaded once at least one is picked; those past the limit are told. */
+export async function pickFromAlbum(
   photos: PhotoIntake,
   form: CreateOrderViewModel,
-  onPicked: () => void,
+  { onPicked = () => undefined, onLeftOut }: PhotoSourceCallbacks,
 ) {
   const picked = await photos.pickPhotos(ALBUM_PICK_LIMIT);
-  if (picked.length === 0) return;
+  onLeftOut(picked.leftOut, ALBUM_PICK_LIMIT);
+  if (picked.photos.length === 0) return;
   onPicked();
-  await form.uploadPickedPhotos(picked.slice(0, ALBUM_PICK_LIMIT));
+  await form.uploadPickedPhotos(picked.photos.slice(0, ALBUM_PICK_LIMIT));
 }
 
 /**
  * Where the order's photos come from: the camera or the gallery, then their upload. A closed
- * camera, a cancelled pick or a refused permission uploads nothing. `onPicked` runs right
- * before an upload starts.
+ * camera, a cancelled pick or a refused permission uploads nothing.
  */
 export async function choosePhotoSource(
   navigator: AppNavigator,
   photos: PhotoIntake,
   form: CreateOrderViewModel,
-  onPicked: () => void = () => undefined,
+  callbacks: PhotoSourceCallbacks,
 ): Promise<void> {
   hideKeyboard();
   const source = await showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />);
   try {
-    if (source === 'camera') await takePhoto(photos, form, onPicked);
-    else if (source === 'album') await pickFromAlbum(photos, form, onPicked);
+    if (source === 'camera') await takePhoto(photos, form, callbacks.onPicked ?? (() => undefined));
+    else if (source === 'album') await pickFromAlbum(photos, form, callbacks);
   } catch (error) {
     // Cancelled, or the permission was refused: no photos.
     logError(error);

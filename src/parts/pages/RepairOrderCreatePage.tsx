@@ -5,10 +5,11 @@ import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
-import { closeRoute } from '../../core/ui/dialogs/closeRoute';
+import { confirmLeavingForm } from '../../core/ui/dialogs/confirmLeavingForm';
 import { showContentDialog } from '../../core/ui/dialogs/showContentDialog';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
+import { usePhotosLeftOut } from '../../core/ui/photos/usePhotosLeftOut';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
 import { normalizeVin } from '../../core/ui/fields/normalizeVin';
 import { useTextController } from '../../core/ui/fields/useTextController';
@@ -64,6 +65,7 @@ function routeArgs(value: unknown): { id?: number; serviceUserId?: number } {
 export function RepairOrderCreatePage() {
   const t = useTranslate();
   const ui = useUiHelper();
+  const tellPhotosLeftOut = usePhotosLeftOut();
   const navigator = useNavigator();
   const route = useRoute();
   const close = useCloseRoute();
@@ -120,19 +122,11 @@ export function RepairOrderCreatePage() {
       close();
       return;
     }
-    const ask = ui.showConfirmDialog({
-      title: t('confirm_action'),
-      content: t('clear_all_changes'),
-      cancelLabel: t('cancel'),
-      confirmLabel: t('confirm'),
-      onCancel: () => closeRoute(navigator, dialog),
-      onConfirm: () => {
-        closeRoute(navigator, dialog);
-        close();
-      },
-    });
-    const dialog = navigator.top;
-    ask.catch(reportUncaught);
+    confirmLeavingForm(navigator, t)
+      .then((leave) => {
+        if (leave) close();
+      })
+      .catch(reportUncaught);
   });
 
   const sendWithVin = (text: string) => {
@@ -196,7 +190,7 @@ export function RepairOrderCreatePage() {
     showContentDialog<'album' | 'camera'>(navigator, <PhotoSourceSheet />)
       .then((choice) => {
         if (choice === 'camera') void form.takePartRequestPhoto();
-        else if (choice === 'album') void form.pickPartRequestAlbumPhotos();
+        else if (choice === 'album') void form.pickPartRequestAlbumPhotos(tellPhotosLeftOut);
       })
       .catch(reportUncaught);
   };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserCar } from '../../backend/records/UserCar';
-import { CatalogueAccess, CatalogueEntrySection } from '../../catalogue';
+import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
+import { CatalogueEntrySection } from '../../catalogue/widgets/CatalogueEntrySection';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
 import { SignedInScope } from '../../core/scopes/SignedInScope';

@@ -127,7 +127,7 @@ export function ZevChooseCarPage() {
           </>
         )}
         {newPartsWays.map((way) => (
-          <NewPartsWayRow key={way.route} way={way} />
+          <NewPartsWayTile key={way.route} way={way} />
         ))}
       </div>
       {working && <BusyLayer />}
@@ -135,8 +135,8 @@ export function ZevChooseCarPage() {
   );
 }
 
-/** One way of starting a search for another car, as a search-way row. */
-function NewPartsWayRow({ way }: { way: NewPartsWay }) {
+/** One way of starting a search for another car, drawn as the shared search-way row. */
+function NewPartsWayTile({ way }: { way: NewPartsWay }) {
   return (
     <SearchWayRow
       way={{

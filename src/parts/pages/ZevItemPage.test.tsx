@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp, type AppUnderTest } from '../../test/renderInApp';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import type { Product } from '../../backend/records/products/Product';
 import { FindPartsViewModel } from '../viewModels/FindPartsViewModel';
 import type { ResultsBasket } from '../widgets/ResultsBasket';
@@ -54,7 +54,7 @@ async function openResults(
   basket: Partial<ResultsBasket> = {},
   beforeOpen: (search: FindPartsViewModel) => void = () => undefined,
 ): Promise<Opened> {
-  const { services } = testServices({ app: true });
+  const { services } = appTestServices();
   const search = services.get(FindPartsViewModel);
   beforeOpen(search);
   const app = renderInApp({ services });

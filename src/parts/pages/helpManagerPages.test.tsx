@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../runtime/json';
 import { renderInApp } from '../../test/renderInApp';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { BeforHelpManagerPage } from './BeforHelpManagerPage';
 import { ZevHelpNamanagerPage } from './ZevHelpNamanagerPage';
 
 async function show(page: 'before' | 'help', data: JsonObject) {
-  const { services } = testServices({ app: true });
+  const { services } = appTestServices();
   await holdDictionary(services, data);
   const app = renderInApp({
     services,

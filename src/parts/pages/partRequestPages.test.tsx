@@ -6,7 +6,8 @@ import { TextController } from '../../core/ui/fields/TextController';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { renderInApp } from '../../test/renderInApp';
 import { withStandIn } from '../../test/standIn';
-import { holdDictionary, testServices } from '../../test/testServices';
+import { holdDictionary } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { PartServiceProfileArgs } from '../../backend/routeArgs/PartServiceProfileArgs';
 import { RepairAudioPhotoArgs } from '../../backend/routeArgs/RepairAudioPhotoArgs';
 import { PartRequestFormViewModel } from '../viewModels/PartRequestFormViewModel';
@@ -26,7 +27,7 @@ const serve = (path: string, answer: unknown, once = false) =>
 beforeEach(async () => {
   standIn().faults.clear();
   standIn().requests.length = 0;
-  services = testServices({ app: true, apiBaseUrl: standIn().apiUrl }).services;
+  services = appTestServices({ apiBaseUrl: standIn().apiUrl }).services;
   services.get(UserSession).setToken(standIn().issueToken(101));
   await holdDictionary(services, {
     cities: [{ id: 34, name: 'Алматы', location: [43.24, 76.89] }],

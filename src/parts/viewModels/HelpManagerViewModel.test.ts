@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { holdDictionary, testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { helpRequestPaidRoute } from '../socketRoutes';
 import { HelpManagerViewModel, helpRequestPrice } from './HelpManagerViewModel';
 
@@ -43,7 +44,7 @@ describe('HelpManagerViewModel', () => {
   });
 
   it("is told paid by the server's word while a help request is handed over here", async () => {
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     await holdDictionary(services, { help_request_price: 2000 });
     const vm = services.get(HelpManagerViewModel);
     let paid = 0;

@@ -111,13 +111,15 @@ describe('PartRequestDetailViewModel', () => {
     await viewModel.refresh(8);
     expect(asked()).toHaveLength(3);
 
-    standIn().faults.set(BASKETS, { delayMs: 300, body: JSON.stringify(baskets(17, 16)) });
+    const answer = standIn().faults.hold(BASKETS, { body: JSON.stringify(baskets(17, 16)) });
     const late = viewModel.loadMore(7);
-    await expect.poll(() => asked().length).toBe(4);
+    await answer.arrived;
+    expect(asked()).toHaveLength(4);
     serve('new_order/part_requests/8', { id: 8, note: 'Фары' });
     serve('new_order/part_requests/8/orders', { results: [] });
     serve('new_order/part_requests/8/baskets', baskets(50, 2));
     await viewModel.load(8);
+    answer.release();
     await late;
     expect(viewModel.state).toMatchObject({ kind: 'loaded', id: 8 });
     expect(shown().ids).toEqual([50, 51]);

@@ -10,11 +10,8 @@ import type { JsonObject } from '../../runtime/json';
 import { withStandIn } from '../../test/standIn';
 import { holdDictionary, testServices } from '../../test/testServices';
 import { PartRequestFormRepository } from '../repositories/PartRequestFormRepository';
-import {
-  MAX_PHOTO_BYTES,
-  PartRequestFormViewModel,
-  type PartRequestFormState,
-} from './PartRequestFormViewModel';
+import { MAX_PHOTO_BYTES } from '../../backend/rest/photoRefusal';
+import { PartRequestFormViewModel, type PartRequestFormState } from './PartRequestFormViewModel';
 
 const photo = (name: string, type = 'image/jpeg', bytes = 3): PhotoFile => ({
   path: `gallery/${name}`,
@@ -58,8 +55,8 @@ const body = () => sent(CREATE).at(-1)!.body as JsonObject;
 /** The picture names the stand-in stored under these paths, as the app sent them. */
 const uploadedNames = (paths: readonly (string | undefined)[]) =>
   paths.map((path) => standIn().state.files.get(path ?? '')?.upload?.fileName);
-/** The stand-in holds the next upload back for a while. */
-const slowUpload = () => standIn().faults.set('fs/', { delayMs: 300 }, { times: 1 });
+/** The stand-in holds the next upload back until it is released. */
+const slowUpload = () => standIn().faults.hold('fs/');
 
 describe('PartRequestFormViewModel: a new request', () => {
   it('starts a draft for the user in their city, meant for the named supplier', async () => {
@@ -94,10 +91,11 @@ describe('PartRequestFormViewModel: a new request', () => {
 
   it('sends one request for a double tap', async () => {
     await viewModel.load();
-    standIn().faults.set(CREATE, { delayMs: 200 }, { times: 1 });
-    const first = viewModel.create('Колодки');
-    const second = viewModel.create('Колодки');
-    await Promise.all([first, second]);
+    const answer = standIn().faults.hold(CREATE);
+    const taps = Promise.all([viewModel.create('Колодки'), viewModel.create('Колодки')]);
+    await answer.arrived;
+    answer.release();
+    await taps;
     expect(sent(CREATE)).toHaveLength(1);
     expect(states.at(-1)).toBe('created');
   });
@@ -124,9 +122,11 @@ describe('PartRequestFormViewModel: the VIN photo', () => {
 describe('PartRequestFormViewModel: photo uploads', () => {
   it('waits for a running upload before it sends, so the photo is in the request', async () => {
     await viewModel.load();
-    slowUpload();
+    const upload = slowUpload();
     const uploading = viewModel.uploadPhoto(photo('late.jpg'));
+    await upload.arrived;
     const sending = viewModel.create('Колодки');
+    upload.release();
     await Promise.all([uploading, sending]);
     const photos = (body().photos as { img: string }[]).map((p) => p.img);
     expect(uploadedNames(photos)).toEqual(['late.jpg']);
@@ -136,10 +136,12 @@ describe('PartRequestFormViewModel: photo uploads', () => {
 
   it('counts running uploads in what the form shows', async () => {
     await viewModel.load();
-    slowUpload();
+    const upload = slowUpload();
     const slow = viewModel.uploadPhoto(photo('slow.jpg'));
+    await upload.arrived;
     await viewModel.uploadPhoto(photo('fast.jpg'));
     expect(viewModel.lastUpdate).toMatchObject({ photoUploads: 1, vinPhotoUploading: false });
+    upload.release();
     await slow;
     expect(viewModel.lastUpdate?.photoUploads).toBe(0);
     const shown = viewModel.lastUpdate!.draft.photos.map((p) => p.img);
@@ -180,9 +182,12 @@ describe('PartRequestFormViewModel: photo uploads', () => {
   it('takes up to ten photos: the gallery is asked for what is left, then refused', async () => {
     await viewModel.load();
     platform.photos.picks = Array.from({ length: 12 }, (_, i) => photo(`${i}.jpg`));
-    await viewModel.pickPartRequestAlbumPhotos();
+    const told: [number, number][] = [];
+    await viewModel.pickPartRequestAlbumPhotos((count, limit) => told.push([count, limit]));
     expect(platform.photos.asked).toEqual([10]);
     expect(viewModel.lastUpdate?.draft.photos).toHaveLength(10);
+    // The two chosen past the limit are told of, not dropped unseen.
+    expect(told).toEqual([[2, 10]]);
     await viewModel.pickPartRequestAlbumPhotos();
     await viewModel.takePartRequestPhoto();
     expect(platform.photos.asked).toEqual([10]);

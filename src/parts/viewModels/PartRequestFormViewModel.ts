@@ -22,8 +22,6 @@ import type { PartRequestFormRepository } from '../repositories/PartRequestFormR
 
 /** A request carries at most this many photos of its own (the VIN photo aside). */
 export const MAX_PART_REQUEST_PHOTOS = 10;
-/** Larger pictures are refused before they are sent: the file server takes no more. */
-export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const CAMERA_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 80 };
 
 /** What the form shows: the draft as of one moment and the photos still on their way. */
@@ -198,10 +196,8 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       this.emit({ kind: asVinPhoto ? 'vinPhotoUploading' : 'photoUploading' });
       try {
         const target = draft ?? this.heldDraft();
-        const refused = await this.refusalOf(file);
-        const answer = refused
-          ? { error_code: refused }
-          : await this.repository.uploadAdPhoto(file, 'part_request_photo');
+        // A file that is no picture or too big is refused by the upload itself, unsent.
+        const answer = await this.repository.uploadAdPhoto(file, 'part_request_photo');
         const key = errorCodeOf(answer);
         if (key !== undefined) this.emit(errorState(key));
         if (typeof answer.path === 'string') {
@@ -224,10 +220,10 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       try {
         const target = draft ?? this.heldDraft();
         for (const file of files) {
-          const refused = await this.refusalOf(file);
-          const answer = refused
-            ? { error_code: refused }
-            : await this.repository.uploadFileDefault({ name: file.path, data: file.data });
+          const answer = await this.repository.uploadFileDefault({
+            name: file.path,
+            data: file.data,
+          });
           const key = errorCodeOf(answer);
           if (key !== undefined) this.emit(errorState(key));
           if (typeof answer.path === 'string')
@@ -252,13 +248,20 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
     if (photo !== undefined) await this.uploadPhoto(photo);
   }
 
-  /** Photos from the gallery, as many as the request still has room for. */
-  async pickPartRequestAlbumPhotos(): Promise<void> {
+  /**
+   * Photos from the gallery, as many as the request still has room for; `tellLeftOut` hears
+   * how many more were chosen, and the request's limit.
+   */
+  async pickPartRequestAlbumPhotos(
+    tellLeftOut: (leftOut: number, limit: number) => void = () => undefined,
+  ): Promise<void> {
     const room = this.photoRoom();
     if (this.refuseWhenFull()) return;
     let photos: readonly PhotoFile[] = [];
     try {
-      photos = await this.platform.photos.pickPhotos(room);
+      const picked = await this.platform.photos.pickPhotos(room);
+      photos = picked.photos;
+      tellLeftOut(picked.leftOut, MAX_PART_REQUEST_PHOTOS);
     } catch (error) {
       // Cancelled, or the permission was refused: no photos.
       logError(error);
@@ -311,14 +314,6 @@ export class PartRequestFormViewModel extends ViewModel<PartRequestFormState> {
       return;
     }
     await this.create('', '', false, true);
-  }
-
-  /** Why a photo cannot go: not a picture (whatever its name says), or too big. */
-  private async refusalOf(photo: PhotoFile): Promise<string | undefined> {
-    if (!photo.data.type.startsWith('image/')) return 'photo_wrong_type';
-    if (photo.data.size > MAX_PHOTO_BYTES) return 'photo_too_large';
-    if (!(await this.platform.photos.isPicture(photo))) return 'photo_wrong_type';
-    return undefined;
   }
 
   private startDraft(draft: PartRequestDraft): void {

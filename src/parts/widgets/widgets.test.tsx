@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { testServices } from '../../test/testServices';
 import { HelpManagerArgs } from '../../backend/routeArgs/HelpManagerArgs';
-import { HelpManagerLink } from '../../catalogue';
+import { HelpManagerLink } from '../../catalogue/widgets/HelpManagerLink';
 import { PartServiceResponseTabs } from './PartServiceResponseTabs';
 import { SupplierRatingsPanel } from './SupplierRatingsPanel';
 import { requestNoAdPrompt } from './RequestNoAdPrompt';

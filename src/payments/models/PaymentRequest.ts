@@ -33,6 +33,15 @@ export class PaymentRequest {
     readonly hashCode: string | null,
   ) {}
 
+  /**
+   * Whether the bill can be paid: its amount is a whole number of tenge above 0 that the pay
+   * hand-over carries exactly. A bill of 0, a negative one or one like 1e21 is offered for no
+   * payment.
+   */
+  get isPayable(): boolean {
+    return Number.isSafeInteger(this.amount) && this.amount > 0;
+  }
+
   /** Fails when "amount" is missing or not a number, or a field has another JSON type. */
   static fromJson(json: unknown): PaymentRequest {
     const o = asObject(json, 'payment request');

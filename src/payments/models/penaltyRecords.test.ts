@@ -100,8 +100,10 @@ describe('PenaltyPaymentStatus', () => {
 describe('the return pattern', () => {
   it.each([
     ['https://web.motrela.kz', 'https://web.motrela.kz/#/acq/penalty/payment/{oid}/status'],
-    ['http://127.0.0.1:8082/', 'https://127.0.0.1:8082/#/acq/penalty/payment/{oid}/status'],
-  ])('on %s is always https and keeps "{oid}"', (webFront, pattern) => {
+    ['http://web.motrela.kz/', 'https://web.motrela.kz/#/acq/penalty/payment/{oid}/status'],
+    // The stand-in's web front on this machine serves plain http: the way back must reach it.
+    ['http://127.0.0.1:8082/', 'http://127.0.0.1:8082/#/acq/penalty/payment/{oid}/status'],
+  ])('on %s is https but on the loopback, and keeps "{oid}"', (webFront, pattern) => {
     expect(penaltyReturnPattern(webFront)).toBe(pattern);
   });
 });

@@ -58,11 +58,18 @@ describe('CheckPenaltyPage', () => {
       void app.navigator.pushNamed('/checkPenaltyPage', checkPenaltyArgument('iin'));
     });
     expect(screen.getByRole('heading', { name: 'Проверка по ИИН' })).toBeInTheDocument();
-    await type('ИИН: 8703 1530');
-    expect(field()).toHaveValue('87031530');
-    expect(checkButton()).toBeDisabled();
-    await type('870315300215999');
-    expect(field()).toHaveValue('870315300215');
+    // What is typed or pasted, what the field keeps, and whether "check" may go on.
+    for (const [typed, kept, ready] of [
+      ['ИИН: 8703 1530', '87031530', false],
+      ['87031530021', '87031530021', false],
+      [' 8703 1530 0215 ', '870315300215', true],
+      ['870315300215999', '870315300215', true],
+    ] as const) {
+      await type(typed);
+      expect(field()).toHaveValue(kept);
+      if (ready) expect(checkButton()).toBeEnabled();
+      else expect(checkButton()).toBeDisabled();
+    }
     await act(async () => {
       fireEvent.click(checkButton());
       fireEvent.click(checkButton());

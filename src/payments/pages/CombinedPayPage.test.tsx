@@ -12,6 +12,7 @@ import {
   renderHomeScreen,
   type HomeScreenUnderTest,
 } from '../../test/renderHomeScreen';
+import { renderInApp } from '../../test/renderInApp';
 import { holdDictionary } from '../../test/testServices';
 import { CombinedPayPage } from './CombinedPayPage';
 
@@ -225,5 +226,36 @@ describe('CombinedPayPage', () => {
     fireEvent.click(mainButton());
     await act(async () => answer({}));
     expect(payments).toHaveLength(1);
+  });
+
+  it('a payment the account covers says it went through and closes with that word', async () => {
+    vi.mocked(RestClient.prototype.postFixedTimeout).mockImplementation(async (path, body) => {
+      payments.push([path, body]);
+      return {};
+    });
+    const session = services.get(UserSession);
+    session.setToken('token-of-aidos');
+    session.profile = UserProfile.fromJson({ id: 101, account: 50000 });
+    const app = renderInApp({
+      services,
+      routes: { '/combinedPayPagePage': (args) => <CombinedPayPage args={args as PaymentArgs} /> },
+    });
+    let closed!: Promise<unknown>;
+    await act(async () => {
+      closed = app.navigator.pushNamed('/combinedPayPagePage', new PaymentArgs(5, 501, 48500));
+    });
+    await screen.findByRole('button', { name: /^Оплатить/ });
+    await flip();
+    expect(mainButton()).toHaveTextContent('Оплатить 0₸');
+    fireEvent.click(mainButton());
+    const sheet = await screen.findByRole('dialog', { name: 'Оплата' });
+    await act(async () => {
+      fireEvent.click(within(sheet).getByRole('button', { name: /^Kaspi/ }));
+    });
+    expect(await closed).toBe('success');
+    expect(app.toasts.toasts.map((toast) => [toast.message, toast.type])).toEqual([
+      ['Оплата прошла успешно', 'SUCCESS'],
+    ]);
+    expect(platform.urlLauncher.launched).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import type { PayBankOption } from '../models/PayBankOption';
 import type { PayOptions } from '../models/PayOptions';
+import { PAYMENT_DONE } from '../models/paymentDone';
 import { CombinedPayViewModel } from '../viewModels/CombinedPayViewModel';
 import { BankSheet } from '../widgets/BankSheet';
 import styles from './CombinedPayPage.module.css';
@@ -57,8 +58,8 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /**
  * "/combinedPayPagePage": what is paid and by whom, the account balance to spend, and the
- * banks the server offers. The page closes once the payment is done or the bank's page has
- * opened outside the app.
+ * banks the server offers. The page closes once the payment is done (with `PAYMENT_DONE`) or
+ * the bank's page has opened outside the app.
  */
 export function CombinedPayPage({ args }: { args: PaymentArgs }) {
   const t = useTranslate();
@@ -100,7 +101,9 @@ export function CombinedPayPage({ args }: { args: PaymentArgs }) {
           .catch(reportUncaught);
         break;
       case 'paid':
-        close();
+        // Done at once (the account paid it all): the user hears so, and the opener too.
+        ui.showToast(t('app_success_payed'), { type: 'SUCCESS' });
+        close(PAYMENT_DONE);
         break;
       case 'error':
         if (beforeSwitch.current !== undefined) setUseAccount(beforeSwitch.current);

@@ -86,33 +86,60 @@ describe('CurrentPenaltyPage', () => {
     await vi.waitFor(() => expect(app.top()).toBe('/'));
     expect(platform.urlLauncher.launched).toEqual([
       {
-        url: expect.stringMatching(/^https:\/\/[^/]+\/acq\/penalty\/pay\?order=pnl-\d+$/),
+        url: expect.stringMatching(/^https:\/\/[^/]+\/acq\/penalty\/pay\?order=pnl-\d+&/),
         external: false,
       },
     ]);
   });
 
-  it.each<[string, Fault | undefined, object, string, string]>([
-    ['a check that finds nothing', undefined, { iin: '000000000000' }, 'Штрафов нет', ''],
+  it('a check that finds nothing says there are no fines', async () => {
+    const app = await open({ iin: '000000000000' });
+    expect(within(screen.getByRole('main')).getByText('Штрафов нет')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Попробовать снова' })).toBeNull();
+    expect(app.toasts.toasts).toEqual([]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['refused', { status: 400, body: '{"error_code":"person_not_found"}' }, 'Человек не найден'],
+    ['failed by the server', { status: 500, body: '{}' }, 'Извините, произошла системная ошибка'],
     [
-      'a refused check',
-      { status: 400, body: '{"error_code":"person_not_found"}' },
-      { iin: SEEDED_IIN },
-      'Записей нет',
-      'Человек не найден',
-    ],
-    [
-      'a check without network',
+      'without network',
       { drop: true },
-      { iin: SEEDED_IIN },
-      'Записей нет',
       'Нестабильное интернет-соединение. Проверьте подключение и попробуйте ещё раз',
     ],
-  ])('%s shows %j', async (_case, fault, query, body, toast) => {
-    if (fault) standIn().faults.set('penalty/penalty/check', fault);
-    const app = await open(query);
-    expect(screen.getByText(body)).toBeInTheDocument();
-    expect(app.toasts.toasts.map((t) => t.message)).toEqual(toast === '' ? [] : [toast]);
+  ])(
+    'a check %s keeps its error on the page, never "no records", and tries again',
+    async (_case, fault, error) => {
+      standIn().faults.set('penalty/penalty/check', fault, { times: 1 });
+      const app = await open({ iin: SEEDED_IIN });
+      const page = within(screen.getByRole('main'));
+      expect(page.getByText(error)).toBeInTheDocument();
+      expect(page.queryByText('Записей нет')).toBeNull();
+      expect(page.queryByText('Штрафов нет')).toBeNull();
+      expect(app.toasts.toasts.map((t) => t.message)).toEqual([error]);
+      await act(async () => {
+        fireEvent.click(page.getByRole('button', { name: 'Попробовать снова' }));
+      });
+      await vi.waitFor(() => expect(cards()).toHaveLength(3));
+      expect(page.queryByText(error)).toBeNull();
+    },
+  );
+
+  it('a payment that fails keeps its error on the page and the retry brings the fines back', async () => {
+    await open({ iin: SEEDED_IIN });
+    standIn().faults.set('penalty/penalty/pay', { status: 500, body: '{}' }, { times: 1 });
+    await act(async () => {
+      fireEvent.click(pay(cards()[0]!));
+    });
+    const page = within(screen.getByRole('main'));
+    await vi.waitFor(() =>
+      expect(page.getByText('Извините, произошла системная ошибка')).toBeInTheDocument(),
+    );
+    await act(async () => {
+      fireEvent.click(page.getByRole('button', { name: 'Попробовать снова' }));
+    });
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    expect(platform.urlLauncher.launched).toEqual([]);
   });
 
   it('ends the session when the service no longer knows the user', async () => {

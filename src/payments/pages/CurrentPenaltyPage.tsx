@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { AppOutlinedButton } from '../../core/ui/controls/AppOutlinedButton';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
@@ -20,6 +21,8 @@ import styles from './PenaltyPages.module.css';
 /**
  * "/currentPenaltyPage": the fines one check found. Paying one opens the acquirer's page
  * outside the app and closes this list; the page under it then reads the saved checks again.
+ * A check or payment that failed keeps its error on the page with a retry of the check, so a
+ * failure never reads as "no fines".
  */
 export function CurrentPenaltyPage() {
   const t = useTranslate();
@@ -29,11 +32,12 @@ export function CurrentPenaltyPage() {
   const toastError = useErrorToast();
   const viewModel = useViewModel(PenaltyViewModel);
   const state = useViewModelState(viewModel);
+  const [query] = useState(() => readPenaltyCheckQuery(route.arguments));
 
   // Once, before the first paint, so the last check's fines never show.
   useLayoutEffect(() => {
-    void viewModel.check(readPenaltyCheckQuery(route.arguments));
-  }, [viewModel, route]);
+    void viewModel.check(query);
+  }, [viewModel, query]);
 
   useViewModelListener(viewModel, (s) => {
     if (s.kind === 'error') toastError(s.key);
@@ -53,6 +57,15 @@ export function CurrentPenaltyPage() {
     );
   } else if (state.kind === 'loaded' && state.penalties.length === 0) {
     body = <EmptyListText textKey="no_penalties" />;
+  } else if (state.kind === 'error') {
+    body = (
+      <div className={styles.failure}>
+        <p className={styles.failureText}>{t(state.key, { apiError: true })}</p>
+        <div className={styles.retry}>
+          <AppOutlinedButton label={t('app_try_one')} onPress={() => void viewModel.check(query)} />
+        </div>
+      </div>
+    );
   } else if (state.kind === 'loaded') {
     body = (
       <ul className={styles.cards}>

@@ -32,12 +32,12 @@ async function open(userId = 101): Promise<HomeScreenUnderTest> {
 }
 
 const rows = () => screen.queryAllByRole('listitem');
-const total = () => screen.getByText(/В наличии/).textContent;
+const total = () => screen.getByText(/Всего/).textContent;
 
 describe('ExtractPage', () => {
   it('shows the first 30 of 35 fine payments and opens a receipt outside the app', async () => {
     await open();
-    expect(total()).toBe('В наличии: 35');
+    expect(total()).toBe('Всего: 35');
     expect(rows()).toHaveLength(30);
     const first = standIn().state.fines.movementsOf(101, 6)[0]!;
     expect(rows()[0]).toHaveTextContent(`-19 660 тг${String(first.note)}Оплата штрафа`);
@@ -51,7 +51,7 @@ describe('ExtractPage', () => {
 
   it('a user without fine payments sees 0 and no entries', async () => {
     await open(102);
-    expect(total()).toBe('В наличии: 0');
+    expect(total()).toBe('Всего: 0');
     expect(screen.getByText('Записей нет')).toBeInTheDocument();
   });
 
@@ -70,6 +70,6 @@ describe('ExtractPage', () => {
       'Нестабильное интернет-соединение. Проверьте подключение и попробуйте ещё раз',
     ]);
     expect(screen.getByText('Записей нет')).toBeInTheDocument();
-    expect(total()).toBe('В наличии: 0');
+    expect(total()).toBe('Всего: 0');
   });
 });

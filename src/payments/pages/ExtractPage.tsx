@@ -98,7 +98,7 @@ export function ExtractPage() {
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={t('extract')} />
       <p className={styles.total}>
-        {t('total_count')} <strong>{total}</strong>
+        {t('app_total_found')} <strong>{total}</strong>
       </p>
       {body}
     </div>

@@ -83,7 +83,7 @@ describe('StatementBankPage', () => {
   it('pages 75 movements in three pages as the list is scrolled, then asks no more', async () => {
     await open();
     expect(rows()).toHaveLength(30);
-    expect(screen.getByText(/В наличии/)).toHaveTextContent('В наличии: 75');
+    expect(screen.getByText(/Всего/)).toHaveTextContent('Всего: 75');
     await scrollToEnd();
     await scrollToEnd();
     expect(rows()).toHaveLength(75);
@@ -145,7 +145,7 @@ describe('StatementBankPage', () => {
       'Для этого действия Вам доступ запрещен',
     ]);
     expect(screen.getByText('Записей нет')).toBeInTheDocument();
-    expect(screen.getByText(/В наличии/)).toHaveTextContent('В наличии: 0');
+    expect(screen.getByText(/Всего/)).toHaveTextContent('Всего: 0');
   });
 
   it('a row shows its sign, its texts and time, and opens its receipt without the token', async () => {

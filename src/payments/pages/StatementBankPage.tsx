@@ -137,7 +137,7 @@ export function StatementBankPage() {
       case 'header':
         return (
           <p className={styles.total}>
-            {t('total_count')} <strong>{list.totalCount}</strong>
+            {t('app_total_found')} <strong>{list.totalCount}</strong>
           </p>
         );
       case 'movement':

@@ -15,6 +15,8 @@ let viewModel: CombinedPayViewModel;
 let session: UserSession;
 let seen: CombinedPayState[];
 let token: string;
+/** The stand-in's web front on this machine, over plain http. */
+const WEB_FRONT = 'http://127.0.0.1:8082';
 
 beforeEach(async () => {
   standIn().faults.clear();
@@ -26,7 +28,7 @@ beforeEach(async () => {
   session.profile = UserProfile.fromJson({ id: 101, account: 15000 });
   // The profile is read with the dictionary's city names.
   await services.get(ReferenceDataCache).load();
-  viewModel = new CombinedPayViewModel(session, new CombinedPayRepository(services));
+  viewModel = new CombinedPayViewModel(session, new CombinedPayRepository(services), WEB_FRONT);
   seen = [];
   viewModel.subscribe((state) => seen.push(state));
 });
@@ -81,10 +83,11 @@ describe('CombinedPayViewModel options', () => {
   });
 
   it('shows only the latest of two loads when the first answers last', async () => {
-    standIn().faults.set(OPTIONS, { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold(OPTIONS);
     const first = viewModel.loadOptions(1500, 2, 64, false);
-    await new Promise((done) => setTimeout(done, 50));
+    await late.arrived;
     await viewModel.loadOptions(1500, 2, 64, true);
+    late.release();
     await first;
     expect(kinds()).toEqual(['loading', 'loaded']);
   });
@@ -96,6 +99,7 @@ describe('CombinedPayViewModel payment', () => {
     ['a bank page', '{"url":"https://pay.bank.kz/p/1"}', 'redirect'],
     ['a script address', '{"url":"javascript:alert(1)"}', 'error error_in_processing'],
     ['a plain web address', '{"url":"http://pay.bank.kz/p/1"}', 'error error_in_processing'],
+    ["the local web front's own page", `{"url":"${WEB_FRONT}/bank/card?payment=1"}`, 'redirect'],
     ['an address with a login', '{"url":"https://a:b@pay.bank.kz/"}', 'error error_in_processing'],
     ['no address', '{"status":"ok"}', 'error error_in_processing'],
     ['a refusal', '{"error_code":"payment_declined"}', 'error payment_declined'],
@@ -124,9 +128,12 @@ describe('CombinedPayViewModel payment', () => {
   );
 
   it('pays once for a double tap on a slow answer', async () => {
-    standIn().faults.set('payment_request/v1/pay/card', { delayMs: 200 }, { times: 1 });
+    const answer = standIn().faults.hold('payment_request/v1/pay/card');
     const before = payments().length;
-    await Promise.all([viewModel.pay(false, 64, CARD), viewModel.pay(false, 64, CARD)]);
+    const taps = Promise.all([viewModel.pay(false, 64, CARD), viewModel.pay(false, 64, CARD)]);
+    await answer.arrived;
+    answer.release();
+    await taps;
     expect(payments().length - before).toBe(1);
     expect(kinds()).toEqual(['paying', 'redirect']);
   });

@@ -13,7 +13,7 @@ import {
   type LoadedState,
   type LoadingState,
 } from '../../runtime/load/LoadState';
-import { isBankPageAddress } from '../models/isBankPageAddress';
+import { paymentPageAddress } from '../../core/ui/links/paymentPageAddress';
 import { PayOptions } from '../models/PayOptions';
 import type { CombinedPayRepository } from '../repositories/CombinedPayRepository';
 
@@ -46,6 +46,8 @@ export class CombinedPayViewModel extends ViewModel<CombinedPayState> {
   constructor(
     private readonly session: UserSession,
     readonly repository: CombinedPayRepository,
+    /** The web front, whose own origin may serve the bank's page. */
+    private readonly webFrontUrl: string,
   ) {
     super(initialState());
   }
@@ -99,10 +101,11 @@ export class CombinedPayViewModel extends ViewModel<CombinedPayState> {
         this.emit({ kind: 'paid' });
         return;
       }
-      const url = answer.url;
-      if (typeof url !== 'string' || !isBankPageAddress(url, this.session.token)) {
-        throw new DecodeError('"url": expected a secure web address');
-      }
+      const url =
+        typeof answer.url === 'string'
+          ? paymentPageAddress(answer.url, this.session.token, this.webFrontUrl)
+          : undefined;
+      if (url === undefined) throw new DecodeError('"url": expected a secure web address');
       this.emit({ kind: 'redirect', url });
     } catch (error) {
       if (ticket !== this.latest) return;

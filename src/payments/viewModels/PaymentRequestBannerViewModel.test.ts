@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpenPayments } from '../../backend/payments/OpenPayments';
 import { UserSession } from '../../core/session/UserSession';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
@@ -20,8 +19,8 @@ beforeEach(() => {
   services.get(UserSession).setToken(standIn().issueToken(101));
   viewModel = new PaymentRequestBannerViewModel(
     new PaymentRequestsRepository(services),
-    services.get(OpenPayments),
     services.get(UserSession),
+    standIn().webFrontUrl,
   );
   seen = [];
   viewModel.subscribe((state) => seen.push(state));
@@ -67,7 +66,7 @@ describe('PaymentRequestBannerViewModel', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const paying = viewModel.payByKaspi(501);
     const redirect = (await viewModel.whenState((s) => s.kind === 'redirect')) as { url: string };
-    expect(redirect.url).toMatch(/^https:\/\/[^/]+\/kaspi\/pay\?invoice=501$/);
+    expect(redirect.url).toMatch(/^https:\/\/[^/]+\/kaspi\/pay\?invoice=501&/);
     await vi.advanceTimersByTimeAsync(2999);
     expect(shown()).toEqual([501]);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,11 +1,10 @@
 import type { UserSession } from '../../core/session/UserSession';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { logError } from '../../runtime/DebugLog';
 import { ViewModel } from '../../runtime/ViewModel';
 import { delay } from '../../runtime/delay';
 import { DecodeError, asObject, reqArray } from '../../runtime/json';
-import { isBankPageAddress } from '../models/isBankPageAddress';
+import { paymentPageAddress } from '../../core/ui/links/paymentPageAddress';
 import { PaymentRequest } from '../models/PaymentRequest';
 import type { PaymentRequestsRepository } from '../repositories/PaymentRequestsRepository';
 
@@ -14,12 +13,8 @@ export type PaymentRequestBannerLoading = { readonly kind: 'loading' };
 export type PaymentRequestBannerShow = { readonly kind: 'show'; readonly request: PaymentRequest };
 /** Kaspi's payment page, to be opened outside the app. */
 export type PaymentRequestBannerRedirect = { readonly kind: 'redirect'; readonly url: string };
-/** One payment, named by the request it settled and counted, so each is seen. */
-export type PaymentRequestBannerPaid = {
-  readonly kind: 'paid';
-  readonly id: number;
-  readonly seq: number;
-};
+/** A bill was paid; counted, so each word is seen. */
+export type PaymentRequestBannerPaid = { readonly kind: 'paid'; readonly seq: number };
 /** A key to show, whether the overlay closes first; counted, so each is seen. */
 export type PaymentRequestBannerError = {
   readonly kind: 'error';
@@ -50,8 +45,9 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
 
   constructor(
     readonly repository: PaymentRequestsRepository,
-    private readonly openPayments: OpenPayments,
     private readonly session: UserSession,
+    /** The web front, whose own origin may serve Kaspi's page. */
+    private readonly webFrontUrl: string,
   ) {
     super({ kind: 'initial' });
   }
@@ -101,7 +97,6 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
    */
   async payByKaspi(id: number): Promise<void> {
     this.emit({ kind: 'loading' });
-    this.openPayments.add(PaymentType.paymentRequest, id);
     try {
       const answer = await this.repository.payByKaspi(id);
       const key = errorCodeOf(answer);
@@ -109,10 +104,12 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
         this.fail(key, true);
         return;
       }
-      const url = asObject(answer).url;
-      if (typeof url !== 'string' || !isBankPageAddress(url, this.session.token)) {
-        throw new DecodeError('"url": expected a secure web address');
-      }
+      const sent = asObject(answer).url;
+      const url =
+        typeof sent === 'string'
+          ? paymentPageAddress(sent, this.session.token, this.webFrontUrl)
+          : undefined;
+      if (url === undefined) throw new DecodeError('"url": expected a secure web address');
       this.emit({ kind: 'redirect', url });
       await delay(3000);
       this.showNext();
@@ -123,8 +120,8 @@ export class PaymentRequestBannerViewModel extends ViewModel<PaymentRequestBanne
   }
 
   /** The socket's "payment-request-pay-success": the banner shows its success dialog. */
-  notifyPaid(id: number): void {
-    this.emit({ kind: 'paid', id, seq: ++this.seq });
+  notifyPaid(): void {
+    this.emit({ kind: 'paid', seq: ++this.seq });
   }
 
   protected override onReset(): void {

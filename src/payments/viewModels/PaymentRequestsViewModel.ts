@@ -23,12 +23,8 @@ export type PaymentRequestsPageLoaded = LoadedState<{
   readonly requests: readonly PaymentRequest[];
   readonly ticket: PageTicket;
 }>;
-/** One payment, named by the request it settled and counted, so each is seen. */
-export type PaymentRequestsPaid = {
-  readonly kind: 'paid';
-  readonly id: number;
-  readonly seq: number;
-};
+/** A bill was paid; counted, so each word is seen. */
+export type PaymentRequestsPaid = { readonly kind: 'paid'; readonly seq: number };
 export type PaymentRequestsDeclined = { readonly kind: 'declined'; readonly id: number };
 /**
  * A refusal: its key, whether the screen closes its loading overlay first, and what it was
@@ -112,7 +108,7 @@ export class PaymentRequestsViewModel extends ViewModel<PaymentRequestsState> {
   }
 
   /** The socket's "payment-request-pay-success": the invoices page reloads its list. */
-  notifyPaid(id: number): void {
-    this.emit({ kind: 'paid', id, seq: ++this.seq });
+  notifyPaid(): void {
+    this.emit({ kind: 'paid', seq: ++this.seq });
   }
 }

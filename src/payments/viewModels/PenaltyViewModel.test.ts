@@ -77,10 +77,11 @@ describe('PenaltyViewModel check', () => {
   });
 
   it('shows the later of two checks when the first answers last', async () => {
-    standIn().faults.set(CHECK, { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold(CHECK);
     const first = viewModel.check({ iin: SEEDED_IIN });
-    await new Promise((done) => setTimeout(done, 50));
+    await late.arrived;
     await viewModel.check({ bin: SEEDED_BIN });
+    late.release();
     await first;
     expect(kinds()).toEqual(['loading', '2 fines']);
   });
@@ -104,7 +105,7 @@ describe('PenaltyViewModel pay', () => {
     expect(kinds()).toEqual(['loading', 'payUrl']);
     expect(sent('penalty_acq/bindings')).toBe(cards + 1);
     expect(viewModel.state).toMatchObject({
-      url: expect.stringMatching(/^https:\/\/.+\/acq\/penalty\/pay\?order=pnl-\d+$/),
+      url: expect.stringMatching(/^https:\/\/.+\/acq\/penalty\/pay\?order=pnl-\d+&/),
     });
   });
 
@@ -168,9 +169,12 @@ describe('PenaltyViewModel pay', () => {
 
   it('starts one payment for a double tap', async () => {
     const penalty = await fine();
-    standIn().faults.set(PAY, { delayMs: 200 }, { times: 1 });
+    const answer = standIn().faults.hold(PAY);
     const before = sent(PAY);
-    await Promise.all([viewModel.pay(penalty), viewModel.pay(penalty)]);
+    const taps = Promise.all([viewModel.pay(penalty), viewModel.pay(penalty)]);
+    await answer.arrived;
+    answer.release();
+    await taps;
     expect(sent(PAY)).toBe(before + 1);
     expect(kinds()).toEqual(['loading', 'payUrl']);
   });

@@ -10,7 +10,7 @@ import {
   type LoadedState,
   type LoadingState,
 } from '../../runtime/load/LoadState';
-import { isBankPageAddress } from '../models/isBankPageAddress';
+import { paymentPageAddress } from '../../core/ui/links/paymentPageAddress';
 import { Penalty } from '../models/Penalty';
 import type { PenaltyRepository } from '../repositories/PenaltyRepository';
 import { penaltyErrorKey, refusalOf } from './penaltyErrorKey';
@@ -38,6 +38,8 @@ export class PenaltyViewModel extends ViewModel<PenaltyState> {
     readonly repository: PenaltyRepository,
     /** The session token, which an acquirer's address must never carry. */
     private readonly token: () => string | undefined,
+    /** The web front, whose own origin may serve the acquirer's page. */
+    private readonly webFrontUrl: string,
   ) {
     super(initialState());
   }
@@ -64,10 +66,13 @@ export class PenaltyViewModel extends ViewModel<PenaltyState> {
       if (!Array.isArray(bindings)) throw refusalOf(bindings);
       const answer = await this.repository.payPenalty(penalty);
       if (isJsonObject(answer) && 'error_code' in answer) throw refusalOf(answer);
-      const url = isJsonObject(answer) ? answer.url : undefined;
+      const sent = isJsonObject(answer) ? answer.url : undefined;
       // Only a secure page without a login in it, and never one carrying the session.
-      if (typeof url !== 'string' || !isBankPageAddress(url, this.token()))
-        throw new DecodeError('pay: no acquirer address that may be opened');
+      const url =
+        typeof sent === 'string'
+          ? paymentPageAddress(sent, this.token(), this.webFrontUrl)
+          : undefined;
+      if (url === undefined) throw new DecodeError('pay: no acquirer address that may be opened');
       this.answer(call, { kind: 'payUrl', url });
     } catch (error) {
       this.fail(call, error);

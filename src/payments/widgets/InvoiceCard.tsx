@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { PaymentType } from '../../backend/payments/OpenPayments';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { AppButton } from '../../core/ui/controls/AppButton';
@@ -9,9 +9,10 @@ import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { AppColors } from '../../core/ui/theme/AppColors';
-import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService } from '../../runtime/react/useViewModel';
+import { reportUncaught } from '../../runtime/uncaught';
+import { PAYMENT_DONE } from '../models/paymentDone';
 import type { PaymentRequest } from '../models/PaymentRequest';
 import styles from './InvoiceCard.module.css';
 
@@ -23,27 +24,33 @@ export interface InvoiceCardProps {
   readonly onDecline: (id: number) => void;
   /** The user opened a new bill: it is no longer new. */
   readonly onOpen: (request: PaymentRequest) => void;
+  /** The bill was paid at once on the pay page: the list is read again. */
+  readonly onPaid: () => void;
 }
 
-/** One bill on the invoices page: its number and date, note, amount, decline and pay. */
-export function InvoiceCard({ request, onDecline, onOpen }: InvoiceCardProps) {
+/**
+ * One bill on the invoices page: its number and date, note, amount, decline and pay; a bill
+ * whose amount cannot be paid says so instead of offering to pay it.
+ */
+export function InvoiceCard({ request, onDecline, onOpen, onPaid }: InvoiceCardProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   const money = useService(UiHelper).numberFormat;
-  const openPayments = useService(OpenPayments);
   const reference = useService(ReferenceDataCache);
   const [minInstallment] = useState(() => DictionarySnapshot.read(reference).minInstallmentAmount);
   const id = request.id ?? 0;
   const installment = minInstallment > 0 && minInstallment <= request.amount;
 
   const pay = () => {
-    // The socket's word that it was paid is believed for this bill only.
-    openPayments.add(PaymentType.paymentRequest, id);
-    pushOrReport(
-      navigator,
-      '/combinedPayPagePage',
-      new PaymentArgs(PaymentType.paymentRequest, request.id ?? undefined, request.amount, 0, 0),
-    );
+    navigator
+      .pushNamed(
+        '/combinedPayPagePage',
+        new PaymentArgs(PaymentType.paymentRequest, request.id ?? undefined, request.amount, 0, 0),
+      )
+      .then((result) => {
+        if (result === PAYMENT_DONE) onPaid();
+      })
+      .catch(reportUncaught);
   };
 
   return (
@@ -79,12 +86,18 @@ export function InvoiceCard({ request, onDecline, onOpen }: InvoiceCardProps) {
           fontSize={16}
           onPress={() => onDecline(id)}
         />
-        <AppButton height={44} fontSize={16} onPress={pay}>
-          <span className={styles.payLabel}>
-            <span>{t('pay')}</span>
-            {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
-          </span>
-        </AppButton>
+        {request.isPayable ? (
+          <AppButton height={44} fontSize={16} onPress={pay}>
+            <span className={styles.payLabel}>
+              <span>{t('pay')}</span>
+              {installment && (
+                <span className={styles.installment}>{t('app_has_installment')}</span>
+              )}
+            </span>
+          </AppButton>
+        ) : (
+          <p className={styles.unpayable}>{t('app_invoice_cannot_be_paid')}</p>
+        )}
       </div>
     </article>
   );

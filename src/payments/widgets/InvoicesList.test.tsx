@@ -190,4 +190,35 @@ describe('InvoicesList', () => {
     expect(within(cards()[0]!).queryByText('1')).toBeNull();
     expect(RestClient.prototype.get).toHaveBeenCalledWith('payment_request/v1/payment_requests/1');
   });
+
+  it.each([
+    ['paid at once', 'success', [1, 1], 1],
+    ['left for the bank or unpaid', undefined, [1], 2],
+  ])(
+    'a bill %s on the pay page: the list is read again only then',
+    async (_, result, wanted, left) => {
+      pages.set(1, bills(2, 1));
+      const app = await open();
+      await act(async () => {
+        fireEvent.click(within(cards()[0]!).getByRole('button', { name: /^Оплатить/ }));
+      });
+      expect(app.top()).toBe('/combinedPayPagePage');
+      pages.set(1, bills(1, 2));
+      await app.popWith(result);
+      expect(asked).toEqual(wanted);
+      expect(cards()).toHaveLength(left);
+    },
+  );
+
+  it.each([0, -500, 1e21, 5250.5])(
+    'a bill of %s says it cannot be paid and offers only the decline',
+    async (amount) => {
+      pages.set(1, { results: [{ id: 9, amount, note: 'Счёт 9' }] });
+      await open();
+      const card = cards()[0]!;
+      expect(within(card).queryByRole('button', { name: /^Оплатить/ })).toBeNull();
+      expect(within(card).getByText('Этот счёт нельзя оплатить')).toBeInTheDocument();
+      expect(within(card).getByRole('button', { name: 'Отклонить' })).toBeEnabled();
+    },
+  );
 });

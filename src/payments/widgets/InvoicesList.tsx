@@ -124,6 +124,7 @@ export function InvoicesList() {
             request={request}
             onDecline={decline}
             onOpen={open}
+            onPaid={restart}
           />
         ))}
         {requests.length === 0 && !list.isLoading && failedKey === undefined && (

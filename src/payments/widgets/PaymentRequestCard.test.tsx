@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { RestClient } from '../../backend/rest/RestClient';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { AUTH_SUCCESS } from '../../core/session/signInGate';
@@ -67,7 +66,6 @@ describe('PaymentRequestCard', () => {
     expect(app.top()).toBe('/combinedPayPagePage');
     expect(app.navigator.top?.arguments).toEqual(new PaymentArgs(5, 501, 48500, 0, 0));
     expect(RestClient.prototype.put).not.toHaveBeenCalled();
-    expect(services.get(OpenPayments).has(PaymentType.paymentRequest, 501)).toBe(true);
   });
 
   it('a guest who leaves the sign-in stays on the card', async () => {
@@ -76,4 +74,27 @@ describe('PaymentRequestCard', () => {
     await app.popWith(undefined);
     expect(app.top()).toBe('/page');
   });
+
+  it.each([
+    ['paid at once there', 'success', '/'],
+    ['left for the bank or unpaid', undefined, '/page'],
+  ])('over a pay page %s, the card closes only then', async (_, result, top) => {
+    splash.set({ kind: 'signedIn' });
+    const app = openCard();
+    expect(app.top()).toBe('/combinedPayPagePage');
+    await app.popWith(result);
+    expect(app.top()).toBe(top);
+  });
+
+  it.each([0, -500, 1e21, 5250.5])(
+    'a bill of %s says it cannot be paid and offers no payment',
+    (amount) => {
+      splash.set({ kind: 'signedIn' });
+      const unpayable = PaymentRequest.fromJson({ id: 509, amount, note: 'Счёт' });
+      renderHomeScreen(services, <PaymentRequestCard request={unpayable} />);
+      expect(screen.queryByRole('button', { name: /^Оплатить/ })).toBeNull();
+      expect(screen.getByText('Этот счёт нельзя оплатить')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Оплачу позже' })).toBeInTheDocument();
+    },
+  );
 });

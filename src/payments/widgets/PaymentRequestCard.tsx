@@ -1,4 +1,4 @@
-import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
+import { PaymentType } from '../../backend/payments/OpenPayments';
 import { PaymentArgs } from '../../backend/routeArgs/PaymentArgs';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { isSignedInState, SplashViewModel } from '../../core/session/SplashViewModel';
@@ -10,15 +10,18 @@ import { useCloseRoute } from '../../core/ui/dialogs/useCloseRoute';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { DictionarySnapshot } from '../../core/ui/state/DictionarySnapshot';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useService, useViewModel } from '../../runtime/react/useViewModel';
 import { reportUncaught } from '../../runtime/uncaught';
+import { PAYMENT_DONE } from '../models/paymentDone';
 import type { PaymentRequest } from '../models/PaymentRequest';
 import { PaymentRequestBannerViewModel } from '../viewModels/PaymentRequestBannerViewModel';
 import styles from './PaymentRequestCard.module.css';
 
-/** A new payment request in the home's dialog: pay it, or put it off. */
+/**
+ * A new payment request in the home's dialog: pay it, or put it off. A bill whose amount cannot
+ * be paid says so instead of offering to pay it.
+ */
 export function PaymentRequestCard({ request }: { request: PaymentRequest }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -27,7 +30,6 @@ export function PaymentRequestCard({ request }: { request: PaymentRequest }) {
   const splash = useViewModel(SplashViewModel);
   const banner = useViewModel(PaymentRequestBannerViewModel);
   const money = useService(UiHelper).numberFormat;
-  const openPayments = useService(OpenPayments);
   const reference = useService(ReferenceDataCache);
   const minInstallment = DictionarySnapshot.read(reference).minInstallmentAmount;
   const id = request.id ?? 0;
@@ -40,10 +42,14 @@ export function PaymentRequestCard({ request }: { request: PaymentRequest }) {
     0,
   );
 
+  // The card stays under the pay page; a bill paid there at once is not offered again.
   const openPayPage = () => {
-    // The socket's word that it was paid is believed for this request only.
-    openPayments.add(PaymentType.paymentRequest, id);
-    pushOrReport(navigator, '/combinedPayPagePage', payArgs);
+    navigator
+      .pushNamed('/combinedPayPagePage', payArgs)
+      .then((result) => {
+        if (result === PAYMENT_DONE) close(PAYMENT_DONE);
+      })
+      .catch(reportUncaught);
   };
 
   /** A guest who signed in goes on to the pay page, as a signed-in user would. */
@@ -70,12 +76,16 @@ export function PaymentRequestCard({ request }: { request: PaymentRequest }) {
         <span className={styles.priceLabel}>{t('price')}</span>
         <span className={styles.price}>{money.formatTenge(request.amount)}</span>
       </div>
-      <AppButton height={installment ? 52 : 44} onPress={() => ui.runInWorkingHours(payOrSignIn)}>
-        <span className={styles.payLabel}>
-          <span>{t('pay')}</span>
-          {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
-        </span>
-      </AppButton>
+      {request.isPayable ? (
+        <AppButton height={installment ? 52 : 44} onPress={() => ui.runInWorkingHours(payOrSignIn)}>
+          <span className={styles.payLabel}>
+            <span>{t('pay')}</span>
+            {installment && <span className={styles.installment}>{t('app_has_installment')}</span>}
+          </span>
+        </AppButton>
+      ) : (
+        <p className={styles.unpayable}>{t('app_invoice_cannot_be_paid')}</p>
+      )}
       <AppOutlinedButton
         label={t('app_pay_late')}
         onPress={() => {

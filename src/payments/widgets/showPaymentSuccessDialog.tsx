@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { AppButton } from '../../core/ui/controls/AppButton';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -28,7 +29,14 @@ function PaymentSuccessDialog() {
   );
 }
 
-/** The full-screen note that a payment went through. */
+/**
+ * The full-screen note that a payment went through. Every page alive that heard of the payment
+ * asks for it (the bills over the home, say); while one is open it says so for them all.
+ */
 export function showPaymentSuccessDialog(navigator: AppNavigator): Promise<unknown> {
+  const open = navigator.routes.some(
+    (route) => isValidElement(route.content) && route.content.type === PaymentSuccessDialog,
+  );
+  if (open) return Promise.resolve(undefined);
   return navigator.push(<PaymentSuccessDialog />, { popup: true });
 }

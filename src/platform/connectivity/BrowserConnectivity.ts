@@ -5,7 +5,7 @@ interface NetworkInformation {
 }
 
 export class BrowserConnectivity implements Connectivity {
-  async check(): Promise<ConnectivityState> {
+  async checkConnectivity(): Promise<ConnectivityState> {
     return this.current();
   }
 

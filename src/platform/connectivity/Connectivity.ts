@@ -2,6 +2,6 @@ export type ConnectivityState = 'wifi' | 'mobile' | 'none';
 
 export interface Connectivity {
   /** The device's connection kind. */
-  check(): Promise<ConnectivityState>;
+  checkConnectivity(): Promise<ConnectivityState>;
   onChange(listener: (state: ConnectivityState) => void): () => void;
 }

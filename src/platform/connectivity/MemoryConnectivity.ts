@@ -4,7 +4,7 @@ export class MemoryConnectivity implements Connectivity {
   state: ConnectivityState = 'wifi';
   private readonly listeners = new Set<(state: ConnectivityState) => void>();
 
-  async check(): Promise<ConnectivityState> {
+  async checkConnectivity(): Promise<ConnectivityState> {
     return this.state;
   }
 

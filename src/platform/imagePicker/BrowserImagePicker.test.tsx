@@ -32,13 +32,22 @@ describe('BrowserImagePicker', () => {
     expect(await picked).toBeUndefined();
   });
 
-  it('answers at most the limit of several pictures', async () => {
+  it('answers at most the limit of several pictures and counts the ones left out', async () => {
     const picked = new BrowserImagePicker().pickImages(2);
     expect(chooser().multiple).toBe(true);
     choose(
       chooser(),
-      ['a', 'b', 'c'].map((name) => new File([name], `${name}.png`)),
+      ['a', 'b', 'c', 'd'].map((name) => new File([name], `${name}.png`)),
     );
-    expect((await picked).map((photo) => photo.path)).toEqual(['gallery/a.png', 'gallery/b.png']);
+    const { photos, leftOut } = await picked;
+    expect(photos.map((photo) => photo.path)).toEqual(['gallery/a.png', 'gallery/b.png']);
+    expect(leftOut).toBe(2);
+  });
+
+  it('lets only one picture be chosen when one is asked for', async () => {
+    const picked = new BrowserImagePicker().pickImages(1);
+    expect(chooser().multiple).toBe(false);
+    choose(chooser(), [new File(['a'], 'a.png')]);
+    expect(await picked).toMatchObject({ photos: [{ path: 'gallery/a.png' }], leftOut: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import type { PhotoFile } from '../camera/PhotoFile';
 import { chooseImageFiles } from './chooseImageFiles';
 import type { ImagePicker } from './ImagePicker';
+import { pickWithin, type PhotoPick } from './PhotoPick';
 
 /**
  * The browser's file chooser on pictures. Call it from the user's tap: browsers open it only
@@ -13,8 +14,9 @@ export class BrowserImagePicker implements ImagePicker {
     return (await this.choose(false))[0];
   }
 
-  async pickImages(limit: number): Promise<readonly PhotoFile[]> {
-    return (await this.choose(true)).slice(0, Math.max(0, limit));
+  async pickImages(limit: number): Promise<PhotoPick> {
+    // One picture asked for: the chooser takes one, so none is left out unseen.
+    return pickWithin(await this.choose(limit > 1), limit);
   }
 
   private async choose(multiple: boolean): Promise<PhotoFile[]> {

@@ -1,5 +1,6 @@
 import type { PhotoFile } from '../camera/PhotoFile';
 import type { ImagePicker } from './ImagePicker';
+import { pickWithin, type PhotoPick } from './PhotoPick';
 
 /** The gallery tests drive: the next pictures the user picks, none when cancelled. */
 export class MemoryImagePicker implements ImagePicker {
@@ -10,12 +11,12 @@ export class MemoryImagePicker implements ImagePicker {
   opened = 0;
 
   async pickImage(): Promise<PhotoFile | undefined> {
-    return (await this.pickImages(1))[0];
+    return (await this.pickImages(1)).photos[0];
   }
 
-  async pickImages(limit: number): Promise<readonly PhotoFile[]> {
+  async pickImages(limit: number): Promise<PhotoPick> {
     this.opened += 1;
     if (this.fails) throw this.fails;
-    return this.picks.slice(0, limit);
+    return pickWithin(this.picks, limit);
   }
 }

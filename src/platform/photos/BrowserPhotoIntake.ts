@@ -2,6 +2,7 @@ import type { PhotoFile } from '../camera/PhotoFile';
 import { BrowserImagePicker } from '../imagePicker/BrowserImagePicker';
 import { chooseImageFiles } from '../imagePicker/chooseImageFiles';
 import type { ImagePicker } from '../imagePicker/ImagePicker';
+import type { PhotoPick } from '../imagePicker/PhotoPick';
 import type { PhotoIntake, PhotoLimits } from './PhotoIntake';
 
 /** The file's picture, or undefined when its bytes are none the browser can draw. */
@@ -53,7 +54,7 @@ export class BrowserPhotoIntake implements PhotoIntake {
     return file === undefined ? undefined : fitted(file, limits);
   }
 
-  pickPhotos(limit: number): Promise<readonly PhotoFile[]> {
+  pickPhotos(limit: number): Promise<PhotoPick> {
     return this.gallery.pickImages(limit);
   }
 

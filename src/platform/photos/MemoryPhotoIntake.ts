@@ -1,4 +1,5 @@
 import type { PhotoFile } from '../camera/PhotoFile';
+import { pickWithin, type PhotoPick } from '../imagePicker/PhotoPick';
 import type { PhotoIntake, PhotoLimits } from './PhotoIntake';
 
 /** The camera and gallery tests drive: what the user takes or picks next. */
@@ -20,10 +21,10 @@ export class MemoryPhotoIntake implements PhotoIntake {
     return this.shot;
   }
 
-  async pickPhotos(limit: number): Promise<readonly PhotoFile[]> {
+  async pickPhotos(limit: number): Promise<PhotoPick> {
     this.asked.push(limit);
     if (this.fails) throw this.fails;
-    return this.picks.slice(0, limit);
+    return pickWithin(this.picks, limit);
   }
 
   async isPicture(photo: PhotoFile): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { PhotoFile } from '../camera/PhotoFile';
+import type { PhotoPick } from '../imagePicker/PhotoPick';
 
 /** How big a camera picture may be once taken; larger ones are scaled down and re-encoded. */
 export interface PhotoLimits {
@@ -14,8 +15,8 @@ export interface PhotoLimits {
  */
 export interface PhotoIntake {
   takePhoto(limits: PhotoLimits): Promise<PhotoFile | undefined>;
-  /** At most `limit` pictures. */
-  pickPhotos(limit: number): Promise<readonly PhotoFile[]>;
+  /** At most `limit` pictures, and how many more the user chose. */
+  pickPhotos(limit: number): Promise<PhotoPick>;
   /**
    * Whether the file's bytes decode as a picture: a chooser hands over any file, and a name
    * or type says nothing of what is in it.

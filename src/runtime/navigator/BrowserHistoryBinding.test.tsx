@@ -11,7 +11,7 @@ describe('BrowserHistoryBinding', () => {
         ['/b', () => 'b'],
       ]),
       generatedNames: new Set(),
-      generate: () => '',
+      generateRoute: () => '',
     });
     void nav.pushNamed('/');
     const detach = new BrowserHistoryBinding(window).attach(nav);

@@ -20,7 +20,7 @@ const tables: RouteTables<string> = {
     ['/c', () => 'page c'],
   ]),
   generatedNames: new Set(['/carPage']),
-  generate: (name, args) => {
+  generateRoute: (name, args) => {
     if (typeof (args as CarArgs | undefined)?.carId !== 'number')
       throw new RouteArgumentError(name, 'CarArgs');
     return `car ${(args as CarArgs).carId}`;

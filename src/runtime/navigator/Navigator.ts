@@ -25,7 +25,7 @@ export interface RouteTables<C> {
   /** The names the route generator builds. */
   readonly generatedNames: ReadonlySet<string>;
   /** The route generator; throws `RouteArgumentError` when the argument has the wrong type. */
-  readonly generate: (name: string, args: unknown) => C;
+  readonly generateRoute: (name: string, args: unknown) => C;
 }
 
 export interface NavigatorObserver<C> {
@@ -231,7 +231,12 @@ export class Navigator<C> {
     if (named) return this.makeRoute(named(args), { arguments: args }, name, name);
     if (!this.tables.generatedNames.has(name)) throw new UnknownRouteError(name);
     // A generated route carries no name: analytics skip it and name predicates miss it.
-    return this.makeRoute(this.tables.generate(name, args), { arguments: args }, undefined, name);
+    return this.makeRoute(
+      this.tables.generateRoute(name, args),
+      { arguments: args },
+      undefined,
+      name,
+    );
   }
 
   private makeRoute(

@@ -18,7 +18,7 @@ describe('NavigatorHost', () => {
         ['/next', () => <RouteName />],
       ]),
       generatedNames: new Set(),
-      generate: () => null,
+      generateRoute: () => null,
     });
     void nav.pushNamed('/');
     render(<NavigatorHost navigator={nav} />);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AutopartSeller } from '../../backend/records/stations/AutopartSeller';
-import { CarFilterBar, type CarMakeChoice } from '../../parts';
+import { CarMakeFilterRow, type CarMakeChoice } from '../../parts';
 import { UserSession } from '../../core/session/UserSession';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
@@ -66,11 +66,11 @@ export function AvtoparsingPage() {
       <AppBar leading={<AppBarBackButton />} title={t('autorazbor')} />
       <EndlessScroll onEndReached={more} className={styles.white} label={t('autorazbor')}>
         <div className={styles.filter}>
-          <CarFilterBar onChanged={choose} chipColour="#F5F5F5" />
+          <CarMakeFilterRow onChanged={choose} chipColour="#F5F5F5" />
         </div>
         {!list.firstLoading && list.totalCount >= 1 && (
           <p className={styles.total}>
-            {`${t('total_count')} `}
+            {`${t('app_total_found')} `}
             <b>{numbers.format(list.totalCount)}</b>
           </p>
         )}

@@ -118,7 +118,7 @@ export function LinkReviewPage({ args }: { args: LinkReviewArgs }) {
     }
   });
 
-  const send = () => {
+  const openServiceReviewWithSignIn = () => {
     if (sending.current) return;
     const field = firstMissingField({
       rating,
@@ -234,7 +234,7 @@ export function LinkReviewPage({ args }: { args: LinkReviewArgs }) {
             if (value !== '') setMissing((field) => (field === 'text' ? undefined : field));
           }}
         />
-        <AppButton label={t('send_review')} onPress={send} />
+        <AppButton label={t('send_review')} onPress={openServiceReviewWithSignIn} />
       </div>
     );
   }

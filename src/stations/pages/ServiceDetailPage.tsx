@@ -333,7 +333,10 @@ export function ServiceDetailPage() {
         )}
         <div className={styles.content}>
           <h2 className={styles.owner}>{detail.usr?.name ?? ''}</h2>
-          {since !== '' && <p className={styles.since}>{`${t('with_motrela')} ${since} г.`}</p>}
+          {since !== '' && (
+            // The date sits where each language puts it, with its own word for "year".
+            <p className={styles.since}>{withArgs('with_motrela', '', [since])}</p>
+          )}
           <ServiceRatingsPanel
             rating={detail.rate ?? 0}
             count={detail.ratersCount ?? 0}

@@ -8,7 +8,7 @@ import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
-import { CarFilterBar, type CarMakeChoice } from '../../parts';
+import { CarMakeFilterRow, type CarMakeChoice } from '../../parts';
 import { useNavigator, useRoute } from '../../runtime/react/RouteScope';
 import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../runtime/react/useViewModelListener';
@@ -92,7 +92,7 @@ export function ServiceListPage() {
     <div className={styles.page}>
       <AppBar leading={<AppBarBackButton />} title={title} />
       <div className={styles.filter}>
-        <CarFilterBar onChanged={choose} />
+        <CarMakeFilterRow onChanged={choose} />
       </div>
       <ServiceAdListBody
         rows={rows}

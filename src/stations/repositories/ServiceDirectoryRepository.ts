@@ -3,10 +3,8 @@ import { outcomeOf, readFailure } from '../../backend/rest/outcomeOf';
 import { RepositoryBase } from '../../backend/rest/RepositoryBase';
 import { LocationService } from '../../core/session/LocationService';
 import { UserSession } from '../../core/session/UserSession';
-import { logError } from '../../runtime/DebugLog';
 import { asObject, optInt, reqArray } from '../../runtime/json';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { withTimeLimit } from '../../runtime/withTimeLimit';
 import { ServiceDirectoryItem } from '../models/ServiceDirectoryItem';
 
 export const DIRECTORY_PAGE_SIZE = 16;
@@ -67,13 +65,8 @@ export class ServiceDirectoryRepository extends RepositoryBase {
   }
 
   /** The device's position for the distance sort; "" when none came within the limit. */
-  private async position(): Promise<string> {
-    try {
-      return await withTimeLimit(this.location.locationQuery(), POSITION_LIMIT_MS, 'the position');
-    } catch (error) {
-      logError(error);
-      return '';
-    }
+  private position(): Promise<string> {
+    return this.location.locationQueryWithin(POSITION_LIMIT_MS);
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocationHolder } from '../../core/session/LocationHolder';
 import { LocationService } from '../../core/session/LocationService';
 import { UserSession } from '../../core/session/UserSession';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
@@ -103,8 +104,8 @@ describe('ServiceDirectoryViewModel', () => {
     expect(directory).toMatchObject({ page: 2, reachedEnd: false });
     await directory.fetchPage();
     expect(loaded().map((s) => [s.page, s.items.length, s.totalCount])).toEqual([
-      [1, 16, 26],
-      [2, 10, 26],
+      [1, 16, 31],
+      [2, 15, 31],
     ]);
     expect(directory).toMatchObject({ page: 3, reachedEnd: true, loadingMore: false });
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loadingMore', 'loaded']);
@@ -161,12 +162,12 @@ describe('ServiceDirectoryViewModel', () => {
   });
 
   it('drops the answer of an older load that comes after a newer one', async () => {
-    standIn().faults.set('v1/ads/services', { delayMs: 300 }, { times: 1 });
+    const late = standIn().faults.hold('v1/ads/services');
     const older = directory.setFilterValue(103);
-    await vi.waitFor(() =>
-      expect(standIn().requests.at(-1)?.path).toContain('ad_category_ids=103'),
-    );
+    await late.arrived;
+    expect(standIn().requests.at(-1)?.path).toContain('ad_category_ids=103');
     await directory.setNearSort(true);
+    late.release();
     await older;
     expect(loaded()).toHaveLength(1);
     expect(loaded()[0]!.page).toBe(1);
@@ -187,9 +188,15 @@ describe('LocationService.locationQuery', () => {
   it('remembers a real fix for the process', async () => {
     const { services, platform: device } = await signedInServices(standIn());
     const location = services.get(LocationService);
+    expect(location.lastPosition).toBeUndefined();
     expect(await location.locationQuery()).toBe('43.2389,76.8897');
     device.location.position = { latitude: 51.0, longitude: 71.0 };
     expect(await location.locationQuery()).toBe('43.2389,76.8897');
+    // The holder of the position is the one the whole process asks.
+    expect(services.get(LocationHolder).lastPosition).toEqual({
+      latitude: 43.2389,
+      longitude: 76.8897,
+    });
   });
 
   it('writes whole degrees with their fraction', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdRepository } from '../../backend/ads/AdRepository';
 import { UserCar } from '../../backend/records/UserCar';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
-import { CarChoice } from '../../garage';
+import { CarChoice } from '../../garage/models/CarChoice';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { signedInServices } from '../../test/signedInServices';
 import { withStandIn } from '../../test/standIn';

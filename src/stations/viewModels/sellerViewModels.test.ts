@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProfileRepository } from '../../account';
+import { ProfileRepository } from '../../account/repositories/ProfileRepository';
 import { AdRepository } from '../../backend/ads/AdRepository';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { signedInServices } from '../../test/signedInServices';
@@ -99,9 +99,11 @@ describe('AutopartSellersViewModel', () => {
   it('shows only the latest filter when an earlier answer comes late', async () => {
     const sellers = new AutopartSellersViewModel(new AdRepository(services));
     const seen = record<AutopartSellersState>(sellers);
-    standIn().faults.set('v1/ads/autoparts', { delayMs: 200 }, { times: 1 });
+    const late = standIn().faults.hold('v1/ads/autoparts');
     const older = sellers.load({ categoryId: 4 });
+    await late.arrived;
     await sellers.load({});
+    late.release();
     await older;
     expect(seen.filter((s) => s.kind === 'loaded')).toHaveLength(1);
     expect(sellers.state).toMatchObject({ kind: 'loaded' });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { DismantlersArgs } from '../../backend/routeArgs/DismantlersArgs';
 import { useCityId } from '../../core/scopes/CityIdScope';
 import { roundedLabelButton } from '../../core/ui/controls/roundedLabelButton';
@@ -9,13 +9,15 @@ import { pushOrReport } from '../../runtime/navigator/pushOrReport';
 import { useNavigator } from '../../runtime/react/RouteScope';
 import { useViewModel } from '../../runtime/react/useViewModel';
 import { useViewModelState } from '../../runtime/react/useViewModelState';
+import { reportUncaught } from '../../runtime/uncaught';
 import { AutopartSellersViewModel } from '../viewModels/AutopartSellersViewModel';
 import { AutopartSellerMiniCard } from './AutopartSellerMiniCard';
 import styles from './AutopartSellersBlock.module.css';
 
 /**
- * A strip of part sellers for the flea market's list, narrowed to its filter's make and
- * category, with a link to every seller. Errors show nothing: the strip stays away.
+ * A strip of part sellers for the flea market's list, with a link to every seller. It loads
+ * once, for the make and category it is made with; when the list's filter changes, the list
+ * loads the sellers again itself. Errors show nothing: the strip stays away.
  */
 export function AutopartSellersBlock({
   carMakeId,
@@ -29,10 +31,11 @@ export function AutopartSellersBlock({
   const cityId = useCityId();
   const sellers = useViewModel(AutopartSellersViewModel);
   const state = useViewModelState(sellers);
+  const [start] = useState(() => ({ carMakeId, categoryId }));
 
   useEffect(() => {
-    void sellers.load({ carMakeId, categoryId });
-  }, [sellers, carMakeId, categoryId]);
+    sellers.load(start).catch(reportUncaught);
+  }, [sellers, start]);
 
   if (state.kind === 'loading') {
     return (

@@ -99,6 +99,11 @@ function RepairAmountSheet({
   );
 }
 
+/** The dialog's content: the amount asked for over the caller's field, then its review. */
+export function buildRepairAmountSheet(controller: TextController, review: RepairReview) {
+  return <RepairAmountSheet controller={controller} review={review} />;
+}
+
 /**
  * Asks what the repair cost, then opens the review screen; closes with what that screen
  * closed with ("success" once the review was sent) and empties the caller's field.
@@ -108,10 +113,7 @@ export async function showRepairAmountSheet(
   controller: TextController,
   review: RepairReview,
 ): Promise<unknown> {
-  const result = await showAppDialog(
-    navigator,
-    <RepairAmountSheet controller={controller} review={review} />,
-  );
+  const result = await showAppDialog(navigator, buildRepairAmountSheet(controller, review));
   controller.clear();
   return result;
 }

@@ -51,9 +51,9 @@ export function ServiceAdListBody({
     );
   }
   return (
-    <EndlessScroll onEndReached={onNextPage} label={t('total_count')} className={styles.list}>
+    <EndlessScroll onEndReached={onNextPage} label={t('app_total_found')} className={styles.list}>
       <p className={styles.total}>
-        {`${t('total_count')} `}
+        {`${t('app_total_found')} `}
         <b>{numbers.format(list.totalCount)}</b>
       </p>
       {list.rows.map((station, index) => {

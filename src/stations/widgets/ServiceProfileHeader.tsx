@@ -42,7 +42,10 @@ export function ServiceProfileHeader({
   const phone = chat.server?.phone;
 
   const openProfile = () =>
-    pushOrReport(navigator, '/serviceDetail', { adId: chat.sAdId, contactAdId: chat.oAdId });
+    pushOrReport(navigator, '/serviceDetail', {
+      adId: chat.sAdId ?? 0,
+      contactAdId: chat.oAdId ?? 0,
+    });
 
   const menu = () => {
     const dialog: { route?: AppRoute } = {};
@@ -90,19 +93,25 @@ export function ServiceProfileHeader({
 
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.profile} onClick={openProfile}>
-        <span className={styles.avatar}>
-          {ava !== '' ? (
-            <img src={imageAddress(ava, { base, width: 242, height: 242, mode: 'fill' })} alt="" />
-          ) : (
-            <SvgIcon name="person" size={22} color={AppColors.ink40} />
-          )}
-        </span>
-        <span className={styles.texts}>
-          <span className={styles.name}>{chat.server?.name ?? ''}</span>
-          <span className={styles.view}>{t('view_profile')}</span>
-        </span>
-      </button>
+      {/* The station's name is the page's heading; the whole of it opens the profile. */}
+      <h1 className={styles.title}>
+        <button type="button" className={styles.profile} onClick={openProfile}>
+          <span className={styles.avatar}>
+            {ava !== '' ? (
+              <img
+                src={imageAddress(ava, { base, width: 242, height: 242, mode: 'fill' })}
+                alt=""
+              />
+            ) : (
+              <SvgIcon name="person" size={22} color={AppColors.ink40} />
+            )}
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.name}>{chat.server?.name ?? ''}</span>
+            <span className={styles.view}>{t('view_profile')}</span>
+          </span>
+        </button>
+      </h1>
       <button
         type="button"
         className={styles.icon}

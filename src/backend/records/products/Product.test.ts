@@ -64,6 +64,7 @@ const tyre: JsonObject = {
   model: 'Hakkapeliitta 10',
   size_str: '215/55 R17',
   manufacture_country: 'Финляндия',
+  original: true,
 };
 const disc: JsonObject = {
   ...Object.fromEntries(BASE_KEYS.map((key) => [key, part[key]!])),
@@ -80,7 +81,7 @@ const disc: JsonObject = {
 describe('Product', () => {
   it.each([
     ['a part', part, 26],
-    ['a tyre', tyre, 28],
+    ['a tyre', tyre, 29],
     ['a disc', disc, 25],
     ['a line of no kind', { ...part, kind_id: 9 }, 18],
   ])('%s round-trips with the keys of its kind, in order', (_, json, keys) => {

@@ -215,6 +215,8 @@ export class Product {
         model: this.model,
         size_str: orNull(this.sizeStr),
         manufacture_country: orNull(this.manufactureCountry),
+        // A tyre has a quality as a part has, and the basket card shows it from the line.
+        original: this.original,
       });
     } else if (this.kindId === 3) {
       Object.assign(json, {

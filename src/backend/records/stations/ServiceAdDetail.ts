@@ -18,7 +18,8 @@ import { idList } from '../ads/idList';
 import { ServiceFlexValues } from '../ads/ServiceFlexValues';
 import { AdChat } from '../chats/AdChat';
 import { PhotoRecord } from '../PhotoRecord';
-import { User } from '../User';
+import { readUserRecord } from '../readUserRecord';
+import type { User } from '../User';
 import { ServiceReviewPage } from './ServiceReviewPage';
 
 /**
@@ -71,7 +72,7 @@ export class ServiceAdDetail {
     r.createdAt = optText(o, 'created_at');
     r.ava = optText(o, 'ava');
     r.usrId = optInt(o, 'usr_id');
-    r.usr = optRecord(o, 'usr', User.fromJson);
+    r.usr = optRecord(o, 'usr', readUserRecord);
     checkText(o, 'usr_name');
     r.cityId = optInt(o, 'city_id');
     r.adGroupId = optInt(o, 'ad_group_id');

@@ -8,11 +8,16 @@ import styles from './AppBarBackButton.module.css';
 export interface AppBarBackButtonProps {
   /** Runs first; the current route closes afterwards all the same. */
   readonly onBack?: () => void;
+  /** Runs instead of closing the route: the page decides (it may ask first). */
+  readonly onPress?: () => void;
   readonly iconColor?: string;
 }
 
-/** The app bar's back arrow: runs the callback, if any, then closes the current route. */
-export function AppBarBackButton({ onBack, iconColor }: AppBarBackButtonProps) {
+/**
+ * The app bar's back arrow: runs the callback, if any, then closes the current route; or, with
+ * `onPress`, only that.
+ */
+export function AppBarBackButton({ onBack, onPress, iconColor }: AppBarBackButtonProps) {
   const navigator = useNavigator();
   const t = useTranslate();
   return (
@@ -21,6 +26,10 @@ export function AppBarBackButton({ onBack, iconColor }: AppBarBackButtonProps) {
       className={styles.button}
       aria-label={t('app_back')}
       onClick={() => {
+        if (onPress) {
+          onPress();
+          return;
+        }
         onBack?.();
         closeRoute(navigator);
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../runtime/react/RouteScope';
-import { FullHeightBottomSheet } from './FullHeightBottomSheet';
+import { FullHeightBottomSheet, type SheetLook } from './FullHeightBottomSheet';
 
 /**
  * Opens the app's standard bottom sheet over the current screen; resolves, when it closes,
@@ -12,9 +12,10 @@ export function showFullHeightBottomSheet<T = unknown>(
   title: string,
   content: ReactNode,
   headerView?: ReactNode,
+  look?: SheetLook,
 ): Promise<T | undefined> {
   return navigator.push<T>(
-    <FullHeightBottomSheet title={title} headerView={headerView}>
+    <FullHeightBottomSheet title={title} headerView={headerView} look={look}>
       {content}
     </FullHeightBottomSheet>,
     { popup: true },

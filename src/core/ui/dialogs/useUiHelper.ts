@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { PlatformServices } from '../../../platform/Platform';
 import { useLocalizations } from '../state/LocalizationScope';
 import { openExternalUrl } from '../links/openExternalUrl';
+import { trustedWebFrontOrigin } from '../links/paymentPageAddress';
 import { openTermsOfUse } from '../links/openTermsOfUse';
 import { ReferenceDataCache } from '../../reference/ReferenceDataCache';
 import { runInWorkingHours } from '../hours/runInWorkingHours';
@@ -32,7 +33,11 @@ export function useUiHelper() {
   const overlay = useService(LoadingOverlay);
   const urls = useService(PlatformServices).urlLauncher;
   const reference = useService(ReferenceDataCache);
-  const apiOrigin = new URL(useService(AppConfig).apiBaseUrl).origin;
+  const config = useService(AppConfig);
+  const ownOrigins = useMemo(
+    () => [new URL(config.apiBaseUrl).origin, trustedWebFrontOrigin(config.webFrontUrl)],
+    [config],
+  );
   return useMemo(() => {
     const navigator = (): AppNavigator => {
       if (!scope) throw new Error('useUiHelper outside a navigator');
@@ -59,11 +64,11 @@ export function useUiHelper() {
       showLoading: () => overlay.show(navigator()),
       hideLoading: () => overlay.hide(),
       openExternalUrl: (url: string, platformDefault = true) =>
-        openExternalUrl(url, { l10n, platformDefault, helper, urls, apiOrigin }),
+        openExternalUrl(url, { l10n, platformDefault, helper, urls, ownOrigins }),
       runInWorkingHours: (action: () => unknown, team?: string) =>
         runInWorkingHours(navigator(), action, { cache: reference, team }),
       openTermsOfUse: () => openTermsOfUse(l10n, reference, { helper, urls }),
       goHomeClearingStack: () => goHomeClearingStack(navigator()),
     };
-  }, [scope, l10n, helper, overlay, urls, reference, apiOrigin]);
+  }, [scope, l10n, helper, overlay, urls, reference, ownOrigins]);
 }

@@ -59,20 +59,22 @@ describe('openExternalUrl', () => {
     ]);
   });
 
-  it("opens the API's own pages over its scheme, and no other plain address", async () => {
+  it("opens the app's own pages over their scheme, and no other plain address", async () => {
     const openOwn = (url: string) =>
       openExternalUrl(url, {
         l10n,
         helper,
         urls: device.urlLauncher,
-        apiOrigin: 'http://127.0.0.1:8080',
+        ownOrigins: ['http://127.0.0.1:8080', 'http://127.0.0.1:8082'],
       });
     device.urlLauncher.schemes = new Set(['http', 'https']);
     expect(await openOwn('http://127.0.0.1:8080/api/bank/transactions/15/receipt')).toBe(true);
+    expect(await openOwn('http://127.0.0.1:8082/bank/card?payment=3')).toBe(true);
     expect(await openOwn('http://127.0.0.1:8081/api/bank/transactions/15/receipt')).toBe(false);
     expect(await openOwn('http://user@127.0.0.1:8080/api/')).toBe(false);
     expect(device.urlLauncher.launched.map((l) => l.url)).toEqual([
       'http://127.0.0.1:8080/api/bank/transactions/15/receipt',
+      'http://127.0.0.1:8082/bank/card?payment=3',
     ]);
   });
 

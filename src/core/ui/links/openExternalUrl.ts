@@ -8,11 +8,11 @@ import type { UiHelper } from '../dialogs/UiHelper';
 const SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'market:', 'dgis:']);
 
 /**
- * An address the app opens: one of its schemes (or the API's own origin, whatever scheme the
+ * An address the app opens: one of its schemes (or one of its own origins, whatever scheme the
  * build gave it), and no user name or password in it.
  */
-function isOpenable(url: URL, apiOrigin: string | undefined): boolean {
-  const scheme = SCHEMES.has(url.protocol) || (apiOrigin !== undefined && url.origin === apiOrigin);
+function isOpenable(url: URL, ownOrigins: readonly string[]): boolean {
+  const scheme = SCHEMES.has(url.protocol) || ownOrigins.includes(url.origin);
   return scheme && url.username === '' && url.password === '';
 }
 
@@ -28,10 +28,11 @@ export interface OpenExternalUrlOptions extends ExternalLinkServices {
   /** True: the system's default way; false: in another application. */
   readonly platformDefault?: boolean;
   /**
-   * The API's origin: its own pages (a receipt) open over the scheme it was built with, which
-   * is plain http on a developer's machine.
+   * The app's own origins, the API's and the web front's: their pages (a receipt, a payment
+   * page of the stand-in's web front) open over the scheme the build gave them, which is plain
+   * http on a developer's machine.
    */
-  readonly apiOrigin?: string;
+  readonly ownOrigins?: readonly string[];
 }
 
 // The address without its query and fragment, which may carry tokens.
@@ -49,11 +50,11 @@ export async function openExternalUrl(
   options: OpenExternalUrlOptions,
 ): Promise<boolean> {
   if (url === '') return false;
-  const { l10n, platformDefault = true, helper, urls, apiOrigin } = options;
+  const { l10n, platformDefault = true, helper, urls, ownOrigins = [] } = options;
   let opened = false;
   try {
     const parsed = new URL(url.trim());
-    if (isOpenable(parsed, apiOrigin)) {
+    if (isOpenable(parsed, ownOrigins)) {
       opened = await urls.launch(parsed.href, { external: !platformDefault });
     }
   } catch (error) {

@@ -9,7 +9,7 @@ import { LocalizationScope } from '../state/LocalizationScope';
 import { NoNetworkView } from './NoNetworkView';
 import { ViewModelScope } from '../../../runtime/react/ViewModelScope';
 import { russianTexts } from '../../../test/renderInApp';
-import { testServices } from '../../../test/testServices';
+import { appTestServices } from '../../../test/appTestServices';
 
 const ru = russianTexts();
 const inRussian = (node: ReactNode) =>
@@ -18,7 +18,7 @@ const inRussian = (node: ReactNode) =>
 describe('LoadingStack', () => {
   it('dims the child with a spinner only while the app is busy', () => {
     // The app's registry holds its own busy flag; the one given wins over it.
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const busy = new BusyViewModel();
     inRussian(
       <ViewModelScope.Provider value={services}>

@@ -1,5 +1,5 @@
 import { ReferenceDataCache } from '../../../core/reference/ReferenceDataCache';
-import { CarFilterBar } from '../../../parts';
+import { CarMakeFilterRow } from '../../../parts';
 import { useService } from '../../../runtime/react/useViewModel';
 import { dictionaryEntryById } from '../../models/dictionaryEntryById';
 
@@ -17,7 +17,7 @@ export function CarMakeChooser({
 }) {
   const reference = useService(ReferenceDataCache);
   return (
-    <CarFilterBar
+    <CarMakeFilterRow
       chipColour="#F5F5F5"
       deselectKey={clearKey}
       makeById={(id) => dictionaryEntryById(reference.dictionary.data, id)}

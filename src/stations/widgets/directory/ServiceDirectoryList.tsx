@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { UiHelper } from '../../../core/ui/dialogs/UiHelper';
 import { AppSpinner } from '../../../core/ui/loading/AppSpinner';
+import { EmptyListText } from '../../../core/ui/loading/EmptyListText';
 import { useTranslate } from '../../../core/ui/state/LocalizationScope';
 import { useService } from '../../../runtime/react/useViewModel';
 import { useViewModelListener } from '../../../runtime/react/useViewModelListener';
@@ -24,6 +25,8 @@ interface Shown {
   readonly total: number;
   /** Which first page the items start with: a new one draws its tiles from the top again. */
   readonly firstPage: number;
+  /** The latest first page came back empty: the list says nothing was found. */
+  readonly noneFound: boolean;
 }
 
 /**
@@ -34,15 +37,22 @@ export function ServiceDirectoryList({ directory }: { directory: ServiceDirector
   const t = useTranslate();
   const numbers = useService(UiHelper).numberFormat;
   const state = useViewModelState(directory);
-  const [shown, setShown] = useState<Shown>({ items: [], total: 0, firstPage: 0 });
+  const [shown, setShown] = useState<Shown>({
+    items: [],
+    total: 0,
+    firstPage: 0,
+    noneFound: false,
+  });
   const drawn = useDrawnInPieces(shown.items.length, TILES_PER_FRAME, shown.firstPage);
 
   useViewModelListener(directory, (next) => {
+    if (next.kind === 'loading') setShown((before) => ({ ...before, noneFound: false }));
     if (next.kind !== 'loaded') return;
     setShown((before) => ({
       items: next.page === 1 ? next.items : [...before.items, ...next.items],
       total: next.totalCount,
       firstPage: next.page === 1 ? before.firstPage + 1 : before.firstPage,
+      noneFound: next.page === 1 ? next.items.length === 0 : before.noneFound,
     }));
   });
 
@@ -57,12 +67,15 @@ export function ServiceDirectoryList({ directory }: { directory: ServiceDirector
     <IconMarkupScope icons={DIRECTORY_ICONS}>
       <div className={styles.list}>
         <p className={styles.total}>
-          {`${t('total_count')} `}
+          {`${t('app_total_found')} `}
           <b>{numbers.format(shown.total)}</b>
         </p>
         {shown.items.slice(0, drawn).map((item, index) => (
           <Tile key={`${item.id}-${index}`} station={item} />
         ))}
+        {shown.noneFound && shown.items.length === 0 && (
+          <EmptyListText textKey="services_not_found" />
+        )}
         {state.kind === 'loadingMore' && (
           <div className={styles.more}>
             <AppSpinner size={35} />

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testServices } from '../../test/testServices';
+import { appTestServices } from '../../test/appTestServices';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { SparePartGroup } from '../models/SparePartGroup';
-import { SparePartGroupCard } from './SparePartGroupCard';
+import { PartLineCard } from './PartLineCard';
 
 const offer = (id: number, raters: number, rate: number, supplierId = 0) => ({
   id,
@@ -17,7 +17,7 @@ const offer = (id: number, raters: number, rate: number, supplierId = 0) => ({
   exist_in_basket: id === 3,
 });
 
-describe('SparePartGroupCard', () => {
+describe('PartLineCard', () => {
   it('lists the offers with their stars and the Russian plural of their reviews', async () => {
     const group = SparePartGroup.fromJson({
       name: 'Колодки',
@@ -27,11 +27,9 @@ describe('SparePartGroupCard', () => {
     });
     const add = vi.fn();
     const remove = vi.fn();
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
-    await ui.open(
-      <SparePartGroupCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />,
-    );
+    await ui.open(<PartLineCard group={group} initiallyExpanded onAdd={add} onRemove={remove} />);
     const card = (id: number) => screen.getByRole('article', { name: `Поставщик ${id}` });
     expect(
       [1, 2, 3, 4].map((id) => [
@@ -59,15 +57,10 @@ describe('SparePartGroupCard', () => {
 
   it('folds open and shut, its arrow following', async () => {
     const group = SparePartGroup.fromJson({ name: 'Диск', spare_parts: [offer(1, 1, 4)] });
-    const { services } = testServices({ app: true });
+    const { services } = appTestServices();
     const ui = renderWithViewModels(services);
     await ui.open(
-      <SparePartGroupCard
-        group={group}
-        initiallyExpanded={false}
-        onAdd={vi.fn()}
-        onRemove={vi.fn()}
-      />,
+      <PartLineCard group={group} initiallyExpanded={false} onAdd={vi.fn()} onRemove={vi.fn()} />,
     );
     const header = screen.getByRole('button', { name: /Диск/ });
     expect(header).toHaveAttribute('aria-expanded', 'false');

@@ -6,7 +6,7 @@ import { SparePartOfferView } from './SparePartOfferView';
 import styles from './Offers.module.css';
 
 /** One requested part with its offers, folded open or shut. */
-export function SparePartGroupCard({
+export function PartLineCard({
   group,
   initiallyExpanded,
   onAdd,

@@ -13,14 +13,14 @@ import { useViewModelState } from '../../runtime/react/useViewModelState';
 import { reportUncaught } from '../../runtime/uncaught';
 import { CarMakeFilter, type CarMakeChoice } from '../viewModels/CarMakeFilter';
 import type { RefCarMake } from '../../core/reference/RefCarMake';
-import styles from './CarFilterBar.module.css';
+import styles from './CarMakeFilterRow.module.css';
 
 /**
  * The bar of car chips that filters a list by car make: the user's garage cars and one make
  * picked from the make list. `deselectKey` changing takes the selection away (a sort that
  * drops the make filter); `makeById` finds the picked make (the dictionary's by default).
  */
-export function CarFilterBar({
+export function CarMakeFilterRow({
   onChanged,
   chipColour = '#FFFFFF',
   deselectKey,
