@@ -6,7 +6,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
-import { whenIdle } from '../../runtime/react/useWhenIdle';
+import { whenIdle } from '../../runtime/whenIdle';
 import { reportUncaught } from '../../runtime/uncaught';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';

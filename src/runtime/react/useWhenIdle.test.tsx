@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useWhenIdle, whenIdle } from './useWhenIdle';
+import { useWhenIdle } from './useWhenIdle';
 
 function Part({ shown }: { shown: boolean }) {
   return <p data-testid="due">{String(useWhenIdle(shown))}</p>;
@@ -27,33 +27,5 @@ describe('useWhenIdle', () => {
     const { rerender } = render(<Part shown={false} />);
     rerender(<Part shown />);
     expect(due()).toBe('true');
-  });
-});
-
-describe('whenIdle', () => {
-  it('waits for the next frame and the idle callback, and can be called off', () => {
-    const callbacks: IdleRequestCallback[] = [];
-    const frames: FrameRequestCallback[] = [];
-    const page = {
-      requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
-      cancelAnimationFrame: vi.fn(),
-      requestIdleCallback: (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
-        expect(options?.timeout).toBeGreaterThan(0);
-        return callbacks.push(callback);
-      },
-      cancelIdleCallback: vi.fn(),
-    } as unknown as Window;
-    const run = vi.fn();
-    whenIdle(run, page);
-    expect(callbacks).toHaveLength(0);
-    frames[0]!(0);
-    expect(run).not.toHaveBeenCalled();
-    callbacks[0]!({ didTimeout: false, timeRemaining: () => 10 });
-    expect(run).toHaveBeenCalledOnce();
-
-    const cancel = whenIdle(vi.fn(), page);
-    frames[1]!(0);
-    cancel();
-    expect(page.cancelIdleCallback).toHaveBeenCalledWith(2);
   });
 });
