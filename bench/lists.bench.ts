@@ -150,12 +150,12 @@ test('an order chat of 150 messages', async ({ phone, page }) => {
   const scrolled = await now(page);
   await chat.log.evaluate(async (log) => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
-    for (let step = 0; step < 200; step++) {
-      const before = log.scrollTop;
+    // The list grows upwards: its top is reached when the scroll is as far up as its height.
+    const atTop = () => -log.scrollTop >= log.scrollHeight - log.clientHeight - 1;
+    for (let step = 0; step < 60 && !atTop(); step++) {
       log.scrollBy({ top: -log.clientHeight * 0.8 });
       await frame();
       await frame();
-      if (log.scrollTop === before) return;
     }
   });
   await page.waitForTimeout(SETTLE_MS);

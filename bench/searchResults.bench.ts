@@ -171,10 +171,13 @@ const summaries: { app?: Summary; minimal?: Summary } = {};
 test.afterAll(() => {
   const { app, minimal } = summaries;
   if (app === undefined || minimal === undefined) return;
+  // The browser reports tasks of 50 ms and more only: without one, 50 ms is the bound.
+  const longest = app.longestTask === 0 ? 50 : app.longestTask;
+  const under = app.longestTask === 0 ? 'under ' : '';
   console.log(
     `\nThe app's longest task against the minimal list's first batch (goal 1.2): ` +
-      `${(app.longestTask / minimal.firstBatch).toFixed(2)} ` +
-      `(${app.longestTask.toFixed(0)} ms / ${minimal.firstBatch.toFixed(0)} ms)`,
+      `${under}${(longest / minimal.firstBatch).toFixed(2)} ` +
+      `(${under}${longest.toFixed(0)} ms / ${minimal.firstBatch.toFixed(0)} ms)`,
   );
 });
 
