@@ -3,9 +3,15 @@ import { defineConfig, loadEnv, type BuildOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
-import { chunkGroup } from './scripts/chunkGroups.ts';
+import { chunkGroup, readTablePlan } from './scripts/chunkGroups.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
-import { eagerEntry, firstLoadHints, pageText, precompress } from './scripts/firstLoad.ts';
+import {
+  earlyEntry,
+  eagerEntry,
+  firstLoadHints,
+  pageText,
+  precompress,
+} from './scripts/firstLoad.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ONBOARDING_TEXT_KEYS } from './src/app/start/onboardingTexts.ts';
 import { firstScreenTextsPath } from './src/core/l10n/firstScreenTexts.ts';
@@ -67,6 +73,9 @@ function serviceWorker(): Plugin[] {
   });
 }
 
+// The view-model tables as the app declares them, read once per build.
+const TABLE_PLAN = readTablePlan();
+
 /** The build settings the app ships with; the start-up benchmark's blank page shares them. */
 export const APP_BUILD = {
   outDir: 'dist',
@@ -89,8 +98,8 @@ export const APP_BUILD = {
         // The groups capture whole import closures themselves (see chunkGroup).
         groups: [
           {
-            name: chunkGroup,
-            debugName: 'start and view models',
+            name: (id, graph) => chunkGroup(id, graph, TABLE_PLAN),
+            debugName: 'start, view-model tables and home',
             includeDependenciesRecursively: false,
           },
         ],
@@ -118,6 +127,7 @@ export default defineConfig({
     ocrAssets(),
     serviceWorker(),
     eagerEntry(),
+    earlyEntry(),
     noChunkCycles(),
     precompress(),
   ],

@@ -1,8 +1,10 @@
 // The results screen while a search floods it: 2,000 offers in 40 batches within 4 s, on a
-// 4x slower CPU, beside a minimal React list with the same virtualiser fed the same way. It
-// prints the longest task and how many went over 50 ms from the first batch to the end, how
-// long each batch took to reach the screen, and how often the results grew during the flood;
-// it asserts nothing (a benchmark, not a test).
+// 4x slower CPU, beside a minimal React list with the same virtualiser fed the same way (it
+// shows one card before the flood, as the results screen does). It prints the longest task
+// and how many went over 50 ms from the first batch to the end and after the first batch was
+// on screen, when the first batch reached the screen and how long each batch took to, how
+// often the results grew during the flood, and the app's longest task against the minimal
+// list's first batch; it asserts nothing (a benchmark, not a test).
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { startStandIn } from '../dev-api/StandIn';
@@ -129,32 +131,59 @@ function overLimit(waits: readonly number[]): string {
   return `${count} (${late.length === 1 ? 'batch' : 'batches'} ${shown})`;
 }
 
+/** What the bench reads off one page's figures beside the other's. */
+interface Summary {
+  /** The longest task from the first batch on, 0 when none reached 50 ms. */
+  readonly longestTask: number;
+  /** How long the first batch took from the socket to the screen. */
+  readonly firstBatch: number;
+}
+
 /** The figures of one page: tasks from the first batch on, and each batch's way to the screen. */
-function figures(seen: Seen): Record<string, string> {
+function figures(seen: Seen): { rows: Record<string, string>; summary: Summary } {
   const from = seen.arrived[0] ?? 0;
   const tasks = seen.tasks.filter((task) => task.start + task.duration >= from);
+  const firstShown = seen.shown[0]!;
+  const afterFirst = tasks.filter((task) => task.start >= firstShown && task.duration > 50);
   const waits = seen.arrived.map((at, i) => seen.shown[i]! - at);
   const last = seen.arrived[seen.arrived.length - 1]!;
   // How many times the results grew on screen before the flood was over.
   const grew = new Set(seen.shown.filter((at) => at < last)).size;
-  return {
+  const longestTask = tasks.length === 0 ? 0 : Math.max(...tasks.map((task) => task.duration));
+  const rows = {
     // The browser reports tasks of 50 ms and more only.
-    'longest task':
-      tasks.length === 0
-        ? 'none of 50 ms or more'
-        : `${Math.max(...tasks.map((task) => task.duration)).toFixed(0)} ms`,
+    'longest task': longestTask === 0 ? 'none of 50 ms or more' : `${longestTask.toFixed(0)} ms`,
     'tasks over 50 ms': String(tasks.filter((task) => task.duration > 50).length),
+    'over 50 ms, after batch 1': String(afterFirst.length),
+    'first batch to screen': `${waits[0]!.toFixed(0)} ms (on screen ${(firstShown - from).toFixed(0)} ms after it came)`,
     'batch to screen, median': `${median(waits).toFixed(0)} ms`,
     'batch to screen, longest': `${Math.max(...waits).toFixed(0)} ms`,
     'batches over 600 ms': overLimit(waits),
     'last batch to screen': `${waits[waits.length - 1]!.toFixed(0)} ms`,
     'grew during the flood': `${grew} times`,
   };
+  return { rows, summary: { longestTask, firstBatch: waits[0]! } };
 }
+
+// The two pages' figures of this run, for the comparison printed at its end.
+const summaries: { app?: Summary; minimal?: Summary } = {};
+
+test.afterAll(() => {
+  const { app, minimal } = summaries;
+  if (app === undefined || minimal === undefined) return;
+  // The browser reports tasks of 50 ms and more only: without one, 50 ms is the bound.
+  const longest = app.longestTask === 0 ? 50 : app.longestTask;
+  const under = app.longestTask === 0 ? 'under ' : '';
+  console.log(
+    `\nThe app's longest task against the minimal list's first batch (goal 1.2): ` +
+      `${under}${(longest / minimal.firstBatch).toFixed(2)} ` +
+      `(${under}${longest.toFixed(0)} ms / ${minimal.firstBatch.toFixed(0)} ms)`,
+  );
+});
 
 function print(title: string, rows: Record<string, string>): void {
   console.log(`\n${title}, ${OFFERS} offers in ${BATCHES} batches, ${CPU_SLOWDOWN}x CPU:`);
-  for (const [name, value] of Object.entries(rows)) console.log(`  ${name.padEnd(26)}${value}`);
+  for (const [name, value] of Object.entries(rows)) console.log(`  ${name.padEnd(27)}${value}`);
 }
 
 test('the results screen under a flood of offers', async ({ phone, page, standIn }) => {
@@ -172,10 +201,9 @@ test('the results screen under a flood of offers', async ({ phone, page, standIn
   await new SearchEntryPages(page).searchPartNumber('26300-35505');
   const seen = await whenDone(page);
   const arrived = received.arrivals(seen.arrived);
-  print(
-    'The app (goal: no task over 50 ms, each batch within 600 ms)',
-    figures({ ...seen, arrived }),
-  );
+  const { rows, summary } = figures({ ...seen, arrived });
+  summaries.app = summary;
+  print('The app (goal: no task over 50 ms after batch 1, each batch within 600 ms)', rows);
 });
 
 test('a minimal list with the same virtualiser under the same flood', async ({ page }) => {
@@ -184,15 +212,16 @@ test('a minimal list with the same virtualiser under the same flood', async ({ p
   try {
     const query = `offers=${OFFERS}&batches=${BATCHES}&batchMs=${BATCH_MS}`;
     for (const [mode, title] of [
-      ['flood', 'A minimal list, fed batch by batch'],
-      ['mount', 'A minimal list, mounting every card at once'],
+      ['flood', 'A minimal list showing one card, fed batch by batch'],
+      ['mount', 'A minimal list showing one card, mounting every card at once'],
     ] as const) {
       await page.goto(`${server.url}/?${query}&mode=${mode}`);
       await page.waitForFunction(() => '__start' in window);
       await slowDown(page);
       await page.evaluate(() => (window as unknown as { __start: () => void }).__start());
       const seen = await whenDone(page);
-      const rows = figures(seen);
+      const { rows, summary } = figures(seen);
+      if (mode === 'flood') summaries.minimal = summary;
       print(title, mode === 'mount' ? { 'longest task': rows['longest task']! } : rows);
     }
   } finally {

@@ -40,11 +40,24 @@ export function chunkCycle(chunks: readonly BuiltChunk[]): string[] | undefined 
   return undefined;
 }
 
-/** Fails the build when the chunk groups tie chunks into a ring of static imports. */
+/**
+ * The bundler's word that the chunk graph it plans on holds a ring: a module loaded as an
+ * entry (a dynamic import of a feature's index) keeps every re-export, and the ring that
+ * forms through them leaves modules in more chunks than they need. No file cycle shows it.
+ */
+const PLANNED_CHUNK_CYCLE = 'INEFFECTIVE_CHUNK_OPTIMIZATION';
+
+/**
+ * Fails the build when the chunk groups tie chunks into a ring of static imports, or when
+ * the bundler reports one in the chunk graph it plans on.
+ */
 export function noChunkCycles(): Plugin {
   return {
     name: 'no-chunk-cycles',
     apply: 'build',
+    onLog(_, log) {
+      if (log.code === PLANNED_CHUNK_CYCLE) this.error(log.message);
+    },
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).flatMap((file) =>
         file.type === 'chunk' ? [{ fileName: file.fileName, imports: file.imports }] : [],

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { chunkGroup, type ModuleGraph } from './chunkGroups';
+import { chunkGroup, readTablePlan, type ModuleGraph, type TablePlan } from './chunkGroups';
 
-const AFTER = '/app/src/app/startup/afterStartViewModels.ts';
 const HOME = '/app/src/app/home/HomePageWithNavBar.tsx';
+const table = (feature: string) => `/app/src/${feature}/featureViewModels.ts`;
+const COMMON = '/app/src/app/startup/commonViewModels.ts';
 
 /** A graph from "importer → imported" pairs; "main" is the entry. */
 function graph(edges: [string, string][]): ModuleGraph {
@@ -14,37 +15,73 @@ function graph(edges: [string, string][]): ModuleGraph {
   };
 }
 
+// The chats need the stations; the home looks up the garage's view models only.
+const PLAN: TablePlan = {
+  order: ['common', 'garage', 'stations', 'chats', 'payments'],
+  needs: new Map([
+    ['common', []],
+    ['garage', []],
+    ['stations', []],
+    ['chats', ['stations']],
+    ['payments', []],
+  ]),
+  home: ['common', 'garage'],
+};
+
 describe('chunkGroup', () => {
-  // main → json; main ⇢ (dynamic) after-start list → Basket → json, Basket → basketRecord;
-  // a page → Basket, a page → pageWidget; the home → pageWidget, the home → homeTile.
-  // The home and the page are loaded lazily, so nothing imports them statically.
+  // The tables and the home are loaded lazily, so nothing imports them statically.
   const modules = graph([
-    ['main', 'json'],
-    [AFTER, 'Basket'],
-    ['Basket', 'json'],
-    ['Basket', 'basketRecord'],
-    // A feature's index passes a screen on beside its view model; the screen brings styles.
-    ['Basket', 'BasketCard.tsx'],
-    ['BasketCard.tsx', 'BasketCard.module.css'],
-    ['page', 'Basket'],
-    ['page', 'pageWidget'],
-    [HOME, 'pageWidget'],
-    [HOME, 'homeTile'],
-    [HOME, 'Basket'],
+    ['main', '/app/src/runtime/json.ts'],
+    [table('garage'), '/app/src/garage/viewModels/GarageViewModel.ts'],
+    ['/app/src/garage/viewModels/GarageViewModel.ts', '/app/src/runtime/json.ts'],
+    [HOME, '/app/src/garage/viewModels/GarageViewModel.ts'],
+    [HOME, '/app/src/app/home/homeTile.ts'],
+    [COMMON, '/app/src/backend/counters/CountersViewModel.ts'],
+    [HOME, '/app/src/backend/counters/CountersViewModel.ts'],
+    // A record the chats' and the stations' tables read: the chats load the stations anyway.
+    [table('stations'), '/app/src/backend/records/AdRecord.ts'],
+    [table('chats'), '/app/src/backend/records/AdRecord.ts'],
+    // A record the chats and the payments read, which need nothing of each other.
+    [table('chats'), '/app/src/backend/records/RecordPage.ts'],
+    [table('payments'), '/app/src/backend/records/RecordPage.ts'],
+    // One the home and the payments read.
+    [HOME, '/app/src/core/ui/formats/MoneyFormat.ts'],
+    [table('payments'), '/app/src/core/ui/formats/MoneyFormat.ts'],
+    // A feature's public module passes a screen on beside its view model.
+    [table('payments'), '/app/src/chats/index.ts'],
+    ['/app/src/chats/index.ts', '/app/src/chats/viewModels/OfferChatsViewModel.ts'],
+    ['/app/src/chats/index.ts', '/app/src/chats/widgets/AdsChatsTab.tsx'],
+    [table('chats'), '/app/src/chats/viewModels/OfferChatsViewModel.ts'],
+    ['/app/src/chats/widgets/AdsChatsTab.tsx', '/app/src/core/ui/useUiHelper.ts'],
+    [HOME, '/app/src/core/ui/useUiHelper.ts'],
   ]);
 
   it.each([
     ['main', 'start'],
-    ['json', 'start'],
-    ['Basket', 'viewModels'],
-    ['basketRecord', 'viewModels'],
-    ['BasketCard.tsx', 'home'],
-    ['BasketCard.module.css', 'home'],
-    ['pageWidget', 'home'],
-    ['homeTile', 'home'],
+    ['/app/src/runtime/json.ts', 'start'],
+    [table('garage'), 'viewModels-garage'],
+    ['/app/src/garage/viewModels/GarageViewModel.ts', 'viewModels-garage'],
+    ['/app/src/backend/counters/CountersViewModel.ts', 'viewModels-common'],
+    ['/app/src/backend/records/AdRecord.ts', 'viewModels-stations'],
+    ['/app/src/backend/records/RecordPage.ts', 'viewModels-later'],
+    ['/app/src/core/ui/formats/MoneyFormat.ts', 'viewModels-shared'],
+    ['/app/src/chats/viewModels/OfferChatsViewModel.ts', 'viewModels-chats'],
+    // Brought only through a screen the index passes on: the home's, not a table's.
+    ['/app/src/core/ui/useUiHelper.ts', 'home'],
+    ['/app/src/chats/index.ts', null],
+    ['/app/src/chats/widgets/AdsChatsTab.tsx', null],
+    ['/app/src/app/home/homeTile.ts', 'home'],
     [HOME, 'home'],
-    ['page', null],
   ])('puts %s in %s', (id, group) => {
-    expect(chunkGroup(id, modules)).toBe(group);
+    expect(chunkGroup(id, modules, PLAN)).toBe(group);
+  });
+
+  it("reads the app's tables, their needs and the home's from the sources", () => {
+    const plan = readTablePlan();
+    expect(plan.order[0]).toBe('common');
+    expect(plan.order).toContain('chats');
+    expect(plan.needs.get('flea_market')).toContain('chats');
+    expect(plan.home).toContain('garage');
+    expect(plan.home).not.toContain('chats');
   });
 });

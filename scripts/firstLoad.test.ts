@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hintEagerCompile, pageTextsJson } from './firstLoad';
+import { asyncEntry, hintEagerCompile, pageTextsJson } from './firstLoad';
 
 describe('hintEagerCompile', () => {
   it("puts the hint on the entry's first line and moves only the entry's map a line down", () => {
@@ -33,6 +33,20 @@ describe('pageTextsJson', () => {
   it.each([['missing'], ['section']])('fails the build for a key without a text: %s', (key) => {
     expect(() => pageTextsJson({ path: 'lang/kk.first.json', texts, keys: [key] })).toThrow(
       `lang/kk.first.json: no text for "${key}"`,
+    );
+  });
+});
+
+describe('asyncEntry', () => {
+  it("makes the entry's module script run as soon as it is in, and leaves other scripts", () => {
+    const html =
+      '<head><script type="module" crossorigin src="/assets/index-Ab1.js"></script>' +
+      '<script type="application/json" data-asset="lang/kk.first.json">{}</script></head>' +
+      '<body><div id="root"></div><script>choose()</script></body>';
+    expect(asyncEntry(html)).toBe(
+      '<head><script type="module" async crossorigin src="/assets/index-Ab1.js"></script>' +
+        '<script type="application/json" data-asset="lang/kk.first.json">{}</script></head>' +
+        '<body><div id="root"></div><script>choose()</script></body>',
     );
   });
 });

@@ -132,6 +132,28 @@ export function eagerEntry(): Plugin {
   };
 }
 
+// The entry's script tag as the build writes it into the page's head.
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+
+/**
+ * The page's module scripts made to run as soon as they are in, not after the whole page is
+ * read: a page the worker serves carries the home as last drawn, whose reading and first
+ * layouts would otherwise all come before the entry starts (the app waits for the page itself
+ * before it draws over it).
+ */
+export function asyncEntry(html: string): string {
+  return html.replace(ENTRY_SCRIPT, '<script type="module" async crossorigin src="$1"></script>');
+}
+
+/** The build's page with its entry run as soon as it is in (see asyncEntry). */
+export function earlyEntry(): Plugin {
+  return {
+    name: 'early-entry',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: asyncEntry },
+  };
+}
+
 // Formats that are compressed already gain nothing from another pass.
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|xml)$/;
 // Brotli at its best takes seconds a megabyte: the few larger files (the text recogniser's

@@ -21,7 +21,7 @@ runGuarded(
     startApp(
       () => runRootView(services),
       defaultStartAppSteps(services, platform, buildConfig),
-      firstFrameWait(document),
+      () => firstFrameWait(document),
     ),
   platform.crashReporter,
 );

@@ -4,7 +4,9 @@ import { createRoot } from 'react-dom/client';
 
 // The yardstick of the search benchmark: React 19 and the app's virtualiser drawing cards as
 // they come, each batch set at once, nothing else. "?mode=mount" draws all of them in one go;
-// otherwise they come in batches, as the search's flood does.
+// otherwise they come in batches, as the search's flood does. Before the flood the list shows
+// one card of its own, as the app's results screen does, so the first batch is not the list's
+// first mount ("&warm=0" starts empty).
 
 interface Offer {
   readonly id: string;
@@ -17,10 +19,12 @@ const params = new URLSearchParams(location.search);
 const OFFERS = Number(params.get('offers') ?? 2000);
 const BATCHES = Number(params.get('batches') ?? 40);
 const BATCH_MS = Number(params.get('batchMs') ?? 100);
+const WARM = params.get('warm') === '0' ? 0 : 1;
 
 const BRANDS = ['Bosch', 'Mando', 'Hyundai Mobis', 'Valeo', 'Sangsin', 'Febi'];
-const offers: Offer[] = Array.from({ length: OFFERS }, (_, i) => ({
-  id: `offer-${i}`,
+// The warming card first, then the flood's.
+const offers: Offer[] = Array.from({ length: WARM + OFFERS }, (_, i) => ({
+  id: i < WARM ? 'warm' : `offer-${i - WARM}`,
   name: `Фильтр масляный ${i}`,
   brand: BRANDS[i % BRANDS.length]!,
   price: 2000 + ((i * 7919) % 50000),
@@ -67,7 +71,7 @@ function List({ count }: { readonly count: number }) {
   });
   // The frame after a batch is committed is the moment it is on screen.
   useLayoutEffect(() => {
-    const batches = Math.ceil((count * BATCHES) / OFFERS);
+    const batches = Math.ceil(((count - WARM) * BATCHES) / OFFERS);
     requestAnimationFrame(() => {
       const now = performance.now();
       for (let i = seen.shown.length; i < batches; i++) seen.shown.push(now);
@@ -97,20 +101,20 @@ function List({ count }: { readonly count: number }) {
 }
 
 function App() {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(WARM);
   useLayoutEffect(() => {
     const size = Math.ceil(OFFERS / BATCHES);
     const start = () => {
       if (params.get('mode') === 'mount') {
         for (let i = 0; i < BATCHES; i++) seen.arrived.push(performance.now());
-        setCount(OFFERS);
+        setCount(WARM + OFFERS);
         return;
       }
       let sent = 0;
       const timer = setInterval(() => {
         sent += 1;
         seen.arrived.push(performance.now());
-        setCount(Math.min(sent * size, OFFERS));
+        setCount(WARM + Math.min(sent * size, OFFERS));
         if (sent === BATCHES) clearInterval(timer);
       }, BATCH_MS);
     };

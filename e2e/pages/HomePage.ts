@@ -26,7 +26,8 @@ export class HomePage {
     this.signInBlock = page.getByRole('button', { name: t('app_sign_in_account') });
     this.profile = page.getByRole('button', { name: t('app_profile') });
     this.unreadBadge = page.getByTestId('unread-badge');
-    this.offlineNotice = page.getByText(t('app_not_network_con'));
+    // The one on screen: the home's hidden messages page may hold its own while it waits.
+    this.offlineNotice = page.getByText(t('app_not_network_con')).filter({ visible: true });
     this.retry = page.getByRole('button', { name: t('app_try_one') });
     this.invoice = page
       .getByRole('dialog')

@@ -6,6 +6,7 @@ import { CityViewModel } from './viewModels/CityViewModel';
 import { LanguageViewModel } from './viewModels/LanguageViewModel';
 import { named, passing, plain, type FeatureRoute } from '../core/features/FeatureRoute';
 import { NewSelectCityArgs } from '../backend/routeArgs/NewSelectCityArgs';
+import type { ViewModelChunk } from '../core/features/ViewModelChunks';
 
 /** The routes this feature owns; a route whose page is not in its page table is in development. */
 export const routes: readonly FeatureRoute[] = [
@@ -36,3 +37,16 @@ export const startViewModels = [
   ),
   viewModelRow(LanguageViewModel, (s) => new LanguageViewModel(s.get(AppStorage)), false, true),
 ];
+
+/**
+ * The feature's view-model table, fetched with its first page (or the first socket message
+ * it acts on); the tables whose view models its factories and socket routes look up,
+ * registered before it; and those its pages look up besides, fetched with its pages.
+ */
+export const viewModels: ViewModelChunk = {
+  name: 'account',
+  needs: [],
+  pagesNeed: [],
+  socketTypes: ['account-refill', 'account-bonus'],
+  load: () => import('./featureViewModels').then((m) => m.featureViewModels),
+};

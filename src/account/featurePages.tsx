@@ -1,30 +1,29 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const AutoLocationPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('account');
+
+const AutoLocationPage = page(() =>
   import('./pages/AutoLocationPage').then((m) => m.AutoLocationPage),
 );
-const PersonInfoPage = lazyPage(() =>
-  import('./pages/PersonInfoPage').then((m) => m.PersonInfoPage),
-);
-const ChangePhonePage = lazyPage(() =>
+const PersonInfoPage = page(() => import('./pages/PersonInfoPage').then((m) => m.PersonInfoPage));
+const ChangePhonePage = page(() =>
   import('./pages/ChangePhonePage').then((m) => m.ChangePhonePage),
 );
-const ProAppPage = lazyPage(() => import('./pages/ProAppPage').then((m) => m.ProAppPage));
-const CabinetPage = lazyPage(() => import('./pages/CabinetPage').then((m) => m.CabinetPage));
-const UserCityPage = lazyPage(() => import('./pages/UserCityPage').then((m) => m.UserCityPage));
-const AboutPage = lazyPage(() => import('./pages/AboutPage').then((m) => m.AboutPage));
-const TermsOfUsePage = lazyPage(() =>
-  import('./pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
-);
-const ProfileEditPage = lazyPage(() =>
+const ProAppPage = page(() => import('./pages/ProAppPage').then((m) => m.ProAppPage));
+const CabinetPage = page(() => import('./pages/CabinetPage').then((m) => m.CabinetPage));
+const UserCityPage = page(() => import('./pages/UserCityPage').then((m) => m.UserCityPage));
+const AboutPage = page(() => import('./pages/AboutPage').then((m) => m.AboutPage));
+const TermsOfUsePage = page(() => import('./pages/TermsOfUsePage').then((m) => m.TermsOfUsePage));
+const ProfileEditPage = page(() =>
   import('./pages/ProfileEditPage').then((m) => m.ProfileEditPage),
 );
-const NewSelectCityPage = lazyPage(() =>
+const NewSelectCityPage = page(() =>
   import('./pages/NewSelectCityPage').then((m) => m.NewSelectCityPage),
 );
-const LoginPage = lazyPage(() => import('./pages/LoginPage').then((m) => m.LoginPage));
-const PromoCodePage = lazyPage(() => import('./pages/PromoCodePage').then((m) => m.PromoCodePage));
+const LoginPage = page(() => import('./pages/LoginPage').then((m) => m.LoginPage));
+const PromoCodePage = page(() => import('./pages/PromoCodePage').then((m) => m.PromoCodePage));
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([

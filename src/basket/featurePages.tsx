@@ -1,32 +1,31 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const MainBasketPage = lazyPage(() =>
-  import('./pages/MainBasketPage').then((m) => m.MainBasketPage),
-);
-const SugBasketListPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('basket');
+
+const MainBasketPage = page(() => import('./pages/MainBasketPage').then((m) => m.MainBasketPage));
+const SugBasketListPage = page(() =>
   import('./pages/SugBasketListPage').then((m) => m.SugBasketListPage),
 );
-const SugBasketDetilePage = lazyPage(() =>
+const SugBasketDetilePage = page(() =>
   import('./pages/SugBasketDetilePage').then((m) => m.SugBasketDetilePage),
 );
-const OnlyMyBasketPage = lazyPage(() =>
+const OnlyMyBasketPage = page(() =>
   import('./pages/OnlyMyBasketPage').then((m) => m.OnlyMyBasketPage),
 );
-const BuyRepairPage = lazyPage(() => import('./pages/BuyRepairPage').then((m) => m.BuyRepairPage));
-const BasketChangeCityPage = lazyPage(() =>
+const BuyRepairPage = page(() => import('./pages/BuyRepairPage').then((m) => m.BuyRepairPage));
+const BasketChangeCityPage = page(() =>
   import('./pages/BasketChangeCityPage').then((m) => m.BasketChangeCityPage),
 );
-const NewRepairDetailPage = lazyPage(() =>
+const NewRepairDetailPage = page(() =>
   import('./pages/NewRepairDetailPage').then((m) => m.NewRepairDetailPage),
 );
-const PartsOrderPage = lazyPage(() =>
-  import('./pages/PartsOrderPage').then((m) => m.PartsOrderPage),
-);
-const PartsOrderDetilePage = lazyPage(() =>
+const PartsOrderPage = page(() => import('./pages/PartsOrderPage').then((m) => m.PartsOrderPage));
+const PartsOrderDetilePage = page(() =>
   import('./pages/PartsOrderDetilePage').then((m) => m.PartsOrderDetilePage),
 );
-const LeaveFeedbackToPartOrderPage = lazyPage(() =>
+const LeaveFeedbackToPartOrderPage = page(() =>
   import('./pages/LeaveFeedbackToPartOrderPage').then((m) => m.LeaveFeedbackToPartOrderPage),
 );
 

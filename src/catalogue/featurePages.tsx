@@ -1,18 +1,21 @@
 import { bare, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const QuillonSelectCarPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('catalogue');
+
+const QuillonSelectCarPage = page(() =>
   import('./pages/QuillonSelectCarPage').then((m) => m.QuillonSelectCarPage),
 );
-const QuillonselectCarModificationPage = lazyPage(() =>
+const QuillonselectCarModificationPage = page(() =>
   import('./pages/QuillonselectCarModificationPage').then(
     (m) => m.QuillonselectCarModificationPage,
   ),
 );
-const QuillonSelectModificationPage = lazyPage(() =>
+const QuillonSelectModificationPage = page(() =>
   import('./pages/QuillonSelectModificationPage').then((m) => m.QuillonSelectModificationPage),
 );
-const ZevCategoryPage = lazyPage(() =>
+const ZevCategoryPage = page(() =>
   import('./pages/ZevCategoryPage').then((m) => m.ZevCategoryPage),
 );
 

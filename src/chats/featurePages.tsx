@@ -1,13 +1,16 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const ChatPage = lazyPage(() => import('./pages/ChatPage').then((m) => m.ChatPage));
-const AdminChatPage = lazyPage(() => import('./pages/AdminChatPage').then((m) => m.AdminChatPage));
-const OfferChatPage = lazyPage(() => import('./pages/OfferChatPage').then((m) => m.OfferChatPage));
-const OfferChatsListPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('chats');
+
+const ChatPage = page(() => import('./pages/ChatPage').then((m) => m.ChatPage));
+const AdminChatPage = page(() => import('./pages/AdminChatPage').then((m) => m.AdminChatPage));
+const OfferChatPage = page(() => import('./pages/OfferChatPage').then((m) => m.OfferChatPage));
+const OfferChatsListPage = page(() =>
   import('./pages/OfferChatsListPage').then((m) => m.OfferChatsListPage),
 );
-const ProfileChatControllerPage = lazyPage(() =>
+const ProfileChatControllerPage = page(() =>
   import('./pages/ProfileChatControllerPage').then((m) => m.ProfileChatControllerPage),
 );
 

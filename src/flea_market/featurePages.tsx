@@ -1,26 +1,27 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const OfferSelectCityPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('flea_market');
+
+const OfferSelectCityPage = page(() =>
   import('./pages/OfferSelectCityPage').then((m) => m.OfferSelectCityPage),
 );
-const BaseBaraxolkaPage = lazyPage(() =>
+const BaseBaraxolkaPage = page(() =>
   import('./pages/BaseBaraxolkaPage').then((m) => m.BaseBaraxolkaPage),
 );
-const NewOfferDetailPage = lazyPage(() =>
+const NewOfferDetailPage = page(() =>
   import('./pages/NewOfferDetailPage').then((m) => m.NewOfferDetailPage),
 );
-const OfferSelectCategoryPage = lazyPage(() =>
+const OfferSelectCategoryPage = page(() =>
   import('./pages/OfferSelectCategoryPage').then((m) => m.OfferSelectCategoryPage),
 );
-const FindByCarPage = lazyPage(() => import('./pages/FindByCarPage').then((m) => m.FindByCarPage));
-const CreateOfferPage = lazyPage(() =>
+const FindByCarPage = page(() => import('./pages/FindByCarPage').then((m) => m.FindByCarPage));
+const CreateOfferPage = page(() =>
   import('./pages/OfferFormScreen').then((m) => m.CreateOfferPage),
 );
-const EditOfferPage = lazyPage(() =>
-  import('./pages/OfferFormScreen').then((m) => m.EditOfferPage),
-);
-const MyOffersListPage = lazyPage(() =>
+const EditOfferPage = page(() => import('./pages/OfferFormScreen').then((m) => m.EditOfferPage));
+const MyOffersListPage = page(() =>
   import('./pages/MyOffersListPage').then((m) => m.MyOffersListPage),
 );
 

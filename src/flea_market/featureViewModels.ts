@@ -1,5 +1,6 @@
 import type { FeatureViewModels } from '../core/features/FeatureViewModels';
 import { viewModelRow } from '../core/features/ViewModelRow';
+import { OfferChatsViewModel } from '../chats';
 import { logError } from '../runtime/DebugLog';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
 import { SplashViewModel } from '../core/session/SplashViewModel';
@@ -43,11 +44,7 @@ export const featureViewModels: FeatureViewModels = {
           s.get(UserSession),
           s.get(ReferenceDataCache),
           s.get(SplashViewModel),
-          // The chats' index brings their screens: fetched after a save, not at the start.
-          () =>
-            void import('../chats')
-              .then(({ OfferChatsViewModel }) => s.get(OfferChatsViewModel).load(1))
-              .catch(logError),
+          () => void s.get(OfferChatsViewModel).load(1).catch(logError),
         ),
       true,
     ),

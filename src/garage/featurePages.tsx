@@ -1,32 +1,33 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const CreateCarYearPicker = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('garage');
+
+const CreateCarYearPicker = page(() =>
   import('./pages/CreateCarYearPicker').then((m) => m.CreateCarYearPicker),
 );
-const CityFilterPage = lazyPage(() =>
-  import('./pages/CityFilterPage').then((m) => m.CityFilterPage),
-);
-const CameraScanVinPage = lazyPage(() =>
+const CityFilterPage = page(() => import('./pages/CityFilterPage').then((m) => m.CityFilterPage));
+const CameraScanVinPage = page(() =>
   import('./pages/CameraScanVinPage').then((m) => m.CameraScanVinPage),
 );
-const CreateCarVinPage = lazyPage(() =>
+const CreateCarVinPage = page(() =>
   import('./pages/CreateCarVinPage').then((m) => m.CreateCarVinPage),
 );
-const CreateCarMakePage = lazyPage(() =>
+const CreateCarMakePage = page(() =>
   import('./pages/CreateCarMakePage').then((m) => m.CreateCarMakePage),
 );
-const CreateCarModelPage = lazyPage(() =>
+const CreateCarModelPage = page(() =>
   import('./pages/CreateCarModelPage').then((m) => m.CreateCarModelPage),
 );
-const CreateCarYearPage = lazyPage(() =>
+const CreateCarYearPage = page(() =>
   import('./pages/CreateCarYearPage').then((m) => m.CreateCarYearPage),
 );
-const ZevUniversalManualVinPage = lazyPage(() =>
+const ZevUniversalManualVinPage = page(() =>
   import('./pages/ZevUniversalManualVinPage').then((m) => m.ZevUniversalManualVinPage),
 );
-const GaragePage = lazyPage(() => import('./pages/GaragePage').then((m) => m.GaragePage));
-const CreateCarPage = lazyPage(() => import('./pages/CreateCarPage').then((m) => m.CreateCarPage));
+const GaragePage = page(() => import('./pages/GaragePage').then((m) => m.GaragePage));
+const CreateCarPage = page(() => import('./pages/CreateCarPage').then((m) => m.CreateCarPage));
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([

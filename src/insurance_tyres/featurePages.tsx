@@ -1,11 +1,14 @@
 import { bare, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const NewInsurancePage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('insurance_tyres');
+
+const NewInsurancePage = page(() =>
   import('./pages/NewInsurancePage').then((m) => m.NewInsurancePage),
 );
-const TiresNavPage = lazyPage(() => import('./pages/TiresNavPage').then((m) => m.TiresNavPage));
-const TiresDetilePage = lazyPage(() =>
+const TiresNavPage = page(() => import('./pages/TiresNavPage').then((m) => m.TiresNavPage));
+const TiresDetilePage = page(() =>
   import('./pages/TiresDetilePage').then((m) => m.TiresDetilePage),
 );
 

@@ -1,22 +1,25 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const FleaMarketWebPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('notices');
+
+const FleaMarketWebPage = page(() =>
   import('./webFront/FleaMarketWebPage').then((m) => m.FleaMarketWebPage),
 );
-const AdminWebPage = lazyPage(() => import('./webFront/AdminWebPage').then((m) => m.AdminWebPage));
-const OffersDetailPage = lazyPage(() =>
+const AdminWebPage = page(() => import('./webFront/AdminWebPage').then((m) => m.AdminWebPage));
+const OffersDetailPage = page(() =>
   import('./webFront/OffersDetailPage').then((m) => m.OffersDetailPage),
 );
-const UserCardWebPage = lazyPage(() =>
+const UserCardWebPage = page(() =>
   import('./webFront/UserCardWebPage').then((m) => m.UserCardWebPage),
 );
-const WebViewPage = lazyPage(() => import('./webFront/WebViewPage').then((m) => m.WebViewPage));
-const NotificationsPage = lazyPage(() =>
+const WebViewPage = page(() => import('./webFront/WebViewPage').then((m) => m.WebViewPage));
+const NotificationsPage = page(() =>
   import('./journal/NotificationsPage').then((m) => m.NotificationsPage),
 );
-const BannerPayPage = lazyPage(() => import('./promos/BannerPayPage').then((m) => m.BannerPayPage));
-const RequestCallPage = lazyPage(() =>
+const BannerPayPage = page(() => import('./promos/BannerPayPage').then((m) => m.BannerPayPage));
+const RequestCallPage = page(() =>
   import('./promos/RequestCallPage').then((m) => m.RequestCallPage),
 );
 

@@ -4,42 +4,24 @@ import { viewModelRow } from '../core/features/ViewModelRow';
 import { AutoPushJournalRepository } from '../backend/notices/AutoPushJournalRepository';
 import { AutoPushJournalViewModel } from '../backend/notices/AutoPushJournalViewModel';
 import { BannerPayViewModel } from '../backend/promos/BannerPayViewModel';
-import { ComplaintRepository } from '../backend/complaints/ComplaintRepository';
-import { ComplaintViewModel } from '../backend/complaints/ComplaintViewModel';
-import { CountersStore } from '../backend/counters/CountersStore';
-import { CountersViewModel } from '../backend/counters/CountersViewModel';
-import { NeedRepairRepository } from '../backend/repair/NeedRepairRepository';
-import { NeedRepairViewModel } from '../backend/repair/NeedRepairViewModel';
 import { NotificationsRepository } from '../backend/notices/NotificationsRepository';
 import { NotificationsViewModel } from '../backend/notices/NotificationsViewModel';
 import { RequestCallRepository } from '../backend/promos/RequestCallRepository';
 import { RequestCallViewModel } from '../backend/promos/RequestCallViewModel';
 import { bannerPurchasedRoute } from '../backend/promos/promoSocketRoutes';
-import { refreshNumbersRoute } from '../backend/counters/countersSocketRoutes';
 
 /** The view models of this feature, each with its factory, and the socket messages it acts on. */
 export const featureViewModels: FeatureViewModels = {
   viewModels: [
     viewModelRow(BannerPayViewModel, () => new BannerPayViewModel(), true),
-    viewModelRow(CountersViewModel, (s) => new CountersViewModel(s.get(CountersStore)), true),
     viewModelRow(
       AutoPushJournalViewModel,
       (s) => new AutoPushJournalViewModel(new AutoPushJournalRepository(s)),
       true,
     ),
     viewModelRow(
-      ComplaintViewModel,
-      (s) => new ComplaintViewModel(new ComplaintRepository(s)),
-      false,
-    ),
-    viewModelRow(
       NotificationsViewModel,
       (s) => new NotificationsViewModel(new NotificationsRepository(s)),
-      true,
-    ),
-    viewModelRow(
-      NeedRepairViewModel,
-      (s) => new NeedRepairViewModel(new NeedRepairRepository(s)),
       true,
     ),
     viewModelRow(
@@ -48,5 +30,5 @@ export const featureViewModels: FeatureViewModels = {
       true,
     ),
   ],
-  socketRoutes: [refreshNumbersRoute, bannerPurchasedRoute],
+  socketRoutes: [bannerPurchasedRoute],
 };

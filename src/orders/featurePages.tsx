@@ -1,44 +1,43 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const OrderSelectCityPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('orders');
+
+const OrderSelectCityPage = page(() =>
   import('./pages/OrderSelectCityPage').then((m) => m.OrderSelectCityPage),
 );
-const CreateOrderPage = lazyPage(() =>
+const CreateOrderPage = page(() =>
   import('./pages/CreateOrderPage').then((m) => m.CreateOrderPage),
 );
-const OrderSelectGroupPage = lazyPage(() =>
+const OrderSelectGroupPage = page(() =>
   import('./pages/OrderSelectGroupPage').then((m) => m.OrderSelectGroupPage),
 );
-const OrderSelectCategoryPage = lazyPage(() =>
+const OrderSelectCategoryPage = page(() =>
   import('./pages/OrderSelectCategoryPage').then((m) => m.OrderSelectCategoryPage),
 );
-const OrderNeedServicePage = lazyPage(() =>
+const OrderNeedServicePage = page(() =>
   import('./pages/OrderNeedServicePage').then((m) => m.OrderNeedServicePage),
 );
 
-const NewMyOrderPage = lazyPage(() =>
-  import('./pages/NewMyOrderPage').then((m) => m.NewMyOrderPage),
-);
+const NewMyOrderPage = page(() => import('./pages/NewMyOrderPage').then((m) => m.NewMyOrderPage));
 
-const SelectReasonPage = lazyPage(() =>
+const SelectReasonPage = page(() =>
   import('./pages/SelectReasonPage').then((m) => m.SelectReasonPage),
 );
 
-const HistoryOrderPage = lazyPage(() =>
+const HistoryOrderPage = page(() =>
   import('./pages/HistoryOrderPage').then((m) => m.HistoryOrderPage),
 );
-const OrderHistoryDetailPage = lazyPage(() =>
+const OrderHistoryDetailPage = page(() =>
   import('./pages/OrderHistoryDetailPage').then((m) => m.OrderHistoryDetailPage),
 );
 
-const CompletedAdPage = lazyPage(() =>
+const CompletedAdPage = page(() =>
   import('./pages/CompletedAdPage').then((m) => m.CompletedAdPage),
 );
-const PausedPage = lazyPage(() => import('./pages/PausedPage').then((m) => m.PausedPage));
-const NewRespindPage = lazyPage(() =>
-  import('./pages/NewRespindPage').then((m) => m.NewRespindPage),
-);
+const PausedPage = page(() => import('./pages/PausedPage').then((m) => m.PausedPage));
+const NewRespindPage = page(() => import('./pages/NewRespindPage').then((m) => m.NewRespindPage));
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([

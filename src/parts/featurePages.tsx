@@ -1,36 +1,35 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 
-const ZevChooseCarPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('parts');
+
+const ZevChooseCarPage = page(() =>
   import('./pages/ZevChooseCarPage').then((m) => m.ZevChooseCarPage),
 );
-const ZevArtikulPage = lazyPage(() =>
-  import('./pages/ZevArtikulPage').then((m) => m.ZevArtikulPage),
-);
-const ZevHistoryPage = lazyPage(() =>
-  import('./pages/ZevHistoryPage').then((m) => m.ZevHistoryPage),
-);
-const RepairOrderCreatePage = lazyPage(() =>
+const ZevArtikulPage = page(() => import('./pages/ZevArtikulPage').then((m) => m.ZevArtikulPage));
+const ZevHistoryPage = page(() => import('./pages/ZevHistoryPage').then((m) => m.ZevHistoryPage));
+const RepairOrderCreatePage = page(() =>
   import('./pages/RepairOrderCreatePage').then((m) => m.RepairOrderCreatePage),
 );
-const ZapchastDetailPage = lazyPage(() =>
+const ZapchastDetailPage = page(() =>
   import('./pages/ZapchastDetailPage').then((m) => m.ZapchastDetailPage),
 );
-const RepairAudioPhotoPage = lazyPage(() =>
+const RepairAudioPhotoPage = page(() =>
   import('./pages/RepairAudioPhotoPage').then((m) => m.RepairAudioPhotoPage),
 );
-const ZevHelpNamanagerPage = lazyPage(() =>
+const ZevHelpNamanagerPage = page(() =>
   import('./pages/ZevHelpNamanagerPage').then((m) => m.ZevHelpNamanagerPage),
 );
-const PartServiceStatisticAndReviewPage = lazyPage(() =>
+const PartServiceStatisticAndReviewPage = page(() =>
   import('./pages/PartServiceStatisticAndReviewPage').then(
     (m) => m.PartServiceStatisticAndReviewPage,
   ),
 );
-const RepairOrderAfterSvedPage = lazyPage(() =>
+const RepairOrderAfterSvedPage = page(() =>
   import('./pages/RepairOrderAfterSvedPage').then((m) => m.RepairOrderAfterSvedPage),
 );
-const BeforHelpManagerPage = lazyPage(() =>
+const BeforHelpManagerPage = page(() =>
   import('./pages/BeforHelpManagerPage').then((m) => m.BeforHelpManagerPage),
 );
 

@@ -1,29 +1,30 @@
 import { bare, withArgs, type FeaturePages } from '../core/features/FeaturePages';
-import { lazyPage } from '../core/features/lazyPage';
+import { featurePage } from '../core/features/lazyPage';
 import { LazyCurrentPenaltyPage } from './pages/lazyCurrentPenaltyPage';
 
-const CombinedPayPage = lazyPage(() =>
+/** Each page waits for this feature's view models, fetched beside it. */
+const page = featurePage('payments');
+
+const CombinedPayPage = page(() =>
   import('./pages/CombinedPayPage').then((m) => m.CombinedPayPage),
 );
-const SecurePayPage = lazyPage(() => import('./pages/SecurePayPage').then((m) => m.SecurePayPage));
-const PaymentSuccessPage = lazyPage(() =>
+const SecurePayPage = page(() => import('./pages/SecurePayPage').then((m) => m.SecurePayPage));
+const PaymentSuccessPage = page(() =>
   import('./pages/PaymentSuccessPage').then((m) => m.PaymentSuccessPage),
 );
-const InvoicesPage = lazyPage(() => import('./pages/InvoicesPage').then((m) => m.InvoicesPage));
-const StatementBankPage = lazyPage(() =>
+const InvoicesPage = page(() => import('./pages/InvoicesPage').then((m) => m.InvoicesPage));
+const StatementBankPage = page(() =>
   import('./pages/StatementBankPage').then((m) => m.StatementBankPage),
 );
-const PenaltyPage = lazyPage(() => import('./pages/PenaltyPage').then((m) => m.PenaltyPage));
-const NewRequestPage = lazyPage(() =>
-  import('./pages/NewRequestPage').then((m) => m.NewRequestPage),
-);
-const CheckPenaltyPage = lazyPage(() =>
+const PenaltyPage = page(() => import('./pages/PenaltyPage').then((m) => m.PenaltyPage));
+const NewRequestPage = page(() => import('./pages/NewRequestPage').then((m) => m.NewRequestPage));
+const CheckPenaltyPage = page(() =>
   import('./pages/CheckPenaltyPage').then((m) => m.CheckPenaltyPage),
 );
-const PenaltyStatusPage = lazyPage(() =>
+const PenaltyStatusPage = page(() =>
   import('./pages/PenaltyStatusPage').then((m) => m.PenaltyStatusPage),
 );
-const ExtractPage = lazyPage(() => import('./pages/ExtractPage').then((m) => m.ExtractPage));
+const ExtractPage = page(() => import('./pages/ExtractPage').then((m) => m.ExtractPage));
 
 /** The pages of this feature that are built, by route name; each is fetched when first shown. */
 export const pages: FeaturePages = new Map([

@@ -4,6 +4,7 @@ import { LinkReviewArgs } from '../backend/routeArgs/LinkReviewArgs';
 import { LinkReviewCategoryArgs } from '../backend/routeArgs/LinkReviewCategoryArgs';
 import { PodKluchPageArgs } from '../backend/routeArgs/PodKluchPageArgs';
 import { ServiceDirectoryArgs } from '../backend/routeArgs/ServiceDirectoryArgs';
+import type { ViewModelChunk } from '../core/features/ViewModelChunks';
 
 /** The routes this feature owns; a route whose page is not in its page table is in development. */
 export const routes: readonly FeatureRoute[] = [
@@ -25,3 +26,16 @@ export const routes: readonly FeatureRoute[] = [
   checking('/avtoparsingPage', DismantlersArgs, { optional: true }), // AvtoparsingPage
   plain('/autoLawyerPage'), // AutoLawyerPage
 ];
+
+/**
+ * The feature's view-model table, fetched with its first page (or the first socket message
+ * it acts on); the tables whose view models its factories and socket routes look up,
+ * registered before it; and those its pages look up besides, fetched with its pages.
+ */
+export const viewModels: ViewModelChunk = {
+  name: 'stations',
+  needs: [],
+  pagesNeed: ['common', 'account', 'garage', 'parts'],
+  socketTypes: [],
+  load: () => import('./featureViewModels').then((m) => m.featureViewModels),
+};

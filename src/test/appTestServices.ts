@@ -1,5 +1,5 @@
 import { registerDependencies } from '../app/startup/registerDependencies';
-import * as afterStartViewModels from '../app/startup/afterStartViewModels';
+import { ALL_VIEW_MODEL_TABLES } from './allViewModelTables';
 import { testServices, type TestServices, type TestServicesOptions } from './testServices';
 
 /**
@@ -10,6 +10,6 @@ import { testServices, type TestServices, type TestServicesOptions } from './tes
  */
 export function appTestServices(options: TestServicesOptions = {}): TestServices {
   const test = testServices(options);
-  void registerDependencies(test.services, afterStartViewModels);
+  void registerDependencies(test.services, ALL_VIEW_MODEL_TABLES);
   return test;
 }

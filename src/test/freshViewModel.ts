@@ -1,5 +1,5 @@
 import { viewModelRows } from '../app/startup/registerDependencies';
-import * as afterStartViewModels from '../app/startup/afterStartViewModels';
+import { ALL_VIEW_MODEL_TABLES } from './allViewModelTables';
 import type { ServiceLocator, ServiceType } from '../runtime/ServiceLocator';
 
 /**
@@ -8,7 +8,7 @@ import type { ServiceLocator, ServiceType } from '../runtime/ServiceLocator';
  * the services the test chose.
  */
 export function freshViewModel<T>(services: ServiceLocator, type: ServiceType<T>): T {
-  const row = viewModelRows(afterStartViewModels).find((candidate) => candidate.type === type);
+  const row = viewModelRows(ALL_VIEW_MODEL_TABLES).find((candidate) => candidate.type === type);
   if (row === undefined) throw new Error(`${type.name} has no row in the registry`);
   return row.create(services) as T;
 }

@@ -5,8 +5,8 @@ import { NavigatorHost } from '../runtime/react/NavigatorHost';
 import type { ServiceLocator } from '../runtime/ServiceLocator';
 import { ViewModelScope } from '../runtime/react/ViewModelScope';
 import { SplashViewModel, type SplashState } from '../core/session/SplashViewModel';
-import * as afterStartViewModels from '../app/startup/afterStartViewModels';
-import { viewModelRows } from '../app/startup/registerDependencies';
+import { ALL_VIEW_MODEL_TABLES } from './allViewModelTables';
+import { fillSlots, viewModelRows } from '../app/startup/registerDependencies';
 import { testServices, type TestServicesOptions } from './testServices';
 import type { MemoryPlatform } from '../platform/memoryPlatform';
 import { LocalizationScope } from '../core/ui/state/LocalizationScope';
@@ -87,11 +87,11 @@ export function homeServices(options: TestServicesOptions = {}): {
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   const splash = new TestSplashViewModel(...splashArguments(services));
-  for (const { type, create } of viewModelRows(afterStartViewModels)) {
+  for (const { type, create } of viewModelRows(ALL_VIEW_MODEL_TABLES)) {
     if (type === SplashViewModel) services.registerSingleton(SplashViewModel, splash);
     else services.registerSingleton(type, create(services));
   }
-  afterStartViewModels.fillSlots(services);
+  fillSlots(services);
   return { services, splash, platform };
 }
 

@@ -20,7 +20,7 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { RouteErrorBoundary } from '../../core/ui/loading/RouteErrorBoundary';
 import { reportUncaught } from '../../runtime/uncaught';
-import { afterStart } from '../../core/features/LaterViewModels';
+import { whenViewModels } from '../../core/features/ViewModelChunks';
 import { CatalogueLoadingDialog } from './CatalogueLoadingDialog';
 
 // The catalogue's own notice, titled as the catalogue writes it.
@@ -110,7 +110,7 @@ export function createCatalogueHost(services: ServiceLocator): CatalogueHost {
       }),
     logError: (error) => logError(error),
     searchStartFailed: (partNums, answered) => {
-      afterStart(services, () => import('../startup/afterStartViewModels'))
+      whenViewModels(services, ['parts'], () => import('../../parts/viewModels/FindPartsViewModel'))
         .then((m) => services.get(m.FindPartsViewModel).markStartFailed(partNums, answered))
         .catch(reportUncaught);
     },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../../core/session/UserProfile';
 import { BadgeCounters } from '../../backend/counters/BadgeCounters';
 import { CountersStore } from '../../backend/counters/CountersStore';
@@ -20,6 +20,12 @@ import { holdDictionary } from '../../test/testServices';
 let services: ServiceLocator;
 let splash: TestSplashViewModel;
 let answers: Map<string, Json>;
+
+// The messages page and the create sheet come in code of their own: read once before the
+// tests, so no test waits on the reading of modules.
+beforeAll(async () => {
+  await Promise.all([import('./ChatGroupPage'), import('../../orders/widgets/openCreateSheet')]);
+});
 
 beforeEach(async () => {
   answers = new Map();
@@ -55,7 +61,7 @@ describe('HomePageWithNavBar', () => {
     await openShell();
     expect(screen.getByRole('button', { name: 'Добавить авто' })).toBeVisible();
     fireEvent.click(messagesTab());
-    expect(screen.getByRole('button', { name: 'Войти' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Войти' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Добавить авто' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Добавить авто', hidden: true })).not.toBeVisible();
     expect(messagesTab()).toHaveAttribute('aria-current', 'page');
@@ -97,8 +103,8 @@ describe('HomePageWithNavBar', () => {
     );
     const app = await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'Создать' }));
-    await act(async () => {});
-    fireEvent.click(screen.getByRole('button', { name: /На запчасти/ }));
+    // The sheet's code comes with the first tap.
+    fireEvent.click(await screen.findByRole('button', { name: /На запчасти/ }));
     await act(async () => {});
     expect(screen.getByTestId('shell-busy')).toBeInTheDocument();
     await act(async () => answer({ id: 3001 }));
@@ -111,8 +117,8 @@ describe('HomePageWithNavBar', () => {
     answers.set('new_order/client/part_requests', { error_code: 'not_authorized' });
     const app = await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'Создать' }));
-    await act(async () => {});
-    fireEvent.click(screen.getByRole('button', { name: /На запчасти/ }));
+    // The sheet's code comes with the first tap.
+    fireEvent.click(await screen.findByRole('button', { name: /На запчасти/ }));
     await act(async () => {});
     expect(screen.queryByTestId('shell-busy')).toBeNull();
     expect(services.get(ToastCentre).toasts.length).toBe(1);

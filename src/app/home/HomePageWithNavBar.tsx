@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { openCreateSheet } from '../../orders/widgets/openCreateSheet';
+import { useEffect, useState } from 'react';
+import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { PartRequestFormViewModel } from '../../parts/viewModels/PartRequestFormViewModel';
 import { logError } from '../../runtime/DebugLog';
 import { useNavigator } from '../../runtime/react/RouteScope';
@@ -9,19 +9,36 @@ import { reportUncaught } from '../../runtime/uncaught';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { CountersProvider } from '../routes/CountersProvider';
 import { useCounters } from '../../core/scopes/CountersScope';
-import { useService, useViewModel } from '../../runtime/react/useViewModel';
+import { useService, useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { AppColors } from '../../core/ui/theme/AppColors';
 import { AppSpinner } from '../../core/ui/loading/AppSpinner';
 import { useTranslate } from '../../core/ui/state/LocalizationScope';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
 import { useUiHelper } from '../../core/ui/dialogs/useUiHelper';
-import { ChatGroupPage } from './ChatGroupPage';
+import { lazyPage } from '../../core/features/lazyPage';
+import { whenViewModels } from '../../core/features/ViewModelChunks';
+import { useWhenIdle } from '../../runtime/react/useWhenIdle';
+import { whenIdle } from '../../runtime/whenIdle';
 import { HomeTabRequestViewModel } from './HomeTabRequestViewModel';
 import { NewHomePagePage } from './NewHomePagePage';
 import styles from './HomePageWithNavBar.module.css';
 import { IconMarkupScope } from '../../core/ui/controls/IconMarkup';
 import { HOME_ICONS } from './homeIcons';
 import { useKeepDrawnHome } from './keepDrawnHome';
+
+// The messages page is built once the home has drawn (or when it is chosen), and the create
+// sheet's code comes with the first tap: neither holds the home's first frame up.
+const ChatGroupPage = lazyPage(
+  () => import('./ChatGroupPage').then((m) => m.ChatGroupPage),
+  ['common', 'chats'],
+);
+const CREATE_SHEET_VIEW_MODELS = ['orders'];
+const createSheet = (services: ServiceLocator) =>
+  whenViewModels(
+    services,
+    CREATE_SHEET_VIEW_MODELS,
+    () => import('../../orders/widgets/openCreateSheet'),
+  );
 
 /** Whether the create sheet's parts entry makes an empty part request at once. */
 function quickPartRequests(cache: ReferenceDataCache): boolean {
@@ -42,7 +59,11 @@ function Shell() {
   const reference = useService(ReferenceDataCache);
   const ui = useUiHelper();
   const partRequestState = useViewModelState(partRequests);
+  const services = useServices();
   useKeepDrawnHome(tabIndex === 0);
+  const messagesBuilt = useWhenIdle(tabIndex === 1);
+  // Fetched in a quiet moment, so the first tap on the create button opens it at once.
+  useEffect(() => whenIdle(() => void createSheet(services).catch(() => undefined)), [services]);
 
   useViewModelListener(useViewModel(HomeTabRequestViewModel), (state) => {
     if (state.kind === 'selected') setTabIndex(1);
@@ -90,7 +111,7 @@ function Shell() {
             <NewHomePagePage />
           </div>
           <div className={styles.page} hidden={tabIndex !== 1}>
-            <ChatGroupPage />
+            {messagesBuilt && <ChatGroupPage />}
           </div>
         </div>
         <nav className={styles.bar} aria-label={t('app_main')}>
@@ -105,7 +126,11 @@ function Shell() {
           type="button"
           className={styles.create}
           aria-label={t('app_create')}
-          onClick={() => openCreateSheet(navigator).catch(reportUncaught)}
+          onClick={() =>
+            createSheet(services)
+              .then((m) => m.openCreateSheet(navigator))
+              .catch(reportUncaught)
+          }
         >
           <SvgIcon name="add" size={30} color={AppColors.white} />
         </button>

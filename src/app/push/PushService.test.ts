@@ -22,6 +22,8 @@ const message = (body?: string) => ({
 beforeEach(() => {
   vi.useFakeTimers();
   ({ services, platform } = appTestServices());
+  // As the start registers it once the first frame is drawn.
+  services.registerSingleton(PushService, new PushService(services));
   const recording = recordingNavigator();
   pushes = recording.pushes;
   services.get(NavigatorKey).current = recording.navigator as never;

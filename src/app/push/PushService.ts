@@ -10,10 +10,13 @@ import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { reportUncaught } from '../../runtime/uncaught';
-import { afterStart } from '../../core/features/LaterViewModels';
+import { whenViewModels } from '../../core/features/ViewModelChunks';
 
 const FOREGROUND_TAG = 'FirebaseMessaging.onMessage.listen';
 const FOREGROUND_PAUSE_MS = 500;
+
+/** What routing a tapped notification looks up: the home's tab request, the screens' data. */
+const TAPPED_VIEW_MODELS = ['common'];
 
 const LOCAL_NOTIFICATIONS_SETUP: LocalNotificationsSetup = {
   androidIcon: 'ic_launcher',
@@ -99,8 +102,9 @@ export class PushService {
   private async route(message: PushMessage | undefined): Promise<void> {
     if (message === undefined) return;
     try {
-      const { routeTappedNotification } = await afterStart(
+      const { routeTappedNotification } = await whenViewModels(
         this.services,
+        TAPPED_VIEW_MODELS,
         () => import('./routeTappedNotification'),
       );
       await routeTappedNotification(message, this.services);

@@ -2,7 +2,8 @@ import { SocketClient } from '../../backend/socket/SocketClient';
 import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { UserSession } from '../../core/session/UserSession';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
-import { socketRoutes } from './socketRoutes';
+import { ViewModelChunks } from '../../core/features/ViewModelChunks';
+import { TagDebouncer } from '../../runtime/TagDebouncer';
 import { RestClient } from '../../backend/rest/RestClient';
 import { errorCodeOf } from '../../backend/rest/outcomeOf';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
@@ -26,10 +27,25 @@ async function checkSession(services: ServiceLocator): Promise<void> {
   }
 }
 
-/** Registers the router of the app's routing table; the caller hands it the socket's messages. */
+/**
+ * Registers the router of the app's routing table; the caller hands it the socket's messages.
+ * It routes the types of every view-model table registered so far and since; a message of a
+ * type whose table is still to be fetched fetches it and waits for it.
+ */
 export function createSocketEventMapper(services: ServiceLocator): SocketEventMapper {
   const session = services.get(UserSession);
-  const router = new SocketEventMapper(socketRoutes(), services, () => session.token ?? '');
+  const chunks = services.get(ViewModelChunks);
+  const router = new SocketEventMapper(
+    [],
+    services,
+    () => session.token ?? '',
+    new TagDebouncer(),
+    (type) => {
+      const table = chunks.tableOfSocketType(type);
+      return table === undefined ? undefined : chunks.ready([table]);
+    },
+  );
+  chunks.eachTable((table) => router.add(table.socketRoutes ?? []));
   services.registerSingleton(SocketEventMapper, router);
   return router;
 }

@@ -22,7 +22,9 @@ import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 import { Navigator } from '../../runtime/navigator/Navigator';
 import { NavigatorKey } from '../../runtime/navigator/NavigatorKey';
 import type { ServiceLocator, ServiceType } from '../../runtime/ServiceLocator';
-import { LATER_VIEW_MODELS } from '../startup/afterStartViewModels';
+import { ALL_VIEW_MODEL_TABLES } from '../../test/allViewModelTables';
+import { ViewModelChunks } from '../../core/features/ViewModelChunks';
+import { VIEW_MODEL_CHUNKS } from '../startup/viewModelChunks';
 import { setUncaughtHandler } from '../../runtime/uncaught';
 import { withStandIn } from '../../test/standIn';
 import { testServices } from '../../test/testServices';
@@ -34,14 +36,30 @@ import { SocketMessageError } from '../../backend/socket/SocketMessageError';
 import { SocketEventMapper } from '../../backend/socket/SocketEventMapper';
 import { installSocketRouting } from './installSocketRouting';
 import { OrderChatsPage } from '../../backend/records/chats/OrderChatsPage';
-import { socketRoutes } from './socketRoutes';
 import { OpenPayments, PaymentType } from '../../backend/payments/OpenPayments';
 import { freshViewModel } from '../../test/freshViewModel';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 
+const TABLES = [...ALL_VIEW_MODEL_TABLES.values()];
+
+/** Every table's routes, as the router gets them once all are registered. */
+function socketRoutes() {
+  return TABLES.flatMap((table) => table.socketRoutes ?? []);
+}
+
+/**
+ * The tables as registered, without their rows: the tests put the targets in themselves, and
+ * the router takes every table's routes.
+ */
+function allTablesIn(services: ServiceLocator): void {
+  const chunks = new ViewModelChunks(VIEW_MODEL_CHUNKS, () => undefined);
+  for (const [name, table] of ALL_VIEW_MODEL_TABLES) chunks.arrived(name, table);
+  services.registerSingleton(ViewModelChunks, chunks);
+}
+
 /** A target as the app builds it: by its row's factory, else from the locator alone. */
 function built(type: ServiceType<object>): object {
-  const row = LATER_VIEW_MODELS.flatMap((table) => table.viewModels).find((r) => r.type === type);
+  const row = TABLES.flatMap((table) => table.viewModels).find((r) => r.type === type);
   if (row !== undefined) return row.create(services);
   return new (type as unknown as new (locator: ServiceLocator) => object)(services);
 }
@@ -271,6 +289,7 @@ describe('the socket routing table', () => {
     const open = services.get(OpenPayments);
     for (const [type, id] of OPEN) open.add(type, id);
     services.registerSingleton(OrderPaidDialogSlot, new OrderPaidDialogSlot(() => dialogs++));
+    allTablesIn(services);
     router = installSocketRouting(services);
   });
 
@@ -400,10 +419,11 @@ describe('the socket routing table', () => {
     );
     services.get(OrderChatViewModel).active = true;
     router.catchUp();
+    // In the order the tables were registered: the common one first.
     expect(calls).toEqual([
+      ['CountersViewModel.reloadBadgeCounters'],
       ['OrderChatViewModel.reloadOpenChat'],
       ['OrderChatsViewModel.add', { type: 'loadWithAdminChat' }],
-      ['CountersViewModel.reloadBadgeCounters'],
     ]);
   });
 
@@ -535,6 +555,7 @@ describe('the socket routing on the live socket', () => {
     services.get(UserSession).setToken(token);
     const counters = freshViewModel(services, CountersViewModel);
     services.registerSingleton(CountersViewModel, counters);
+    allTablesIn(services);
     installSocketRouting(services);
     socket = services.get(SocketClient);
     socket.connect();

@@ -11,16 +11,29 @@ export interface SocketHandlers {
 }
 
 /**
- * Hands the socket's reports to the handlers. Handlers still on their way (their chunk is
- * loading) get every report once they arrive, in order.
+ * Hands the socket's reports to the handlers. Handlers fetched on demand are asked for with
+ * the socket's first report, once, and get every report once they arrive, in order; a fetch
+ * that failed is tried again with the next report.
  */
 export function wireSocket(
   socket: SocketClient,
-  handlers: SocketHandlers | Promise<SocketHandlers>,
+  handlers: SocketHandlers | (() => Promise<SocketHandlers>),
 ): void {
-  const when = (act: (ready: SocketHandlers) => void) => {
-    if (handlers instanceof Promise) void handlers.then(act, logError);
-    else act(handlers);
+  let ready: SocketHandlers | undefined = typeof handlers === 'function' ? undefined : handlers;
+  let arriving: Promise<SocketHandlers> | undefined;
+  const when = (act: (handlers: SocketHandlers) => void) => {
+    if (ready !== undefined) {
+      act(ready);
+      return;
+    }
+    arriving ??= (handlers as () => Promise<SocketHandlers>)().then(
+      (arrived) => (ready = arrived),
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    );
+    arriving.then(act, logError);
   };
   socket.onMessage((text) => when((ready) => ready.onMessage(text)));
   socket.onReconnect(() => when((ready) => ready.catchUp()));

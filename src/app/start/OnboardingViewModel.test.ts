@@ -72,6 +72,36 @@ describe('OnboardingViewModel', () => {
     expect(seen.at(-1)).toEqual({ kind: 'skipped' });
   });
 
+  it.each<[string, string | undefined, OnboardingState[]]>([
+    ['nothing stored: the pages stay', undefined, [{ kind: 'shown' }]],
+    ['"true" stored: the pages stay', 'true', [{ kind: 'shown' }]],
+    ['"false" stored: the pages go again', 'false', [{ kind: 'shown' }, { kind: 'skipped' }]],
+  ])(
+    'starts the pages before the stored flag is read when the page drew the first one, %s',
+    async (_, stored, expected) => {
+      const device = new MemorySecureStorage();
+      if (stored !== undefined) await device.write('isFirstLaunch', stored);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const read = device.read.bind(device);
+      vi.spyOn(device, 'read').mockImplementation(async (key) => {
+        await held;
+        return read(key);
+      });
+      const viewModel = new OnboardingViewModel();
+      const seen: OnboardingState[] = [];
+      viewModel.subscribe((state) => seen.push(state));
+
+      const launch = viewModel.checkAtLaunch(new AppStorage(device), true);
+      // Shown while the storage has not answered.
+      await Promise.resolve();
+      expect(seen).toEqual([{ kind: 'shown' }]);
+      release();
+      await launch;
+      expect(seen).toEqual(expected);
+    },
+  );
+
   it('keeps the index of the last further press', async () => {
     const viewModel = new OnboardingViewModel();
     expect(viewModel.lastIndex).toBeUndefined();

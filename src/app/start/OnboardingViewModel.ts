@@ -45,10 +45,14 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
 
   /**
    * The first-launch check sent off at launch beside the first language's texts, so that on a
-   * first start the first frame is already the onboarding.
+   * first start the first frame is already the onboarding. `firstVisitDrawn`: the page drew the
+   * onboarding's first page itself, which it does only on a device that never showed the home;
+   * the pages then start at once, and the stored flag only confirms it (a stored "false", which
+   * the page could not see, skips them again).
    */
-  checkAtLaunch(storage: AppStorage): Promise<void> {
-    const check = this.readFirstLaunch(storage);
+  checkAtLaunch(storage: AppStorage, firstVisitDrawn = false): Promise<void> {
+    if (firstVisitDrawn) void this.add({ type: 'start' });
+    const check = this.readFirstLaunch(storage, firstVisitDrawn);
     this.launchCheck = check;
     return check;
   }
@@ -67,9 +71,10 @@ export class OnboardingViewModel extends EventViewModel<OnboardingEvent, Onboard
    * Starts the pages unless the home screen was shown before ("isFirstLaunch" holding
    * "false"); any other stored text, or none, starts them.
    */
-  private async readFirstLaunch(storage: AppStorage): Promise<void> {
+  private async readFirstLaunch(storage: AppStorage, started = false): Promise<void> {
     const stored = await storage.readText(StoredValues.firstLaunch);
-    await this.add(stored === 'false' ? { type: 'skip' } : { type: 'start' });
+    if (stored === 'false') await this.add({ type: 'skip' });
+    else if (!started) await this.add({ type: 'start' });
   }
 
   /** A swipe to a page: the pager shows the page this view model names. */

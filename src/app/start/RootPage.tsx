@@ -15,7 +15,8 @@ import { SplashViewModel, type SplashState } from '../../core/session/SplashView
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
 import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
-import { afterStart } from '../../core/features/LaterViewModels';
+import { whenViewModels } from '../../core/features/ViewModelChunks';
+import { HOME_VIEW_MODELS } from '../home/homeViewModels';
 import { PlatformServices } from '../../platform/Platform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { useLocalizations } from '../../core/ui/state/LocalizationScope';
@@ -23,12 +24,17 @@ import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelega
 import { FIRST_LOCALE } from '../../core/l10n/AppLocale';
 
 // The city choice and the home screen are large: they arrive when first shown.
-const AutoLocationPage = lazyPage(() =>
-  import('../../account/pages/AutoLocationPage').then((m) => m.AutoLocationPage),
+const AutoLocationPage = lazyPage(
+  () => import('../../account/pages/AutoLocationPage').then((m) => m.AutoLocationPage),
+  ['account'],
 );
-const HomePageWithNavBar = lazyPage(() =>
-  import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
+const HomePageWithNavBar = lazyPage(
+  () => import('../home/HomePageWithNavBar').then((m) => m.HomePageWithNavBar),
+  HOME_VIEW_MODELS,
 );
+
+/** What a signed-in home's first steps look up: the journal, the counters, the promo code. */
+const SIGNED_IN_VIEW_MODELS = ['common', 'account', 'notices'];
 
 type RootView = 'onboarding' | 'city' | 'skeleton' | 'offline' | 'home';
 
@@ -69,7 +75,7 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
   // before the storage has told which start this is. Over the network the file waits for the
   // screen to be known: it would share the line with the first screen's own files.
   if (services.get(PlatformServices).updater.installed) {
-    void HomePageWithNavBar.preload().catch(() => undefined);
+    void HomePageWithNavBar.preload(services).catch(() => undefined);
     void texts().catch(() => undefined);
   }
   const pages = await services
@@ -83,13 +89,13 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
   const wholeFile = view === 'onboarding' ? undefined : texts().catch(() => undefined);
   switch (view) {
     case 'city':
-      await AutoLocationPage.preload().catch(() => undefined);
+      await AutoLocationPage.preload(services).catch(() => undefined);
       break;
     case 'home':
-      await afterStart(services, () => HomePageWithNavBar.preload()).catch(() => undefined);
+      await HomePageWithNavBar.preload(services).catch(() => undefined);
       // The home's blocks are asked for now, not after its first render: its largest picture
       // waits on their answers.
-      await afterStart(services, () => import('../home/refreshHomeBlocks'))
+      await whenViewModels(services, HOME_VIEW_MODELS, () => import('../home/refreshHomeBlocks'))
         .then((m) => m.refreshHomeBlocksAtStart(services))
         .catch(() => undefined);
       break;
@@ -144,9 +150,7 @@ export function RootPage() {
     if (!due || view === 'onboarding' || updateShown.current) return;
     updateShown.current = true;
     // Rarely needed: the dialog's code arrives only when the server demands an update.
-    afterStart(services, () => import('./showUpdateDialog'))
-      .then((m) => m.showUpdateDialog(navigator))
-      .catch(reportUncaught);
+    import('./showUpdateDialog').then((m) => m.showUpdateDialog(navigator)).catch(reportUncaught);
   }, [due, view, navigator, services]);
 
   // The signed-in home's start runs once for each arrival of the signed-in state.
@@ -156,7 +160,7 @@ export function RootPage() {
     if (signedInStarted.current === session) return;
     signedInStarted.current = session;
     // Only a signed-in home needs these steps: they arrive with it.
-    afterStart(services, () => import('./startSignedInSession'))
+    whenViewModels(services, SIGNED_IN_VIEW_MODELS, () => import('./startSignedInSession'))
       .then((m) => m.startSignedInSession(services))
       .catch(reportUncaught);
   }, [view, session, services]);
@@ -165,9 +169,9 @@ export function RootPage() {
   // a device that has seen it, the city choice for a first start (the start itself fetched
   // the home already when the build is kept on the device).
   useEffect(() => {
-    if (pages.kind === 'skipped') void HomePageWithNavBar.preload().catch(reportUncaught);
-    if (pages.kind === 'shown') void AutoLocationPage.preload().catch(reportUncaught);
-  }, [pages.kind]);
+    if (pages.kind === 'skipped') void HomePageWithNavBar.preload(services).catch(reportUncaught);
+    if (pages.kind === 'shown') void AutoLocationPage.preload(services).catch(reportUncaught);
+  }, [pages.kind, services]);
 
   const firstLaunchMarked = useRef(false);
   useEffect(() => {

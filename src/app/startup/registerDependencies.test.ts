@@ -37,8 +37,6 @@ import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 import { ServiceReviewsViewModel } from '../../stations/viewModels/ServiceReviewsViewModel';
 import { testServices } from '../../test/testServices';
 import { OnboardingViewModel } from '../start/OnboardingViewModel';
-import { DeepLinkService } from '../links/DeepLinkService';
-import { PushService } from '../push/PushService';
 import { AppKeyHolder } from './AppKeyHolder';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
@@ -48,8 +46,9 @@ import {
   viewModelRows,
 } from './registerDependencies';
 import type { ViewModelRow } from '../../core/features/ViewModelRow';
-import * as afterStartViewModels from './afterStartViewModels';
-import { LaterViewModels } from '../../core/features/LaterViewModels';
+import { ALL_VIEW_MODEL_TABLES } from '../../test/allViewModelTables';
+import { ViewModelChunks } from '../../core/features/ViewModelChunks';
+import { OrderDetailViewModel } from '../../orders/viewModels/OrderDetailViewModel';
 import { HomeTabViewModel } from '../../core/ui/state/HomeTabViewModel';
 import { BusyViewModel } from '../../core/ui/loading/BusyViewModel';
 
@@ -66,8 +65,9 @@ vi.mock('../../garage/repositories/VehicleListRepository', async (original) => {
   return { ...actual, VehicleListRepository: Recorded };
 });
 
-// The whole table, the later chunk's classes resolved as the start resolves them.
-const VIEW_MODELS = viewModelRows(afterStartViewModels);
+// The whole table: the first screen's view models, then every feature table's.
+const VIEW_MODELS = viewModelRows(ALL_VIEW_MODEL_TABLES);
+const TABLES = [...ALL_VIEW_MODEL_TABLES.keys()];
 
 type ViewModelType = ViewModelRow['type'];
 
@@ -140,10 +140,10 @@ function resetTypes(spies: ResetSpies): ViewModelType[] {
   return [...spies].filter(([, spy]) => spy.mock.calls.length > 0).map(([type]) => type);
 }
 
-/** The start's registration and the later chunk's, as a page that has drawn sees them. */
+/** The start's registration and every table's, as after a page of each feature has drawn. */
 async function registerAll(services: ServiceLocator): Promise<void> {
   await registerDependencies(services);
-  await services.get(LaterViewModels).ready();
+  await services.get(ViewModelChunks).ready(TABLES);
 }
 
 // The view models the first screen's own code looks up: registered before any chunk arrives.
@@ -167,20 +167,27 @@ describe('registerDependencies', () => {
     vi.restoreAllMocks();
   });
 
-  it("registers the key, the holders and the socket's routing, the first screen's view models, then the rest, each in the table's order", async () => {
+  it("registers the key, the holders, the first screen's view models, then each table's once it is asked for, in its own order", async () => {
     const core = services.types();
     await registerDependencies(services);
     const viewModels = new Set<ServiceType<unknown>>(VIEW_MODEL_TYPES);
     const atStart = services.types().filter((type) => viewModels.has(type));
     expect(atStart).toEqual(FIRST_SCREEN);
-    await services.get(LaterViewModels).ready();
-    // The routing table arrives in its own chunk, after the rest.
-    await vi.waitFor(() => expect(services.isRegistered(SocketEventMapper)).toBe(true));
+    await services.get(ViewModelChunks).ready(TABLES);
     const added = services.types().slice(core.length);
-    expect(added.filter((type) => viewModels.has(type))).toEqual([
-      ...FIRST_SCREEN,
-      ...VIEW_MODEL_TYPES.filter((type) => !FIRST_SCREEN.includes(type)),
-    ]);
+    const later = added.filter((type) => viewModels.has(type)).slice(FIRST_SCREEN.length);
+    expect(added.filter((type) => viewModels.has(type)).slice(0, FIRST_SCREEN.length)).toEqual(
+      FIRST_SCREEN,
+    );
+    expect(new Set(later)).toEqual(
+      new Set(VIEW_MODEL_TYPES.filter((type) => !FIRST_SCREEN.includes(type))),
+    );
+    expect(later).toHaveLength(VIEW_MODEL_TYPES.length - FIRST_SCREEN.length);
+    // Within a table, its rows keep their order.
+    for (const table of ALL_VIEW_MODEL_TABLES.values()) {
+      const rows: ServiceType<unknown>[] = table.viewModels.map((row) => row.type);
+      expect(later.filter((type) => rows.includes(type))).toEqual(rows);
+    }
     expect(FIRST_SCREEN).toEqual(VIEW_MODEL_TYPES.filter((type) => FIRST_SCREEN.includes(type)));
     expect(new Set(added.filter((type) => !viewModels.has(type)))).toEqual(
       new Set([
@@ -189,14 +196,11 @@ describe('registerDependencies', () => {
         CatalogueAccess,
         OfferFilter,
         HomeBlocksRefresh,
-        DeepLinkService,
-        PushService,
         UserScopeReset,
         PartRequestCloser,
         CreateOrderStarter,
         OrderPaidDialogSlot,
-        LaterViewModels,
-        SocketEventMapper,
+        ViewModelChunks,
       ]),
     );
     expect(services.get(NavigatorKey).debugLabel).toBe('Main Navigator');
@@ -246,7 +250,7 @@ describe('registerDependencies', () => {
     expect(services.get(AppKeyHolder)).toBe(holder);
   });
 
-  it("routes the socket's messages, also those before its table arrived, to the registered view models", async () => {
+  it("routes the socket's messages, also those before their tables arrived, to the registered view models", async () => {
     const sockets: SocketHandlers[] = [];
     const { services: live } = testServices({
       socket: {
@@ -257,21 +261,55 @@ describe('registerDependencies', () => {
         lifecycle: { listen: () => () => undefined },
       },
     });
-    await registerAll(live);
+    // No page has asked for a table yet.
+    await registerDependencies(live);
     live.get(UserSession).setToken('token-of-aidos');
-    // Nothing has looked the counters up yet: the message builds the one instance.
-    expect(live.isCreated(CountersViewModel)).toBe(false);
     const reload = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(CountersViewModel.prototype, 'reloadBadgeCounters').mockImplementation(reload);
+    const received: unknown[] = [];
+    vi.spyOn(OrderChatsViewModel.prototype, 'add').mockImplementation(async (event) => {
+      received.push(event);
+    });
     live.get(SocketClient).connect();
     expect(live.isRegistered(SocketEventMapper)).toBe(false);
+    expect(live.isRegistered(OrderChatsViewModel)).toBe(false);
     sockets[0]!.onText('{"type":"refresh-numbers"}');
+    sockets[0]!.onText('{"type":"chat-message","chat_id":7,"text":"Салам"}');
+    sockets[0]!.onText('{"type":"chat-message","chat_id":7,"text":"Когда готово?"}');
     try {
-      // The socket's routing table is fetched first, on its first message.
+      // The routing fetched first, on the first message, then the tables the messages need.
       await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      // The chats' table was fetched for them; both reached the list, in order.
+      await vi.waitFor(() => expect(received).toHaveLength(2));
+      expect(
+        received.map((event) => (event as { message: { text: string } }).message.text),
+      ).toEqual(['Салам', 'Когда готово?']);
+      expect(live.get(ViewModelChunks).isRegistered('chats')).toBe(true);
+      // Nothing of a feature no message named was fetched.
+      expect(live.get(ViewModelChunks).isRegistered('orders')).toBe(false);
     } finally {
       live.get(SocketEventMapper).cancel();
     }
+  });
+
+  it('registers a table with the tables it needs and no other, and none of its view models before', async () => {
+    await registerDependencies(services);
+    const chunks = services.get(ViewModelChunks);
+    expect(() => services.get(OrderChatViewModel)).toThrow('not registered');
+    await chunks.ready(['chats']);
+    const needed = chunks.closure(['chats']);
+    expect(TABLES.filter((name) => chunks.isRegistered(name))).toEqual(
+      TABLES.filter((name) => needed.includes(name)),
+    );
+    // The orders come after the chats: nothing of them is there.
+    expect(services.isRegistered(OrderDetailViewModel)).toBe(false);
+    for (const name of needed) {
+      for (const row of ALL_VIEW_MODEL_TABLES.get(name)!.viewModels) {
+        expect(services.isRegistered(row.type), row.type.name).toBe(true);
+        expect(services.isCreated(row.type), row.type.name).toBe(false);
+      }
+    }
+    expect(services.get(OrderChatViewModel)).toBeInstanceOf(OrderChatViewModel);
   });
 
   it('builds the language and the city at start, and every other view model at its first lookup', async () => {
@@ -401,12 +439,12 @@ describe('resetting the user-scoped view models', () => {
     expect(log.join('\n')).toContain('the basket cannot reset');
   });
 
-  it("resets the later chunk's view models only once they are registered", async () => {
+  it("resets a table's view models only once they are registered", async () => {
     const early = testServices().services;
     await registerDependencies(early);
-    // Before the chunk arrives nothing of it exists to hold a user's data.
+    // Before the table arrives nothing of it exists to hold a user's data.
     expect(() => resetUserScopedViewModels(early)).not.toThrow();
-    await early.get(LaterViewModels).ready();
+    await early.get(ViewModelChunks).ready(['basket']);
     const basket = early.get(BasketViewModel);
     basket.productCounts.set('A1', 2);
     resetUserScopedViewModels(early);

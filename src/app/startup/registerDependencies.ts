@@ -15,18 +15,17 @@ import { AppKeyHolder } from './AppKeyHolder';
 import { CatalogueAccess } from '../../catalogue/models/CatalogueAccess';
 import { OfferFilter } from '../../flea_market/models/OfferFilter';
 import { createMainNavigatorKey } from './mainNavigatorKey';
-import { DeepLinkService } from '../links/DeepLinkService';
-import { PushService } from '../push/PushService';
 import type { AppNavigator } from '../../runtime/react/RouteScope';
 import { reportUncaught } from '../../runtime/uncaught';
 import { wireSocket } from '../socket/wireSocket';
-import { LaterViewModels } from '../../core/features/LaterViewModels';
+import { ViewModelChunks, whenViewModels } from '../../core/features/ViewModelChunks';
+import type { FeatureViewModels } from '../../core/features/FeatureViewModels';
+import { VIEW_MODEL_CHUNKS } from './viewModelChunks';
+import { PartRequestCloser } from '../../parts/models/PartRequestCloser';
+import { CreateOrderStarter } from '../../stations/models/CreateOrderStarter';
 import { viewModelRow, type ViewModelRow } from '../../core/features/ViewModelRow';
 import { OrderPaidDialogSlot } from '../../backend/socket/OrderPaidDialog';
 import { HomeBlocksRefresh } from '../home/HomeBlocksRefresh';
-
-/** The chunk of the view models no first screen needs (its type only: it is fetched later). */
-export type LaterViewModelsModule = typeof import('./afterStartViewModels');
 
 /**
  * The view models the first screen's own code uses, registered before any chunk arrives: the
@@ -49,19 +48,14 @@ const START_VIEW_MODELS: readonly ViewModelRow[] = [
   viewModelRow(BusyViewModel, () => new BusyViewModel(), false),
 ];
 
-/** The rows of the later chunk: the app's and each feature's, in the features' order. */
-function laterRows(module: LaterViewModelsModule): ViewModelRow[] {
-  return module.LATER_VIEW_MODELS.flatMap((feature) => feature.viewModels);
+/** Every view model of the app, once: the first screen's, then the given tables'. */
+export function viewModelRows(tables: ReadonlyMap<string, FeatureViewModels>): ViewModelRow[] {
+  return [...START_VIEW_MODELS, ...[...tables.values()].flatMap((table) => table.viewModels)];
 }
 
-/** Every view model of the app, once: the first screen's, then the later chunk's. */
-export function viewModelRows(module: LaterViewModelsModule): ViewModelRow[] {
-  return [...START_VIEW_MODELS, ...laterRows(module)];
-}
-
-/** The first screen's view models and, once their chunk has arrived, the later ones. */
+/** The first screen's view models and those of every table registered since. */
 export function registeredViewModels(services: ServiceLocator): ViewModelRow[] {
-  const later = services.isRegistered(LaterViewModels) ? services.get(LaterViewModels).rows : [];
+  const later = services.isRegistered(ViewModelChunks) ? services.get(ViewModelChunks).rows : [];
   return [...START_VIEW_MODELS, ...later];
 }
 
@@ -83,16 +77,16 @@ export function resetUserScopedViewModels(services: ServiceLocator): void {
 
 /**
  * Fills the locator with the app's long-lived objects on top of the core services: the main
- * navigator key, the lazily made holders and the catalogue, then every view model under its
- * own class, in the table's order, and the socket's routing to them. A view model is built at
- * its first lookup (one instance for the process, as if built here), except the few the first
- * screen needs working at once. A second call on the same locator throws: each type is
- * registered once.
+ * navigator key, the lazily made holders and the catalogue, the first screen's view models,
+ * and the tables of all the others, each fetched and registered when a page, a socket message
+ * or code fetched later first names it. A view model is built at its first lookup (one
+ * instance for the process, as if built here), except the few the first screen needs working
+ * at once. A second call on the same locator throws: each type is registered once.
  */
 export async function registerDependencies(
   services: ServiceLocator,
-  // A test hands the later chunk over with its code: everything is registered at once.
-  afterStart?: LaterViewModelsModule,
+  // A test hands every table over with its code: all are registered at once.
+  tables?: ReadonlyMap<string, FeatureViewModels>,
 ): Promise<void> {
   services.registerSingleton(NavigatorKey, createMainNavigatorKey());
   services.registerLazySingleton(AppKeyHolder, () => new AppKeyHolder());
@@ -107,9 +101,6 @@ export async function registerDependencies(
   );
   services.registerLazySingleton(OfferFilter, () => new OfferFilter());
   services.registerLazySingleton(HomeBlocksRefresh, () => new HomeBlocksRefresh());
-  // The outward services: links and push messages that open screens.
-  services.registerLazySingleton(DeepLinkService, () => new DeepLinkService(services));
-  services.registerLazySingleton(PushService, () => new PushService(services));
   services.registerSingleton(
     UserScopeReset,
     new UserScopeReset(() => resetUserScopedViewModels(services)),
@@ -119,34 +110,65 @@ export async function registerDependencies(
     if (builtAtStart) services.get(type);
   };
   START_VIEW_MODELS.forEach(register);
-  // The rest arrive in their own chunk, asked for now, beside the first screen's work.
-  const registerLater = (module: LaterViewModelsModule) => {
-    const rows = laterRows(module);
-    rows.forEach(register);
-    module.fillSlots(services);
-    return rows;
-  };
-  const laterViewModels = afterStart
-    ? LaterViewModels.arrived(registerLater(afterStart))
-    : new LaterViewModels(async () => registerLater(await import('./afterStartViewModels')));
-  services.registerSingleton(LaterViewModels, laterViewModels);
-  laterViewModels.ready().catch(logError);
+  const chunks = new ViewModelChunks(VIEW_MODEL_CHUNKS, (_, table) =>
+    table.viewModels.forEach(register),
+  );
+  services.registerSingleton(ViewModelChunks, chunks);
+  for (const [name, table] of tables ?? []) chunks.arrived(name, table);
+  fillSlots(services);
   // A paid parts order shows the payments' note over the basket's screens.
   services.registerSingleton(
     OrderPaidDialogSlot,
     new OrderPaidDialogSlot((navigator) => {
       // Loaded when first needed: the note is not part of the first screen.
-      import('../../payments/widgets/OrderPaidPage')
+      whenViewModels(
+        services,
+        ['payments', 'common'],
+        () => import('../../payments/widgets/OrderPaidPage'),
+      )
         .then(({ showOrderPaidDialog }) => showOrderPaidDialog(navigator as AppNavigator))
         .catch(reportUncaught);
     }),
   );
-  // The live socket's messages reach these same instances. The routing table arrives in its
-  // own chunk, asked for now (the socket opens only after a sign-in is loaded); a message that
-  // comes before it waits for it, in order.
-  const handlers = laterViewModels
-    .after(() => import('../socket/installSocketRouting'))
-    .then((m) => m.socketHandlers(services));
-  handlers.catch(logError);
-  wireSocket(services.get(SocketClient), handlers);
+  // The live socket's messages reach these same instances. Its routing arrives with its first
+  // report (the socket opens only after a sign-in is loaded); each message waits for the table
+  // that acts on it, in order.
+  wireSocket(services.get(SocketClient), () =>
+    whenViewModels(services, ['common'], () => import('../socket/installSocketRouting')).then((m) =>
+      m.socketHandlers(services),
+    ),
+  );
+}
+
+/**
+ * The slots through which an earlier feature reaches a later one: each call fetches the later
+ * one's code with its view models.
+ */
+export function fillSlots(services: ServiceLocator): void {
+  services.registerLazySingleton(
+    PartRequestCloser,
+    () =>
+      new PartRequestCloser((id, tab) =>
+        whenViewModels(
+          services,
+          ['orders'],
+          () => import('../../orders/viewModels/MyRequestsViewModel'),
+        ).then(({ MyRequestsViewModel }) =>
+          services.get(MyRequestsViewModel).closePartRequest(id, tab),
+        ),
+      ),
+  );
+  services.registerLazySingleton(
+    CreateOrderStarter,
+    () =>
+      // The flow's screens load when it starts.
+      new CreateOrderStarter(async (navigator, isParts, args) => {
+        const { CreateOrderFlow } = await whenViewModels(
+          services,
+          ['orders'],
+          () => import('../../orders/widgets/CreateOrderFlow'),
+        );
+        return CreateOrderFlow.start(navigator, isParts, args);
+      }),
+  );
 }

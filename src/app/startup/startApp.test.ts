@@ -38,6 +38,12 @@ describe('startApp', () => {
       firstViewReady: async () => {
         calls.push('first view');
       },
+      documentReady: async () => {
+        calls.push('page read');
+      },
+      afterFirstFrame: async () => {
+        calls.push('first frame drawn');
+      },
       startAppServices: () => calls.push('app services'),
     };
     const started = startApp(() => calls.push('root view'), steps);
@@ -45,17 +51,20 @@ describe('startApp', () => {
     expect(calls).not.toContain('root view');
     finishRegistration();
     await started;
+    // What only later screens need comes once the first frame is drawn.
     expect(calls).toEqual([
       'bind',
       'language',
-      'messaging',
-      'background handler',
       'payment',
       'dependencies',
       'first launch',
       'session',
       'first view',
+      'page read',
       'root view',
+      'first frame drawn',
+      'messaging',
+      'background handler',
       'app services',
     ]);
   });
@@ -74,6 +83,8 @@ describe('startApp', () => {
         loadFirstLanguage: language,
         readFirstLaunch: () => {},
         firstViewReady: firstView,
+        documentReady: async () => {},
+        afterFirstFrame: async () => {},
         startAppServices: () => {},
       });
       let known = () => {};
@@ -102,6 +113,36 @@ describe('startApp', () => {
     }
   });
 
+  it("starts the session before the page's markup is read, and draws only after it is", async () => {
+    const calls: string[] = [];
+    let read = () => {};
+    const steps: StartAppSteps = {
+      bindPlatform: () => {},
+      initializeMessaging: async () => {},
+      registerBackgroundPushHandler: () => {},
+      setUpPaymentSdk: () => {},
+      registerDependencies: async () => {},
+      startSession: () => calls.push('session'),
+      loadFirstLanguage: async () => {},
+      readFirstLaunch: () => calls.push('first launch'),
+      firstViewReady: async () => {
+        calls.push('first view');
+      },
+      documentReady: () => new Promise<void>((resolve) => (read = resolve)),
+      afterFirstFrame: async () => {},
+      startAppServices: () => {},
+    };
+    // The wait is chosen by what the page shows, once it is read.
+    const wait = vi.fn(() => 1000);
+    const started = startApp(() => calls.push('root view'), steps, wait);
+    await vi.waitFor(() => expect(calls).toEqual(['first launch', 'session', 'first view']));
+    expect(wait).not.toHaveBeenCalled();
+    read();
+    await started;
+    expect(calls.at(-1)).toBe('root view');
+    expect(wait).toHaveBeenCalledOnce();
+  });
+
   it('registers everything and attaches the root view once', async () => {
     const device = createMemoryPlatform();
     const services = new ServiceLocator();
@@ -127,21 +168,15 @@ describe('startApp', () => {
   });
 
   // Each case breaks one step; the guarded scope reports it and nothing later runs.
-  it.each<[string, (device: MemoryPlatform) => void, Partial<AppConfig>, boolean, boolean]>([
-    [
-      'the messaging service fails to start',
-      (device) => {
-        device.push.failure = new Error('messaging down');
-      },
-      {},
-      false,
-      false,
-    ],
+  it.each<
+    [string, (device: MemoryPlatform) => void, Partial<AppConfig>, boolean, boolean, boolean]
+  >([
     [
       'the payment key names no mode',
       () => {},
       { paymentPublishableKey: 'pk_prod_1' },
-      true,
+      false,
+      false,
       false,
     ],
     [
@@ -158,12 +193,24 @@ describe('startApp', () => {
         });
       },
       {},
+      false,
+      true,
+      false,
+    ],
+    [
+      // Once the first frame is drawn: the app is there, without push messages.
+      'the messaging service fails to start',
+      (device) => {
+        device.push.failure = new Error('messaging down');
+      },
+      {},
+      false,
       true,
       true,
     ],
   ])(
     '%s: the start stops there',
-    async (_, breakStep, changes, handlerRegistered, paymentRegistered) => {
+    async (_, breakStep, changes, handlerRegistered, paymentRegistered, viewAttached) => {
       const device = createMemoryPlatform();
       breakStep(device);
       const config = configWith(changes);
@@ -176,7 +223,7 @@ describe('startApp', () => {
       );
       await vi.waitFor(() => expect(device.crashReporter.records()).toHaveLength(1));
       expect(device.crashReporter.records()[0]!.fatal).toBe(false);
-      expect(runRootView).not.toHaveBeenCalled();
+      expect(runRootView).toHaveBeenCalledTimes(viewAttached ? 1 : 0);
       expect(device.push.backgroundHandler !== undefined).toBe(handlerRegistered);
       expect(services.isRegistered(PaymentGatewayClient)).toBe(paymentRegistered);
       expect(services.isRegistered(SignInViewModel)).toBe(false);

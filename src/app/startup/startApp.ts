@@ -6,7 +6,8 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 import { registerDependencies } from './registerDependencies';
 import { setUpPaymentSdk } from './setUpPaymentSdk';
-import { startAppServices } from './startAppServices';
+import { whenIdle } from '../../runtime/whenIdle';
+import { reportUncaught } from '../../runtime/uncaught';
 import { SplashViewModel } from '../../core/session/SplashViewModel';
 import { AppLocalizationsDelegate } from '../../core/l10n/AppLocalizationsDelegate';
 import { logError } from '../../runtime/DebugLog';
@@ -65,15 +66,44 @@ export interface StartAppSteps {
    * screen. Never fails.
    */
   firstViewReady(): Promise<void>;
+  /**
+   * The page's own markup is read whole (what it draws until the app's first frame among it):
+   * the entry runs as soon as it is in, often before, and the root view takes that markup over.
+   */
+  documentReady(): Promise<void>;
+  /**
+   * Resolves once the root view's first frame is drawn and the page has a quiet moment: what
+   * only later screens need waits for it, so the first screen answers taps sooner.
+   */
+  afterFirstFrame(): Promise<void>;
   /** Links and push messages, once the root view (and so the main navigator) exists. */
   startAppServices(): void;
 }
 
-/** The app's steps: the platform and the core services into the locator, then the rest. */
+/** Resolves once the page's markup is read whole; at once without a page (a test's). */
+function documentReady(page: Pick<Document, 'readyState' | 'addEventListener'> | undefined) {
+  if (page === undefined || page.readyState !== 'loading') return Promise.resolve();
+  return new Promise<void>((resolve) =>
+    page.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
+/** Whether the page shows the onboarding's first page it drew itself (a first visit's). */
+function firstVisitDrawn(page: Pick<Document, 'querySelector'> | undefined): boolean {
+  return page?.querySelector(`#root > .${FIRST_VISIT_CLASS}:not([hidden])`) != null;
+}
+
+/**
+ * The app's steps: the platform and the core services into the locator, then the rest.
+ * `page` is the document the start draws in (none in a test without one).
+ */
 export function defaultStartAppSteps(
   services: ServiceLocator,
   platform: PlatformServices,
   config: AppConfig,
+  page:
+    | Pick<Document, 'querySelector' | 'readyState' | 'addEventListener'>
+    | undefined = globalThis.document,
 ): StartAppSteps {
   return {
     bindPlatform: () => registerCoreServices(services, { platform, config }),
@@ -90,37 +120,49 @@ export function defaultStartAppSteps(
     readFirstLaunch: () => {
       services
         .get(OnboardingViewModel)
-        .checkAtLaunch(services.get(AppStorage))
+        .checkAtLaunch(services.get(AppStorage), firstVisitDrawn(page))
         .catch(() => undefined);
     },
     firstViewReady: () => firstViewReady(services),
-    startAppServices: () => startAppServices(services),
+    documentReady: () => documentReady(page),
+    afterFirstFrame: () => new Promise((resolve) => whenIdle(resolve)),
+    // Their code arrives then too.
+    startAppServices: () =>
+      void import('./startAppServices')
+        .then((m) => m.startAppServices(services))
+        .catch(reportUncaught),
   };
 }
 
 /**
  * The start-up sequence. Run it inside the guarded scope: a step that fails rejects the
- * returned promise there, the later steps do not run, and no view is attached.
+ * returned promise there and the later steps do not run; one before the root view leaves no
+ * view attached. The messaging service, the background push handler, links and push messages
+ * come once the first frame is drawn: the first screen needs none of them.
  */
 export async function startApp(
   runRootView: () => void,
   steps: StartAppSteps,
-  longestWait = FIRST_FRAME_WAIT_MS,
+  /** The longest the first frame waits, by what the page shows once its markup is read. */
+  longestWait: number | (() => number) = FIRST_FRAME_WAIT_MS,
 ): Promise<void> {
   steps.bindPlatform();
   // Asked for now, awaited just before the first frame, a short while at most.
   const language = steps.loadFirstLanguage();
-  const longest = delay(longestWait);
-  await steps.initializeMessaging();
-  // The messaging service takes the handler on its own time; the start does not wait for it.
-  steps.registerBackgroundPushHandler();
   steps.setUpPaymentSdk();
   await steps.registerDependencies();
   // Read before the session's own stored values: on a first start it decides the first frame.
   steps.readFirstLaunch();
   // Its requests and stored reads then overlap the first render instead of following it.
   steps.startSession();
-  await Promise.race([Promise.all([language, steps.firstViewReady()]), longest]);
+  const firstView = steps.firstViewReady();
+  await steps.documentReady();
+  const longest = delay(typeof longestWait === 'function' ? longestWait() : longestWait);
+  await Promise.race([Promise.all([language, firstView]), longest]);
   runRootView();
+  await steps.afterFirstFrame();
+  await steps.initializeMessaging();
+  // The messaging service takes the handler on its own time; the start does not wait for it.
+  steps.registerBackgroundPushHandler();
   steps.startAppServices();
 }

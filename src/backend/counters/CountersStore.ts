@@ -6,7 +6,10 @@ import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { RestClient } from '../rest/RestClient';
 import { errorCodeOf } from '../rest/outcomeOf';
 import { ServerFailure } from '../rest/ServerFailure';
-import { BadgeCounters } from './BadgeCounters';
+import type { BadgeCounters } from './BadgeCounters';
+
+// The counters' records arrive with their first read: a guest's start never needs them.
+const counterRecords = () => import('./BadgeCounters').then((m) => m.BadgeCounters);
 
 /** The last badge counters loaded, for the whole process. */
 export class CountersStore {
@@ -30,7 +33,7 @@ export class CountersStore {
       const answer = asObject(await this.client.get('profile/numbers'), 'numbers');
       const code = errorCodeOf(answer);
       if (code !== undefined) throw new ServerFailure(code);
-      const counters = BadgeCounters.fromJson(answer);
+      const counters = (await counterRecords()).fromJson(answer);
       await this.storage.write(StoredValues.counters, answer);
       return counters;
     } catch (error) {
@@ -59,6 +62,7 @@ export class CountersStore {
    * as all zero until the server is asked again.
    */
   async readCachedCounters(): Promise<BadgeCounters> {
+    const BadgeCounters = await counterRecords();
     const stored = await this.storage.readAs(StoredValues.counters, BadgeCounters.fromJson);
     return stored ?? BadgeCounters.fromJson({});
   }

@@ -2,7 +2,7 @@ import { logError } from '../../runtime/DebugLog';
 import { SocketException, TimeoutException } from '../../runtime/Failure';
 import { isJsonObject, type Json, type JsonObject } from '../../runtime/json';
 import { AppException } from './AppException';
-import { photoRefusal, type PictureCheck } from './photoRefusal';
+import type { PictureCheck } from './photoRefusal';
 import type { RestSession } from './RestSession';
 
 export interface RestClientSettings {
@@ -261,7 +261,8 @@ export class RestClient {
       const fileName = path ? baseName(path) : '';
       if (!path || !fileName) throw new Error('The picked image has no name');
       // What the file server would refuse, or must not store, is refused here, unsent, with
-      // the reason as the answer's key.
+      // the reason as the answer's key. The check comes with the first upload.
+      const { photoRefusal } = await import('./photoRefusal');
       const refused = await photoRefusal({ path, data }, this.pictures);
       if (refused !== undefined) return { error_code: refused };
       const form = new FormData();

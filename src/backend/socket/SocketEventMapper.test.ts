@@ -258,3 +258,94 @@ describe('SocketEventMapper', () => {
     expect(log).toEqual(['ws: data', 'ws: unknown-kind', 'ws: a message without a type']);
   });
 });
+
+describe('a SocketEventMapper whose routes arrive later', () => {
+  /** A router without routes whose "late" type's route comes when the test says so. */
+  function lateRouter(): { arrive: () => Promise<void>; fail: (error: Error) => Promise<void> } {
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    const asked: string[] = [];
+    router.cancel();
+    router = new SocketEventMapper(
+      [],
+      services,
+      () => session,
+      undefined,
+      (type) => {
+        asked.push(type);
+        if (type !== 'late') return undefined;
+        return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      },
+    );
+    return {
+      arrive: async () => {
+        router.add([route('late', KEEP_EVERY)]);
+        settle!.resolve();
+        await vi.advanceTimersByTimeAsync(0);
+      },
+      fail: async (error) => {
+        settle!.reject(error);
+        await vi.advanceTimersByTimeAsync(0);
+      },
+    };
+  }
+
+  it('keeps the messages of a type until its route is added, then hands them on in order', async () => {
+    const late = lateRouter();
+    send({ type: 'late', n: 1 });
+    send({ type: 'late', n: 2 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deliveries).toEqual([]);
+    await late.arrive();
+    send({ type: 'late', n: 3 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(deliveries).toEqual([
+      [
+        'late',
+        [
+          { type: 'late', n: 1 },
+          { type: 'late', n: 2 },
+          { type: 'late', n: 3 },
+        ],
+      ],
+    ]);
+  });
+
+  it('drops what waited for its route when the session ends meanwhile', async () => {
+    const late = lateRouter();
+    send({ type: 'late', n: 1 });
+    session = 'token-of-the-next-user';
+    await late.arrive();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(deliveries).toEqual([]);
+  });
+
+  it('asks again with the next message when the route could not be had', async () => {
+    const late = lateRouter();
+    send({ type: 'late', n: 1 });
+    await late.fail(new TypeError('Failed to fetch dynamically imported module'));
+    expect(uncaught).toEqual([]);
+    send({ type: 'late', n: 2 });
+    await late.arrive();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(deliveries).toEqual([['late', [{ type: 'late', n: 2 }]]]);
+  });
+
+  it('does not route a type already routed twice, and keeps nothing of types no one acts on', async () => {
+    lateRouter();
+    router.add([route('data', KEEP_EVERY), { ...route('data', KEEP_LAST), tag: 'other' }]);
+    send({ type: 'nobody', n: 1 });
+    send({ type: 'data', n: 1 });
+    send({ type: 'data', n: 2 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(router.types).toEqual(['data']);
+    expect(deliveries).toEqual([
+      [
+        'data',
+        [
+          { type: 'data', n: 1 },
+          { type: 'data', n: 2 },
+        ],
+      ],
+    ]);
+  });
+});

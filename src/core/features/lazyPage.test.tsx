@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { lazyPage } from './lazyPage';
 import { testServices } from '../../test/testServices';
-import { LaterViewModels } from './LaterViewModels';
-import type { ViewModelRow } from './ViewModelRow';
+import { ViewModelChunks } from './ViewModelChunks';
+import type { FeatureViewModels } from './FeatureViewModels';
 
 // React reports each caught failure on the console; the tests look at the screen instead.
 beforeEach(() => {
@@ -45,16 +45,22 @@ describe('lazyPage', () => {
     expect(screen.queryByText('Нет подключения к интернету')).toBeNull();
   });
 
-  it('draws only once the view models that arrive after the start are registered, retrying their fetch', async () => {
+  it('draws only once its view-model tables are registered, retrying their fetch', async () => {
     const { services } = testServices();
     let arrive: () => void = () => undefined;
     const fetches = vi
-      .fn<() => Promise<readonly ViewModelRow[]>>()
+      .fn<() => Promise<FeatureViewModels>>()
       .mockRejectedValueOnce(LOST)
-      .mockImplementation(() => new Promise((resolve) => (arrive = () => resolve([]))));
-    services.registerSingleton(LaterViewModels, new LaterViewModels(fetches));
+      .mockImplementation(
+        () => new Promise((resolve) => (arrive = () => resolve({ viewModels: [] }))),
+      );
+    const chunks = new ViewModelChunks(
+      [{ name: 'chats', needs: [], socketTypes: [], load: fetches }],
+      () => undefined,
+    );
+    services.registerSingleton(ViewModelChunks, chunks);
     const load = vi.fn(async () => () => <p>the page</p>);
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, ['chats']);
     const app = renderInApp({ services });
     await app.push(<Page />);
     expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
@@ -67,5 +73,29 @@ describe('lazyPage', () => {
     expect(screen.queryByText('the page')).toBeNull();
     await act(async () => arrive());
     expect(await screen.findByText('the page')).toBeInTheDocument();
+    // A page of a table already in draws at once, without a fetch.
+    const Other = lazyPage(async () => () => <p>another page</p>, ['chats']);
+    await Other.preload();
+    await app.push(<Other />);
+    expect(screen.getByText('another page')).toBeInTheDocument();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its tables with its code when preloaded with the locator', async () => {
+    const { services } = testServices();
+    const table: FeatureViewModels = { viewModels: [] };
+    const fetches = vi.fn(async () => table);
+    const chunks = new ViewModelChunks(
+      [{ name: 'chats', needs: [], socketTypes: [], load: fetches }],
+      () => undefined,
+    );
+    services.registerSingleton(ViewModelChunks, chunks);
+    const Page = lazyPage(async () => () => <p>the page</p>, ['chats']);
+    await Page.preload(services);
+    expect(chunks.isReady(['chats'])).toBe(true);
+    // Drawn at once: nothing is left to wait for.
+    const app = renderInApp({ services });
+    await app.push(<Page />);
+    expect(screen.getByText('the page')).toBeInTheDocument();
   });
 });

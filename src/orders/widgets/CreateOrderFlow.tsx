@@ -11,7 +11,11 @@ export interface CreateOrderFlowArgs {
   readonly oAdId?: number;
 }
 
-const ComplexModal = lazyPage(() => import('../pages/ComplexModal').then((m) => m.ComplexModal));
+// The form's sheets wait for the view models they look up, whoever starts the flow.
+const ComplexModal = lazyPage(
+  () => import('../pages/ComplexModal').then((m) => m.ComplexModal),
+  ['orders', 'garage'],
+);
 const OrderPlacedPage = lazyPage(() =>
   import('../pages/OrderPlacedPage').then((m) => m.OrderPlacedPage),
 );

@@ -33,7 +33,7 @@ import {
   showSortingSheet,
   type ResultsSheets,
 } from '../widgets/findPartsSheets';
-import { observedRowSize } from '../widgets/observedRowSize';
+import { observedRowSize } from '../../core/ui/rows/observedRowSize';
 import { StagedRowReveal, useRowTurn } from '../widgets/StagedRowReveal';
 import { ProductResultCard } from '../widgets/ProductResultCard';
 import type { ResultsBasket } from '../widgets/ResultsBasket';

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppConfig } from '../../config';
 import { UserSession } from '../../core/session/UserSession';
+import { observedRowSize } from '../../core/ui/rows/observedRowSize';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -115,7 +116,11 @@ export function StatementBankPage() {
       const row = rows[index]!;
       return row.kind === 'movement' ? row.key : row.kind;
     },
-    overscan: 8,
+    // Rows are measured by their resize observer, not read one by one as they are committed,
+    // and a scroll draws its rows in a task of its own, not inside the scroll event.
+    measureElement: observedRowSize,
+    useFlushSync: false,
+    overscan: 4,
   });
 
   const onScroll = () => {

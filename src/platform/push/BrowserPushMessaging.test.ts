@@ -33,12 +33,13 @@ describe('BrowserPushMessaging and the service worker', () => {
   function environment(href: string) {
     let onMessage: ((event: { data: unknown }) => void) | undefined;
     const replaced: string[] = [];
+    const started = { count: 0 };
     const env: BrowserPushEnvironment = {
       serviceWorker: {
         addEventListener: (_: string, listener: (event: { data: unknown }) => void) => {
           onMessage = listener;
         },
-        startMessages: () => {},
+        startMessages: () => void started.count++,
         ready: new Promise(() => {}),
       } as unknown as BrowserPushEnvironment['serviceWorker'],
       permission: () => 'default',
@@ -50,7 +51,7 @@ describe('BrowserPushMessaging and the service worker', () => {
         } as unknown as History,
       },
     };
-    return { env, replaced, send: (data: unknown) => onMessage?.({ data }) };
+    return { env, replaced, started, send: (data: unknown) => onMessage?.({ data }) };
   }
 
   it('takes the tap that opened the app out of its address, once', async () => {
@@ -77,6 +78,17 @@ describe('BrowserPushMessaging and the service worker', () => {
     send({ motrelaPush: 'tapped', message: { data: {} } });
     expect(foreground).toEqual([{ notification: { body: 'Текст' }, data: {} }]);
     expect(tapped).toEqual([{ data: { type: 'offered-basket' } }]);
+  });
+
+  it("holds the worker's messages until the first listener is there, asking for them once", () => {
+    const { env, started } = environment('https://app.motrela.kz/');
+    const push = new BrowserPushMessaging(new MemorySecureStorage(), '', env);
+    // The token is asked for at start, long before the app listens.
+    void push.getToken();
+    expect(started.count).toBe(0);
+    push.onForegroundMessage(() => undefined);
+    push.onMessageOpenedApp(() => undefined);
+    expect(started.count).toBe(1);
   });
 
   it('keeps the device id without the permission for notifications', async () => {

@@ -59,6 +59,7 @@ function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
  */
 export class BrowserPushMessaging implements PushMessaging {
   private token: Promise<string> | undefined;
+  private startedMessages = false;
   private readonly initial: PushMessage | undefined;
   private readonly foreground = new PushListeners();
   private readonly opened = new PushListeners();
@@ -81,8 +82,17 @@ export class BrowserPushMessaging implements PushMessaging {
         envelope.message,
       );
     });
-    // The worker's messages are held until the page says it listens.
-    environment.serviceWorker?.startMessages();
+  }
+
+  /**
+   * The worker's messages are held until the page says it listens, which it does with its
+   * first listener: the app sets its listeners up once its first frame is drawn, and a message
+   * that came before is handed to them then rather than to nobody.
+   */
+  private listening(): void {
+    if (this.startedMessages) return;
+    this.startedMessages = true;
+    this.environment.serviceWorker?.startMessages();
   }
 
   async initialize(): Promise<void> {}
@@ -109,11 +119,15 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: PushListener): () => void {
-    return this.foreground.add(listener);
+    const remove = this.foreground.add(listener);
+    this.listening();
+    return remove;
   }
 
   onMessageOpenedApp(listener: PushListener): () => void {
-    return this.opened.add(listener);
+    const remove = this.opened.add(listener);
+    this.listening();
+    return remove;
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {

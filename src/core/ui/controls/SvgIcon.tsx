@@ -1,4 +1,4 @@
-import { useContext, type CSSProperties } from 'react';
+import { useCallback, useContext, type CSSProperties } from 'react';
 import { assetUrl } from '../theme/assetUrl';
 import { scaled } from '../theme/scaled';
 import { IconMarkupContext } from './IconMarkup';
@@ -21,21 +21,30 @@ export function SvgIcon({ name, color, size = 24, label, className }: SvgIconPro
   const src = assetUrl(`icons/${name}.svg`);
   const box: CSSProperties = { width: scaled(size), height: scaled(size) };
   const classes = [styles.icon, className].filter(Boolean).join(' ');
-  const markup = useContext(IconMarkupContext).get(name);
+  const pictures = useContext(IconMarkupContext);
+  const carried = pictures.markup.has(name);
+  // The scope's picture of the icon, copied in when the span is placed or the icon changes.
+  const place = useCallback(
+    (span: HTMLSpanElement | null) => {
+      const picture = span === null ? undefined : pictures.copyOf(name);
+      if (picture !== undefined) span!.replaceChildren(picture);
+    },
+    [pictures, name],
+  );
   const drawnSpan = {
     role: label ? 'img' : undefined,
     'aria-label': label,
     'aria-hidden': label ? undefined : true,
     'data-icon': name,
   } as const;
-  if (markup !== undefined) {
+  if (carried) {
     // The app's own picture, carried in the code: drawn in the page, tinted by its fill.
     return (
       <span
         {...drawnSpan}
+        ref={place}
         className={`${classes} ${styles.inline} ${color === undefined ? '' : styles.inlineTinted}`}
         style={{ ...box, color }}
-        dangerouslySetInnerHTML={{ __html: markup }}
       />
     );
   }

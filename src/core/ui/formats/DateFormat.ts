@@ -67,13 +67,17 @@ function shortMonthName(date: Date, languageCode: string): string {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+// One formatter per language, made once: making one costs far more than using it, and a list
+// of dates formats many.
+const DAY_AND_MONTH = {
+  ru: new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long' }),
+  en: new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long' }),
+} as const;
+
 /** The month's name as a day-and-month date says it: "марта" in Russian, "March" in English. */
 function monthName(date: Date, languageCode: string): string {
   if (languageCode === 'kk') return KAZAKH_MONTHS[date.getMonth()]!;
-  const locale = languageCode === 'en' ? 'en' : 'ru';
-  const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(
-    date,
-  );
+  const parts = DAY_AND_MONTH[languageCode === 'en' ? 'en' : 'ru'].formatToParts(date);
   return parts.find((part) => part.type === 'month')?.value ?? '';
 }
 

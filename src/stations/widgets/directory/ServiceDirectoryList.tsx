@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { UiHelper } from '../../../core/ui/dialogs/UiHelper';
 import { AppSpinner } from '../../../core/ui/loading/AppSpinner';
 import { EmptyListText } from '../../../core/ui/loading/EmptyListText';
@@ -9,19 +9,41 @@ import { useViewModelState } from '../../../runtime/react/useViewModelState';
 import type { ServiceDirectoryItem } from '../../models/ServiceDirectoryItem';
 import type { ServiceDirectoryViewModel } from '../../viewModels/ServiceDirectoryViewModel';
 import { ServiceDirectoryTile } from '../ServiceDirectoryTile';
+import { useDrawnInPieces } from '../../../core/ui/rows/useDrawnInPieces';
+import { IconMarkupScope } from '../../../core/ui/controls/IconMarkup';
+import { DIRECTORY_ICONS } from './directoryIcons';
 import styles from './directory.module.css';
 
-/** The directory's stations as they arrive: a first page replaces them, later ones append. */
+// A tile drawn already is not drawn again when the next ones come.
+const Tile = memo(ServiceDirectoryTile);
+
+/** Tiles drawn per frame: a tile with its photo, ratings and buttons is heavy to lay out. */
+const TILES_PER_FRAME = 3;
+
+interface Shown {
+  readonly items: readonly ServiceDirectoryItem[];
+  readonly total: number;
+  /** Which first page the items start with: a new one draws its tiles from the top again. */
+  readonly firstPage: number;
+  /** The latest first page came back empty: the list says nothing was found. */
+  readonly noneFound: boolean;
+}
+
+/**
+ * The directory's stations as they arrive: a first page replaces them, later ones append.
+ * The tiles of a page are drawn a few at a time, a frame apart.
+ */
 export function ServiceDirectoryList({ directory }: { directory: ServiceDirectoryViewModel }) {
   const t = useTranslate();
   const numbers = useService(UiHelper).numberFormat;
   const state = useViewModelState(directory);
-  const [shown, setShown] = useState<{
-    items: readonly ServiceDirectoryItem[];
-    total: number;
-    /** The latest first page came back empty: the list says nothing was found. */
-    noneFound: boolean;
-  }>({ items: [], total: 0, noneFound: false });
+  const [shown, setShown] = useState<Shown>({
+    items: [],
+    total: 0,
+    firstPage: 0,
+    noneFound: false,
+  });
+  const drawn = useDrawnInPieces(shown.items.length, TILES_PER_FRAME, shown.firstPage);
 
   useViewModelListener(directory, (next) => {
     if (next.kind === 'loading') setShown((before) => ({ ...before, noneFound: false }));
@@ -29,6 +51,7 @@ export function ServiceDirectoryList({ directory }: { directory: ServiceDirector
     setShown((before) => ({
       items: next.page === 1 ? next.items : [...before.items, ...next.items],
       total: next.totalCount,
+      firstPage: next.page === 1 ? before.firstPage + 1 : before.firstPage,
       noneFound: next.page === 1 ? next.items.length === 0 : before.noneFound,
     }));
   });
@@ -41,23 +64,25 @@ export function ServiceDirectoryList({ directory }: { directory: ServiceDirector
     );
   }
   return (
-    <div className={styles.list}>
-      <p className={styles.total}>
-        {`${t('app_total_found')} `}
-        <b>{numbers.format(shown.total)}</b>
-      </p>
-      {shown.items.map((item, index) => (
-        <ServiceDirectoryTile key={`${item.id}-${index}`} station={item} />
-      ))}
-      {shown.noneFound && shown.items.length === 0 && (
-        <EmptyListText textKey="services_not_found" />
-      )}
-      {state.kind === 'loadingMore' && (
-        <div className={styles.more}>
-          <AppSpinner size={35} />
-        </div>
-      )}
-      <div className={styles.room} />
-    </div>
+    <IconMarkupScope icons={DIRECTORY_ICONS}>
+      <div className={styles.list}>
+        <p className={styles.total}>
+          {`${t('app_total_found')} `}
+          <b>{numbers.format(shown.total)}</b>
+        </p>
+        {shown.items.slice(0, drawn).map((item, index) => (
+          <Tile key={`${item.id}-${index}`} station={item} />
+        ))}
+        {shown.noneFound && shown.items.length === 0 && (
+          <EmptyListText textKey="services_not_found" />
+        )}
+        {state.kind === 'loadingMore' && (
+          <div className={styles.more}>
+            <AppSpinner size={35} />
+          </div>
+        )}
+        <div className={styles.room} />
+      </div>
+    </IconMarkupScope>
   );
 }
