@@ -356,7 +356,7 @@ describe('the offers after a failed reload', () => {
     async (_, failure, told, heading) => {
       const navigator = await open(<BaseBaraxolkaPage />);
       await act(async () => {
-        fireEvent.click(screen.getByRole('button', { name: /^Фильтры: / }));
+        fireEvent.click(screen.getByRole('button', { name: 'Фильтры' }));
       });
       await act(async () => {
         navigator.pop(2);
@@ -371,7 +371,7 @@ describe('the offers after a failed reload', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Очистить: Запчасти' }));
       });
       await settle();
-      expect(screen.getByRole('button', { name: 'Фильтры: Фильтры' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Фильтры' })).toBeInTheDocument();
       expect(cards()).toHaveLength(0);
       expect(screen.queryByText(/^Всего/)).toBeNull();
       expect(screen.getByRole('status')).toHaveTextContent(told);
