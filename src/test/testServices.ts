@@ -1,3 +1,4 @@
+import { SocketConnection } from '../backend/socket/SocketConnection';
 import type { SocketClientOptions } from '../backend/socket/SocketClientOptions';
 import { configWith, type AppConfig } from '../config';
 import { ReferenceDataCache } from '../core/reference/ReferenceDataCache';
@@ -35,7 +36,12 @@ export function testServices(options: TestServicesOptions = {}): TestServices {
     ...options.config,
     ...(options.apiBaseUrl !== undefined ? { apiBaseUrl: options.apiBaseUrl } : {}),
   });
-  registerCoreServices(services, { platform, config, socket: options.socket });
+  // The connection is made at once, so a test sees a connect's socket open as it returns.
+  const socket = {
+    ...options.socket,
+    connection: (o: SocketClientOptions) => new SocketConnection(o),
+  };
+  registerCoreServices(services, { platform, config, socket });
   return { services, platform, config };
 }
 

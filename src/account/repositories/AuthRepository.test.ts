@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import { AppException } from '../../backend/rest/AppException';
 import { RestClient } from '../../backend/rest/RestClient';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketConnection } from '../../backend/socket/SocketConnection';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
@@ -88,7 +88,7 @@ describe('AuthRepository.register', () => {
     expect(services.get(UserSession).profile?.id).toBe(stored.id);
     expect(services.get(UserSession).token).toBe(stored.token);
     expect(services.get(CountersStore).counters).toBeDefined();
-    expect(sockets).toEqual([SocketClient.address(standIn().apiUrl, stored.token)]);
+    expect(sockets).toEqual([SocketConnection.address(standIn().apiUrl, stored.token)]);
     const log = debugLog
       .entries()
       .map((e) => e.message)

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketConnection } from '../../backend/socket/SocketConnection';
 import { ReferenceDataCache } from '../../core/reference/ReferenceDataCache';
 import { UserSession } from '../../core/session/UserSession';
 import type { MemoryAnalytics } from '../../platform/analytics/MemoryAnalytics';
@@ -186,7 +186,7 @@ describe('SignInViewModel', () => {
     expect(sentToken()).toBe(stored.token);
     expect(analytics.userId).toBe(String(stored.id));
     expect(services.get(UserSession).profile?.id).toBe(stored.id);
-    expect(sockets).toEqual([SocketClient.address(standIn().apiUrl, stored.token)]);
+    expect(sockets).toEqual([SocketConnection.address(standIn().apiUrl, stored.token)]);
   });
 
   it('sends the code as a number, so leading zeros go', async () => {

@@ -3,7 +3,7 @@ import { CountersStore } from '../../backend/counters/CountersStore';
 import { RemoteLogger } from '../../backend/logging/RemoteLogger';
 import { createAppRestClient } from '../../backend/rest/RepositoryBase';
 import { RestClient } from '../../backend/rest/RestClient';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketClient, type SocketConnectionMaker } from '../../backend/socket/SocketClient';
 import type { SocketClientOptions } from '../../backend/socket/SocketClientOptions';
 import { AppConfig } from '../../config';
 import { PlatformServices } from '../../platform/Platform';
@@ -28,8 +28,13 @@ import { AppLocalizationsDelegate } from '../l10n/AppLocalizationsDelegate';
 export interface CoreServiceOptions {
   readonly platform: PlatformServices;
   readonly config: AppConfig;
-  /** The socket's transport and lifecycle; the browser's when not given. */
-  readonly socket?: Pick<SocketClientOptions, 'createSocket' | 'lifecycle' | 'retryDelayMs'>;
+  /**
+   * The socket's transport and lifecycle, the browser's when not given; and how its connection
+   * is made, fetched with the first connect when not given.
+   */
+  readonly socket?: Pick<SocketClientOptions, 'createSocket' | 'lifecycle' | 'retryDelayMs'> & {
+    readonly connection?: SocketConnectionMaker;
+  };
 }
 
 /**
@@ -60,11 +65,11 @@ export function registerCoreServices(services: ServiceLocator, options: CoreServ
   services.registerLazySingleton(OrderDictionaryStore, () => new OrderDictionaryStore(services));
   services.registerLazySingleton(SocketClient, () => {
     const session = services.get(UserSession);
-    return new SocketClient({
-      ...options.socket,
-      token: () => session.token,
-      apiBaseUrl: () => config.apiBaseUrl,
-    });
+    const { connection, ...socket } = options.socket ?? {};
+    return new SocketClient(
+      { ...socket, token: () => session.token, apiBaseUrl: () => config.apiBaseUrl },
+      connection,
+    );
   });
   services.registerLazySingleton(SessionLoader, () => new SessionLoader(services));
   services.registerLazySingleton(SessionEnd, () => new SessionEnd(services));

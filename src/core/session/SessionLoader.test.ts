@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CountersStore } from '../../backend/counters/CountersStore';
 import type { AppLifecycle } from '../../backend/socket/AppLifecycle';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketConnection } from '../../backend/socket/SocketConnection';
 import { ReferenceDataCache } from '../reference/ReferenceDataCache';
 import { UserSession } from './UserSession';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
@@ -76,7 +76,7 @@ describe('SessionLoader.loadFromServer', () => {
     for (const key of ['profile', 'user_cars_cs', 'numbers', 'user_order_dict']) {
       expect(device.storage.values.has(key)).toBe(true);
     }
-    expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
+    expect(opened).toEqual([SocketConnection.address(standIn().apiUrl, token)]);
     resume?.('resumed');
     expect(opened).toHaveLength(2);
     expect(requested('PUT', 'profile')).toBe(0);

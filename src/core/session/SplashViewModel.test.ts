@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../dev-api/RecordedRequest';
 import { requireAppUpdate } from '../../../dev-api/requireAppUpdate';
 import type { DictionaryData } from '../../../dev-api/seed/buildDictionary';
-import { SocketClient } from '../../backend/socket/SocketClient';
+import { SocketConnection } from '../../backend/socket/SocketConnection';
 import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import type { ServiceLocator } from '../../runtime/ServiceLocator';
 import { withStandIn } from '../../test/standIn';
@@ -114,7 +114,7 @@ describe('SplashViewModel on appStarted', () => {
     expect(session().token).toBe(token);
     // Once, beside the dictionary load, with the restored token: the device is the user's.
     expect(requests(pushPath).map(authorizationOf)).toEqual([token]);
-    expect(opened).toEqual([SocketClient.address(standIn().apiUrl, token)]);
+    expect(opened).toEqual([SocketConnection.address(standIn().apiUrl, token)]);
   });
 
   it('ends a session the server refuses and goes on as a guest', async () => {
