@@ -205,6 +205,7 @@ test.describe('the start of the app', () => {
     await phone.reload();
     await expect(phone.home.retry).toBeVisible();
     await expect(phone.home.offlineNotice).toBeVisible();
+    await expect(phone.home.offlinePicture).toBeVisible();
     await expect(phone.home.root).toHaveCount(0);
     await screenshot(page, 'app-start-offline');
 
@@ -223,6 +224,8 @@ test.describe('the start of the app', () => {
     await context.setOffline(true);
     await phone.reload();
     await expect(phone.home.offlineNotice).toBeVisible();
+    // Its picture comes from the worker's copy of the chunks, as the page itself does.
+    await expect(phone.home.offlinePicture).toBeVisible();
     await expect(phone.home.retry).toBeVisible();
     await expect(phone.home.root).toHaveCount(0);
     await screenshot(page, 'app-start-offline-second-visit');

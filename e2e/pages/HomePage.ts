@@ -12,6 +12,8 @@ export class HomePage {
   readonly profile: Locator;
   readonly unreadBadge: Locator;
   readonly offlineNotice: Locator;
+  /** The no-network page's picture, drawn beside its notice. */
+  readonly offlinePicture: Locator;
   readonly retry: Locator;
   /** A new payment request, shown one at a time over the home. */
   readonly invoice: Locator;
@@ -28,6 +30,7 @@ export class HomePage {
     this.unreadBadge = page.getByTestId('unread-badge');
     // The one on screen: the home's hidden messages page may hold its own while it waits.
     this.offlineNotice = page.getByText(t('app_not_network_con')).filter({ visible: true });
+    this.offlinePicture = page.locator('svg[data-glyph="no-network"]').filter({ visible: true });
     this.retry = page.getByRole('button', { name: t('app_try_one') });
     this.invoice = page
       .getByRole('dialog')

@@ -7,14 +7,14 @@ import { HomeSkeletonView } from '../home/HomeSkeletonView';
 import { lazyPage } from '../../core/features/lazyPage';
 import { useServices, useViewModel } from '../../runtime/react/useViewModel';
 import { hideKeyboard } from '../../core/ui/fields/hideKeyboard';
-import { NoNetworkView } from '../../core/ui/loading/NoNetworkView';
+import { NoNetworkPicture, NoNetworkView } from '../../core/ui/loading/NoNetworkView';
 import { markFirstLaunchDone } from './markFirstLaunchDone';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingViewModel, type OnboardingState } from './OnboardingViewModel';
 import { SplashViewModel, type SplashState } from '../../core/session/SplashViewModel';
 import styles from './RootPage.module.css';
 import { AppStorage } from '../../backend/storage/AppStorage';
-import { LoadFailedView } from '../../core/ui/loading/LoadFailedView';
+import { FailedMark, LoadFailedView } from '../../core/ui/loading/LoadFailedView';
 import { whenViewModels } from '../../core/features/ViewModelChunks';
 import { HOME_VIEW_MODELS } from '../home/homeViewModels';
 import { PlatformServices } from '../../platform/Platform';
@@ -98,6 +98,10 @@ export async function firstViewReady(services: ServiceLocator): Promise<void> {
       await whenViewModels(services, HOME_VIEW_MODELS, () => import('../home/refreshHomeBlocks'))
         .then((m) => m.refreshHomeBlocksAtStart(services))
         .catch(() => undefined);
+      break;
+    case 'offline':
+      // The view's picture is not in the first screen's code: it is drawn in the first frame.
+      await Promise.all([NoNetworkPicture.preload(), FailedMark.preload()]).catch(() => undefined);
       break;
     default:
   }

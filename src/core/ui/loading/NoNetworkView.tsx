@@ -1,6 +1,9 @@
-import { NoNetworkPicture } from '../theme/offlineGlyphs';
+import { lateGlyph } from '../theme/lateGlyph';
 import { useTranslate } from '../state/LocalizationScope';
 import styles from './NoNetworkView.module.css';
+
+/** The picture, fetched as the view first shows unless the start fetched it already. */
+export const NoNetworkPicture = lateGlyph((glyphs) => glyphs.NoNetworkPicture);
 
 /** The full page shown without a connection, with a button that tries again. */
 export function NoNetworkView({ onRetry }: { onRetry: () => void }) {

@@ -1,5 +1,5 @@
-// The pictures the app shows when the network is gone ship inside its code: a picture that
-// has to be fetched would be a broken image exactly then.
+// The pictures the app shows when the network is gone ship inside its code, which the worker
+// keeps with every chunk: a picture file fetched then would be a broken image exactly then.
 
 /** The toast's success mark. */
 export function CheckGlyph({ className }: { className?: string }) {
@@ -34,7 +34,7 @@ export function WarningGlyph({ className }: { className?: string }) {
 /** The no-network page's picture: a crossed-out signal in rings of the primary colour. */
 export function NoNetworkPicture({ className }: { className?: string }) {
   return (
-    <svg className={className} viewBox="0 0 120 120" aria-hidden="true">
+    <svg className={className} viewBox="0 0 120 120" aria-hidden="true" data-glyph="no-network">
       <circle cx="60" cy="60" r="60" fill="#0C73FE" fillOpacity="0.06" />
       <circle cx="60" cy="60" r="44" fill="#0C73FE" fillOpacity="0.1" />
       <circle cx="60" cy="60" r="30" fill="#FFFFFF" />
