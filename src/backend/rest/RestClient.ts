@@ -258,36 +258,14 @@ export class RestClient {
     dir = 'ad_photo',
   ): Promise<JsonObject> {
     try {
-      const fileName = path ? baseName(path) : '';
-      if (!path || !fileName) throw new Error('The picked image has no name');
-      // What the file server would refuse, or must not store, is refused here, unsent, with
-      // the reason as the answer's key. The check comes with the first upload.
-      const { photoRefusal } = await import('./photoRefusal');
-      const refused = await photoRefusal({ path, data }, this.pictures);
-      if (refused !== undefined) return { error_code: refused };
-      const form = new FormData();
-      // The file server takes every picture as plain bytes, whatever type the picker gave it.
-      form.append('file', new Blob([data], { type: 'application/octet-stream' }), fileName);
-      form.append('file', '(binary)');
-      form.append('dir', dir);
-      form.append('no_cut', 'false');
-      form.append('extract_zip', 'false');
-      const headers = this.session.headers(this.settings.language, 'upload');
-      // No time limit: a slow upload is never cut off.
-      const response = await this.reach(
-        this.transport.fetch(new URL(`${this.settings.baseUrl}/fs/`), {
-          method: 'POST',
-          headers,
-          body: form,
-        }),
-      );
-      if (response.status !== 200 && response.status !== 201) {
-        await response.arrayBuffer().catch(() => undefined);
-        return { error_code: this.settings.systemErrorKey };
-      }
-      const answer = JSON.parse(strictUtf8.decode(await response.arrayBuffer())) as Json;
-      if (!isJsonObject(answer)) throw new Error('The upload answer is not an object');
-      return answer;
+      // The upload and its checks come with the first upload.
+      const { uploadFile } = await import('./uploadFile');
+      return await uploadFile({ data, path, dir }, this.pictures, {
+        url: new URL(`${this.settings.baseUrl}/fs/`),
+        headers: this.session.headers(this.settings.language, 'upload'),
+        systemErrorKey: this.settings.systemErrorKey,
+        send: (url, init) => this.reach(this.transport.fetch(url, init)),
+      });
     } catch (error) {
       if (error instanceof SocketException) throw new AppException(this.settings.networkErrorKey);
       logError(error);
@@ -327,10 +305,6 @@ function withLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
       },
     );
   });
-}
-
-function baseName(path: string): string {
-  return path.split(/[\\/]/).pop() ?? path;
 }
 
 function redactValues(body: JsonObject): JsonObject {
