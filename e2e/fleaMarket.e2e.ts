@@ -133,9 +133,7 @@ test.describe('the flea market for a signed-in user', () => {
     await expect(page.getByRole('status')).toHaveText(
       kk('api_err_code.unstable_internet_connection'),
     );
-    await expect(market.categoryChip).toHaveAccessibleName(
-      `${kk('app_filters')}: ${kk('app_filters')}`,
-    );
+    await expect(market.categoryChip).toHaveAccessibleName(kk('app_filters'));
     await expect(market.noNetwork).toBeVisible();
     await expect(market.cards).toHaveCount(0);
     await expect(market.sellers).toHaveCount(0);

@@ -221,4 +221,12 @@ describe('hideKeyboard', () => {
     hideKeyboard();
     expect(input).not.toHaveFocus();
   });
+
+  it('leaves focus on a control that raises no keyboard (the button just tapped)', () => {
+    render(<AppButton label="Найти" onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Найти' });
+    button.focus();
+    hideKeyboard();
+    expect(button).toHaveFocus();
+  });
 });
