@@ -23,6 +23,28 @@ function LatePage() {
   return drawn ? <h1>Гараж</h1> : <p>loading</p>;
 }
 
+/** A screen whose heading names what it has loaded, under a list that grows. */
+function LoadingTitlePage() {
+  const [name, setName] = useState('Чат');
+  const [rows, setRows] = useState(0);
+  return (
+    <main>
+      <h1>{name}</h1>
+      <button type="button" onClick={() => setRows((n) => n + 1)}>
+        more
+      </button>
+      <button type="button" onClick={() => setName('Чат «Автодоктор»')}>
+        named
+      </button>
+      <ul>
+        {Array.from({ length: rows }, (_, i) => (
+          <li key={i}>{`row ${i}`}</li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
 function Dialog({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <div role="dialog" aria-label={name}>
@@ -48,6 +70,7 @@ async function app() {
         ),
       ],
       ['/late', () => <LatePage />],
+      ['/named', () => <LoadingTitlePage />],
       ['/search', () => <input aria-label="search" autoFocus />],
     ]),
     generatedNames: new Set(),
@@ -86,6 +109,16 @@ describe('LayerFocus', () => {
     await step(() => navigator.pop());
     expect(focused()).toBe(screen.getByRole('button', { name: 'garage' }));
     expect(document.title).toBe('Басты бет — Motrela');
+  });
+
+  it('follows a heading whose text changes on a drawn screen, whatever else it draws', async () => {
+    const { navigator, step, user } = await app();
+    await step(() => void navigator.pushNamed('/named'));
+    await user.click(screen.getByRole('button', { name: 'more' }));
+    expect(document.title).toBe('Чат — Motrela');
+    await user.click(screen.getByRole('button', { name: 'named' }));
+    await step(() => undefined);
+    expect(document.title).toBe('Чат «Автодоктор» — Motrela');
   });
 
   it('leaves focus where the new screen put it (a search field)', async () => {

@@ -40,6 +40,32 @@ function headingIn(layer: Element): HTMLElement | undefined {
   );
 }
 
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function isElement(node: Node): node is Element {
+  return node.nodeType === Node.ELEMENT_NODE;
+}
+
+/**
+ * Whether a change of the document can change what the title or focus are due to follow: a
+ * route's layer or a heading drawn or taken away, a heading's text, or what is hidden. Rows
+ * drawn into a list are none of these, and skipping them spares the layout the heading's check
+ * of visibility would force in the same task.
+ */
+function touchesHeadings(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return true;
+  const target = record.target;
+  const within = isElement(target) ? target : target.parentElement;
+  if (within?.closest(HEADING)) return true;
+  if (record.type !== 'childList') return false;
+  const nodes = [...record.addedNodes, ...record.removedNodes];
+  return nodes.some(
+    (node) =>
+      isElement(node) &&
+      (node.matches(HEADING) || node.matches('[data-route]') || node.querySelector(HEADING)),
+  );
+}
+
 function focusOn(el: HTMLElement): void {
   if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
   el.focus({ preventScroll: true });
@@ -80,7 +106,11 @@ export class LayerFocus {
     this.settled = navigator.routes;
     this.seen = navigator.routes;
     const view = doc.defaultView ?? window;
-    this.observer = new view.MutationObserver(() => this.settle());
+    this.observer = new view.MutationObserver((records) => {
+      // While a new screen's heading is awaited every change counts; after it, only those that
+      // can move the heading.
+      if (this.pending !== undefined || records.some(touchesHeadings)) this.settle();
+    });
   }
 
   start(): void {
