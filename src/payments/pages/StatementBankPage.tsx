@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppConfig } from '../../config';
 import { UserSession } from '../../core/session/UserSession';
 import { observedRowSize } from '../../core/ui/rows/observedRowSize';
@@ -128,10 +128,8 @@ export function StatementBankPage() {
     if (element && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) nextPage();
   };
 
-  const open = (transaction: BankTransaction) => {
-    const address = receiptAddress(apiBaseUrl, transaction.id);
-    return address === undefined ? undefined : () => void ui.openExternalUrl(address);
-  };
+  // One handler for every row, so the rows already drawn stay as they are when a page arrives.
+  const open = useCallback((address: string) => void ui.openExternalUrl(address), [ui]);
 
   const renderRow = (row: Row) => {
     switch (row.kind) {
@@ -142,7 +140,13 @@ export function StatementBankPage() {
           </p>
         );
       case 'movement':
-        return <StatementRow transaction={row.transaction} onOpen={open(row.transaction)} />;
+        return (
+          <StatementRow
+            transaction={row.transaction}
+            receipt={receiptAddress(apiBaseUrl, row.transaction.id)}
+            onOpen={open}
+          />
+        );
       case 'empty':
         return <EmptyListText textKey="no_entries" />;
       case 'more':

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { tryParseDate } from '../../backend/lookups/tryParseDate';
 import { DateFormat } from '../../core/ui/formats/DateFormat';
 import { moneyFormat } from '../../core/ui/formats/MoneyFormat';
@@ -21,15 +22,18 @@ export function movementTime(ts: string | undefined, languageCode: string): stri
 
 /**
  * One movement of the statement: its type and signed amount (green coming in, red going
- * out), then what it was (the refill system, a car wash, its note) and when.
+ * out), then what it was (the refill system, a car wash, its note) and when. A row already
+ * drawn is not drawn again while the list around it grows.
  */
-export function StatementRow({
+export const StatementRow = memo(function StatementRow({
   transaction,
+  receipt,
   onOpen,
 }: {
   transaction: BankTransaction;
-  /** Opens the receipt; absent for a movement that has none. */
-  onOpen?: () => void;
+  /** The receipt's address; absent for a movement that has none. */
+  receipt: string | undefined;
+  onOpen: (receipt: string) => void;
 }) {
   const l10n = useLocalizations();
   const text = dictionaryTextOf(l10n);
@@ -39,8 +43,8 @@ export function StatementRow({
     <button
       type="button"
       className={styles.row}
-      onClick={onOpen}
-      disabled={onOpen === undefined}
+      onClick={receipt === undefined ? undefined : () => onOpen(receipt)}
+      disabled={receipt === undefined}
       data-testid="statement-row"
     >
       <span className={styles.line}>
@@ -55,4 +59,4 @@ export function StatementRow({
       </span>
     </button>
   );
-}
+});
