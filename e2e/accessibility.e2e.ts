@@ -14,11 +14,10 @@ import {
   SearchEntryPages,
   toMainCarCatalogue,
 } from './pages/PartsSearchPages';
-import { CombinedPayScreen, openAllWeek } from './pages/PayPages';
+import { CombinedPayScreen, fillBasket, openAllWeek } from './pages/PayPages';
 import type { Phone } from './pages/Phone';
 import { DirectoryPage, StationPage } from './pages/StationScreens';
 import type { StandIn } from '../dev-api/StandIn';
-import { warehouseOffers } from '../dev-api/seed/warehouseOffers';
 import { axeFindings, tapAreas, undersized } from './support/accessibility';
 import { waitForStillScreen } from './support/screenshot';
 import { expect, test } from './support/test';
@@ -61,18 +60,6 @@ async function toGarage(phone: Phone, page: Page): Promise<GaragePage> {
   const garage = new GaragePage(page);
   await expect(garage.cards).toHaveCount(3);
   return garage;
-}
-
-/** Two warehouse offers in the seeded user's basket, as a search would have left them. */
-async function fillBasket(standIn: StandIn): Promise<void> {
-  const lines = warehouseOffers('90915-YZZE1', 'almaty', 1)
-    .slice(0, 2)
-    .map((offer) => ({ ...offer, count: 1 }));
-  await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
-    method: 'POST',
-    headers: { Authorization: standIn.issueToken(101), 'content-type': 'application/json' },
-    body: JSON.stringify({ payload: lines }),
-  });
 }
 
 async function toPayPage(phone: Phone, page: Page, standIn: StandIn): Promise<CombinedPayScreen> {

@@ -5,11 +5,10 @@ import { InsurancePage } from './pages/InsurancePages';
 import { MyOrdersPage } from './pages/MyOrdersPage';
 import { CreateSheet, ShortOrderForm } from './pages/OrderForms';
 import { BasketPage, toMainCarCatalogue } from './pages/PartsSearchPages';
-import { CombinedPayScreen, openAllWeek } from './pages/PayPages';
+import { CombinedPayScreen, fillBasket, openAllWeek } from './pages/PayPages';
 import type { Phone } from './pages/Phone';
 import { screen } from './pages/screens';
 import type { StandIn } from '../dev-api/StandIn';
-import { warehouseOffers } from '../dev-api/seed/warehouseOffers';
 import { expect, test } from './support/test';
 import { kk } from './support/texts';
 
@@ -85,14 +84,7 @@ const ROADS: readonly PopupRoad[] = [
     popup: 'the full-height sheet (the banks of the pay page)',
     toOpener: async (phone, page, standIn) => {
       openAllWeek(standIn);
-      const lines = warehouseOffers('90915-YZZE1', 'almaty', 1)
-        .slice(0, 2)
-        .map((offer) => ({ ...offer, count: 1 }));
-      await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
-        method: 'POST',
-        headers: { Authorization: standIn.issueToken(101), 'content-type': 'application/json' },
-        body: JSON.stringify({ payload: lines }),
-      });
+      await fillBasket(standIn);
       await phone.toSeededUserHome();
       await phone.home.tile('app_basket').click();
       const basket = new BasketPage(page, '/mainBasketPage');

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-api/StandIn';
-import { warehouseOffers } from '../dev-api/seed/warehouseOffers';
 import { NoticesPage } from './pages/NoticesPage';
 import { BasketPage } from './pages/PartsSearchPages';
 import type { Phone } from './pages/Phone';
 import { StatementScreen } from './pages/FinesPages';
 import {
   CombinedPayScreen,
+  fillBasket,
   InvoicesScreen,
   openAllWeek,
   OutsidePaymentPage,
@@ -19,19 +19,6 @@ const NO_BREAK = '\u00a0';
 const AIDOS = 101;
 /** A sum as the app writes it: thousands split by a no-break space. */
 const grouped = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK);
-
-/** Puts two warehouse offers in Aidos's basket, as a search would have; answers their sum. */
-async function fillBasket(standIn: StandIn): Promise<number> {
-  const lines = warehouseOffers('90915-YZZE1', 'almaty', 1)
-    .slice(0, 2)
-    .map((offer) => ({ ...offer, count: 1 }));
-  const answer = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
-    method: 'POST',
-    headers: { Authorization: standIn.issueToken(AIDOS), 'content-type': 'application/json' },
-    body: JSON.stringify({ payload: lines }),
-  });
-  return ((await answer.json()) as { overall_sum: number }).overall_sum;
-}
 
 /**
  * Aidos signed in, the first new bill on the home: the bills wait until the promo offer of a

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandIn } from '../../dev-api/StandIn';
+import { warehouseOffers } from '../../dev-api/seed/warehouseOffers';
 import { kk, type Texts } from '../support/texts';
 import { screen } from './screens';
 
@@ -106,6 +107,22 @@ export class OutsidePaymentPage {
     await expect(this.heading).toHaveText(title);
     await expect(this.page.getByText(`К оплате: ${sum} ₸`)).toBeVisible();
   }
+}
+
+/**
+ * Puts two warehouse offers in the seeded user's basket, as a search would have left them;
+ * answers their sum.
+ */
+export async function fillBasket(standIn: StandIn, userId = 101): Promise<number> {
+  const lines = warehouseOffers('90915-YZZE1', 'almaty', 1)
+    .slice(0, 2)
+    .map((offer) => ({ ...offer, count: 1 }));
+  const answer = await fetch(`${standIn.apiUrl}/new_order/basket/client`, {
+    method: 'POST',
+    headers: { Authorization: standIn.issueToken(userId), 'content-type': 'application/json' },
+    body: JSON.stringify({ payload: lines }),
+  });
+  return ((await answer.json()) as { overall_sum: number }).overall_sum;
 }
 
 /** The weekly schedule of the seeded dictionary made open all day, every day. */
