@@ -26,7 +26,9 @@ describe('withDrawnPage', () => {
     const body = html.slice(html.indexOf('<body>'));
     expect(body).toBe(
       '<body><div id="root"><div class="drawn-page" inert aria-hidden="true">' +
-        '<div data-testid="root-home"><div>Басты бет</div></div></div></div>' +
+        '<div data-testid="root-home"><div>Басты бет</div></div>' +
+        // The page draws its first frame once it has read this far.
+        '<div id="drawn-page-end" hidden></div></div></div>' +
         '<div id="after"></div></body></html>',
     );
     const head = html.slice(0, html.indexOf('</head>'));
@@ -34,6 +36,7 @@ describe('withDrawnPage', () => {
     expect(head.match(/index-A1\.css/g)).toHaveLength(1);
     expect(head).toContain('<link rel="stylesheet" href="/assets/home-B2.css">');
     expect(head).toContain('<link rel="stylesheet" href="/drawn-page.css">');
+    expect(head).toContain('<link rel="expect" href="#drawn-page-end" blocking="render">');
   });
 
   it.each([

@@ -32,8 +32,17 @@ export const DRAWN_PAGE_CLASS = 'drawn-page';
 export const drawnPageAddress = (scope: string) => new URL('drawn-page.json', scope).href;
 export const drawnRulesAddress = (scope: string) => new URL('drawn-page.css', scope).href;
 
-/** The drawn copy is shown, never used: taps wait for the app's own first frame. */
-const DRAWN_PAGE_RULES = `.${DRAWN_PAGE_CLASS}{display:contents;pointer-events:none;user-select:none}`;
+/**
+ * The drawn copy is shown, never used: taps wait for the app's own first frame. It is written
+ * in the face Inter falls back to, sized to Inter's metrics: Inter arriving while the copy
+ * shows would lay it out once more, in the middle of the start.
+ */
+const DRAWN_PAGE_RULES =
+  `.${DRAWN_PAGE_CLASS}{display:contents;pointer-events:none;user-select:none}` +
+  `.${DRAWN_PAGE_CLASS} *{font-family:'Inter Fallback',sans-serif!important}`;
+
+/** The element that ends the copy: the page draws nothing until it has read that far. */
+const DRAWN_PAGE_END = 'drawn-page-end';
 
 export function drawnPageRules(page: DrawnPage): string {
   return `${DRAWN_PAGE_RULES}\n${page.rules}`;
@@ -84,15 +93,19 @@ export function withDrawnPage(
   const inner = open + ROOT_OPEN.length;
   const close = closingDivAt(html, inner);
   if (close === undefined) return undefined;
-  const links = [...page.styles, rulesAddress]
-    .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="stylesheet" href="${href.replace(/"/g, '&quot;')}">`)
-    .join('');
+  // Drawn in one go once the whole copy is read: a first frame of its upper part would be laid
+  // out again with the rest.
+  const links =
+    [...page.styles, rulesAddress]
+      .filter((href) => !html.includes(`href="${href}"`))
+      .map((href) => `<link rel="stylesheet" href="${href.replace(/"/g, '&quot;')}">`)
+      .join('') + `<link rel="expect" href="#${DRAWN_PAGE_END}" blocking="render">`;
   return (
     html.slice(0, head) +
     links +
     html.slice(head, inner) +
-    `<div class="${DRAWN_PAGE_CLASS}" inert aria-hidden="true">${page.markup}</div>` +
+    `<div class="${DRAWN_PAGE_CLASS}" inert aria-hidden="true">${page.markup}` +
+    `<div id="${DRAWN_PAGE_END}" hidden></div></div>` +
     html.slice(close)
   );
 }
