@@ -16,22 +16,39 @@ const SETTLE_MS = 2000;
 /**
  * Records every long task, and the first frame on which each watched selector matched: at
  * least `count` elements, or a first one at least `height` pixels high (a virtual list's
- * rows stand in a box as high as all of them).
+ * rows stand in a box as high as all of them). The height comes from a resize observer, in
+ * the frame that lays the box out: reading it on each change would force a layout inside the
+ * very tasks being timed.
  */
 const WATCH = `(() => {
   const seen = { tasks: [], first: {}, watched: {} };
+  const sized = new Map();
   window.__bench = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       seen.tasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask' });
+  const tall = (name, box, height) => {
+    if (sized.get(name)?.box === box) return;
+    sized.get(name)?.observer.disconnect();
+    const observer = new ResizeObserver((entries) => {
+      if (name in seen.first || entries.at(-1).borderBoxSize[0].blockSize < height) return;
+      observer.disconnect();
+      seen.first[name] = performance.now();
+    });
+    observer.observe(box);
+    sized.set(name, { box, observer });
+  };
   new MutationObserver(() => {
     for (const [name, { selector, count, height }] of Object.entries(seen.watched)) {
       if (name in seen.first) continue;
       const found = document.querySelectorAll(selector);
       if (found.length < count) continue;
-      if (height !== undefined && (found[0]?.offsetHeight ?? 0) < height) continue;
+      if (height !== undefined) {
+        tall(name, found[0], height);
+        continue;
+      }
       seen.first[name] = -1;
       requestAnimationFrame(() => { seen.first[name] = performance.now(); });
     }

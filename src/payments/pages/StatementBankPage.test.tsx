@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../../backend/rest/RestClient';
 import { UserProfile } from '../../core/session/UserProfile';
 import { UserSession } from '../../core/session/UserSession';
@@ -16,7 +16,9 @@ import {
 import { StatementBankPage } from './StatementBankPage';
 
 // The list draws the rows inside its scroller, which jsdom gives no size: a tall one holds all.
+// Rows new to the screen join a few a frame; the frames are the test's.
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(20_000);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -26,6 +28,13 @@ beforeEach(() => {
     return DOMRect.fromRect({ width: 375, height: tall ? 20_000 : 60 });
   });
 });
+
+afterEach(() => vi.useRealTimers());
+
+/** Runs the frames until every row due on screen is drawn. */
+async function framesUntilDrawn(): Promise<void> {
+  for (let frame = 0; frame < 30; frame++) await act(async () => vi.advanceTimersToNextFrame());
+}
 
 const SEEDED = seedBankTransactions();
 const pageOf = (rows: readonly Json[], page: number) => ({
@@ -57,20 +66,25 @@ beforeEach(() => {
 async function open(): Promise<HomeScreenUnderTest> {
   const app = renderHomeScreen(services, <StatementBankPage />);
   await act(async () => {});
+  await framesUntilDrawn();
   return app;
 }
 
 const rows = () => screen.queryAllByTestId('statement-row');
-const scrollToEnd = () =>
-  act(async () => {
+const scrollToEnd = async () => {
+  await act(async () => {
     fireEvent.scroll(screen.getByTestId('statement'));
   });
-const choose = (label: string) =>
-  act(async () => {
+  await framesUntilDrawn();
+};
+const choose = async (label: string) => {
+  await act(async () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Выберите тип операции' }), {
       target: { value: label },
     });
   });
+  await framesUntilDrawn();
+};
 const bonusRows = () => rows().filter((row) => within(row).queryByText('Бонус') !== null);
 /** A promise the test resolves: the answer arrives then. */
 function held(answer: Json): { answer: () => Promise<Json>; release: () => void } {
@@ -111,11 +125,13 @@ describe('StatementBankPage', () => {
     expect(bonusRows()).toHaveLength(4);
     expect(rows()).toHaveLength(4);
     await act(async () => second.release());
+    await framesUntilDrawn();
     expect(rows()).toHaveLength(7);
     expect(bonusRows()).toHaveLength(7);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));
     });
+    await framesUntilDrawn();
     expect(rows()).toHaveLength(60);
     await scrollToEnd();
     // Each movement once, whatever the filter did in between.

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'reac
 import { AppConfig } from '../../config';
 import { UserSession } from '../../core/session/UserSession';
 import { observedRowSize } from '../../core/ui/rows/observedRowSize';
+import { useNewRowsInPieces } from '../../core/ui/rows/useNewRowsInPieces';
 import { AppBar } from '../../core/ui/controls/AppBar';
 import { AppBarBackButton } from '../../core/ui/controls/AppBarBackButton';
 import { SvgIcon } from '../../core/ui/controls/SvgIcon';
@@ -24,6 +25,12 @@ import { StatementRow } from '../widgets/StatementRow';
 import { useErrorToast } from '../widgets/useErrorToast';
 import styles from './StatementBankPage.module.css';
 import screenMain from '../../core/ui/theme/ScreenMain.module.css';
+
+/**
+ * Rows new to the screen drawn per frame: a movement takes a few milliseconds to lay out and
+ * paint on a slow phone, and a flick to the end brings a screen of them at once.
+ */
+const NEW_ROWS_PER_FRAME = 4;
 
 type Row =
   | { readonly kind: 'header' }
@@ -123,6 +130,14 @@ export function StatementBankPage() {
     overscan: 4,
   });
 
+  const due = virtual.getVirtualItems();
+  const range = virtual.range;
+  const drawn = useNewRowsInPieces(
+    due,
+    NEW_ROWS_PER_FRAME,
+    (item) => range !== null && item.index >= range.startIndex && item.index <= range.endIndex,
+  );
+
   const onScroll = () => {
     const element = scroller.current;
     if (element && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) nextPage();
@@ -214,7 +229,7 @@ export function StatementBankPage() {
             data-testid="statement"
           >
             <div className={styles.rows} style={{ height: virtual.getTotalSize() }}>
-              {virtual.getVirtualItems().map((item) => (
+              {drawn.map((item) => (
                 <div
                   key={item.key}
                   ref={virtual.measureElement}

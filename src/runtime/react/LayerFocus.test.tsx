@@ -80,11 +80,13 @@ async function app() {
   render(<NavigatorHost navigator={navigator} />);
   focus = new LayerFocus(navigator, (heading) => (heading ? `${heading} — Motrela` : 'Motrela'));
   focus.start();
-  // Mutations are seen after the microtasks of a step: each step lets them run.
+  // Mutations are seen after the microtasks of a step, and settled once they are painted:
+  // each step lets a frame and the task after it run.
   const step = (run: () => unknown) =>
     act(async () => {
       run();
       await Promise.resolve();
+      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
     });
   return { navigator, step, user: userEvent.setup() };
 }
@@ -109,6 +111,20 @@ describe('LayerFocus', () => {
     await step(() => navigator.pop());
     expect(focused()).toBe(screen.getByRole('button', { name: 'garage' }));
     expect(document.title).toBe('Басты бет — Motrela');
+  });
+
+  it('settles a new screen once it is painted, not inside the task that draws it', async () => {
+    const { navigator, step } = await app();
+    await act(async () => {
+      void navigator.pushNamed('/named');
+      await Promise.resolve();
+    });
+    const heading = screen.getByRole('heading', { name: 'Чат' });
+    expect(document.title).toBe('Басты бет — Motrela');
+    expect(focused()).not.toBe(heading);
+    await step(() => undefined);
+    expect(focused()).toBe(heading);
+    expect(document.title).toBe('Чат — Motrela');
   });
 
   it('follows a heading whose text changes on a drawn screen, whatever else it draws', async () => {

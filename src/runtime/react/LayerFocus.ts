@@ -96,6 +96,8 @@ export class LayerFocus {
   private pending: Pending | undefined;
   private readonly observer: MutationObserver;
   private readonly stops: (() => void)[] = [];
+  /** Cancels the settling due after the next paint, while one is. */
+  private afterPaint: (() => void) | undefined;
 
   constructor(
     private readonly navigator: AppNavigator,
@@ -109,8 +111,25 @@ export class LayerFocus {
     this.observer = new view.MutationObserver((records) => {
       // While a new screen's heading is awaited every change counts; after it, only those that
       // can move the heading.
-      if (this.pending !== undefined || records.some(touchesHeadings)) this.settle();
+      if (this.pending !== undefined || records.some(touchesHeadings)) this.settleAfterPaint();
     });
+  }
+
+  /**
+   * Settles once the change is painted: the heading's check of visibility then reads the
+   * layout the frame made, instead of forcing style and layout inside the task that drew it.
+   */
+  private settleAfterPaint(): void {
+    if (this.afterPaint !== undefined) return;
+    const view = this.doc.defaultView ?? window;
+    const frame = view.requestAnimationFrame(() => {
+      const timer = view.setTimeout(() => {
+        this.afterPaint = undefined;
+        this.settle();
+      }, 0);
+      this.afterPaint = () => view.clearTimeout(timer);
+    });
+    this.afterPaint = () => view.cancelAnimationFrame(frame);
   }
 
   start(): void {
@@ -130,7 +149,11 @@ export class LayerFocus {
       characterData: true,
       attributeFilter: ['hidden'],
     });
-    this.stops.push(() => this.observer.disconnect());
+    this.stops.push(() => {
+      this.observer.disconnect();
+      this.afterPaint?.();
+      this.afterPaint = undefined;
+    });
     this.settle();
   }
 

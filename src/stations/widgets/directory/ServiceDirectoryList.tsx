@@ -18,7 +18,7 @@ import styles from './directory.module.css';
 const Tile = memo(ServiceDirectoryTile);
 
 /** Tiles drawn per frame: a tile with its photo, ratings and buttons is heavy to lay out. */
-const TILES_PER_FRAME = 3;
+const TILES_PER_FRAME = 2;
 
 interface Shown {
   readonly items: readonly ServiceDirectoryItem[];
