@@ -1,5 +1,5 @@
 import { logError } from '../../runtime/DebugLog';
-import type { SocketClientOptions } from './SocketClientOptions';
+import { DEFAULT_RETRY_DELAY_MS, type SocketClientOptions } from './SocketClientOptions';
 import type { SocketConnection } from './SocketConnection';
 
 /** Makes the connection from the client's options; the app's fetches its code first. */
@@ -96,7 +96,7 @@ export class SocketClient {
   }
 
   private get retryDelayMs(): number {
-    return this.options.retryDelayMs ?? 5000;
+    return this.options.retryDelayMs ?? DEFAULT_RETRY_DELAY_MS;
   }
 
   private arrived(connection: SocketConnection): void {

@@ -1,6 +1,9 @@
 import type { AppLifecycle } from './AppLifecycle';
 import type { SocketFactory } from './SocketFactory';
 
+/** The pause before a reconnect when the options name none. */
+export const DEFAULT_RETRY_DELAY_MS = 5000;
+
 /** What a socket client is built from; the optional ones have a default for the app. */
 export interface SocketClientOptions {
   /** The browser's WebSocket by default. */

@@ -4,7 +4,7 @@ import type { AppLifecycle } from './AppLifecycle';
 import { browserSocketFactory } from './browserSocketFactory';
 import { PageVisibilityLifecycle } from './PageVisibilityLifecycle';
 import type { SocketChannel } from './SocketChannel';
-import type { SocketClientOptions } from './SocketClientOptions';
+import { DEFAULT_RETRY_DELAY_MS, type SocketClientOptions } from './SocketClientOptions';
 import type { SocketFactory } from './SocketFactory';
 
 const RETRY_TAG = 'WebSocketError';
@@ -59,7 +59,7 @@ export class SocketConnection {
       (typeof document === 'undefined' ? undefined : new PageVisibilityLifecycle(document));
     this.token = options.token;
     this.apiBaseUrl = options.apiBaseUrl;
-    this.retryDelayMs = options.retryDelayMs ?? 5000;
+    this.retryDelayMs = options.retryDelayMs ?? DEFAULT_RETRY_DELAY_MS;
   }
 
   /** The socket address on the API host; the token is percent-encoded like any query value. */
